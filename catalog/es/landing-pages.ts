@@ -1,0 +1,47 @@
+import type { LandingPagesTable } from '../types';
+
+export const landingPages = {
+  // Footer: featured tools
+  'footer-NewJson-ai-funcionality': 'Todas las IA',
+  'footer-NewJson-girlfriend-funcionality': 'Novia IA',
+  'footer-NewJson-boyfriend-funcionality': 'Novio IA',
+  'footer-NewJson-spiderman-funcionality': 'Póster de Spider-Man',
+  'footer-NewJson-inpainting-funcionality': 'Editar fotos con InPainting',
+  'footer-NewJson-disney-funcionality': 'Póster de Disney',
+  'footer-NewJson-remove-bg-feature': 'Quitar fondo',
+  'footer-NewJson-resolution-funcionality': 'Súper resolución',
+  'footer-NewJson-chatgpt-funcionality': 'ChatGPT',
+  'footer-NewJson-img2img-funcionality': 'Imagen a imagen',
+
+  // Footer: company
+  'footer-NewJson-Blog': 'Blog',
+  'footer-NewJson-Diario': 'Diario',
+
+  // Footer: landing pages
+  'footer-NewJson-pages-title': 'PÁGINAS',
+  'footer-NewJson-all-ai-in-one-place': 'Todas las IA en un solo lugar',
+  'footer-NewJson-art-ai-gallery': 'Galería de arte IA',
+  'footer-NewJson-celebrities-chatgpt': 'ChatGPT de famosos',
+  'footer-NewJson-openai-chatgpt': 'ChatGPT en línea',
+  'footer-NewJson-image-to-avatar-ai': 'Imagen a avatar IA',
+  'footer-NewJson-crush-virtual-ai': 'Crush virtual IA',
+  'footer-NewJson-virtual-couple-ai': 'Pareja virtual IA',
+  'footer-NewJson-super-resolution-ai': 'Súper resolución IA',
+  'footer-NewJson-inpainting-landingpage': 'Inpainting en línea',
+  'footer-NewJson-disney-landingpage': 'Póster Disney Pixar IA',
+  'footer-NewJson-spiderman-oc': 'Spider-Man OC IA',
+  'footer-NewJson-remove-bg': 'Quitar fondo de imagen IA',
+
+  // Footer: characters
+  'footer-NewJson-characters': 'PERSONAJES',
+  'footer-NewJson-quorlan-ai': 'Quorlan IA',
+  'footer-NewJson-dravik-ai': 'Dravik IA',
+  'footer-NewJson-solemnar-ai': 'Solemnar IA',
+  'footer-NewJson-tolvee-ai': 'Tolvee IA',
+  'footer-NewJson-brennick-ai': 'Brennick IA',
+  'footer-NewJson-ilvanne-ai': 'Ilvanne IA',
+  'footer-NewJson-lorvessa-ai': 'Lorvessa IA',
+  'footer-NewJson-pelbric-ai': 'Pelbric IA',
+  'footer-NewJson-boyfriend-virtual-ai': 'Novio Virtual IA',
+  'footer-NewJson-girlfriend-virtual-ai': 'Novia Virtual IA',
+} satisfies LandingPagesTable;

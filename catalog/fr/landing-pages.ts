@@ -1,0 +1,47 @@
+import type { LandingPagesTable } from '../types';
+
+export const landingPages = {
+  // Footer: featured tools
+  'footer-NewJson-ai-funcionality': 'Toutes les IA',
+  'footer-NewJson-girlfriend-funcionality': 'Petite amie IA',
+  'footer-NewJson-boyfriend-funcionality': 'Petit ami IA',
+  'footer-NewJson-spiderman-funcionality': 'Affiche Spider-Man',
+  'footer-NewJson-inpainting-funcionality': 'Inpainting IA',
+  'footer-NewJson-disney-funcionality': 'Affiche Disney',
+  'footer-NewJson-remove-bg-feature': "Supprimer l'arrière-plan",
+  'footer-NewJson-resolution-funcionality': 'Super-résolution',
+  'footer-NewJson-chatgpt-funcionality': 'Discuter avec ChatGPT',
+  'footer-NewJson-img2img-funcionality': 'Image vers image IA',
+
+  // Footer: company
+  'footer-NewJson-Blog': 'Blog',
+  'footer-NewJson-Diario': 'Blog en espagnol',
+
+  // Footer: landing pages
+  'footer-NewJson-pages-title': 'PAGES',
+  'footer-NewJson-all-ai-in-one-place': 'Toutes les IA au même endroit',
+  'footer-NewJson-art-ai-gallery': "Galerie d'art IA",
+  'footer-NewJson-celebrities-chatgpt': 'Discuter avec des célébrités',
+  'footer-NewJson-openai-chatgpt': 'ChatGPT en ligne gratuit',
+  'footer-NewJson-image-to-avatar-ai': 'Photo en avatar IA',
+  'footer-NewJson-crush-virtual-ai': 'Crush virtuel IA',
+  'footer-NewJson-virtual-couple-ai': 'Couple virtuel IA',
+  'footer-NewJson-super-resolution-ai': 'Super-résolution IA',
+  'footer-NewJson-inpainting-landingpage': 'Inpainting en ligne',
+  'footer-NewJson-disney-landingpage': 'Affiche Disney Pixar IA',
+  'footer-NewJson-spiderman-oc': 'Spider-Man OC IA',
+  'footer-NewJson-remove-bg': "Détourage d'image IA",
+
+  // Footer: characters
+  'footer-NewJson-characters': 'PERSONNAGES',
+  'footer-NewJson-quorlan-ai': 'Quorlan IA',
+  'footer-NewJson-dravik-ai': 'Dravik IA',
+  'footer-NewJson-solemnar-ai': 'Solemnar IA',
+  'footer-NewJson-tolvee-ai': 'Tolvee IA',
+  'footer-NewJson-brennick-ai': 'Brennick IA',
+  'footer-NewJson-ilvanne-ai': 'Ilvanne IA',
+  'footer-NewJson-lorvessa-ai': 'Lorvessa IA',
+  'footer-NewJson-pelbric-ai': 'Pelbric IA',
+  'footer-NewJson-boyfriend-virtual-ai': 'Petit ami virtuel IA',
+  'footer-NewJson-girlfriend-virtual-ai': 'Petite amie virtuelle IA',
+} satisfies LandingPagesTable;

@@ -1,0 +1,4 @@
+import '../styles/globals.css';
+import { AppRoot } from '../shell/app-root';
+
+export default AppRoot;

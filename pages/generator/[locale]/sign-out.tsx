@@ -1,0 +1,6 @@
+import { SignOutPage } from '../../../signin/sign-out-page';
+import { getLocaleStaticPaths, getLocaleStaticProps } from '../../../shell/page-data';
+
+export const getStaticPaths = getLocaleStaticPaths;
+export const getStaticProps = getLocaleStaticProps;
+export default SignOutPage;

@@ -1,0 +1,2 @@
+export { default } from './generator/[locale]/sign-out';
+export { getSpanishStaticProps as getStaticProps } from '../shell/page-data';

@@ -1,0 +1,52 @@
+import { useRouter } from 'next/router';
+import { useTranslation } from 'react-i18next';
+import { BsPencil, BsStars } from 'react-icons/bs';
+import { FaCrown, FaInfinity, FaRegUserCircle } from 'react-icons/fa';
+import { getConfig } from '../services/config';
+import { isNativePlatform } from '../services/native-bridge';
+import { LocalizedLink } from './localized-link';
+import { pagePathOf } from './localized-path';
+import { useAppSelector } from './store';
+
+export const funnelRoute = '/generator/[locale]/ai';
+
+/** The fixed top bar of every page but the funnel page. */
+export function AppHeader() {
+  const { t } = useTranslation('common');
+  const router = useRouter();
+  const isLoading = useAppSelector((state) => state.images.isLoading);
+  if (router.pathname === funnelRoute) return null;
+
+  const { logo, header } = getConfig();
+  const createPath = isNativePlatform() ? header.createPathMobile : header.createPathWeb;
+  const onCreations = pagePathOf(router.pathname) === '/creations';
+
+  return (
+    <header className="app-header">
+      <div className="app-header__inner">
+        <LocalizedLink href="/create" title="VELMORA IA" className="app-header__logo">
+          {/* eslint-disable-next-line @next/next/no-img-element */}
+          <img src={logo} alt={t('headerLogo')} width={90} height={31} />
+        </LocalizedLink>
+        <nav className="app-header__nav">
+          <LocalizedLink href={`${createPath}#ai`} title={t('headerBtnChatGpt')} className="button button--primary button--caps">
+            <span className="hide-narrow">{t('headerBtnChatGpt')}</span>
+            <BsStars aria-hidden="true" />
+          </LocalizedLink>
+          <LocalizedLink href={createPath} title={t('headerImage')} className="button button--primary button--caps">
+            <span className="hide-narrow">{t('headerImage')}</span>
+            <BsPencil aria-hidden="true" />
+          </LocalizedLink>
+          <LocalizedLink href="/create" title="Generator Images AI" className="button button--gold">
+            <FaInfinity aria-hidden="true" />
+            <FaCrown aria-hidden="true" />
+          </LocalizedLink>
+          <LocalizedLink href="/creations" title="Generator Images AI" className="app-header__account">
+            <FaRegUserCircle aria-hidden="true" />
+            {isLoading && !onCreations && <span className="busy-mark" data-testid="busy-mark" />}
+          </LocalizedLink>
+        </nav>
+      </div>
+    </header>
+  );
+}

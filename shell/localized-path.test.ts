@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { localizedHref, pagePathOf } from './localized-path';
+
+describe('localizedHref', () => {
+  it.each([
+    [{ href: '/create', language: 'en' }, '/generator/en/create'],
+    [{ href: '/create#ai', language: 'en' }, '/generator/en/create#ai'],
+    [{ href: '/chat?role=virtualGirlfriend', language: 'en' }, '/generator/en/chat?role=virtualGirlfriend'],
+    [{ href: '/#faq', language: 'en' }, '/generator/en/#faq'],
+    [{ href: '/', language: 'fr' }, '/generator/fr/'],
+    [{ href: '/create', language: undefined }, '/create'],
+    [{ href: undefined, language: undefined }, '/generator/es/account?redirect=img2img'],
+    [{ href: undefined, language: 'fr' }, '/generator/fr/account'],
+  ])('%j → %s', (options, target) => {
+    expect(localizedHref({ ...options, currentAddress: '/generator/es/account?redirect=img2img' })).toBe(target);
+  });
+
+  it.each([
+    ['/create', '/generator/pt/create'],
+    ['/', '/generator/pt'],
+    ['/app', '/generator/pt/download-app'],
+    ['/generator/es', '/generator/pt'],
+    ['/generator/es/ai/tolvee-ai#faq', '/generator/pt/ai/tolvee-ai'],
+  ])('the current page %s in another language → %s', (currentAddress, target) => {
+    expect(localizedHref({ language: 'pt', currentAddress })).toBe(target);
+  });
+});
+
+describe('pagePathOf', () => {
+  it.each([
+    ['/generator/[locale]/creations', '/creations'],
+    ['/generator/[locale]', ''],
+    ['/creations', '/creations'],
+    ['/', ''],
+  ])('%s → %s', (address, path) => {
+    expect(pagePathOf(address)).toBe(path);
+  });
+});

@@ -1,0 +1,93 @@
+import { useRouter } from 'next/router';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BsImage, BsPersonFill } from 'react-icons/bs';
+import { MdVerifiedUser } from 'react-icons/md';
+import { deployment } from '../services/settings';
+import { AuthScreen } from './auth-screen';
+import { LocalizedLink } from '../shell/localized-link';
+import { PageSeoHead } from '../shell/page-seo-head';
+import type { LocalePageProps } from '../shell/page-data';
+import { useAppSelector } from '../shell/store';
+import { recorderMask } from '../shell/tag-scripts';
+import { useLocalizedRedirect } from '../shell/use-localized-redirect';
+import { redirectTarget } from './redirect-target';
+
+export function AccountPage({ _i18n }: LocalePageProps) {
+  const { t } = useTranslation('common');
+  const router = useRouter();
+  const { onClickRedirect } = useLocalizedRedirect();
+  const isAuth = useAppSelector((state) => state.auth.isAuth);
+  const dataUser = useAppSelector((state) => state.auth.dataUser);
+  const target = router.isReady ? redirectTarget(router.query.redirect) : null;
+
+  useEffect(() => {
+    if (isAuth && target) void onClickRedirect(target, { replace: true });
+    // onClickRedirect changes with the language; only a sign-in or the query should redirect
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isAuth, target]);
+
+  const head = (
+    <PageSeoHead
+      locale={_i18n.locale}
+      path="/account"
+      title={t('tittleAccount')}
+      description={t('contentAccount')}
+      socialTitle={t('facebookTittle')}
+      socialDescription={t('facebookText')}
+      withAlternateLink={isAuth}
+    />
+  );
+
+  if (!isAuth) {
+    return (
+      <>
+        {head}
+        <AuthScreen />
+      </>
+    );
+  }
+
+  const email = 'email' in dataUser ? (dataUser.email ?? '') : '';
+  const photoURL = 'photoURL' in dataUser ? dataUser.photoURL : null;
+
+  return (
+    <>
+      {head}
+      <section className="account-card" {...recorderMask}>
+        <h1 className="account-card__hello">{`${t('accountHello')},`}</h1>
+        {photoURL ? (
+          // eslint-disable-next-line @next/next/no-img-element
+          <img className="account-card__photo" src={photoURL} alt={t('imgHeroMobile')} width={80} height={80} referrerPolicy="no-referrer" />
+        ) : (
+          <div className="account-card__photo account-card__photo--empty" data-testid="photo-placeholder">
+            <BsPersonFill aria-hidden="true" />
+          </div>
+        )}
+        <div className="account-card__email-line">
+          <span>{t('accountEmail')}</span>
+          <span className="badge badge--success">
+            <MdVerifiedUser aria-hidden="true" /> {t('accountEmailConfirmed')}
+          </span>
+        </div>
+        <input className="field__input" id="emailDisabled" name="emailDisabled" value={email} disabled readOnly />
+        <div className="account-card__actions">
+          <LocalizedLink href="/create" className="button button--primary button--block">
+            <BsImage aria-hidden="true" /> {t('footerCrearImagen')}
+          </LocalizedLink>
+          <div className="separator" aria-hidden="true">
+            <span />O<span />
+          </div>
+          <div className="button-row">
+            <a className="button button--outline" href={`mailto:${deployment.supportEmail}`}>
+              {t('accountContactSupport')}
+            </a>
+            <LocalizedLink href="/sign-out" className="button button--outline">
+              {t('accountClosed')}
+            </LocalizedLink>
+          </div>
+        </div>
+      </section>
+    </>
+  );
+}

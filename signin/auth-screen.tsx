@@ -1,0 +1,257 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { FaRegEye, FaRegEyeSlash } from 'react-icons/fa';
+import { FcGoogle } from 'react-icons/fc';
+import { IoArrowBack, IoClose, IoMailOutline } from 'react-icons/io5';
+import { getConfig } from '../services/config';
+import { isNativePlatform, nativeBridge } from '../services/native-bridge';
+import { deployment, usesLocalCloud } from '../services/settings';
+import { LocalizedLink } from '../shell/localized-link';
+import { Modal } from '../shell/modal';
+import { noticeOf, showNotice } from '../shell/notices';
+import { recorderMask } from '../shell/tag-scripts';
+import { sendPasswordReset, signInWithEmail, signInWithGooglePopup, signUpWithEmail } from './actions';
+import { FormMessage } from './form-message';
+import { LocalGooglePrompt } from './local-google-prompt';
+import { useNativeGoogleSignIn } from './use-native-google-sign-in';
+import {
+  credentialsSchema,
+  normalizeEmailInput,
+  resetSchema,
+  type CredentialsValues,
+  type ResetValues,
+} from './validation';
+
+const emptyCredentials: CredentialsValues = { email: '', password: '', displayName: '' };
+
+function errorCode(error: unknown): string | undefined {
+  return typeof error === 'object' && error !== null && 'code' in error ? String(error.code) : undefined;
+}
+
+/** Sign-in and sign-up with Google or e-mail, with the password-reset form. */
+export function AuthScreen() {
+  const { t } = useTranslation('common');
+  const { signInGoogle } = useNativeGoogleSignIn();
+  const [isEmailModalOpen, setIsEmailModalOpen] = useState(false);
+  const [isSignInMode, setIsSignInMode] = useState(false);
+  const [isPasswordShown, setIsPasswordShown] = useState(false);
+  const [isResetView, setIsResetView] = useState(false);
+  const [isResetBusy, setIsResetBusy] = useState(false);
+  const [isLocalGoogleOpen, setIsLocalGoogleOpen] = useState(false);
+  const native = isNativePlatform();
+
+  const credentials = useForm<CredentialsValues>({
+    resolver: zodResolver(credentialsSchema),
+    mode: 'onChange',
+    reValidateMode: 'onChange',
+    defaultValues: emptyCredentials,
+  });
+  const reset = useForm<ResetValues>({
+    resolver: zodResolver(resetSchema),
+    mode: 'all',
+    defaultValues: { email: '' },
+  });
+
+  const notify = (title: string, message: string, type: 'default' | 'success' | 'danger', duration: number, onRemoval?: () => void) =>
+    showNotice(noticeOf({ title: t(title), message: t(message), type, duration, onRemoval }));
+  const confirmYourAddress = () => notify('loginConfirmedEmail', 'loginVerifited', 'default', 30_000);
+
+  const onGoogle = () => {
+    if (nativeBridge().getPlatform() === 'web') {
+      if (usesLocalCloud) setIsLocalGoogleOpen(true);
+      else signInWithGooglePopup();
+      return;
+    }
+    void signInGoogle();
+  };
+
+  const clearCredentials = () => credentials.reset(emptyCredentials);
+
+  const onCredentialsSubmit = credentials.handleSubmit((values) => {
+    if (isSignInMode) {
+      signInWithEmail(
+        values,
+        () => clearCredentials(),
+        (error) => {
+          if (errorCode(error) === 'auth/too-many-requests') {
+            notify('loginMuchosIntentos', 'loginIntenteDespues', 'danger', 8_000);
+          } else {
+            notify('loginErrorIngresar', 'loginVerifiqueEmail', 'danger', 8_000);
+          }
+        },
+        () => {
+          clearCredentials();
+          confirmYourAddress();
+        },
+      );
+    } else {
+      signUpWithEmail(
+        values,
+        () => {
+          clearCredentials();
+          confirmYourAddress();
+        },
+        () => notify('loginTitleError', 'loginMessage', 'danger', 8_000),
+      );
+    }
+  });
+
+  const onResetSubmit = reset.handleSubmit((values) => {
+    setIsResetBusy(true);
+    sendPasswordReset(
+      values,
+      () => notify('loginEnviado', 'loginMesaggeDos', 'success', 20_000, () => setIsResetBusy(false)),
+      () => {
+        notify('loginTittleNotification', 'loginMessageNotification', 'danger', 8_000);
+        setIsResetBusy(false);
+      },
+    );
+  });
+
+  const credentialError = (field: keyof CredentialsValues) => {
+    const { errors, touchedFields, isSubmitted } = credentials.formState;
+    const message = errors[field]?.message;
+    return message && (touchedFields[field] || isSubmitted) ? t(message) : undefined;
+  };
+  const resetError = () => {
+    const { errors, touchedFields, isSubmitted } = reset.formState;
+    const message = errors.email?.message;
+    return message && (touchedFields.email || isSubmitted) ? t(message) : undefined;
+  };
+
+  const emailField = credentials.register('email', {
+    onBlur: (event: { target: { value: string } }) => {
+      credentials.setValue('email', normalizeEmailInput(event.target.value), { shouldTouch: true });
+      void credentials.trigger();
+    },
+  });
+  const { name } = getConfig();
+
+  const separator = (
+    <div className="separator" aria-hidden="true">
+      <span />O<span />
+    </div>
+  );
+
+  return (
+    <div className={`auth-screen ${native ? 'auth-screen--phone' : ''}`}>
+      <div className="auth-screen__panel">
+        {native && (
+          <LocalizedLink href="/" className="auth-screen__back" aria-label="Back">
+            <IoArrowBack aria-hidden="true" />
+          </LocalizedLink>
+        )}
+        <h1 className="auth-screen__title">
+          <span>{t('loginTitle1')}</span>
+          <span className="auth-screen__brand">{`${name.charAt(0).toUpperCase()}${name.slice(1)} IA`}</span>
+        </h1>
+        <p className="auth-screen__description">{t('loginDescription1')}</p>
+        {/* eslint-disable-next-line @next/next/no-img-element */}
+        <img className="auth-screen__picture" src="/login.png" alt="" width={350} height={350} />
+        <div className="auth-screen__actions">
+          <button type="button" className="button button--outline button--block" onClick={onGoogle}>
+            <FcGoogle aria-hidden="true" /> {t('loginIngresarGoogle')}
+          </button>
+          <button type="button" className="button button--primary button--block" onClick={() => setIsEmailModalOpen(true)}>
+            <IoMailOutline aria-hidden="true" /> {t('loginBtnEmail')}
+          </button>
+        </div>
+      </div>
+
+      <Modal open={isEmailModalOpen} onClose={() => setIsEmailModalOpen(false)} isFullScreen withPadding={false}>
+        <div className={`email-modal ${native ? 'email-modal--phone' : ''}`} {...recorderMask}>
+          <button type="button" className="icon-button email-modal__close" aria-label="Close" onClick={() => setIsEmailModalOpen(false)}>
+            <IoClose aria-hidden="true" />
+          </button>
+          {!isResetView ? (
+            <form className="email-modal__form" noValidate onSubmit={onCredentialsSubmit}>
+              <h2 className="email-modal__title">{t(isSignInMode ? 'loginIniciaSesion' : 'loginCreaCuenta')}</h2>
+              <p className="email-modal__subtitle">{t(isSignInMode ? 'loginTitleEmail1' : 'loginTitleEmailSignUp1')}</p>
+              <label className="field" htmlFor="email">
+                <span className="field__label">{t('loginEmailInput')}</span>
+                <input id="email" className="field__input" type="email" placeholder={deployment.placeholderEmail} autoComplete="email" {...emailField} />
+              </label>
+              <FormMessage message={credentialError('email')} />
+              <label className="field" htmlFor="password">
+                <span className="field__label">{t('loginContrasena')}</span>
+                <span className="field__with-toggle">
+                  <input
+                    id="password"
+                    className="field__input"
+                    type={isPasswordShown ? 'text' : 'password'}
+                    placeholder="••••••"
+                    autoComplete={isSignInMode ? 'current-password' : 'new-password'}
+                    {...credentials.register('password')}
+                  />
+                  <button
+                    type="button"
+                    className="field__toggle"
+                    aria-label={isPasswordShown ? 'Hide password' : 'Show password'}
+                    onClick={() => setIsPasswordShown((shown) => !shown)}
+                  >
+                    {isPasswordShown ? <FaRegEyeSlash aria-hidden="true" /> : <FaRegEye aria-hidden="true" />}
+                  </button>
+                </span>
+              </label>
+              <FormMessage message={credentialError('password')} />
+              <FormMessage message={credentialError('displayName')} />
+              <button type="button" className="text-button email-modal__forgot" onClick={() => setIsResetView(true)}>
+                {t('loginOlvidasteContrasena')}
+              </button>
+              <div className="email-modal__bottom">
+                <button type="submit" className="button button--primary button--block">
+                  {t(isSignInMode ? 'loginIniciarSesion' : 'loginRegistrarme')}
+                </button>
+                {separator}
+                <button type="button" className="button button--outline button--block" onClick={() => setIsSignInMode((mode) => !mode)}>
+                  {t(isSignInMode ? 'loginCreaCuentaGratis' : 'loginIniciarSesionDos')}
+                </button>
+              </div>
+            </form>
+          ) : (
+            <form className="email-modal__form" noValidate onSubmit={onResetSubmit}>
+              <h2 className="email-modal__title">{t('loginResetPasswordTitleEmail')}</h2>
+              <p className="email-modal__subtitle">{t('loginEnviarCorreo')}</p>
+              <label className="field" htmlFor="reset-email">
+                <span className="field__label">{t('loginEmailInput')}</span>
+                <input id="reset-email" className="field__input" type="text" placeholder={deployment.placeholderEmail} {...reset.register('email')} />
+              </label>
+              <FormMessage message={resetError()} />
+              <div className="email-modal__bottom">
+                <button type="submit" className="button button--primary button--block" disabled={isResetBusy}>
+                  {t('loginResetPasswordBtn')}
+                </button>
+                {separator}
+                <div className="button-row">
+                  <button
+                    type="button"
+                    className="button button--outline"
+                    onClick={() => {
+                      setIsResetView(false);
+                      setIsSignInMode(false);
+                    }}
+                  >
+                    {t('loginRegistrarme')}
+                  </button>
+                  <button
+                    type="button"
+                    className="button button--outline"
+                    onClick={() => {
+                      setIsResetView(false);
+                      setIsSignInMode(true);
+                    }}
+                  >
+                    {t('loginIniciarSesion')}
+                  </button>
+                </div>
+              </div>
+            </form>
+          )}
+        </div>
+      </Modal>
+      {usesLocalCloud && <LocalGooglePrompt open={isLocalGoogleOpen} onClose={() => setIsLocalGoogleOpen(false)} />}
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+import { useState, type FormEvent } from 'react';
+import { IoClose } from 'react-icons/io5';
+import { Modal } from '../shell/modal';
+import { recorderMask } from '../shell/tag-scripts';
+import { signInWithLocalGoogleAccount } from './actions';
+
+/**
+ * Stands in for Google's popup on the local cloud, which cannot reach Google's servers:
+ * the person names the Google account to sign in with.
+ */
+export function LocalGooglePrompt({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const [email, setEmail] = useState('');
+  const [name, setName] = useState('');
+  const [failed, setFailed] = useState(false);
+
+  const onSubmit = (event: FormEvent) => {
+    event.preventDefault();
+    setFailed(false);
+    signInWithLocalGoogleAccount(email.trim(), name.trim()).then(onClose, (error: unknown) => {
+      console.log(error);
+      setFailed(true);
+    });
+  };
+
+  return (
+    <Modal open={open} onClose={onClose} styleModal="floatCenter" withPadding={false} className="surface-light">
+      <form className="local-google" onSubmit={onSubmit} {...recorderMask} aria-label="Google account">
+        <button type="button" className="icon-button local-google__close" aria-label="Close" onClick={onClose}>
+          <IoClose aria-hidden="true" />
+        </button>
+        <h2 className="local-google__title">Google (local cloud)</h2>
+        <p className="local-google__note">Choose the Google account to sign in with on this machine.</p>
+        <label className="field">
+          <span className="field__label">Google account e-mail</span>
+          <input
+            className="field__input"
+            type="email"
+            required
+            value={email}
+            onChange={(event) => setEmail(event.target.value)}
+          />
+        </label>
+        <label className="field">
+          <span className="field__label">Name</span>
+          <input className="field__input" type="text" value={name} onChange={(event) => setName(event.target.value)} />
+        </label>
+        {failed && <p className="form-message form-message--error">The local sign-in did not succeed.</p>}
+        <button type="submit" className="button button--primary button--block">
+          Continue
+        </button>
+      </form>
+    </Modal>
+  );
+}
