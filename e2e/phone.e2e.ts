@@ -1,0 +1,67 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { translationResources } from '../catalog';
+import { baseUrl, bridgeCalls, launchBrowser, newContext, open } from './browser';
+
+let browser: Browser;
+
+async function publishVersion(version: string): Promise<void> {
+  const response = await fetch(`${baseUrl()}/__localcloud/published-version`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ version }),
+  });
+  expect(response.ok).toBe(true);
+}
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterEach(async () => {
+  await publishVersion('2.7.0');
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('inside the phone app', () => {
+  it('shuts the app behind the update dialog when a newer version is published', async () => {
+    await publishVersion('2.10.0');
+    const context = await newContext(browser, { bridge: { native: true, deviceLanguage: 'en' } });
+    const page = await open(context, '/generator/es/account');
+    await page.locator('text=Update the App!').waitFor();
+    expect(await page.locator('header').count()).toBe(0);
+    await context.close();
+  });
+
+  it('opens in the device language, registers for push once and shows only the language footer', async () => {
+    const context = await newContext(browser, { bridge: { native: true, deviceLanguage: 'fr' } });
+    const page = await open(context, '/generator/es/account');
+    await page.waitForFunction(
+      (label) => document.querySelector('label[for=countries] span')?.textContent === label,
+      translationResources.fr.common.changeLanguageLabel,
+    );
+    expect(await page.locator('footer').count()).toBe(1);
+    expect(await page.locator('footer a').count()).toBe(0);
+    expect(await page.locator('footer #countries').count()).toBe(1);
+    expect(await page.evaluate(() => localStorage.getItem('userSelectedNativeLanguage'))).toBe('fr');
+    const calls = await bridgeCalls(page);
+    expect(calls.filter((call) => call.method === 'register')).toHaveLength(1);
+    expect(await page.evaluate(() => localStorage.getItem('notifications_registered'))).toBe('true');
+
+    const login = await open(context, '/generator/es/login');
+    expect(await login.locator('footer').count()).toBe(0);
+    await context.close();
+  });
+
+  it('never shows the update dialog in a browser', async () => {
+    await publishVersion('9.0.0');
+    const context = await newContext(browser);
+    const page = await open(context, '/generator/en/account');
+    await page.locator('text=Sign in with Google').waitFor();
+    expect(await page.locator('text=Update the App!').count()).toBe(0);
+    await context.close();
+  });
+});

@@ -1,0 +1,123 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { baseUrl, bridgeCalls, launchBrowser, newContext, open, waitForApp } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function headTags(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const wanted = (element: Element) =>
+      element.tagName === 'TITLE' ||
+      (element.tagName === 'META' && (element.getAttribute('property') || /^(description|twitter:)/.test(element.getAttribute('name') ?? ''))) ||
+      (element.tagName === 'LINK' && ['canonical', 'alternate'].includes(element.getAttribute('rel') ?? ''));
+    return [...document.head.children].filter(wanted).map((element) => {
+      if (element.tagName === 'TITLE') return `title=${element.textContent}`;
+      if (element.tagName === 'LINK') {
+        const lang = element.getAttribute('hreflang');
+        return `${element.getAttribute('rel')}${lang ? `[${lang}]` : ''}=${element.getAttribute('href')}`;
+      }
+      return `${element.getAttribute('property') ?? element.getAttribute('name')}=${element.getAttribute('content')}`;
+    });
+  });
+}
+
+describe('the exported site', () => {
+  it('ships every page as the loading screen alone, in six locales and at the root', async () => {
+    for (const path of ['/generator/en/account', '/generator/hi/login', '/generator/ar/sign-out', '/account', '/', '/generator/fr']) {
+      const response = await fetch(`${baseUrl()}${path}`);
+      expect(response.status, path).toBe(200);
+      const html = await response.text();
+      expect(html).toContain('loading-screen');
+      expect(html).not.toMatch(/<title>/);
+      expect(html).toContain('id="portal_modal"');
+      expect(html).not.toMatch(/<html[^>]* lang=/);
+    }
+    expect((await fetch(`${baseUrl()}/generator/en/no-such-page`)).status).toBe(404);
+    expect((await fetch(`${baseUrl()}/locales/pt/landing-pages.json`)).status).toBe(200);
+  });
+
+  it('writes the page head tags once started, and replaces them on navigation', async () => {
+    const context = await newContext(browser);
+    const page = await open(context, '/generator/en');
+    const origin = 'http://127.0.0.1:3000';
+    const home = await headTags(page);
+    expect(home).toHaveLength(14);
+    expect(home.slice(0, 6)).toEqual([
+      'title=Create Free Image with Artificial Intelligence | Velmora AI',
+      expect.stringMatching(/^description=.+/),
+      `canonical=${origin}/generator/en`,
+      `alternate[en]=${origin}/generator/en`,
+      `og:url=${origin}/generator/en`,
+      'og:type=website',
+    ]);
+    expect(home.slice(9).map((tag) => tag.split('=')[0])).toEqual([
+      'twitter:card',
+      'twitter:site',
+      'twitter:title',
+      'twitter:description',
+      'twitter:image',
+    ]);
+
+    await page.click('a[href="/generator/en/account"]');
+    await page.waitForURL('**/generator/en/account');
+    await page.waitForFunction(() => document.title.startsWith('Create your Free Account'));
+    const account = await headTags(page);
+    expect(account).toHaveLength(13);
+    expect(account).not.toContainEqual(expect.stringMatching(/^alternate/));
+    expect(account).toContain(`canonical=${origin}/generator/en/account`);
+    expect(account.filter((tag) => tag.startsWith('og:url'))).toHaveLength(1);
+    await context.close();
+  });
+
+  it('names the Spanish page under /generator/es even at its root copy', async () => {
+    const context = await newContext(browser);
+    const page = await open(context, '/login');
+    expect(await headTags(page)).toContain('canonical=http://127.0.0.1:3000/generator/es/login');
+    await context.close();
+  });
+
+  it('switches the language in place, and later links lead to the new locale', async () => {
+    const context = await newContext(browser);
+    const page = await open(context, '/generator/es');
+    const createLink = page.locator('header a[title]').nth(2);
+    expect(await createLink.getAttribute('href')).toBe('/generator/es/create');
+    await page.selectOption('#countries', 'en');
+    await page.waitForFunction(() => document.querySelector('footer h3')?.textContent === 'Outstanding');
+    expect(page.url()).toBe(`${baseUrl()}/generator/es`);
+    expect(await createLink.getAttribute('href')).toBe('/generator/en/create');
+    expect(await page.locator('footer img[alt="Google Play"]').getAttribute('src')).toBe('/googleButtonEn.png');
+    await page.click('a[href="/generator/en/account"]');
+    await page.waitForURL('**/generator/en/account');
+    await page.locator('text=Sign in with Google').waitFor();
+    await context.close();
+  });
+
+  it('reports navigations to analytics, but not the first page', async () => {
+    const context = await newContext(browser, { bridge: { native: false } });
+    const page = await open(context, '/generator/en');
+    const screenNames = async () =>
+      (await bridgeCalls(page)).filter((call) => call.method === 'setScreenName').map((call) => call.args[0]);
+    expect(await screenNames()).toEqual([]);
+    await page.click('a[href="/generator/en/account"]');
+    await page.waitForURL('**/generator/en/account');
+    await waitForApp(page);
+    expect(await screenNames()).toEqual([{ screenName: '/generator/en/account' }]);
+    await context.close();
+  });
+
+  it('fits a phone-sized window without sideways scrolling', async () => {
+    const context = await newContext(browser, { viewport: { width: 360, height: 740 } });
+    const page = await open(context, '/generator/hi/account');
+    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+    expect(overflow).toBeLessThanOrEqual(0);
+    await context.close();
+  });
+});
