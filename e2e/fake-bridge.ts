@@ -53,6 +53,9 @@ export function installFakeBridge(options: FakeBridgeOptions): void {
           setScreenName: record('Analytics', 'setScreenName'),
           logEvent: record('Analytics', 'logEvent'),
         },
+        Filesystem: { writeFile: record('Filesystem', 'writeFile', { uri: 'file:///documents/saved' }) },
+        Share: { share: record('Share', 'share', {}) },
+        Clipboard: { write: record('Clipboard', 'write') },
       },
     },
   });

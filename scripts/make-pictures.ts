@@ -11,7 +11,7 @@ const logo = (fill: string) => `
   <defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#6d3df5"/><stop offset="1" stop-color="#c04dff"/></linearGradient></defs>
   <rect x="4" y="10" width="72" height="72" rx="20" fill="url(#g)"/>
   <path d="M22 28 L40 66 L58 28" stroke="#fff" stroke-width="9" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
-  <text x="88" y="62" font-family="DejaVu Sans, sans-serif" font-size="42" font-weight="bold" fill="${fill}">Velmora</text>
+  <text x="88" y="62" font-family="DejaVu Sans, sans-serif" font-size="34" font-weight="bold" fill="${fill}">Velmora</text>
 </svg>`;
 
 const badge = (upper: string) => `

@@ -1,7 +1,10 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { App } from '@capacitor/app';
+import { Clipboard } from '@capacitor/clipboard';
 import { Device } from '@capacitor/device';
+import { Directory, Filesystem } from '@capacitor/filesystem';
 import { PushNotifications } from '@capacitor/push-notifications';
+import { Share } from '@capacitor/share';
 
 /**
  * The few native operations the site uses, behind one adapter. In the Android shell they reach
@@ -46,6 +49,18 @@ export interface AnalyticsPlugin {
   logEvent(options: { name: string; params: Record<string, unknown> }): Promise<void>;
 }
 
+export interface FilesystemPlugin {
+  writeFile(options: { path: string; data: string; directory: 'DOCUMENTS' }): Promise<unknown>;
+}
+
+export interface SharePlugin {
+  share(options: { title?: string; text?: string; url?: string; dialogTitle?: string }): Promise<unknown>;
+}
+
+export interface ClipboardPlugin {
+  write(options: { string: string }): Promise<void>;
+}
+
 export interface NativePlugins {
   PushNotifications: PushPlugin;
   App: AppPlugin;
@@ -53,7 +68,13 @@ export interface NativePlugins {
   GoogleAuth: GoogleAuthPlugin;
   RateApp: RateAppPlugin;
   Analytics: AnalyticsPlugin;
+  Filesystem: FilesystemPlugin;
+  Share: SharePlugin;
+  Clipboard: ClipboardPlugin;
 }
+
+/** The documents folder of the phone, where saved results go. */
+export const documentsDirectory = Directory.Documents as 'DOCUMENTS';
 
 export interface NativeBridge {
   isNativePlatform(): boolean;
@@ -91,6 +112,9 @@ const capacitorBridge: NativeBridge = {
     GoogleAuth,
     RateApp,
     Analytics,
+    Filesystem: Filesystem as unknown as FilesystemPlugin,
+    Share: Share as unknown as SharePlugin,
+    Clipboard: Clipboard as unknown as ClipboardPlugin,
   },
 };
 

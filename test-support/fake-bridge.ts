@@ -34,6 +34,9 @@ export function fakeNativeBridge(options: { native?: boolean; permission?: strin
         setScreenName: vi.fn(async () => undefined),
         logEvent: vi.fn(async () => undefined),
       },
+      Filesystem: { writeFile: vi.fn(async () => ({ uri: 'file:///documents/x' })) },
+      Share: { share: vi.fn(async () => ({})) },
+      Clipboard: { write: vi.fn(async () => undefined) },
     },
   } satisfies NativeBridge;
   return { bridge, pressBack: (canGoBack: boolean) => backButton.forEach((listener) => listener({ canGoBack })) };

@@ -1,0 +1,85 @@
+import { callWithRetry } from '../services/cloud';
+import { sleep } from '../services/helpers';
+import type { CreationItem } from './images-slice';
+
+export interface ProcessingTicket {
+  status: 'processing';
+  eta?: number;
+  id: string;
+}
+
+export type ImageEntry = string | { url?: string | null; binary?: string | null };
+
+export type JobReply = ProcessingTicket | ({ images: ImageEntry[] } & Record<string, unknown>);
+
+export interface PollReply {
+  output: ImageEntry[];
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+export function isProcessingTicket(reply: unknown): reply is ProcessingTicket {
+  return isRecord(reply) && reply.status === 'processing';
+}
+
+/** An announced wait that is not a finite, non-negative number of seconds counts as none. */
+export function etaMilliseconds(eta: unknown): number {
+  return typeof eta === 'number' && Number.isFinite(eta) && eta >= 0 ? eta * 1000 : 0;
+}
+
+/**
+ * The queued-job protocol: a ticket is awaited for its eta, then polled until one poll does
+ * not fail; any other reply carries its images at once.
+ */
+export async function waitForJobImages(
+  reply: unknown,
+  uid: string | undefined,
+  label: string,
+  attempts: number,
+): Promise<ImageEntry[]> {
+  if (isProcessingTicket(reply)) {
+    await sleep(etaMilliseconds(reply.eta));
+    const result = await callWithRetry<{ id: string; uid: string | undefined; prompt: string }, unknown>({
+      fcName: 'getQueingv2',
+      payload: { id: reply.id, uid, prompt: label },
+      maxRetries: attempts,
+      retryDelay: 5000,
+    });
+    const output = isRecord(result.data) ? result.data.output : undefined;
+    if (!Array.isArray(output)) throw new Error('The finished job carried no images.');
+    return output as ImageEntry[];
+  }
+  const images = isRecord(reply) ? reply.images : undefined;
+  if (!Array.isArray(images)) throw new Error('The reply carried no images.');
+  return images as ImageEntry[];
+}
+
+const usable = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** Generation replies: an address, or a record with `url`, else its base64 `binary`. */
+export function toCreationItems(entries: readonly unknown[], prompt: string): CreationItem[] {
+  return keepUsable(
+    entries.map((entry) => {
+      if (isRecord(entry)) return entry.url ?? entry.binary;
+      return entry;
+    }),
+    prompt,
+  );
+}
+
+/** Tool replies: the entry's `url`, else the entry itself. */
+export function toToolCreationItems(entries: readonly unknown[], prompt: string): CreationItem[] {
+  return keepUsable(
+    entries.map((entry) => (isRecord(entry) && 'url' in entry ? entry.url : entry)),
+    prompt,
+  );
+}
+
+/** Entries without a usable address are dropped; a reply with entries but none usable is a failure. */
+function keepUsable(urls: unknown[], prompt: string): CreationItem[] {
+  const items = urls.filter(usable).map((url) => ({ url, prompt }));
+  if (urls.length > 0 && items.length === 0) throw new Error('The reply held no usable image.');
+  return items;
+}
