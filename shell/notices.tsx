@@ -45,7 +45,11 @@ function removeNotice(id: number) {
 
 /** Shows a toast notice in the top-right corner, newest on top, if a NoticeContainer is on screen. */
 export function showNotice(notice: Notice): void {
-  if (containers === 0) return;
+  if (containers === 0) {
+    // Nothing can show it, so it is gone at once; whoever waits for its removal must hear so.
+    notice.onRemoval?.();
+    return;
+  }
   const id = nextId;
   nextId += 1;
   publish([{ id, notice, leaving: false }, ...shown]);

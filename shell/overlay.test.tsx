@@ -33,8 +33,10 @@ describe('notices', () => {
     expect(screen.queryAllByTestId('notice')).toHaveLength(0);
   });
 
-  it('shows nothing while no container is on screen', () => {
-    showNotice(noticeOf({ title: 'Lost', message: 'm', type: 'default', duration: 1000 }));
+  it('shows nothing while no container is on screen, and reports the notice gone', () => {
+    const gone = vi.fn();
+    showNotice(noticeOf({ title: 'Lost', message: 'm', type: 'default', duration: 1000, onRemoval: gone }));
+    expect(gone).toHaveBeenCalledOnce();
     render(<NoticeContainer />);
     expect(screen.queryByText('Lost')).toBeNull();
   });
