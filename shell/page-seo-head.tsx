@@ -1,12 +1,14 @@
-import Head from 'next/head';
 import { pageHeadTags, type PageSeoHeadProps } from './seo';
 
 export type { PageSeoHeadProps } from './seo';
 
-/** The page's title, description, address and social-preview tags, replaced on every page change. */
+/**
+ * The page's title, description, address and social-preview tags. React hoists them into the
+ * document head in this order and removes them with the page, so a navigation replaces them.
+ */
 export function PageSeoHead(props: PageSeoHeadProps) {
   return (
-    <Head>
+    <>
       {pageHeadTags(props).map((tag) => {
         if (tag.tag === 'title') return <title key="title">{tag.text}</title>;
         if (tag.tag === 'link') {
@@ -15,6 +17,6 @@ export function PageSeoHead(props: PageSeoHeadProps) {
         if ('property' in tag) return <meta key={tag.property} property={tag.property} content={tag.content} />;
         return <meta key={tag.name} name={tag.name} content={tag.content} />;
       })}
-    </Head>
+    </>
   );
 }

@@ -1,0 +1,51 @@
+/** The signed-in user a request carries, as the Auth emulator knows them. */
+export interface VerifiedUser {
+  uid: string;
+  email: string | null;
+  emailVerified: boolean;
+}
+
+export type VerifyIdToken = (idToken: string) => Promise<VerifiedUser | null>;
+
+interface LookupReply {
+  users?: { localId?: unknown; email?: unknown; emailVerified?: unknown; disabled?: unknown }[];
+}
+
+/**
+ * Checks ID tokens by asking the Auth emulator. Its tokens are unsigned, so decoding one alone
+ * would accept anything a caller writes; the emulator only answers for tokens it issued, for
+ * accounts that still exist.
+ */
+export function emulatorTokenVerifier(emulatorUrl: string): VerifyIdToken {
+  return async (idToken) => {
+    const reply = await fetch(`${emulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:lookup?key=fake`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ idToken }),
+    });
+    if (reply.status >= 500) throw new Error(`Auth emulator answered ${reply.status}`);
+    if (!reply.ok) return null;
+    const body = (await reply.json()) as LookupReply;
+    const user = body.users?.[0];
+    if (!user || typeof user.localId !== 'string' || user.disabled === true) return null;
+    return {
+      uid: user.localId,
+      email: typeof user.email === 'string' ? user.email : null,
+      emailVerified: user.emailVerified === true,
+    };
+  };
+}
+
+/** Checks one ID token with the Auth emulator at `emulatorUrl`. */
+export function verifyIdToken(emulatorUrl: string, idToken: string): Promise<VerifiedUser | null> {
+  return emulatorTokenVerifier(emulatorUrl)(idToken);
+}
+
+export type BearerToken = { kind: 'none' } | { kind: 'token'; token: string } | { kind: 'malformed' };
+
+/** Reads `Authorization: Bearer <token>`. */
+export function bearerToken(header: string | undefined): BearerToken {
+  if (header === undefined || header.trim() === '') return { kind: 'none' };
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(header);
+  return match ? { kind: 'token', token: match[1] } : { kind: 'malformed' };
+}

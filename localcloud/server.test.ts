@@ -1,0 +1,299 @@
+// @vitest-environment node
+import { createServer, request, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DocumentStore } from './documents.js';
+import { FunctionRegistry, HttpsError, requireUser } from './functions.js';
+import type { VerifiedUser } from './identity.js';
+import { createLocalServer, type LocalServer } from './server.js';
+
+const projectId = 'demo-velmora';
+const root = `projects/${projectId}/databases/(default)/documents`;
+const users: Record<string, VerifiedUser> = {
+  'alice-token': { uid: 'alice', email: 'alice@velmora.test', emailVerified: true },
+  'bob-token': { uid: 'bob', email: 'bob@velmora.test', emailVerified: false },
+};
+const verifyIdToken = vi.fn(async (token: string) => users[token] ?? null);
+
+let documents: DocumentStore;
+let functions: FunctionRegistry;
+let plain: LocalServer;
+let controlled: LocalServer;
+let origin: string;
+let controlOrigin: string;
+const resetAccounts = vi.fn(async () => 'new-demo-uid');
+
+beforeAll(async () => {
+  documents = new DocumentStore(':memory:');
+  documents.putDocument('stable_version_app/android', { version: '2.7.0' });
+  documents.putDocument('subscription_users/alice', { plan: 'free' });
+  documents.putDocument('subscription_users/alice/images/one', { prompt: 'a cat', date: new Date('2024-03-01T00:00:00Z') });
+  documents.putDocument('subscription_users/bob/images/two', { prompt: 'a dog', date: new Date('2024-03-02T00:00:00Z') });
+  documents.putDocument('settings/global', { secret: true });
+
+  functions = new FunctionRegistry();
+  functions.register('echo', (data, ctx) => ({ data, uid: ctx.user?.uid ?? null }));
+  functions.register('ownHistory', (data, ctx) => {
+    const user = requireUser(ctx, (data as { uid?: unknown } | null)?.uid);
+    return { uid: user.uid };
+  });
+  functions.register('quota', () => {
+    throw new HttpsError('RESOURCE_EXHAUSTED', 'Too many images today.');
+  });
+  functions.register('broken', () => {
+    throw new Error('database password is hunter2');
+  });
+
+  const common = { siteDir: null, projectId, documents, verifyIdToken, authEmulatorUrl: null, functions, bodyLimit: 4096, onError: () => {} };
+  plain = createLocalServer(common);
+  controlled = createLocalServer({ ...common, testControl: { resetAccounts } });
+  origin = await plain.listen(0);
+  controlOrigin = await controlled.listen(0);
+});
+
+afterAll(async () => {
+  await plain.close();
+  await controlled.close();
+  documents.close();
+});
+
+function auth(token: string | null): Record<string, string> {
+  return token === null ? {} : { Authorization: `Bearer ${token}` };
+}
+
+async function post(url: string, body: unknown, headers: Record<string, string> = {}) {
+  const reply = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'text/plain', ...headers },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  return { status: reply.status, headers: reply.headers, body: (await reply.json()) as unknown };
+}
+
+describe('Firestore access rules', () => {
+  const batchGet = (paths: string[], token: string | null) =>
+    post(`${origin}/v1/${root}:batchGet`, { documents: paths.map((p) => `${root}/${p}`) }, auth(token));
+  const runQuery = (parent: string, collectionId: string, token: string | null) =>
+    post(`${origin}/v1/${root}${parent === '' ? '' : `/${parent}`}:runQuery?key=fake-api-key`, { structuredQuery: { from: [{ collectionId }] } }, auth(token));
+
+  it.each<[string, string[], string | null, number]>([
+    ['anyone reads the published version', ['stable_version_app/android'], null, 200],
+    ['anyone learns a public document is missing', ['stable_version_app/ios'], null, 200],
+    ['an anonymous caller cannot read a subscription', ['subscription_users/alice'], null, 403],
+    ['a user reads their own subscription', ['subscription_users/alice'], 'alice-token', 200],
+    ['a user reads below their own subscription', ['subscription_users/alice/images/one'], 'alice-token', 200],
+    ['a user cannot read another user', ['subscription_users/alice/images/one'], 'bob-token', 403],
+    ['one foreign document refuses the whole batch', ['stable_version_app/android', 'subscription_users/alice'], 'bob-token', 403],
+    ['other collections are closed to users', ['settings/global'], 'alice-token', 403],
+    ['other collections are closed to everyone', ['settings/global'], null, 403],
+  ])('batchGet: %s', async (_, paths, token, status) => {
+    const reply = await batchGet(paths, token);
+    expect(reply.status).toBe(status);
+    if (status === 403) {
+      expect(reply.body).toEqual({ error: { code: 403, status: 'PERMISSION_DENIED', message: expect.any(String) } });
+    }
+  });
+
+  it.each<[string, string, string, string | null, number]>([
+    ['anyone lists the published versions', '', 'stable_version_app', null, 200],
+    ['a user lists their own history', 'subscription_users/alice', 'images', 'alice-token', 200],
+    ['nobody lists another user history', 'subscription_users/alice', 'images', 'bob-token', 403],
+    ['anonymous callers list no history', 'subscription_users/alice', 'images', null, 403],
+    ['nobody lists every subscription', '', 'subscription_users', 'alice-token', 403],
+  ])('runQuery: %s', async (_, parent, collection, token, status) => {
+    expect((await runQuery(parent, collection, token)).status).toBe(status);
+  });
+
+  it('answers found and missing documents in request order with their times', async () => {
+    const reply = await batchGet(['stable_version_app/ios', 'stable_version_app/android'], null);
+    expect(reply.body).toEqual([
+      { missing: `${root}/stable_version_app/ios`, readTime: expect.any(String) },
+      {
+        found: {
+          name: `${root}/stable_version_app/android`,
+          fields: { version: { stringValue: '2.7.0' } },
+          createTime: expect.any(String),
+          updateTime: expect.any(String),
+        },
+        readTime: expect.any(String),
+      },
+    ]);
+  });
+
+  it('takes the user from the token, checked on each request', async () => {
+    verifyIdToken.mockClear();
+    await batchGet(['subscription_users/alice'], 'alice-token');
+    expect(verifyIdToken).toHaveBeenCalledWith('alice-token');
+    const forged = await batchGet(['subscription_users/alice'], 'eyJhbGciOiJub25lIn0.eyJ1c2VyX2lkIjoiYWxpY2UifQ.');
+    expect(forged).toMatchObject({ status: 401, body: { error: { status: 'UNAUTHENTICATED' } } });
+  });
+
+  it.each<[string, string, unknown, number, string]>([
+    ['another project in the address', `/v1/projects/other/databases/(default)/documents:batchGet`, { documents: [] }, 404, 'NOT_FOUND'],
+    ['another database', `/v1/projects/${projectId}/databases/second/documents:batchGet`, { documents: [] }, 404, 'NOT_FOUND'],
+    ['a name of another project', `/v1/${root}:batchGet`, { documents: ['projects/other/databases/(default)/documents/stable_version_app/android'] }, 400, 'INVALID_ARGUMENT'],
+    ['a write', `/v1/${root}:commit`, { writes: [] }, 404, 'NOT_FOUND'],
+    ['a body that is not JSON', `/v1/${root}:batchGet`, '{"documents": [', 400, 'INVALID_ARGUMENT'],
+  ])('refuses %s', async (_, path, body, status, name) => {
+    const reply = await post(`${origin}${path}`, body);
+    expect(reply).toMatchObject({ status, body: { error: { code: status, status: name } } });
+  });
+});
+
+describe('callable functions', () => {
+  const call = (name: string, body: unknown, token: string | null, project = projectId) =>
+    post(`${origin}/${project}/us-central1/${name}`, body, { 'Content-Type': 'application/json', ...auth(token) });
+
+  it.each<[string, string, unknown, string | null, number, unknown]>([
+    ['answers with the result', 'echo', { data: { prompt: 'x' } }, 'bob-token', 200, { result: { data: { prompt: 'x' }, uid: 'bob' } }],
+    ['passes null data and no user', 'echo', { data: null }, null, 200, { result: { data: null, uid: null } }],
+    ['needs a signed-in caller', 'ownHistory', { data: {} }, null, 401, { error: { status: 'UNAUTHENTICATED', message: expect.any(String) } }],
+    ['accepts the caller own uid', 'ownHistory', { data: { uid: 'alice' } }, 'alice-token', 200, { result: { uid: 'alice' } }],
+    ['refuses a payload naming another user', 'ownHistory', { data: { uid: 'bob' } }, 'alice-token', 403, { error: { status: 'PERMISSION_DENIED', message: expect.any(String) } }],
+    ['maps a canonical status to its HTTP status', 'quota', { data: null }, null, 429, { error: { status: 'RESOURCE_EXHAUSTED', message: 'Too many images today.' } }],
+    ['hides an unexpected failure', 'broken', { data: null }, null, 500, { error: { status: 'INTERNAL', message: 'INTERNAL' } }],
+    ['answers NOT_FOUND for an unknown function', 'nope', { data: null }, null, 404, { error: { status: 'NOT_FOUND', message: expect.any(String) } }],
+    ['refuses a forged token', 'echo', { data: null }, 'made-up', 401, { error: { status: 'UNAUTHENTICATED', message: expect.any(String) } }],
+    ['needs a data field', 'echo', { prompt: 'x' }, null, 400, { error: { status: 'INVALID_ARGUMENT', message: expect.any(String) } }],
+    ['refuses a body that is not JSON', 'echo', '{data', null, 400, { error: { status: 'INVALID_ARGUMENT', message: expect.any(String) } }],
+    ['refuses a body over the cap', 'echo', { data: 'x'.repeat(5000) }, null, 413, { error: { status: 'INVALID_ARGUMENT', message: expect.any(String) } }],
+  ])('%s', async (_, name, body, token, status, expected) => {
+    const reply = await call(name, body, token);
+    expect(reply).toMatchObject({ status, body: expected });
+  });
+
+  it('answers NOT_FOUND for another project', async () => {
+    expect(await call('echo', { data: null }, null, 'other-project')).toMatchObject({ status: 404, body: { error: { status: 'NOT_FOUND' } } });
+  });
+
+  it.each([
+    ['http://localhost:3000', 204],
+    ['http://127.0.0.1:5173', 204],
+    ['https://velmora.example', 403],
+    ['http://localhost.velmora.example', 403],
+  ])('answers a preflight from %s with %i', async (from, status) => {
+    const reply = await fetch(`${origin}/${projectId}/us-central1/echo`, {
+      method: 'OPTIONS',
+      headers: { Origin: from, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,content-type' },
+    });
+    expect(reply.status).toBe(status);
+    expect(reply.headers.get('access-control-allow-origin')).toBe(status === 204 ? from : null);
+  });
+});
+
+describe('test control', () => {
+  beforeEach(() => controlled.calls.clear());
+
+  it('is absent unless enabled', async () => {
+    expect((await fetch(`${origin}/__localcloud/calls`)).status).toBe(404);
+    expect((await fetch(`${origin}/__localcloud/published-version`, { method: 'POST', body: '{"version":"9.9.9"}' })).status).toBe(404);
+  });
+
+  it('records every callable request and clears the record', async () => {
+    await post(`${controlOrigin}/${projectId}/us-central1/echo`, { data: { n: 1 } }, auth('alice-token'));
+    await post(`${controlOrigin}/${projectId}/us-central1/missing`, { data: null });
+    const listed = (await (await fetch(`${controlOrigin}/__localcloud/calls`)).json()) as { calls: unknown[] };
+    expect(listed.calls).toEqual([
+      { name: 'echo', data: { n: 1 }, authed: true, uid: 'alice', at: expect.any(String) },
+      { name: 'missing', data: null, authed: false, uid: null, at: expect.any(String) },
+    ]);
+    expect((await fetch(`${controlOrigin}/__localcloud/calls`, { method: 'DELETE' })).status).toBe(204);
+    expect(controlled.calls.list()).toEqual([]);
+  });
+
+  it('publishes a new app version', async () => {
+    const reply = await post(`${controlOrigin}/__localcloud/published-version`, { version: '3.0.0' });
+    expect(reply).toMatchObject({ status: 200, body: { version: '3.0.0' } });
+    expect(documents.getDocument('stable_version_app/android')?.data).toEqual({ version: '3.0.0' });
+    expect((await post(`${controlOrigin}/__localcloud/published-version`, { version: 3 })).status).toBe(400);
+    documents.putDocument('stable_version_app/android', { version: '2.7.0' });
+  });
+
+  it('resets the accounts', async () => {
+    const reply = await post(`${controlOrigin}/__localcloud/reset-accounts`, {});
+    expect(reply).toMatchObject({ status: 200, body: { demoUid: 'new-demo-uid' } });
+    expect(resetAccounts).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the Auth proxy', () => {
+  let upstream: Server;
+  let proxy: LocalServer;
+  let proxyOrigin: string;
+  let seen: { method?: string; url?: string; headers: IncomingHttpHeaders; body: string } | null = null;
+
+  beforeAll(async () => {
+    upstream = createServer((req, res) => {
+      let body = '';
+      req.on('data', (chunk: Buffer) => (body += chunk.toString()));
+      req.on('end', () => {
+        seen = { method: req.method, url: req.url, headers: req.headers, body };
+        res.writeHead(400, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': 'http://127.0.0.1:3000', 'X-Emulator': 'yes' });
+        res.end('{"error":{"code":400,"message":"INVALID_PASSWORD"}}');
+      });
+    });
+    await new Promise<void>((done) => upstream.listen(0, '127.0.0.1', done));
+    proxy = createLocalServer({
+      siteDir: null,
+      projectId,
+      documents,
+      verifyIdToken,
+      authEmulatorUrl: `http://127.0.0.1:${(upstream.address() as AddressInfo).port}`,
+      bodyLimit: 4096,
+    });
+    proxyOrigin = await proxy.listen(0);
+  });
+
+  afterAll(async () => {
+    await proxy.close();
+    await new Promise((done) => upstream.close(done));
+  });
+
+  it('forwards method, address, headers and body, and passes the reply back unchanged', async () => {
+    const reply = await fetch(`${proxyOrigin}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=fake-api-key`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer abc', 'X-Client-Version': 'Node/JsCore' },
+      body: '{"email":"a@b.test","password":"x"}',
+    });
+    expect(seen).toMatchObject({
+      method: 'POST',
+      url: '/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=fake-api-key',
+      headers: { authorization: 'Bearer abc', 'x-client-version': 'Node/JsCore', 'content-type': 'application/json' },
+      body: '{"email":"a@b.test","password":"x"}',
+    });
+    expect(reply.status).toBe(400);
+    expect(reply.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:3000');
+    expect(reply.headers.get('x-emulator')).toBe('yes');
+    expect(await reply.text()).toBe('{"error":{"code":400,"message":"INVALID_PASSWORD"}}');
+  });
+
+  it.each(['/securetoken.googleapis.com/v1/token?key=k', '/emulator/v1/projects/demo-velmora/oobCodes', '/www.googleapis.com/x'])(
+    'forwards %s',
+    async (path) => {
+      await fetch(`${proxyOrigin}${path}`);
+      expect(seen?.url).toBe(path);
+    },
+  );
+
+  it('refuses an oversized body without forwarding it', async () => {
+    seen = null;
+    const reply = await fetch(`${proxyOrigin}/identitytoolkit.googleapis.com/v1/accounts:update`, { method: 'POST', body: 'x'.repeat(5000) });
+    expect(reply.status).toBe(413);
+    expect(seen).toBeNull();
+  });
+
+  it('cuts off a streamed body once it passes the cap', async () => {
+    seen = null;
+    const status = await new Promise<number>((resolve, reject) => {
+      const req = request(`${proxyOrigin}/identitytoolkit.googleapis.com/v1/accounts:update`, { method: 'POST' }, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      });
+      req.on('error', reject);
+      for (let i = 0; i < 3; i += 1) req.write('x'.repeat(2000));
+      req.end();
+    });
+    expect(status).toBe(413);
+    expect(seen).toBeNull();
+  });
+});

@@ -1,0 +1,225 @@
+import { existsSync, mkdirSync, realpathSync, rmSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { seedDemoAccount, startAuthEmulator, watchVerificationLinks, type AuthEmulator } from './auth-emulator.js';
+import { CallLog, resetAccounts, setPublishedVersion, type CallRecord } from './control.js';
+import { DocumentStore } from './documents.js';
+import type { FunctionRegistry } from './functions.js';
+import { emulatorTokenVerifier } from './identity.js';
+import { createLocalServer, type LocalServer } from './server.js';
+
+const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+export interface LocalCloudOptions {
+  /** Our server's port; 0 picks a free one. */
+  port?: number;
+  /** The Auth emulator's port; 0 picks a free one. */
+  authPort?: number;
+  siteDir?: string;
+  dataDir?: string;
+  projectId?: string;
+  publishedVersion?: string;
+  demoEmail?: string;
+  demoPassword?: string;
+  /** Enables the `/__localcloud/` endpoints. */
+  testControl?: boolean;
+  /** Prints nothing. */
+  quiet?: boolean;
+  /** Starts from an empty document database. */
+  fresh?: boolean;
+  functions?: FunctionRegistry;
+}
+
+export interface LocalCloud {
+  /** Our server's origin, e.g. http://127.0.0.1:3000. */
+  url: string;
+  authEmulatorUrl: string;
+  projectId: string;
+  demoAccount: { email: string; password: string; uid: string };
+  documents: DocumentStore;
+  calls: CallLog;
+  setPublishedVersion(version: string): void;
+  listCalls(): CallRecord[];
+  clearCalls(): void;
+  /** Deletes every account and seeds the demo account again; resolves with its new uid. */
+  resetAccounts(): Promise<string>;
+  stop(): Promise<void>;
+}
+
+export const localCloudDefaults = {
+  port: 3000,
+  authPort: 9099,
+  siteDir: join(repoRoot, 'out'),
+  dataDir: join(repoRoot, '.localcloud'),
+  projectId: 'demo-velmora',
+  publishedVersion: '2.7.0',
+  demoEmail: 'demo@velmora.test',
+  demoPassword: 'velmora-demo-1',
+} as const;
+
+function removeDatabase(file: string): void {
+  for (const suffix of ['', '-wal', '-shm']) rmSync(`${file}${suffix}`, { force: true });
+}
+
+export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<LocalCloud> {
+  const settings = { ...localCloudDefaults, ...definedOnly(options) };
+  const { projectId } = settings;
+  const quiet = options.quiet ?? false;
+  const fresh = options.fresh ?? true;
+  const print = quiet ? () => {} : (line: string) => console.log(line);
+  const demo = { email: settings.demoEmail, password: settings.demoPassword };
+
+  mkdirSync(settings.dataDir, { recursive: true });
+  const databaseFile = join(settings.dataDir, 'documents.sqlite');
+  if (fresh) removeDatabase(databaseFile);
+  const documents = new DocumentStore(databaseFile);
+  const calls = new CallLog();
+  let emulator: AuthEmulator | null = null;
+  let server: LocalServer | null = null;
+  let stopWatching = () => {};
+
+  const stop = async () => {
+    stopWatching();
+    await server?.close();
+    server = null;
+    await emulator?.stop();
+    emulator = null;
+    if (documents.open) documents.close();
+  };
+
+  try {
+    setPublishedVersion(documents, settings.publishedVersion);
+    emulator = await startAuthEmulator({
+      port: settings.authPort,
+      projectId,
+      workDir: join(settings.dataDir, 'auth-emulator'),
+    });
+    const emulatorUrl = emulator.url;
+    const demoUid = await seedDemoAccount(emulatorUrl, projectId, demo);
+    const demoAccount = { ...demo, uid: demoUid };
+    const reseed = async () => {
+      demoAccount.uid = await resetAccounts(emulatorUrl, projectId, demo);
+      return demoAccount.uid;
+    };
+    if (!existsSync(settings.siteDir)) {
+      print(`The site folder ${settings.siteDir} does not exist; build the site first (npm run build).`);
+    }
+    server = createLocalServer({
+      siteDir: settings.siteDir,
+      projectId,
+      documents,
+      verifyIdToken: emulatorTokenVerifier(emulatorUrl),
+      authEmulatorUrl: emulatorUrl,
+      functions: options.functions,
+      calls,
+      testControl: options.testControl ? { resetAccounts: reseed } : null,
+      onError: (error) => {
+        if (!quiet) console.error(error);
+      },
+    });
+    const url = await server.listen(settings.port);
+
+    print(`Velmora IA local cloud: ${url}/generator/es`);
+    print(`Demo account: ${demo.email}  password: ${demo.password}`);
+    print(`Auth emulator: ${emulatorUrl}`);
+    if (!quiet) {
+      stopWatching = watchVerificationLinks(emulatorUrl, projectId, (email, link) => {
+        print(`E-mail verification link for ${email}: ${link}`);
+      });
+    }
+
+    return {
+      url,
+      authEmulatorUrl: emulatorUrl,
+      projectId,
+      demoAccount,
+      documents,
+      calls,
+      setPublishedVersion: (version) => {
+        setPublishedVersion(documents, version);
+      },
+      listCalls: () => calls.list(),
+      clearCalls: () => calls.clear(),
+      resetAccounts: reseed,
+      stop,
+    };
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+}
+
+function definedOnly<T extends object>(options: T): Partial<T> {
+  return Object.fromEntries(Object.entries(options).filter(([, value]) => value !== undefined)) as Partial<T>;
+}
+
+function portFrom(env: NodeJS.ProcessEnv, name: string): number | undefined {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return undefined;
+  const port = Number(raw);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`${name} must be a port number, not "${raw}".`);
+  return port;
+}
+
+function textFrom(env: NodeJS.ProcessEnv, name: string): string | undefined {
+  const raw = env[name];
+  return raw === undefined || raw === '' ? undefined : raw;
+}
+
+/** The settings of the command-line start, from LOCALCLOUD_* variables. */
+export function localCloudOptionsFromEnv(env: NodeJS.ProcessEnv = process.env): LocalCloudOptions {
+  const siteDir = textFrom(env, 'LOCALCLOUD_SITE_DIR');
+  const dataDir = textFrom(env, 'LOCALCLOUD_DATA_DIR');
+  return {
+    port: portFrom(env, 'LOCALCLOUD_PORT'),
+    authPort: portFrom(env, 'LOCALCLOUD_AUTH_PORT'),
+    siteDir: siteDir === undefined ? undefined : resolve(siteDir),
+    dataDir: dataDir === undefined ? undefined : resolve(dataDir),
+    publishedVersion: textFrom(env, 'LOCALCLOUD_PUBLISHED_VERSION'),
+    demoEmail: textFrom(env, 'LOCALCLOUD_DEMO_EMAIL'),
+    demoPassword: textFrom(env, 'LOCALCLOUD_DEMO_PASSWORD'),
+    testControl: env.LOCALCLOUD_TEST_CONTROL === '1',
+    fresh: env.LOCALCLOUD_FRESH !== '0',
+    quiet: false,
+  };
+}
+
+function isMainModule(): boolean {
+  const entry = process.argv[1];
+  if (entry === undefined) return false;
+  try {
+    return realpathSync(entry) === realpathSync(fileURLToPath(import.meta.url));
+  } catch {
+    return false;
+  }
+}
+
+async function main(): Promise<void> {
+  const cloud = await startLocalCloud(localCloudOptionsFromEnv());
+  console.log('Press Ctrl-C to stop.');
+  let stopping = false;
+  const shutdown = (signal: NodeJS.Signals) => {
+    if (stopping) {
+      // A second signal: leave at once; the emulator's group is killed on exit.
+      process.exit(130);
+    }
+    stopping = true;
+    console.log(`\n${signal}: stopping the local cloud…`);
+    cloud.stop().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error(error);
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGINT', shutdown);
+  process.on('SIGTERM', shutdown);
+}
+
+if (isMainModule()) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}
