@@ -1,0 +1,93 @@
+import { useEffect, useRef, useState } from 'react';
+import { BsChevronDown, BsChevronUp } from 'react-icons/bs';
+import { moveToFront } from './move-to-front';
+import { onClickOutside } from './on-click-outside';
+
+export interface AspectRatioChoice {
+  width: number;
+  height: number;
+  dimension: string;
+}
+
+type Shape = 'square' | 'landscape' | 'portrait';
+
+interface AspectRatioOption extends AspectRatioChoice {
+  shape: Shape;
+}
+
+// "2:3" is the landscape size and "3:2" the portrait one: the labels are sent as they are.
+const aspectRatioOptions: readonly AspectRatioOption[] = [
+  { dimension: '1:1', width: 1024, height: 1024, shape: 'square' },
+  { dimension: '2:3', width: 1024, height: 680, shape: 'landscape' },
+  { dimension: '3:2', width: 680, height: 1024, shape: 'portrait' },
+];
+
+function ShapeIcon({ shape }: { shape: Shape }) {
+  return (
+    <svg
+      className={`option-picker__shape option-picker__shape--${shape}`}
+      width="16"
+      height="16"
+      viewBox="0 0 16 16"
+      aria-hidden="true"
+    >
+      {shape === 'square' ? (
+        <rect x="2" y="2" width="12" height="12" rx="1.5" fill="none" stroke="currentColor" strokeWidth="1.6" />
+      ) : (
+        <rect
+          x="1"
+          y="3.5"
+          width="14"
+          height="9"
+          rx="1.5"
+          fill="none"
+          stroke="currentColor"
+          strokeWidth="1.6"
+          transform={shape === 'portrait' ? 'rotate(90 8 8)' : undefined}
+        />
+      )}
+    </svg>
+  );
+}
+
+/** Picture size: the current choice on top, the other two under it while open. */
+export function AspectRatioPicker({ onChange }: { onChange: (choice: AspectRatioChoice) => void }) {
+  const [options, setOptions] = useState<AspectRatioOption[]>([...aspectRatioOptions]);
+  const [open, setOpen] = useState(false);
+  const containerRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => onClickOutside(containerRef.current, () => setOpen(false)), []);
+
+  const choose = (index: number) => {
+    const next = moveToFront(options, index);
+    setOptions(next);
+    const { width, height, dimension } = next[0];
+    onChange({ width, height, dimension });
+    setOpen(!open);
+  };
+
+  return (
+    <div className="option-picker" ref={containerRef}>
+      <button type="button" className="option-picker__current" aria-expanded={open} onClick={() => choose(0)}>
+        <ShapeIcon shape={options[0].shape} />
+        <span>{options[0].dimension}</span>
+        {open ? <BsChevronUp aria-hidden="true" /> : <BsChevronDown aria-hidden="true" />}
+      </button>
+      {open && (
+        <div className="option-picker__list">
+          {options.slice(1).map((option, index) => (
+            <button
+              key={option.dimension}
+              type="button"
+              className="option-picker__option"
+              onClick={() => choose(index + 1)}
+            >
+              <ShapeIcon shape={option.shape} />
+              <span>{option.dimension}</span>
+            </button>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,27 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { LocalePageProps } from '../shell/page-data';
+import { PageSeoHead } from '../shell/page-seo-head';
+import { mainStylePresets } from './style-presets';
+import { TextToImageForm } from './text-to-image-form';
+
+/** The general entry to image generation: every style preset. */
+export function CreatePage({ _i18n }: LocalePageProps) {
+  const { t } = useTranslation('common');
+  const styles = useMemo(() => mainStylePresets(t), [t]);
+  return (
+    <>
+      <PageSeoHead
+        locale={_i18n.locale}
+        path="/create"
+        title={t('tittleCreate')}
+        description={t('contentCreate')}
+        socialTitle={t('facebookTittle')}
+        socialDescription={t('facebookText')}
+      />
+      <div className="create-page">
+        <TextToImageForm styles={styles} isDisneyPosterSettings={false} showAllAi />
+      </div>
+    </>
+  );
+}

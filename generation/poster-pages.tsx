@@ -1,0 +1,58 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { CommonKey } from '../catalog';
+import type { LocalePageProps } from '../shell/page-data';
+import { PageSeoHead } from '../shell/page-seo-head';
+import { disneyPosterPresets, spidermanPosterPresets, type Translate, type StylePreset } from './style-presets';
+import { TextToImageForm } from './text-to-image-form';
+
+interface PosterPageSettings {
+  path: string;
+  title: CommonKey;
+  description: CommonKey;
+  presets: (t: Translate) => StylePreset[];
+}
+
+/** A poster page: the form with its one style fixed. */
+function PosterPage({ locale, settings }: { locale: string; settings: PosterPageSettings }) {
+  const { t } = useTranslation('common');
+  const { presets } = settings;
+  const styles = useMemo(() => presets(t), [presets, t]);
+  return (
+    <>
+      <PageSeoHead
+        locale={locale}
+        path={settings.path}
+        title={t(settings.title)}
+        description={t(settings.description)}
+        socialTitle={t(settings.title)}
+        socialDescription={t(settings.description)}
+      />
+      <div className="poster-page">
+        <TextToImageForm styles={styles} isDisneyPosterSettings showAllAi={false} />
+      </div>
+    </>
+  );
+}
+
+const disneyPoster: PosterPageSettings = {
+  path: '/disney-poster',
+  title: 'metaDisneyPosterTitle',
+  description: 'metaDisneyPosterdescription',
+  presets: disneyPosterPresets,
+};
+
+const spidermanComicPoster: PosterPageSettings = {
+  path: '/spiderman-comic-poster',
+  title: 'metaSpidermanOCTitle',
+  description: 'metaSpidermanOCdescription',
+  presets: spidermanPosterPresets,
+};
+
+export function DisneyPosterPage({ _i18n }: LocalePageProps) {
+  return <PosterPage locale={_i18n.locale} settings={disneyPoster} />;
+}
+
+export function SpidermanComicPosterPage({ _i18n }: LocalePageProps) {
+  return <PosterPage locale={_i18n.locale} settings={spidermanComicPoster} />;
+}

@@ -1,0 +1,206 @@
+import { screen } from '@testing-library/react';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createPageTranslations } from '../shell/i18n';
+import { fakeNativeBridge, installNativeBridge, removeNativeBridge } from '../test-support/fake-bridge';
+import { renderWithApp } from '../test-support/render';
+import { fakeRouter } from '../test-support/router';
+import { disneyPosterPresets, mainStylePresets, type StylePreset } from './style-presets';
+import { TextToImageForm } from './text-to-image-form';
+
+const router = fakeRouter({ pathname: '/generator/[locale]/create', asPath: '/generator/en/create' });
+vi.mock('next/router', () => ({ useRouter: () => router }));
+
+// The generation request is where the form's work leaves the app; it never answers here.
+const requests: Array<{ name: string; payload: Record<string, unknown> }> = [];
+vi.mock('firebase/functions', () => ({
+  getFunctions: () => ({}),
+  connectFunctionsEmulator: () => undefined,
+  httpsCallable: (_functions: unknown, name: string) => (payload: Record<string, unknown>) => {
+    requests.push({ name, payload });
+    return new Promise(() => undefined);
+  },
+}));
+
+const english = mainStylePresets(createPageTranslations('en').t);
+const suffixOf = (label: string) => english.find((preset) => preset.styleTextLabel === label)?.styleTextValue ?? '';
+
+let user: UserEvent;
+let bridge: ReturnType<typeof fakeNativeBridge>['bridge'];
+
+beforeEach(() => {
+  user = userEvent.setup();
+  bridge = fakeNativeBridge({ native: false }).bridge;
+  installNativeBridge(bridge);
+});
+
+afterEach(() => {
+  requests.length = 0;
+  removeNativeBridge();
+  vi.clearAllMocks();
+});
+
+function renderForm({ styles = english, poster = false, locale = 'en' }: { styles?: StylePreset[]; poster?: boolean; locale?: string } = {}) {
+  return renderWithApp(<TextToImageForm styles={styles} isDisneyPosterSettings={poster} showAllAi={!poster} />, { locale });
+}
+
+const field = () => screen.getByRole<HTMLInputElement>('textbox');
+const submitButton = () => screen.getByRole('button', { name: 'Create' });
+const styleButton = (label: string) => {
+  const button = screen.getByText(label, { selector: 'span' }).closest('button');
+  if (!button) throw new Error(`no style button ${label}`);
+  return button;
+};
+const sentPrompts = () => requests.map((request) => request.payload.prompt);
+
+describe('validation', () => {
+  it.each([
+    ['no preset', null, ''],
+    ['the comic preset', 'Comic', suffixOf('Comic')],
+    ['the no-style preset', 'No style', '.'],
+  ])('an empty field with %s shows the alert and logs the style alone', async (_case, style, promptWithStyle) => {
+    renderForm();
+    if (style) await user.click(styleButton(style));
+
+    await user.click(submitButton());
+
+    expect(screen.getByRole('alert').textContent).toBe('* You have to put a text');
+    expect(bridge.plugins.Analytics.logEvent).toHaveBeenCalledOnce();
+    expect(bridge.plugins.Analytics.logEvent).toHaveBeenCalledWith({
+      name: 'CREATE_IMAGE_NOT_PROMPT_ALERT',
+      params: { prompt: '', promptWithStyle },
+    });
+    expect(requests).toEqual([]);
+    expect(router.push).not.toHaveBeenCalled();
+    expect(submitButton().hasAttribute('disabled')).toBe(false);
+  });
+
+  it('keeps the alert while typing; a chip replaces the text and clears it without touching the style', async () => {
+    renderForm();
+    await user.click(styleButton('Anime'));
+    await user.click(submitButton());
+    await user.type(field(), 'a dragon');
+    expect(screen.getByRole('alert')).toBeTruthy();
+
+    await user.click(screen.getByRole('button', { name: 'Lost City' }));
+
+    expect(field().value).toBe('Lost City');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(styleButton('Anime').getAttribute('aria-pressed')).toBe('true');
+  });
+});
+
+describe('submission', () => {
+  it.each([
+    ['no preset', 'a cat', null, 'a cat'],
+    ['the comic preset', 'a cat', 'Comic', `a cat${suffixOf('Comic')}`],
+    ['the no-style preset', 'a cat', 'No style', 'a cat.'],
+    ['blanks only and the first preset', '   ', 'Realistic', `   ${suffixOf('Realistic')}`],
+  ])('with %s sends the text followed directly by the suffix', async (_case, text, style, prompt) => {
+    renderForm();
+    await user.type(field(), text);
+    if (style) await user.click(styleButton(style));
+
+    await user.click(submitButton());
+
+    expect(requests).toEqual([
+      {
+        name: 'predictProv2',
+        payload: { prompt, uid: undefined, samples: 1, width: 1024, height: 1024, dimension: '1:1' },
+      },
+    ]);
+    expect(prompt.startsWith(text)).toBe(true);
+    expect(router.push).toHaveBeenCalledWith('/generator/en/creations');
+    expect(submitButton().hasAttribute('disabled')).toBe(true);
+  });
+
+  it('sends the bare text after the selected preset is pressed again', async () => {
+    renderForm();
+    await user.click(styleButton('Comic'));
+    expect(styleButton('Comic').getAttribute('aria-pressed')).toBe('true');
+    await user.click(styleButton('Neon'));
+    expect(styleButton('Comic').getAttribute('aria-pressed')).toBe('false');
+    await user.click(styleButton('Neon'));
+    expect(screen.queryAllByRole('button', { pressed: true })).toEqual([]);
+
+    await user.type(field(), 'a cat');
+    await user.click(submitButton());
+
+    expect(sentPrompts()).toEqual(['a cat']);
+  });
+
+  it('the clear button empties the field and the style', async () => {
+    renderForm();
+    await user.type(field(), 'a cat');
+    await user.click(styleButton('Comic'));
+
+    await user.click(screen.getByRole('button', { name: 'Clear' }));
+
+    expect(field().value).toBe('');
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+    expect(screen.queryAllByRole('button', { pressed: true })).toEqual([]);
+  });
+
+  it.each([
+    ['three images', ['3'], { samples: 3, width: 1024, height: 1024, dimension: '1:1' }],
+    ['the portrait size', ['3:2'], { samples: 1, width: 680, height: 1024, dimension: '3:2' }],
+    ['the landscape size', ['2:3'], { samples: 1, width: 1024, height: 680, dimension: '2:3' }],
+    ['two images, then a size', ['2', '3:2'], { samples: 2, width: 680, height: 1024, dimension: '3:2' }],
+  ])('with %s sends the matching options', async (_case, choices, options) => {
+    renderForm();
+    for (const choice of choices) {
+      const top = choice.includes(':') ? '1:1' : '1';
+      await user.click(screen.getByRole('button', { name: top }));
+      await user.click(screen.getByRole('button', { name: choice }));
+    }
+    await user.type(field(), 'a cat');
+    await user.click(submitButton());
+
+    expect(requests[0].payload).toEqual({ prompt: 'a cat', uid: undefined, ...options });
+  });
+
+  it.each([
+    ['en', 'Create', '/generator/en/creations'],
+    ['hi', createPageTranslations('hi').t('heroBotonCrear'), '/generator/hi/creations'],
+  ])('Enter in the field submits and opens the creations page of %s', async (locale, buttonName, target) => {
+    renderForm({ locale, styles: mainStylePresets(createPageTranslations(locale).t) });
+
+    await user.type(field(), 'a cat{Enter}');
+
+    expect(sentPrompts()).toEqual(['a cat']);
+    expect(router.push).toHaveBeenCalledExactlyOnceWith(target);
+    expect(screen.getByRole('button', { name: buttonName }).hasAttribute('disabled')).toBe(true);
+  });
+});
+
+describe('poster mode', () => {
+  const disney = disneyPosterPresets(createPageTranslations('en').t);
+
+  it('fixes the one preset, keeps it on clear and sends its suffix every time', async () => {
+    renderForm({ styles: disney, poster: true });
+    const preset = styleButton('Disney');
+    expect(preset.getAttribute('aria-pressed')).toBe('true');
+    expect(preset.id).toBe('lastItemStyleStep');
+    expect(screen.queryByText('(Optional)')).toBeNull();
+
+    await user.click(preset);
+    expect(preset.getAttribute('aria-pressed')).toBe('true');
+    await user.type(field(), 'old text');
+    await user.click(screen.getByRole('button', { name: 'Clear' }));
+    expect(field().value).toBe('');
+    expect(preset.getAttribute('aria-pressed')).toBe('true');
+
+    await user.type(field(), 'a princess');
+    await user.click(submitButton());
+
+    expect(sentPrompts()).toEqual([`a princess${disney[0].styleTextValue}`]);
+  });
+
+  it('shows the optional mark and no selection outside poster mode', () => {
+    renderForm();
+    expect(screen.getByText('(Optional)')).toBeTruthy();
+    expect(screen.queryAllByRole('button', { pressed: true })).toEqual([]);
+    expect(document.getElementById('lastItemStyleStep')?.textContent).toBe('No style');
+    expect(screen.getAllByRole('button', { pressed: false })).toHaveLength(19);
+  });
+});

@@ -1,0 +1,186 @@
+import { useState, type FormEvent } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BsStars, BsXLg } from 'react-icons/bs';
+import { useAnalytics } from '../services/analytics';
+import { useAppDispatch } from '../shell/store';
+import { useLocalizedRedirect } from '../shell/use-localized-redirect';
+import { AspectRatioPicker, type AspectRatioChoice } from './aspect-ratio-picker';
+import { getPrediction, type TextToImageOptions } from './images-slice';
+import { promptSuggestions } from './prompt-suggestions';
+import { QuantityPicker } from './quantity-picker';
+import type { StylePreset } from './style-presets';
+
+export interface TextToImageFormProps {
+  styles: StylePreset[];
+  isDisneyPosterSettings?: boolean;
+  showAllAi?: boolean;
+}
+
+interface SelectedStyle {
+  styleTextValue: string;
+  styleValueOrder: number;
+}
+
+const noSelection: SelectedStyle = { styleTextValue: '', styleValueOrder: 0 };
+
+const initialImageOptions: TextToImageOptions = { samplesToGenerate: 1, width: 1024, height: 1024, dimension: '1:1' };
+
+/** Text, style, quantity and size in; a generation started and the creations page opened. */
+export function TextToImageForm({ styles, isDisneyPosterSettings = false }: TextToImageFormProps) {
+  const { t, i18n } = useTranslation('common');
+  const dispatch = useAppDispatch();
+  const { logEventGA } = useAnalytics();
+  const { router } = useLocalizedRedirect();
+  const [predictText, setPredictText] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const [selected, setSelected] = useState<SelectedStyle>(() =>
+    isDisneyPosterSettings && styles[0]
+      ? { styleTextValue: styles[0].styleTextValue, styleValueOrder: styles[0].styleValueOrder }
+      : noSelection,
+  );
+  const [imageOptions, setImageOptions] = useState<TextToImageOptions>(initialImageOptions);
+  const [busy, setBusy] = useState(false);
+
+  const onSubmit = (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    if (predictText === '') {
+      setError(`* ${t('heroAlert')}`);
+      logEventGA({
+        name: 'CREATE_IMAGE_NOT_PROMPT_ALERT',
+        params: { prompt: predictText, promptWithStyle: predictText + selected.styleTextValue },
+      });
+      return;
+    }
+    setError(null);
+    const prompt = predictText + selected.styleTextValue;
+    const basePath = `/generator/${i18n.language || 'en'}`;
+    setBusy(true);
+    void dispatch(getPrediction({ prompt, imageConfig: imageOptions }));
+    void router.push(`${basePath}/creations`);
+  };
+
+  const clearText = () => {
+    setPredictText('');
+    if (!isDisneyPosterSettings) setSelected(noSelection);
+  };
+
+  const pickSuggestion = (suggestion: string) => {
+    setPredictText(suggestion);
+    setError(null);
+  };
+
+  const pickStyle = (preset: StylePreset) => {
+    if (isDisneyPosterSettings) return;
+    setSelected((current) =>
+      current.styleValueOrder === preset.styleValueOrder
+        ? noSelection
+        : { styleTextValue: preset.styleTextValue, styleValueOrder: preset.styleValueOrder },
+    );
+  };
+
+  const onQuantity = (quantity: string) =>
+    setImageOptions((current) => ({ ...current, samplesToGenerate: Number.parseInt(quantity, 10) }));
+
+  const onAspectRatio = ({ width, height, dimension }: AspectRatioChoice) =>
+    setImageOptions((current) => ({ ...current, width, height, dimension }));
+
+  return (
+    <div id="hero" className="tti">
+      <form className="tti__form" onSubmit={onSubmit} noValidate>
+        <div className="tti__text-block">
+          <h2 className="tti__heading">
+            <label htmlFor="predictText">
+              {t('heroWrite')} <strong>{t('heroWriteText')}</strong>
+            </label>
+          </h2>
+          <div className="tti__field">
+            <input
+              className="field__input tti__input"
+              id="predictText"
+              name="predictText"
+              type="text"
+              placeholder="Tolvee as a King"
+              autoComplete="off"
+              value={predictText}
+              onChange={(event) => setPredictText(event.target.value)}
+              aria-invalid={error ? true : undefined}
+              aria-describedby={error ? 'predictText-error' : undefined}
+            />
+            {predictText !== '' && (
+              <button type="button" className="icon-button tti__clear" aria-label={t('clear')} onClick={clearText}>
+                <BsXLg aria-hidden="true" />
+              </button>
+            )}
+          </div>
+          {error && (
+            <p id="predictText-error" className="form-message form-message--error" role="alert">
+              {error}
+            </p>
+          )}
+        </div>
+
+        <div className={`tti__chips${predictText !== '' ? ' tti__chips--faded' : ''}`}>
+          {promptSuggestions.map((suggestion) => (
+            <button key={suggestion} type="button" className="tti__chip" onClick={() => pickSuggestion(suggestion)}>
+              {suggestion}
+            </button>
+          ))}
+        </div>
+
+        <div className="tti__style-block">
+          <h2 className="tti__heading">
+            {t('demoStyle')} <strong>{t('demoStyleAlt')}</strong>
+            {!isDisneyPosterSettings && (
+              <>
+                {' '}
+                <small className="tti__optional">{t('heroOptional')}</small>
+              </>
+            )}
+          </h2>
+          <div className="tti__styles">
+            {styles.map((preset, index) => {
+              const isSelected = preset.styleValueOrder === selected.styleValueOrder;
+              return (
+                <button
+                  key={preset.styleValueOrder}
+                  id={index === styles.length - 1 ? 'lastItemStyleStep' : undefined}
+                  type="button"
+                  className={`tti__style${isSelected ? ' tti__style--selected' : ''}`}
+                  aria-pressed={isSelected}
+                  onClick={() => pickStyle(preset)}
+                >
+                  <span className="tti__style-picture">
+                    {/* eslint-disable-next-line @next/next/no-img-element */}
+                    <img
+                      src={preset.image}
+                      alt={preset.alt}
+                      title={preset.title}
+                      width={128}
+                      height={128}
+                      loading="lazy"
+                      draggable={false}
+                    />
+                  </span>
+                  <span className="tti__style-label">{preset.styleTextLabel}</span>
+                </button>
+              );
+            })}
+          </div>
+        </div>
+
+        <div className="tti__options">
+          <span className="tti__options-label">{t('heroQuantityImages')}</span>
+          <QuantityPicker onChange={onQuantity} />
+          <span className="tti__divider" aria-hidden="true" />
+          <AspectRatioPicker onChange={onAspectRatio} />
+        </div>
+
+        <button type="submit" className="button button--primary button--block button--caps tti__submit" disabled={busy}>
+          <BsStars aria-hidden="true" />
+          {t('heroBotonCrear')}
+          {busy && <span className="tti__spinner" aria-hidden="true" />}
+        </button>
+      </form>
+    </div>
+  );
+}
