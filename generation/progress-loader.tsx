@@ -1,0 +1,46 @@
+import { animated, useSpring } from '@react-spring/web';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BsImages } from 'react-icons/bs';
+
+export interface ProgressLoaderProps {
+  /** Milliseconds from 0 to 100. */
+  time?: number;
+}
+
+/**
+ * Stands in for a result while a job runs. It knows nothing of the job: it counts time from 0 to
+ * 100 and then says the image is being processed until its owner removes it.
+ */
+export function ProgressLoader({ time = 45_000 }: ProgressLoaderProps) {
+  const { t } = useTranslation('common');
+  const [count, setCount] = useState(0);
+  // The pace is set once, when the box is first shown.
+  const [period] = useState(() => time / 100);
+  const bar = useSpring({ width: `${count}%` });
+
+  useEffect(() => {
+    let value = 0;
+    const timer = setInterval(() => {
+      value += 1;
+      setCount(value);
+      if (value >= 100) clearInterval(timer);
+    }, period);
+    return () => clearInterval(timer);
+  }, [period]);
+
+  const done = count >= 100;
+  return (
+    <div
+      className={`progress-loader${done ? ' progress-loader--done' : ''}`}
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={count}
+    >
+      <animated.div className="progress-loader__bar" style={bar} data-testid="progress-bar" />
+      <span className="progress-loader__count">{done ? t('loaderProcess') : `${count} / 100%`}</span>
+      <BsImages className="progress-loader__icon" aria-hidden="true" />
+    </div>
+  );
+}

@@ -1,0 +1,26 @@
+import { saveAs } from 'file-saver';
+import { v4 as uuidv4 } from 'uuid';
+import { urlToDataUrl } from '../services/helpers';
+import { documentsDirectory, nativeBridge, nativePlugins } from '../services/native-bridge';
+import { usesLocalCloud } from '../services/settings';
+
+/** Addresses that must be fetched before their bytes can be written; local-cloud objects are plain http. */
+function needsFetch(address: string): boolean {
+  if (address.startsWith('https')) return true;
+  return usesLocalCloud && typeof window !== 'undefined' && address.startsWith(`${window.location.origin}/`);
+}
+
+/**
+ * Saves a result under a new random name: a download in a browser (which reports nothing back),
+ * a file in the phone's documents folder otherwise. On the phone it settles once the file is
+ * written and rejects when the fetch or the write fails.
+ */
+export async function saveResultFile(address: string, extension: string): Promise<void> {
+  const name = `${uuidv4()}.${extension}`;
+  if (nativeBridge().getPlatform() === 'web') {
+    saveAs(address, name);
+    return;
+  }
+  const data = needsFetch(address) ? await urlToDataUrl(address) : address;
+  await nativePlugins().Filesystem.writeFile({ path: name, data, directory: documentsDirectory });
+}

@@ -1,0 +1,121 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BsCheck2, BsCopy, BsDownload, BsImage, BsShare } from 'react-icons/bs';
+import type { CreationItem } from '../generation/images-slice';
+import { saveResultFile } from '../generation/save-result-file';
+import { nativeBridge, nativePlugins } from '../services/native-bridge';
+import { deployment, usesLocalCloud } from '../services/settings';
+import { LocalizedLink } from '../shell/localized-link';
+import { downloadExtension, isWebAddress, mediaKind, mediaSource } from './media-kind';
+import { ModelViewerLazy } from './model-viewer-lazy';
+import { shareLink } from './share-link';
+
+const copiedMarkMilliseconds = 1500;
+
+/** The local cloud serves stored objects from the app's own origin. */
+function localCloudOrigin(): string | undefined {
+  return usesLocalCloud && typeof window !== 'undefined' ? window.location.origin : undefined;
+}
+
+function CreationPicture({ source, alt }: { source: string; alt: string }) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <div className={`creation-card__picture${loaded ? ' creation-card__picture--loaded' : ''}`}>
+      {/* eslint-disable-next-line @next/next/no-img-element -- drawn unoptimised so that a GIF animates */}
+      <img src={source} alt={alt} width={512} height={512} onLoad={() => setLoaded(true)} />
+    </div>
+  );
+}
+
+/** One creation of the gallery: its media, save and share buttons, and its prompt. */
+export function CreationCard({ item }: { item: CreationItem }) {
+  const { t, i18n } = useTranslation('common');
+  const [isSaved, setIsSaved] = useState(false);
+  const [isCopied, setIsCopied] = useState(false);
+  const inBrowser = nativeBridge().getPlatform() === 'web';
+  const localOrigin = localCloudOrigin();
+  const source = mediaSource(item.url, localOrigin);
+  const kind = mediaKind(source);
+
+  useEffect(() => {
+    if (!isCopied) return undefined;
+    const timer = setTimeout(() => setIsCopied(false), copiedMarkMilliseconds);
+    return () => clearTimeout(timer);
+  }, [isCopied]);
+
+  const save = () => {
+    saveResultFile(source, downloadExtension(kind))
+      .then(() => {
+        if (!inBrowser) setIsSaved(true);
+      })
+      .catch(() => undefined);
+  };
+
+  const share = () => {
+    Promise.resolve()
+      .then(() =>
+        nativePlugins().Share.share({
+          title: t('shareTitle'),
+          text: t('shareText'),
+          url: shareLink({ siteOrigin: deployment.siteOrigin, language: i18n.language, url: item.url }),
+          dialogTitle: 'Velmora IA',
+        }),
+      )
+      .catch(() => undefined);
+  };
+
+  const copy = () => {
+    Promise.resolve()
+      .then(() => nativePlugins().Clipboard.write({ string: item.prompt }))
+      .then(() => setIsCopied(true))
+      .catch(() => undefined);
+  };
+
+  return (
+    <article className="creation-card">
+      <div className="creation-card__media">
+        {kind === 'model' ? (
+          <div className="creation-card__model">
+            <ModelViewerLazy url={source} />
+          </div>
+        ) : (
+          <CreationPicture source={source} alt={t('imgBlur')} />
+        )}
+        <div className="creation-card__actions">
+          {isWebAddress(item.url, localOrigin) && (
+            <button type="button" className="creation-card__action" aria-label="Share" onClick={share}>
+              <BsShare aria-hidden="true" />
+            </button>
+          )}
+          {isSaved ? (
+            <span className="creation-card__saved">
+              {t('cardSavedImageSuccess')} <BsDownload aria-hidden="true" />
+            </span>
+          ) : (
+            <button type="button" className="creation-card__action" aria-label="Download" onClick={save}>
+              <BsDownload aria-hidden="true" />
+            </button>
+          )}
+        </div>
+      </div>
+      <div className="creation-card__body">
+        <p className="creation-card__prompt-label">
+          <span>prompt:</span>
+          {isCopied ? (
+            <span className="creation-card__copied" role="img" aria-label="Copied">
+              <BsCheck2 aria-hidden="true" />
+            </span>
+          ) : (
+            <button type="button" className="creation-card__copy" aria-label="Copy prompt" onClick={copy}>
+              <BsCopy aria-hidden="true" />
+            </button>
+          )}
+        </p>
+        <p className="creation-card__prompt">{`"${item.prompt}"`}</p>
+        <LocalizedLink href={inBrowser ? '/create' : '/'} className="button button--primary button--block">
+          <BsImage aria-hidden="true" /> {t('botonCreationsName')}
+        </LocalizedLink>
+      </div>
+    </article>
+  );
+}

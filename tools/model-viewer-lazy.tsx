@@ -1,0 +1,7 @@
+import dynamic from 'next/dynamic';
+
+/** The 3D kit is large and needs a browser: it loads on the client, when a model is shown. */
+export const ModelViewerLazy = dynamic(() => import('./model-viewer').then((module) => module.ModelViewer), {
+  ssr: false,
+  loading: () => <div className="model-viewer model-viewer--fallback" />,
+});
