@@ -28,17 +28,37 @@ afterEach(() => {
 });
 
 describe('saveResultFile in a browser', () => {
-  it('downloads under a new UUID name with the extension each time', async () => {
+  beforeEach(() => {
     installNativeBridge(fakeNativeBridge({ native: false }).bridge);
+  });
 
+  it('downloads the bytes under a new UUID name with the extension each time', async () => {
     await saveResultFile('https://cdn.example/a.gif', 'gif');
     await saveResultFile('https://cdn.example/a.gif', 'gif');
 
     const calls = vi.mocked(saveAs).mock.calls;
     expect(calls).toHaveLength(2);
-    expect(calls.map(([address]) => address)).toEqual(['https://cdn.example/a.gif', 'https://cdn.example/a.gif']);
-    calls.forEach(([, name]) => expect(name).toMatch(uuidName('gif')));
+    // The bytes go over as a blob, so the server's own file name cannot replace ours.
+    calls.forEach(([data, name]) => {
+      expect(data).toBeInstanceOf(Blob);
+      expect(name).toMatch(uuidName('gif'));
+    });
     expect(calls[0][1]).not.toBe(calls[1][1]);
+    expect(fetchMock).toHaveBeenCalledWith('https://cdn.example/a.gif');
+  });
+
+  it.each([
+    ['an unreachable host', () => fetchMock.mockRejectedValue(new TypeError('CORS'))],
+    ['an error status', () => fetchMock.mockImplementation(async () => reply(404, 'missing'))],
+  ])('leaves the address to the browser after %s', async (_case, arrange) => {
+    arrange();
+    await saveResultFile('https://cdn.example/a.png', 'png');
+    expect(vi.mocked(saveAs).mock.calls[0][0]).toBe('https://cdn.example/a.png');
+  });
+
+  it('hands a data URL over as it is', async () => {
+    await saveResultFile('data:image/png;base64,cG5n', 'png');
+    expect(vi.mocked(saveAs).mock.calls[0][0]).toBe('data:image/png;base64,cG5n');
     expect(fetchMock).not.toHaveBeenCalled();
   });
 });

@@ -11,6 +11,21 @@ function needsFetch(address: string): boolean {
 }
 
 /**
+ * A stored object's server names it in Content-Disposition, which would win over our file name,
+ * so its bytes are fetched and handed over as a blob. If they cannot be fetched (a host without
+ * CORS), the browser downloads the address itself.
+ */
+async function downloadable(address: string): Promise<Blob | string> {
+  if (!needsFetch(address)) return address;
+  try {
+    const response = await fetch(address);
+    return response.ok ? await response.blob() : address;
+  } catch {
+    return address;
+  }
+}
+
+/**
  * Saves a result under a new random name: a download in a browser (which reports nothing back),
  * a file in the phone's documents folder otherwise. On the phone it settles once the file is
  * written and rejects when the fetch or the write fails.
@@ -18,7 +33,7 @@ function needsFetch(address: string): boolean {
 export async function saveResultFile(address: string, extension: string): Promise<void> {
   const name = `${uuidv4()}.${extension}`;
   if (nativeBridge().getPlatform() === 'web') {
-    saveAs(address, name);
+    saveAs(await downloadable(address), name);
     return;
   }
   const data = needsFetch(address) ? await urlToDataUrl(address) : address;

@@ -72,12 +72,20 @@ function killGroup(child: ChildProcess, signal: NodeJS.Signals): void {
 export async function startAuthEmulator(options: AuthEmulatorOptions): Promise<AuthEmulator> {
   const port = await claimPort(options.port);
   const url = `http://${host}:${port}`;
+  // The hub and the logging emulator would otherwise take the first free port from 4400 and 4500,
+  // and two emulators starting side by side (parallel test files) would pick the same one.
+  const hubPort = await claimPort(0);
+  const loggingPort = await claimPort(0);
   mkdirSync(options.workDir, { recursive: true });
   const config = join(options.workDir, 'firebase.json');
-  writeFileSync(
-    config,
-    `${JSON.stringify({ emulators: { auth: { port, host }, ui: { enabled: false }, singleProjectMode: true } }, null, 2)}\n`,
-  );
+  const emulators = {
+    auth: { port, host },
+    hub: { port: hubPort, host },
+    logging: { port: loggingPort, host },
+    ui: { enabled: false },
+    singleProjectMode: true,
+  };
+  writeFileSync(config, `${JSON.stringify({ emulators }, null, 2)}\n`);
   const log = createWriteStream(join(options.workDir, 'emulator.log'));
   const recent: string[] = [];
   const child = spawn(

@@ -43,9 +43,20 @@ export function verifyIdToken(emulatorUrl: string, idToken: string): Promise<Ver
 
 export type BearerToken = { kind: 'none' } | { kind: 'token'; token: string } | { kind: 'malformed' };
 
+/** Reads `Authorization: <scheme> <token>` for one of the given schemes. */
+export function authorizationToken(header: string | undefined, schemes: readonly string[]): BearerToken {
+  if (header === undefined || header.trim() === '') return { kind: 'none' };
+  const match = /^(\S+)\s+(\S+)\s*$/.exec(header);
+  const scheme = match?.[1].toLowerCase();
+  return match && schemes.some((s) => s.toLowerCase() === scheme) ? { kind: 'token', token: match[2] } : { kind: 'malformed' };
+}
+
 /** Reads `Authorization: Bearer <token>`. */
 export function bearerToken(header: string | undefined): BearerToken {
-  if (header === undefined || header.trim() === '') return { kind: 'none' };
-  const match = /^Bearer\s+(\S+)\s*$/i.exec(header);
-  return match ? { kind: 'token', token: match[1] } : { kind: 'malformed' };
+  return authorizationToken(header, ['Bearer']);
+}
+
+/** The Storage SDK sends `Authorization: Firebase <token>`; other clients send a bearer token. */
+export function storageToken(header: string | undefined): BearerToken {
+  return authorizationToken(header, ['Firebase', 'Bearer']);
 }

@@ -5,6 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { DocumentStore } from './documents.js';
 import { FunctionRegistry, HttpsError, requireUser } from './functions.js';
 import type { VerifiedUser } from './identity.js';
+import { JobQueue } from './jobs.js';
 import { createLocalServer, type LocalServer } from './server.js';
 
 const projectId = 'demo-velmora';
@@ -207,6 +208,34 @@ describe('test control', () => {
     expect(documents.getDocument('stable_version_app/android')?.data).toEqual({ version: '3.0.0' });
     expect((await post(`${controlOrigin}/__localcloud/published-version`, { version: 3 })).status).toBe(400);
     documents.putDocument('stable_version_app/android', { version: '2.7.0' });
+  });
+
+  it('reads and changes the job settings', async () => {
+    const queue = new JobQueue(':memory:', { settings: { jobMs: 4000 } });
+    const server = createLocalServer({
+      siteDir: null,
+      projectId,
+      documents,
+      verifyIdToken,
+      authEmulatorUrl: null,
+      testControl: { resetAccounts, jobSettings: () => queue.settings(), setJobSettings: (partial) => queue.setSettings(partial) },
+    });
+    const at = await server.listen(0);
+    try {
+      expect(await (await fetch(`${at}/__localcloud/job-settings`)).json()).toEqual({ jobMs: 4000, etaSeconds: 3, failingPolls: 0, stuck: false });
+      expect(await post(`${at}/__localcloud/job-settings`, { jobMs: 0, failingPolls: 2 })).toMatchObject({
+        status: 200,
+        body: { jobMs: 0, etaSeconds: 3, failingPolls: 2, stuck: false },
+      });
+      expect((await post(`${at}/__localcloud/job-settings`, { jobMs: -1, stuck: true })).status).toBe(400);
+      expect(queue.settings()).toEqual({ jobMs: 0, etaSeconds: 3, failingPolls: 2, stuck: false });
+    } finally {
+      await server.close();
+      await queue.close();
+    }
+    for (const without of [origin, controlOrigin]) {
+      expect((await fetch(`${without}/__localcloud/job-settings`, { method: 'POST', body: '{"jobMs":0}' })).status).toBe(404);
+    }
   });
 
   it('resets the accounts', async () => {

@@ -1,3 +1,4 @@
+import { timingSafeEqual } from 'node:crypto';
 import { realpathSync } from 'node:fs';
 import {
   createServer,
@@ -23,12 +24,26 @@ import {
   sendJson,
   sendText,
 } from './http-utils.js';
-import { bearerToken, type VerifiedUser, type VerifyIdToken } from './identity.js';
+import { bearerToken, storageToken, type BearerToken, type VerifiedUser, type VerifyIdToken } from './identity.js';
+import { JobSettingsError, parseJobSettings, type JobSettings } from './jobs.js';
 import { serveSite } from './static-site.js';
+import {
+  canRead,
+  canUpload,
+  defaultBucketOf,
+  imageTypeOf,
+  matchStorageRoute,
+  objectResource,
+  parseMultipartUpload,
+  UploadFormatError,
+  type ObjectStore,
+} from './storage.js';
 
 export interface TestControl {
   /** Deletes every account and seeds the demo account again; resolves with the demo uid. */
   resetAccounts(): Promise<string>;
+  jobSettings?(): JobSettings;
+  setJobSettings?(partial: Partial<JobSettings>): JobSettings;
 }
 
 export interface LocalServerOptions {
@@ -40,6 +55,8 @@ export interface LocalServerOptions {
   /** Where the Auth requests of the app are forwarded; null answers them with 502. */
   authEmulatorUrl: string | null;
   functions?: FunctionRegistry;
+  /** The objects of the project's default bucket; without it, Storage requests get 404s. */
+  objects?: ObjectStore | null;
   calls?: CallLog;
   /** Enables the `/__localcloud/` endpoints. */
   testControl?: TestControl | null;
@@ -84,15 +101,22 @@ function siteRoot(siteDir: string | null): string | null {
   }
 }
 
+function sameText(a: string, b: string): boolean {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
 export function createLocalServer(options: LocalServerOptions): LocalServer {
   const functions = options.functions ?? defaultFunctions;
   const calls = options.calls ?? new CallLog();
   const bodyLimit = options.bodyLimit ?? defaultBodyLimit;
   const onError = options.onError ?? ((error: unknown) => console.error(error));
   const { projectId, documents } = options;
+  const bucket = defaultBucketOf(projectId);
 
-  async function callerOf(req: IncomingMessage): Promise<Caller> {
-    const bearer = bearerToken(req.headers.authorization);
+  async function callerOf(req: IncomingMessage, readToken: (header: string | undefined) => BearerToken = bearerToken): Promise<Caller> {
+    const bearer = readToken(req.headers.authorization);
     if (bearer.kind === 'none') return { kind: 'user', user: null };
     if (bearer.kind === 'malformed') return { kind: 'invalid' };
     let user: VerifiedUser | null;
@@ -198,6 +222,142 @@ export function createLocalServer(options: LocalServerOptions): LocalServer {
     }
   }
 
+  // ---- Storage ----
+
+  async function handleStorage(req: IncomingMessage, res: ServerResponse, pathname: string, search: string): Promise<void> {
+    if (req.method === 'OPTIONS') {
+      answerPreflight(req, res);
+      return;
+    }
+    const cors = corsHeaders(req);
+    const fail = (httpStatus: number, message: string, headers: OutgoingHttpHeaders = cors) =>
+      sendJson(res, httpStatus, { error: { code: httpStatus, message } }, headers);
+    const objects = options.objects;
+    const route = matchStorageRoute(pathname);
+    if (!objects || !route) {
+      fail(404, 'Not Found.');
+      return;
+    }
+    if (route.bucket !== bucket) {
+      fail(404, `The bucket ${route.bucket} does not exist.`);
+      return;
+    }
+    let caller: Caller;
+    try {
+      caller = await callerOf(req, storageToken);
+    } catch (error) {
+      if (!(error instanceof UnavailableError)) throw error;
+      fail(503, error.message);
+      return;
+    }
+    if (caller.kind === 'invalid') {
+      fail(401, 'The request does not carry a valid ID token.');
+      return;
+    }
+    const { user } = caller;
+    const params = new URLSearchParams(search);
+    const method = req.method ?? 'GET';
+
+    if (route.name === null) {
+      if (method !== 'POST') {
+        fail(405, 'Objects are uploaded with POST; listing is not served.', { ...cors, Allow: 'POST' });
+        return;
+      }
+      let body: Buffer;
+      try {
+        body = await readBody(req, bodyLimit);
+      } catch (error) {
+        if (!(error instanceof RequestBodyError)) throw error;
+        fail(error.httpStatus, error.message, { ...cors, Connection: 'close' });
+        return;
+      }
+      if (!user) {
+        fail(401, 'Sign in to upload.');
+        return;
+      }
+      const protocol = req.headers['x-goog-upload-protocol'];
+      const contentType = req.headers['content-type'] ?? '';
+      let upload: { name: string | null; bytes: Buffer };
+      if (protocol === 'multipart' || (protocol === undefined && /^multipart\//i.test(contentType))) {
+        try {
+          upload = parseMultipartUpload(contentType, body);
+        } catch (error) {
+          if (!(error instanceof UploadFormatError)) throw error;
+          fail(400, error.message);
+          return;
+        }
+      } else if (protocol === undefined || protocol === 'raw') {
+        upload = { name: null, bytes: body };
+      } else {
+        fail(501, 'Only multipart and simple uploads are served here (uploadBytes, uploadString).');
+        return;
+      }
+      const queryName = params.get('name');
+      if (queryName !== null && upload.name !== null && queryName !== upload.name) {
+        fail(400, 'The object name in the address and in the metadata differ.');
+        return;
+      }
+      const name = queryName ?? upload.name;
+      if (name === null || name === '') {
+        fail(400, 'The upload names no object.');
+        return;
+      }
+      if (!canUpload(name, user)) {
+        fail(403, 'Permission denied: uploads go to the image tools\' folders of your own account only.');
+        return;
+      }
+      const type = imageTypeOf(upload.bytes);
+      if (type === null) {
+        fail(400, 'Only PNG, JPEG, WebP and GIF pictures can be uploaded.');
+        return;
+      }
+      const { object } = objects.putObject(bucket, name, upload.bytes, type);
+      sendJson(res, 200, objectResource(object), cors);
+      return;
+    }
+
+    if (method !== 'GET' && method !== 'HEAD') {
+      fail(405, 'Objects are read with GET.', { ...cors, Allow: 'GET, HEAD' });
+      return;
+    }
+    const name = route.name;
+    const object = objects.getObject(bucket, name);
+    const refuse = () => (user === null ? fail(401, 'Sign in to read this object.') : fail(403, 'Permission denied.'));
+    if (params.get('alt') === 'media') {
+      const token = params.get('token');
+      const tokenMatches = object !== null && token !== null && sameText(token, object.token);
+      if (!tokenMatches && !canRead(object, name, user)) {
+        if (token !== null) fail(403, 'Permission denied: the download token does not match.');
+        else refuse();
+        return;
+      }
+      const stored = objects.readObject(bucket, name);
+      if (!stored) {
+        fail(404, 'No such object.');
+        return;
+      }
+      res.writeHead(200, {
+        ...cors,
+        'Content-Type': stored.object.contentType,
+        'Content-Length': stored.bytes.length,
+        'Cache-Control': 'private, max-age=0',
+        'Content-Disposition': objectResource(stored.object).contentDisposition,
+        ETag: `"${stored.object.md5Hash}"`,
+      });
+      res.end(method === 'HEAD' ? undefined : stored.bytes);
+      return;
+    }
+    if (!canRead(object, name, user)) {
+      refuse();
+      return;
+    }
+    if (!object) {
+      fail(404, 'No such object.');
+      return;
+    }
+    sendJson(res, 200, objectResource(object), cors);
+  }
+
   // ---- callable functions ----
 
   async function handleCallable(req: IncomingMessage, res: ServerResponse, segments: string[]): Promise<void> {
@@ -283,6 +443,28 @@ export function createLocalServer(options: LocalServerOptions): LocalServer {
         case 'POST /__localcloud/reset-accounts':
           sendJson(res, 200, { demoUid: await control.resetAccounts() });
           return;
+        case 'GET /__localcloud/job-settings':
+        case 'POST /__localcloud/job-settings': {
+          if (!control.jobSettings || !control.setJobSettings) {
+            sendText(res, 404, 'Not found');
+            return;
+          }
+          if (req.method === 'GET') {
+            sendJson(res, 200, control.jobSettings());
+            return;
+          }
+          const body = await readJson(req);
+          let partial: Partial<JobSettings>;
+          try {
+            partial = parseJobSettings(body);
+          } catch (error) {
+            if (!(error instanceof JobSettingsError)) throw error;
+            sendJson(res, 400, { error: error.message });
+            return;
+          }
+          sendJson(res, 200, control.setJobSettings(partial));
+          return;
+        }
         default:
           sendText(res, 404, 'Not found');
       }
@@ -297,6 +479,7 @@ export function createLocalServer(options: LocalServerOptions): LocalServer {
     const url = req.url ?? '/';
     const query = url.indexOf('?');
     const pathname = query < 0 ? url : url.slice(0, query);
+    const search = query < 0 ? '' : url.slice(query);
     const method = req.method ?? 'GET';
 
     if (pathname === '/__localcloud' || pathname.startsWith('/__localcloud/')) {
@@ -309,6 +492,10 @@ export function createLocalServer(options: LocalServerOptions): LocalServer {
     }
     if (pathname.startsWith('/v1/')) {
       await handleFirestore(req, res, pathname);
+      return;
+    }
+    if (pathname.startsWith('/v0/b/')) {
+      await handleStorage(req, res, pathname, search);
       return;
     }
     const segments = pathname.split('/').slice(1);

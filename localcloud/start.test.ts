@@ -44,6 +44,8 @@ beforeAll(async () => {
     fresh: true,
     testControl: true,
     functions,
+    // The history below is written by the test itself.
+    seedGallery: false,
   });
 }, 60_000);
 

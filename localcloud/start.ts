@@ -1,12 +1,16 @@
-import { existsSync, mkdirSync, realpathSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, realpathSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { seedDemoAccount, startAuthEmulator, watchVerificationLinks, type AuthEmulator } from './auth-emulator.js';
 import { CallLog, resetAccounts, setPublishedVersion, type CallRecord } from './control.js';
 import { DocumentStore } from './documents.js';
-import type { FunctionRegistry } from './functions.js';
+import { FunctionRegistry } from './functions.js';
+import { registerImageFunctions, seedGallery } from './generation.js';
 import { emulatorTokenVerifier } from './identity.js';
+import { JobQueue, type JobSettings } from './jobs.js';
+import { drawPromptPicture } from './pictures.js';
 import { createLocalServer, type LocalServer } from './server.js';
+import { defaultBucketOf, imageTypeOf, ObjectStore } from './storage.js';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -25,9 +29,14 @@ export interface LocalCloudOptions {
   testControl?: boolean;
   /** Prints nothing. */
   quiet?: boolean;
-  /** Starts from an empty document database. */
+  /** Starts from empty documents, jobs and stored objects. */
   fresh?: boolean;
+  /** Replaces the cloud's own functions (the image functions and `getQueingv2`). */
   functions?: FunctionRegistry;
+  /** Job time, eta and failing polls; the rest keeps its default. */
+  jobSettings?: Partial<JobSettings>;
+  /** Gives the demo account a creation history when it has none (default true). */
+  seedGallery?: boolean;
 }
 
 export interface LocalCloud {
@@ -37,7 +46,14 @@ export interface LocalCloud {
   projectId: string;
   demoAccount: { email: string; password: string; uid: string };
   documents: DocumentStore;
+  /** The objects of the default bucket `bucket`. */
+  objects: ObjectStore;
+  bucket: string;
+  jobs: JobQueue;
   calls: CallLog;
+  jobSettings(): JobSettings;
+  /** Changes some job settings; jobs already queued keep their time. */
+  setJobSettings(partial: Partial<JobSettings>): JobSettings;
   setPublishedVersion(version: string): void;
   listCalls(): CallRecord[];
   clearCalls(): void;
@@ -61,6 +77,18 @@ function removeDatabase(file: string): void {
   for (const suffix of ['', '-wal', '-shm']) rmSync(`${file}${suffix}`, { force: true });
 }
 
+/** The picture of the rate-app prompt, readable without a token like the real one. */
+async function seedSitePictures(objects: ObjectStore, bucket: string): Promise<void> {
+  if (objects.getObject(bucket, 'cute.png')) return;
+  const file = join(repoRoot, 'public', 'cute.png');
+  const shipped = existsSync(file) ? readFileSync(file) : null;
+  const bytes =
+    shipped && imageTypeOf(shipped) === 'image/png'
+      ? shipped
+      : await drawPromptPicture({ prompt: 'Velmora IA', width: 344, height: 172 });
+  objects.putObject(bucket, 'cute.png', bytes, 'image/png', { publicRead: true });
+}
+
 export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<LocalCloud> {
   const settings = { ...localCloudDefaults, ...definedOnly(options) };
   const { projectId } = settings;
@@ -71,9 +99,27 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
 
   mkdirSync(settings.dataDir, { recursive: true });
   const databaseFile = join(settings.dataDir, 'documents.sqlite');
-  if (fresh) removeDatabase(databaseFile);
+  const objectsFile = join(settings.dataDir, 'storage.sqlite');
+  const objectsDir = join(settings.dataDir, 'objects');
+  const jobsFile = join(settings.dataDir, 'jobs.sqlite');
+  if (fresh) {
+    for (const file of [databaseFile, objectsFile, jobsFile]) removeDatabase(file);
+    rmSync(objectsDir, { recursive: true, force: true });
+  }
+  const reportError = (error: unknown) => {
+    if (!quiet) console.error(error);
+  };
   const documents = new DocumentStore(databaseFile);
+  const bucket = defaultBucketOf(projectId);
+  const objects = new ObjectStore(objectsFile, objectsDir);
+  const jobs = new JobQueue(jobsFile, { settings: options.jobSettings, onError: reportError });
   const calls = new CallLog();
+  const withGallery = options.seedGallery ?? true;
+  let functions = options.functions;
+  if (!functions) {
+    functions = new FunctionRegistry();
+    registerImageFunctions(functions, { queue: jobs, objects, documents, bucket });
+  }
   let emulator: AuthEmulator | null = null;
   let server: LocalServer | null = null;
   let stopWatching = () => {};
@@ -82,6 +128,9 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
     stopWatching();
     await server?.close();
     server = null;
+    // Jobs being finished still write objects and documents.
+    if (jobs.open) await jobs.close();
+    if (objects.open) objects.close();
     await emulator?.stop();
     emulator = null;
     if (documents.open) documents.close();
@@ -97,10 +146,16 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
     const emulatorUrl = emulator.url;
     const demoUid = await seedDemoAccount(emulatorUrl, projectId, demo);
     const demoAccount = { ...demo, uid: demoUid };
+    const seedDemoGallery = async () => {
+      if (withGallery) await seedGallery({ objects, documents, bucket }, demoAccount.uid);
+    };
     const reseed = async () => {
       demoAccount.uid = await resetAccounts(emulatorUrl, projectId, demo);
+      await seedDemoGallery();
       return demoAccount.uid;
     };
+    const setJobSettings = (partial: Partial<JobSettings>) => jobs.setSettings(partial);
+    const jobSettings = () => jobs.settings();
     if (!existsSync(settings.siteDir)) {
       print(`The site folder ${settings.siteDir} does not exist; build the site first (npm run build).`);
     }
@@ -110,18 +165,21 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
       documents,
       verifyIdToken: emulatorTokenVerifier(emulatorUrl),
       authEmulatorUrl: emulatorUrl,
-      functions: options.functions,
+      functions,
+      objects,
       calls,
-      testControl: options.testControl ? { resetAccounts: reseed } : null,
-      onError: (error) => {
-        if (!quiet) console.error(error);
-      },
+      testControl: options.testControl ? { resetAccounts: reseed, jobSettings, setJobSettings } : null,
+      onError: reportError,
     });
     const url = await server.listen(settings.port);
+    objects.setOrigin(url);
+    await seedSitePictures(objects, bucket);
+    await seedDemoGallery();
 
     print(`Velmora IA local cloud: ${url}/generator/es`);
     print(`Demo account: ${demo.email}  password: ${demo.password}`);
     print(`Auth emulator: ${emulatorUrl}`);
+    print(`Image jobs take ${jobs.settings().jobMs / 1000} s (LOCALCLOUD_JOB_MS).`);
     if (!quiet) {
       stopWatching = watchVerificationLinks(emulatorUrl, projectId, (email, link) => {
         print(`E-mail verification link for ${email}: ${link}`);
@@ -134,7 +192,12 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
       projectId,
       demoAccount,
       documents,
+      objects,
+      bucket,
+      jobs,
       calls,
+      jobSettings,
+      setJobSettings,
       setPublishedVersion: (version) => {
         setPublishedVersion(documents, version);
       },
@@ -166,10 +229,25 @@ function textFrom(env: NodeJS.ProcessEnv, name: string): string | undefined {
   return raw === undefined || raw === '' ? undefined : raw;
 }
 
+function numberFrom(env: NodeJS.ProcessEnv, name: string, whole: boolean): number | undefined {
+  const raw = textFrom(env, name);
+  if (raw === undefined) return undefined;
+  const value = Number(raw);
+  if (!Number.isFinite(value) || value < 0 || (whole && !Number.isSafeInteger(value))) {
+    throw new Error(`${name} must be a ${whole ? 'whole ' : ''}number ≥ 0, not "${raw}".`);
+  }
+  return value;
+}
+
 /** The settings of the command-line start, from LOCALCLOUD_* variables. */
 export function localCloudOptionsFromEnv(env: NodeJS.ProcessEnv = process.env): LocalCloudOptions {
   const siteDir = textFrom(env, 'LOCALCLOUD_SITE_DIR');
   const dataDir = textFrom(env, 'LOCALCLOUD_DATA_DIR');
+  const jobSettings = definedOnly({
+    jobMs: numberFrom(env, 'LOCALCLOUD_JOB_MS', true),
+    etaSeconds: numberFrom(env, 'LOCALCLOUD_ETA_SECONDS', false),
+    failingPolls: numberFrom(env, 'LOCALCLOUD_FAILING_POLLS', true),
+  });
   return {
     port: portFrom(env, 'LOCALCLOUD_PORT'),
     authPort: portFrom(env, 'LOCALCLOUD_AUTH_PORT'),
@@ -180,6 +258,8 @@ export function localCloudOptionsFromEnv(env: NodeJS.ProcessEnv = process.env): 
     demoPassword: textFrom(env, 'LOCALCLOUD_DEMO_PASSWORD'),
     testControl: env.LOCALCLOUD_TEST_CONTROL === '1',
     fresh: env.LOCALCLOUD_FRESH !== '0',
+    jobSettings,
+    seedGallery: env.LOCALCLOUD_SEED_GALLERY !== '0',
     quiet: false,
   };
 }

@@ -64,8 +64,11 @@ describe('CreationCard media', () => {
     const button = downloadButton();
     expect(button).not.toBeNull();
     await user.click(button as HTMLElement);
-    const [address, name] = vi.mocked(saveAs).mock.calls[0];
-    expect(address).toBe(source);
+    await vi.waitFor(() => expect(saveAs).toHaveBeenCalled());
+    const [saved, name] = vi.mocked(saveAs).mock.calls[0];
+    // Web addresses are downloaded as their bytes, data as it is.
+    if (source.startsWith('https')) expect(saved).toBeInstanceOf(Blob);
+    else expect(saved).toBe(source);
     expect(name).toMatch(new RegExp(`^[0-9a-f-]{36}\\.${extension}$`));
   });
 });
@@ -77,7 +80,7 @@ describe('CreationCard saving', () => {
 
     await user.click(downloadButton() as HTMLElement);
     await user.click(downloadButton() as HTMLElement);
-    expect(saveAs).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(saveAs).toHaveBeenCalledTimes(2));
     expect(screen.queryByText('Image saved')).toBeNull();
   });
 

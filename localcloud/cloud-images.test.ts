@@ -1,0 +1,119 @@
+// @vitest-environment node
+import { randomUUID } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import { connectAuthEmulator, getAuth, signInWithEmailAndPassword } from 'firebase/auth';
+import { collection, connectFirestoreEmulator, getDocs, getFirestore, limit, orderBy, query } from 'firebase/firestore/lite';
+import { connectFunctionsEmulator, getFunctions, httpsCallable } from 'firebase/functions';
+import { connectStorageEmulator, getDownloadURL, getStorage, ref, uploadBytes, uploadString } from 'firebase/storage';
+import sharp from 'sharp';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startLocalCloud, type LocalCloud } from './start.js';
+
+let dir: string;
+let cloud: LocalCloud | null = null;
+let app: FirebaseApp | null = null;
+
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'localcloud-images-'));
+  cloud = await startLocalCloud({
+    port: 0,
+    authPort: 0,
+    siteDir: join(dir, 'site'),
+    dataDir: join(dir, 'data'),
+    quiet: true,
+    fresh: true,
+    testControl: true,
+    jobSettings: { jobMs: 0, etaSeconds: 0 },
+  });
+}, 60_000);
+
+afterAll(async () => {
+  if (app) await deleteApp(app);
+  await cloud?.stop();
+  rmSync(dir, { recursive: true, force: true });
+}, 30_000);
+
+interface Ticket {
+  status: string;
+  eta: number;
+  id: string;
+}
+
+describe('the image road on the local cloud', () => {
+  it(
+    'generates pictures through the SDK, stores uploads of the caller only and lists the new creation first',
+    async () => {
+      if (!cloud) throw new Error('the local cloud did not start');
+      const { hostname, port } = new URL(cloud.url);
+      app = initializeApp(
+        { projectId: 'demo-velmora', apiKey: 'fake-api-key', appId: '1:0:web:0', storageBucket: 'demo-velmora.appspot.com' },
+        `images-${Date.now()}`,
+      );
+      const auth = getAuth(app);
+      connectAuthEmulator(auth, cloud.url, { disableWarnings: true });
+      const functions = getFunctions(app);
+      connectFunctionsEmulator(functions, hostname, Number(port));
+      const db = getFirestore(app);
+      connectFirestoreEmulator(db, hostname, Number(port));
+      const storage = getStorage(app, 'gs://demo-velmora.appspot.com');
+      connectStorageEmulator(storage, hostname, Number(port));
+
+      const { user } = await signInWithEmailAndPassword(auth, cloud.demoAccount.email, cloud.demoAccount.password);
+      const history = collection(db, `subscription_users/${user.uid}/images`);
+      const newest = query(history, orderBy('date', 'desc'), limit(3));
+      expect((await getDocs(newest)).size).toBe(3);
+
+      // The first poll fails as a slow job would; the road must poll again.
+      const settings = await fetch(`${cloud.url}/__localcloud/job-settings`, { method: 'POST', body: JSON.stringify({ failingPolls: 1 }) });
+      expect(await settings.json()).toEqual({ jobMs: 0, etaSeconds: 0, failingPolls: 1, stuck: false });
+
+      const prompt = 'A lighthouse on a cliff at dawn, cinematic landscape';
+      const predict = httpsCallable<Record<string, unknown>, Ticket>(functions, 'predictProv2');
+      const ticket = (await predict({ prompt, uid: user.uid, samples: 2, width: 1024, height: 680, dimension: '2:3' })).data;
+      expect(ticket).toEqual({ status: 'processing', eta: 0, id: expect.any(String) });
+
+      const poll = httpsCallable<Record<string, unknown>, { output: { url: string }[] }>(functions, 'getQueingv2');
+      const failures: string[] = [];
+      let output: { url: string }[] | null = null;
+      for (let attempt = 0; attempt < 10 && output === null; attempt += 1) {
+        try {
+          output = (await poll({ id: ticket.id, uid: user.uid, prompt })).data.output;
+        } catch (error) {
+          failures.push((error as { code: string }).code);
+        }
+      }
+      expect(failures).toEqual(['functions/failed-precondition']);
+      expect(output).toHaveLength(2);
+
+      const picture = await fetch(output?.[0].url ?? '');
+      expect(picture.headers.get('content-type')).toBe('image/png');
+      const bytes = Buffer.from(await picture.arrayBuffer());
+      expect(await sharp(bytes).metadata()).toMatchObject({ format: 'png', width: 1024, height: 680 });
+
+      const latest = await getDocs(newest);
+      expect(latest.docs[0].id).toBe(ticket.id);
+      expect(latest.docs[0].data()).toMatchObject({ prompt, images: output });
+      expect(latest.docs[0].data().date.toMillis()).toBeGreaterThan(latest.docs[1].data().date.toMillis());
+
+      const own = ref(storage, `/remove-background/${user.uid}/${randomUUID()}`);
+      const dataUrl = `data:image/png;base64,${bytes.toString('base64')}`;
+      await uploadString(own, dataUrl, 'data_url');
+      const downloaded = await fetch(await getDownloadURL(own));
+      expect(Buffer.from(await downloaded.arrayBuffer()).equals(bytes)).toBe(true);
+
+      const jpeg = await sharp(bytes).jpeg().toBuffer();
+      const mine = ref(storage, `super-resolution/${user.uid}/${randomUUID()}`);
+      expect((await uploadBytes(mine, jpeg, { contentType: 'image/jpeg' })).metadata).toMatchObject({ contentType: 'image/jpeg', size: jpeg.length });
+      const foreign = ref(storage, `remove-background/someone-else/${randomUUID()}`);
+      await expect(uploadBytes(foreign, jpeg)).rejects.toMatchObject({ code: 'storage/unauthorized' });
+
+      const cute = await fetch(`${cloud.url}/v0/b/demo-velmora.appspot.com/o/cute.png?alt=media`);
+      expect(cute.status).toBe(200);
+      expect(cute.headers.get('content-type')).toBe('image/png');
+    },
+    60_000,
+  );
+});
