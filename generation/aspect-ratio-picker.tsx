@@ -1,7 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
 import { BsChevronDown, BsChevronUp } from 'react-icons/bs';
-import { moveToFront } from './move-to-front';
-import { onClickOutside } from './on-click-outside';
+import { useOptionPicker } from './use-option-picker';
 
 export interface AspectRatioChoice {
   width: number;
@@ -52,19 +50,10 @@ function ShapeIcon({ shape }: { shape: Shape }) {
 
 /** Picture size: the current choice on top, the other two under it while open. */
 export function AspectRatioPicker({ onChange }: { onChange: (choice: AspectRatioChoice) => void }) {
-  const [options, setOptions] = useState<AspectRatioOption[]>([...aspectRatioOptions]);
-  const [open, setOpen] = useState(false);
-  const containerRef = useRef<HTMLDivElement>(null);
-
-  useEffect(() => onClickOutside(containerRef.current, () => setOpen(false)), []);
-
-  const choose = (index: number) => {
-    const next = moveToFront(options, index);
-    setOptions(next);
-    const { width, height, dimension } = next[0];
-    onChange({ width, height, dimension });
-    setOpen(!open);
-  };
+  const { options, open, choose, containerRef } = useOptionPicker<AspectRatioOption>(
+    aspectRatioOptions,
+    ({ width, height, dimension }) => onChange({ width, height, dimension }),
+  );
 
   return (
     <div className="option-picker" ref={containerRef}>

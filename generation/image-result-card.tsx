@@ -43,7 +43,7 @@ export function ImageResultCard({ imagesGenerated, onGoBack, t }: ImageResultCar
   };
 
   const saveButton = (index: number, url: string) => (
-    <button type="button" className="result-card__save" aria-label="Download" onClick={() => save(index, url)}>
+    <button type="button" className="media-action result-card__save" aria-label="Download" onClick={() => save(index, url)}>
       <BsDownload aria-hidden="true" />
     </button>
   );
@@ -57,7 +57,7 @@ export function ImageResultCard({ imagesGenerated, onGoBack, t }: ImageResultCar
         <div className="result-card__main">
           <ResultPicture url={main.url} alt={t('imgBlur')} className="result-card__frame" />
           {saved.has(0) ? (
-            <span className="result-card__saved-badge">
+            <span className="media-saved result-card__saved-badge">
               <BsDownload aria-hidden="true" /> {t('cardSavedImageSuccess')}
             </span>
           ) : (
@@ -73,7 +73,7 @@ export function ImageResultCard({ imagesGenerated, onGoBack, t }: ImageResultCar
               <div className="result-card__thumbnail" key={index}>
                 <ResultPicture url={item.url} alt={t('imgBlur')} className="result-card__thumbnail-frame" />
                 {saved.has(index) ? (
-                  <span className="result-card__saved-icon" role="img" aria-label={t('cardSavedImageSuccess')}>
+                  <span className="media-action result-card__saved-icon" role="img" aria-label={t('cardSavedImageSuccess')}>
                     <BsDownload aria-hidden="true" />
                   </span>
                 ) : (

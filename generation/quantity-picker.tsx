@@ -1,25 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
 import { BsChevronDown, BsChevronUp } from 'react-icons/bs';
-import { moveToFront } from './move-to-front';
-import { onClickOutside } from './on-click-outside';
+import { useOptionPicker } from './use-option-picker';
 
 const quantityOptions = ['1', '2', '3'] as const;
 export type QuantityOption = (typeof quantityOptions)[number];
 
 /** How many images to make: the current choice on top, the other two under it while open. */
 export function QuantityPicker({ onChange }: { onChange: (quantity: QuantityOption) => void }) {
-  const [options, setOptions] = useState<QuantityOption[]>([...quantityOptions]);
-  const [open, setOpen] = useState(false);
-  const containerRef = useRef<HTMLDivElement>(null);
-
-  useEffect(() => onClickOutside(containerRef.current, () => setOpen(false)), []);
-
-  const choose = (index: number) => {
-    const next = moveToFront(options, index);
-    setOptions(next);
-    onChange(next[0]);
-    setOpen(!open);
-  };
+  const { options, open, choose, containerRef } = useOptionPicker<QuantityOption>(quantityOptions, onChange);
 
   return (
     <div className="option-picker" ref={containerRef}>

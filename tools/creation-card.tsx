@@ -83,16 +83,16 @@ export function CreationCard({ item }: { item: CreationItem }) {
         )}
         <div className="creation-card__actions">
           {isWebAddress(item.url, localOrigin) && (
-            <button type="button" className="creation-card__action" aria-label="Share" onClick={share}>
+            <button type="button" className="media-action" aria-label="Share" onClick={share}>
               <BsShare aria-hidden="true" />
             </button>
           )}
           {isSaved ? (
-            <span className="creation-card__saved">
+            <span className="media-saved">
               {t('cardSavedImageSuccess')} <BsDownload aria-hidden="true" />
             </span>
           ) : (
-            <button type="button" className="creation-card__action" aria-label="Download" onClick={save}>
+            <button type="button" className="media-action" aria-label="Download" onClick={save}>
               <BsDownload aria-hidden="true" />
             </button>
           )}
