@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { LocalePageProps } from '../shell/page-data';
-import { PageSeoHead } from '../shell/page-seo-head';
+import { CatalogPageHead } from '../shell/page-seo-head';
 import { mainStylePresets } from './style-presets';
 import { TextToImageForm } from './text-to-image-form';
 
@@ -11,14 +11,7 @@ export function CreatePage({ _i18n }: LocalePageProps) {
   const styles = useMemo(() => mainStylePresets(t), [t]);
   return (
     <>
-      <PageSeoHead
-        locale={_i18n.locale}
-        path="/create"
-        title={t('tittleCreate')}
-        description={t('contentCreate')}
-        socialTitle={t('facebookTittle')}
-        socialDescription={t('facebookText')}
-      />
+      <CatalogPageHead locale={_i18n.locale} path="/create" titleKey="tittleCreate" descriptionKey="contentCreate" />
       <div className="create-page">
         <TextToImageForm styles={styles} isDisneyPosterSettings={false} showAllAi />
       </div>

@@ -2,6 +2,7 @@ import type { TFunction } from 'i18next';
 import { useEffect, useState } from 'react';
 import { BsDownload, BsImage } from 'react-icons/bs';
 import { nativeBridge } from '../services/native-bridge';
+import { BlurredPicture } from './blurred-picture';
 import { requestReview } from './review-request';
 import { saveResultFile } from './save-result-file';
 import { useEveryFifteenDays } from './use-every-fifteen-days';
@@ -10,16 +11,6 @@ export interface ImageResultCardProps {
   imagesGenerated: ReadonlyArray<{ url: string }>;
   onGoBack: () => void;
   t: TFunction<'common'>;
-}
-
-function ResultPicture({ url, alt, className }: { url: string; alt: string; className: string }) {
-  const [loaded, setLoaded] = useState(false);
-  return (
-    <div className={`${className} result-picture${loaded ? ' result-picture--loaded' : ''}`}>
-      {/* eslint-disable-next-line @next/next/no-img-element -- results are shown as they came, GIF and data URLs included */}
-      <img src={url} alt={alt} draggable={false} onLoad={() => setLoaded(true)} />
-    </div>
-  );
 }
 
 /** The three images of a finished image-to-image request, each of them saveable. */
@@ -55,7 +46,7 @@ export function ImageResultCard({ imagesGenerated, onGoBack, t }: ImageResultCar
     <section className="result-card">
       {main && (
         <div className="result-card__main">
-          <ResultPicture url={main.url} alt={t('imgBlur')} className="result-card__frame" />
+          <BlurredPicture src={main.url} alt={t('imgBlur')} className="result-card__frame" />
           {saved.has(0) ? (
             <span className="media-saved result-card__saved-badge">
               <BsDownload aria-hidden="true" /> {t('cardSavedImageSuccess')}
@@ -71,7 +62,7 @@ export function ImageResultCard({ imagesGenerated, onGoBack, t }: ImageResultCar
             const index = offset + 1;
             return (
               <div className="result-card__thumbnail" key={index}>
-                <ResultPicture url={item.url} alt={t('imgBlur')} className="result-card__thumbnail-frame" />
+                <BlurredPicture src={item.url} alt={t('imgBlur')} className="result-card__thumbnail-frame" />
                 {saved.has(index) ? (
                   <span className="media-action result-card__saved-icon" role="img" aria-label={t('cardSavedImageSuccess')}>
                     <BsDownload aria-hidden="true" />

@@ -12,10 +12,6 @@ export type ImageEntry = string | { url?: string | null; binary?: string | null 
 
 export type JobReply = ProcessingTicket | ({ images: ImageEntry[] } & Record<string, unknown>);
 
-export interface PollReply {
-  output: ImageEntry[];
-}
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }

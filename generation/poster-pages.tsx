@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { CommonKey } from '../catalog';
 import type { LocalePageProps } from '../shell/page-data';
-import { PageSeoHead } from '../shell/page-seo-head';
+import { CatalogPageHead } from '../shell/page-seo-head';
 import { disneyPosterPresets, spidermanPosterPresets, type Translate, type StylePreset } from './style-presets';
 import { TextToImageForm } from './text-to-image-form';
 
@@ -20,13 +20,13 @@ function PosterPage({ locale, settings }: { locale: string; settings: PosterPage
   const styles = useMemo(() => presets(t), [presets, t]);
   return (
     <>
-      <PageSeoHead
+      <CatalogPageHead
         locale={locale}
         path={settings.path}
-        title={t(settings.title)}
-        description={t(settings.description)}
-        socialTitle={t(settings.title)}
-        socialDescription={t(settings.description)}
+        titleKey={settings.title}
+        descriptionKey={settings.description}
+        socialTitleKey={settings.title}
+        socialDescriptionKey={settings.description}
       />
       <div className="poster-page">
         <TextToImageForm styles={styles} isDisneyPosterSettings showAllAi={false} />

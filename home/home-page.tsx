@@ -1,21 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { LocalizedLink } from '../shell/localized-link';
 import type { LocalePageProps } from '../shell/page-data';
-import { PageSeoHead } from '../shell/page-seo-head';
+import { CatalogPageHead } from '../shell/page-seo-head';
 
 /** The start page: a short welcome that leads into the app. */
 export function HomePage({ _i18n }: LocalePageProps) {
   const { t } = useTranslation('common');
   return (
     <>
-      <PageSeoHead
-        locale={_i18n.locale}
-        path=""
-        title={t('tittleCreate')}
-        description={t('contentCreate')}
-        socialTitle={t('facebookTittle')}
-        socialDescription={t('facebookText')}
-      />
+      <CatalogPageHead locale={_i18n.locale} path="" titleKey="tittleCreate" descriptionKey="contentCreate" />
       <section className="home-intro">
         <h1 className="home-intro__title">{t('facebookTittle')}</h1>
         <p className="home-intro__text">{t('facebookText')}</p>

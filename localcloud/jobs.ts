@@ -1,7 +1,6 @@
 import { randomUUID } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
-import { dirname } from 'node:path';
-import Database from 'better-sqlite3';
+import type Database from 'better-sqlite3';
+import { openDatabase } from './sqlite.js';
 import { HttpsError, requireUser, type CallableHandler, type FunctionRegistry } from './functions.js';
 
 /*
@@ -134,12 +133,9 @@ export class JobQueue {
   private closed = false;
 
   constructor(file: string, options: JobQueueOptions = {}) {
-    if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
     this.current = { ...defaultJobSettings, ...parseJobSettings(options.settings ?? {}) };
     this.onError = options.onError ?? ((error) => console.error(error));
-    this.db = new Database(file);
-    this.db.pragma('journal_mode = WAL');
-    this.db.exec(`
+    this.db = openDatabase(file, `
       CREATE TABLE IF NOT EXISTS jobs (
         id TEXT PRIMARY KEY,
         owner TEXT NOT NULL,

@@ -1,7 +1,8 @@
 import { createHash, randomUUID } from 'node:crypto';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import Database from 'better-sqlite3';
+import { join } from 'node:path';
+import type Database from 'better-sqlite3';
+import { openDatabase } from './sqlite.js';
 import type { VerifiedUser } from './identity.js';
 
 /*
@@ -124,11 +125,8 @@ export class ObjectStore {
     databaseFile: string,
     private readonly objectsDir: string,
   ) {
-    if (databaseFile !== ':memory:') mkdirSync(dirname(databaseFile), { recursive: true });
     mkdirSync(objectsDir, { recursive: true });
-    this.db = new Database(databaseFile);
-    this.db.pragma('journal_mode = WAL');
-    this.db.exec(`
+    this.db = openDatabase(databaseFile, `
       CREATE TABLE IF NOT EXISTS objects (
         bucket TEXT NOT NULL,
         name TEXT NOT NULL,

@@ -380,5 +380,4 @@ for (const [name, picture] of Object.entries(jpegPictures)) {
   await sharp(Buffer.from(picture)).jpeg({ quality: 84, mozjpeg: true }).toFile(join(outDir, name));
 }
 await sharp(Buffer.from(noStyle)).png().toFile(join(outDir, 'no-style.png'));
-await sharp(Buffer.from(velmora)).resize(16, 16).blur(1.5).jpeg({ quality: 60 }).toFile(join(outDir, 'placeholder-blur.jpg'));
-console.log(`${Object.keys(jpegPictures).length + 2} pictures written to public/hero-img/`);
+console.log(`${Object.keys(jpegPictures).length + 1} pictures written to public/hero-img/`);

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { pageHeadTags, type PageSeoHeadProps } from './seo';
 
 export type { PageSeoHeadProps } from './seo';
@@ -18,5 +19,38 @@ export function PageSeoHead(props: PageSeoHeadProps) {
         return <meta key={tag.name} name={tag.name} content={tag.content} />;
       })}
     </>
+  );
+}
+
+export interface CatalogPageHeadProps {
+  locale: string;
+  path: string;
+  titleKey: string;
+  descriptionKey: string;
+  socialTitleKey?: string;
+  socialDescriptionKey?: string;
+  withAlternateLink?: boolean;
+}
+
+/**
+ * The head tags of a page whose texts are catalog keys of its own namespace. Most pages share
+ * the product's social title and description, so those are the defaults.
+ */
+export function CatalogPageHead({
+  titleKey,
+  descriptionKey,
+  socialTitleKey = 'facebookTittle',
+  socialDescriptionKey = 'facebookText',
+  ...rest
+}: CatalogPageHeadProps) {
+  const { t } = useTranslation('common');
+  return (
+    <PageSeoHead
+      {...rest}
+      title={t(titleKey)}
+      description={t(descriptionKey)}
+      socialTitle={t(socialTitleKey)}
+      socialDescription={t(socialDescriptionKey)}
+    />
   );
 }

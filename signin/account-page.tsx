@@ -6,7 +6,7 @@ import { MdVerifiedUser } from 'react-icons/md';
 import { deployment } from '../services/settings';
 import { AuthScreen } from './auth-screen';
 import { LocalizedLink } from '../shell/localized-link';
-import { PageSeoHead } from '../shell/page-seo-head';
+import { CatalogPageHead } from '../shell/page-seo-head';
 import type { LocalePageProps } from '../shell/page-data';
 import { useAppSelector } from '../shell/store';
 import { recorderMask } from '../shell/tag-scripts';
@@ -28,13 +28,11 @@ export function AccountPage({ _i18n }: LocalePageProps) {
   }, [isAuth, target]);
 
   const head = (
-    <PageSeoHead
+    <CatalogPageHead
       locale={_i18n.locale}
       path="/account"
-      title={t('tittleAccount')}
-      description={t('contentAccount')}
-      socialTitle={t('facebookTittle')}
-      socialDescription={t('facebookText')}
+      titleKey="tittleAccount"
+      descriptionKey="contentAccount"
       withAlternateLink={isAuth}
     />
   );

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BsCheck2, BsCopy, BsDownload, BsImage, BsShare } from 'react-icons/bs';
+import { BlurredPicture } from '../generation/blurred-picture';
 import type { CreationItem } from '../generation/images-slice';
 import { saveResultFile } from '../generation/save-result-file';
 import { nativeBridge, nativePlugins } from '../services/native-bridge';
@@ -15,16 +16,6 @@ const copiedMarkMilliseconds = 1500;
 /** The local cloud serves stored objects from the app's own origin. */
 function localCloudOrigin(): string | undefined {
   return usesLocalCloud && typeof window !== 'undefined' ? window.location.origin : undefined;
-}
-
-function CreationPicture({ source, alt }: { source: string; alt: string }) {
-  const [loaded, setLoaded] = useState(false);
-  return (
-    <div className={`creation-card__picture${loaded ? ' creation-card__picture--loaded' : ''}`}>
-      {/* eslint-disable-next-line @next/next/no-img-element -- drawn unoptimised so that a GIF animates */}
-      <img src={source} alt={alt} width={512} height={512} onLoad={() => setLoaded(true)} />
-    </div>
-  );
 }
 
 /** One creation of the gallery: its media, save and share buttons, and its prompt. */
@@ -79,7 +70,7 @@ export function CreationCard({ item }: { item: CreationItem }) {
             <ModelViewerLazy url={source} />
           </div>
         ) : (
-          <CreationPicture source={source} alt={t('imgBlur')} />
+          <BlurredPicture src={source} alt={t('imgBlur')} className="creation-card__picture" fit="contain" width={512} height={512} />
         )}
         <div className="creation-card__actions">
           {isWebAddress(item.url, localOrigin) && (

@@ -7,7 +7,7 @@ import { limitTo, orderByField, queryCollection, startAfterCursor, type QueryPar
 import { nativeBridge } from '../services/native-bridge';
 import { LocalizedLink } from '../shell/localized-link';
 import type { LocalePageProps } from '../shell/page-data';
-import { PageSeoHead } from '../shell/page-seo-head';
+import { CatalogPageHead } from '../shell/page-seo-head';
 import { useAppDispatch, useAppSelector, type AppDispatch, type AppState } from '../shell/store';
 import { CreationCard } from './creation-card';
 import { RateAppModal } from './rate-app-modal';
@@ -112,14 +112,7 @@ export function CreationsPage({ _i18n }: LocalePageProps) {
 
   return (
     <>
-      <PageSeoHead
-        locale={_i18n.locale}
-        path="/creations"
-        title={t('titleCreations')}
-        description={t('contentCreations')}
-        socialTitle={t('facebookTittle')}
-        socialDescription={t('facebookText')}
-      />
+      <CatalogPageHead locale={_i18n.locale} path="/creations" titleKey="titleCreations" descriptionKey="contentCreations" />
       <section className="creations">
         <div className="creations__top">
           <h1 className="creations__title">{t('creationsTitle')}</h1>
