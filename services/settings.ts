@@ -32,6 +32,11 @@ export interface DeploymentSettings {
   supportEmail: string;
   placeholderEmail: string;
   uploadBucket: string;
+  /** Where the fixed pictures and videos of the promotional pages are stored. */
+  pictureStorageOrigin: string;
+  pictureStorageBucket: string;
+  /** The access token of those objects' download addresses; empty when they are public. */
+  pictureStorageToken: string;
   clarityProjectId: string;
   adsTagId: string;
 }
@@ -67,6 +72,9 @@ const env = {
   supportEmail: process.env.NEXT_PUBLIC_SUPPORT_EMAIL,
   placeholderEmail: process.env.NEXT_PUBLIC_PLACEHOLDER_EMAIL,
   uploadBucket: process.env.NEXT_PUBLIC_UPLOAD_BUCKET,
+  pictureStorageOrigin: process.env.NEXT_PUBLIC_PICTURE_STORAGE_ORIGIN,
+  pictureStorageBucket: process.env.NEXT_PUBLIC_PICTURE_STORAGE_BUCKET,
+  pictureStorageToken: process.env.NEXT_PUBLIC_PICTURE_STORAGE_TOKEN,
   clarityProjectId: process.env.NEXT_PUBLIC_CLARITY_PROJECT_ID,
   adsTagId: process.env.NEXT_PUBLIC_ADS_TAG_ID,
 };
@@ -113,6 +121,10 @@ export function readSettings(): Settings {
       supportEmail: pick(env.supportEmail, 'support@velmora.example'),
       placeholderEmail: pick(env.placeholderEmail, 'name@example.com'),
       uploadBucket: pick(env.uploadBucket, `gs://${projectId}.appspot.com`),
+      // The local cloud serves these objects from the site's own origin.
+      pictureStorageOrigin: pick(env.pictureStorageOrigin, siteOrigin).replace(/\/+$/, ''),
+      pictureStorageBucket: pick(env.pictureStorageBucket, `${projectId}-pictures`),
+      pictureStorageToken: pick(env.pictureStorageToken, ''),
       clarityProjectId: pick(env.clarityProjectId, ''),
       adsTagId: pick(env.adsTagId, ''),
     },
