@@ -116,7 +116,7 @@ export const common = {
   galleryTitle: 'Miles de',
   gallerySubTitle: 'ideas',
   galleryTestLabel: 'Pruébalo',
-  creationsMore: 'Ver más',
+  creationsMore: 'Descubre más',
 
   // Style presets
   heroRetrato: 'Realista',

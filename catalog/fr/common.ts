@@ -118,7 +118,7 @@ export const common = {
   galleryTitle: 'Des milliers de',
   gallerySubTitle: "sources d'inspiration",
   galleryTestLabel: 'Essayez',
-  creationsMore: 'Affichez-en plus',
+  creationsMore: 'Découvrez-en plus',
 
   // Style presets
   heroRetrato: 'Réaliste',
