@@ -72,6 +72,9 @@ describe('inside the phone app', () => {
     const context = await newContext(browser, { bridge: { native: true, deviceLanguage: 'ar' }, viewport: { width: 390, height: 844 } });
     const page = await open(context, '/generator/ar/account');
     await signInAsDemoUser(page);
+    // The greeting's comma follows the Arabic word, so it stands at its left.
+    const [hello, comma] = await leftEdges(page.locator('.account-card__hello'), [arabic.accountHello, ',']);
+    expect(comma).toBeLessThan(hello);
     await page.goto(`${baseUrl()}/generator/ar/creations`);
     await page.locator('.creation-card').first().waitFor({ timeout: 15_000 });
     // The question is decided when the page appears, so come back to it with the creations in the store.
