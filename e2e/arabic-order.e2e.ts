@@ -32,6 +32,11 @@ describe('Arabic texts in the shared layout', () => {
     const [signIn, brand] = await leftEdges(google, [firstWord(arabic.loginIngresarGoogle), 'Google']);
     expect(brand).toBeLessThan(signIn);
 
+    // A list item holding only an Arabic link starts it at the right, like the column's heading.
+    const item = page.locator('.app-footer__column li').first();
+    const [itemBox, linkBox] = await Promise.all([item.boundingBox(), item.locator('a').boundingBox()]);
+    expect(itemBox!.x + itemBox!.width - (linkBox!.x + linkBox!.width)).toBeLessThan(1);
+
     await openEmailForm(page, 'sign-in');
     const forgot = page.locator('text=' + arabic.loginOlvidasteContrasena);
     const [question, mark] = await leftEdges(forgot, [firstWord(arabic.loginOlvidasteContrasena), '؟']);
