@@ -222,7 +222,7 @@ export const common = {
   inpaintingError: '* حاول تحديد جزء من الصورة الحالية لتعديل ذلك الجزء منها',
   inpaintinBrushWidth: 'عرض الفرشاة:',
   undo: 'تراجع',
-  clear: 'امسح',
+  clear: 'مسح',
   back: 'السابق',
   next: 'التالي',
   createArtBoton: 'أنشئ الصورة',

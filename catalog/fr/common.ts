@@ -50,7 +50,7 @@ export const common = {
   loginTitleEmailSignUp1: 'Inscrivez-vous pour voir vos œuvres',
   loginEmailInput: 'E-mail',
   loginContrasena: 'Mot de passe',
-  loginOlvidasteContrasena: 'Vous avez oublié votre mot de passe ?',
+  loginOlvidasteContrasena: 'Mot de passe oublié ?',
   loginIniciarSesion: 'Connectez-vous',
   loginRegistrarme: 'Inscrivez-vous',
   loginCreaCuentaGratis: 'Créez votre compte gratuitement',

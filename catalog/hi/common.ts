@@ -88,7 +88,7 @@ export const common = {
   footerRedes: 'सोशल मीडिया',
   changeLanguageLabel: 'भाषा बदलें',
   modalUpdateAppTitle: 'ऐप अपडेट करें!',
-  modalUpdateAppDescription: 'वेल्मोरा एआई की नई सुविधाएं आज़माने के लिए Google Play से अपडेट करें',
+  modalUpdateAppDescription: 'वेल्मोरा एआई की नई सुविधाएं आज़माने के लिए Google Play से ऐप अपडेट करें।',
   modalUpdateAppBtnCta: 'Google Play पर जाएं',
 
   // Text-to-image form, pickers and prompt gallery
