@@ -127,4 +127,7 @@ export const commonHome = {
   finalBoton: 'أنشئ صورة بالذكاء الاصطناعي',
   containerTitle: 'أنشئ فنًا بالذكاء الاصطناعي مجانًا',
   containerBoton: 'جرّبه مجانًا',
+
+  // Download pages
+  downloadPanelClose: 'إغلاق',
 } satisfies Record<CommonHomeKey, string>;

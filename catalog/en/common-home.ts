@@ -126,6 +126,9 @@ export const commonHome = {
   finalBoton: 'Create Image with AI',
   containerTitle: 'Create AI Art for Free',
   containerBoton: 'Try Now Free',
+
+  // Download pages
+  downloadPanelClose: 'Close',
 } satisfies Record<string, string>;
 
 export type CommonHomeKey = keyof typeof commonHome;

@@ -127,4 +127,7 @@ export const commonHome = {
   finalBoton: 'Crea una imagen con IA',
   containerTitle: 'Crea arte con IA gratis',
   containerBoton: 'Pruébalo gratis',
+
+  // Download pages
+  downloadPanelClose: 'Cerrar',
 } satisfies Record<CommonHomeKey, string>;

@@ -128,4 +128,7 @@ export const commonHome = {
   finalBoton: "Créez une image avec l'IA",
   containerTitle: "Créez de l'art par IA gratuitement",
   containerBoton: 'Essayez gratuitement',
+
+  // Download pages
+  downloadPanelClose: 'Fermer',
 } satisfies Record<CommonHomeKey, string>;

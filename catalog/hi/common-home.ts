@@ -127,4 +127,7 @@ export const commonHome = {
   finalBoton: 'एआई से छवि बनाएं',
   containerTitle: 'मुफ़्त में एआई कला बनाएं',
   containerBoton: 'अभी मुफ़्त आज़माएं',
+
+  // Download pages
+  downloadPanelClose: 'बंद करें',
 } satisfies Record<CommonHomeKey, string>;

@@ -127,4 +127,7 @@ export const commonHome = {
   finalBoton: 'Crie uma imagem com IA',
   containerTitle: 'Crie arte com IA de graça',
   containerBoton: 'Experimente grátis',
+
+  // Download pages
+  downloadPanelClose: 'Fechar',
 } satisfies Record<CommonHomeKey, string>;
