@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { translationResources } from '../catalog';
 import { baseUrl, bridgeCalls, launchBrowser, newContext, open, waitForApp } from './browser';
 
 let browser: Browser;
@@ -51,7 +52,7 @@ describe('the exported site', () => {
     const home = await headTags(page);
     expect(home).toHaveLength(14);
     expect(home.slice(0, 6)).toEqual([
-      'title=Create Free Image with Artificial Intelligence | Velmora AI',
+      `title=${translationResources.en.common.metaTitleIndex}`,
       expect.stringMatching(/^description=.+/),
       `canonical=${origin}/generator/en`,
       `alternate[en]=${origin}/generator/en`,

@@ -37,7 +37,7 @@ export function CompanyLogoStrip() {
       <h2 className="funnel-section__title">{t('all-hero-New-Funnel-Page-supported-companies-title')}</h2>
       <div className="funnel-logos">
         {wordmarks.map(({ name, height, mark }) => {
-          // The drawing is 40 units high: the mark, then the name at about 17 units a letter.
+          // The drawing is 40 units high: the mark, then the name stretched to fill the rest.
           const viewWidth = 50 + name.length * 17;
           return (
             <svg
@@ -50,7 +50,16 @@ export function CompanyLogoStrip() {
               className="funnel-logos__mark"
             >
               <Mark kind={mark} />
-              <text x="46" y="29" fontSize="26" fontWeight="700" fill="currentColor" fontFamily="system-ui, sans-serif">
+              <text
+                x="46"
+                y="29"
+                fontSize="26"
+                fontWeight="700"
+                fill="currentColor"
+                fontFamily="system-ui, sans-serif"
+                textLength={viewWidth - 50}
+                lengthAdjust="spacingAndGlyphs"
+              >
                 {name}
               </text>
             </svg>
