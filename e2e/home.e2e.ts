@@ -34,9 +34,10 @@ function sectionOrder(page: Page): Promise<string[]> {
 /** What the language-dependent parts of the home page show at the moment. */
 function languageParts(page: Page) {
   return page.evaluate(() => ({
-    slides: [...document.querySelectorAll('.feature-carousel .swiper-slide:not(.swiper-slide-duplicate) img')].map(
-      (img) => img.getAttribute('src'),
-    ),
+    // In loop mode the carousel reorders its slides in the page; each keeps its place in the list.
+    slides: [...document.querySelectorAll('.feature-carousel .swiper-slide')]
+      .sort((a, b) => Number(a.getAttribute('data-swiper-slide-index')) - Number(b.getAttribute('data-swiper-slide-index')))
+      .map((slide) => slide.querySelector('img')?.getAttribute('src')),
     badge: document.querySelector('[data-section=store-banner] img')?.getAttribute('src'),
     blog: [...document.querySelectorAll('[data-section=blog] a')].map((link) => link.getAttribute('href')),
     video: document.querySelector('[data-section=video] video')?.getAttribute('src'),
@@ -143,9 +144,9 @@ describe('the home page', () => {
 
   it('brings the questions into view from the footer link on another page', async () => {
     const context = await newContext(browser, { viewport: { width: 390, height: 844 } });
-    const page = await open(context, '/generator/en/login');
+    const page = await open(context, '/generator/en/privacy');
     await page.click('footer a[href$="#faq"]');
-    await page.waitForURL(/\/generator\/en\/?#faq$/);
+    await page.waitForURL(/\/generator\/en#faq$/);
     await expect
       .poll(() => page.evaluate(() => Math.abs(document.getElementById('faq')?.getBoundingClientRect().top ?? 9999)), { timeout: 10_000 })
       .toBeLessThan(120);

@@ -26,7 +26,8 @@ export function HomeHeroSection() {
         sizes="100vw"
         draggable={false}
         className="home-hero__background home-hero__background--mobile"
-        priority
+        loading="eager"
+        fetchPriority="high"
       />
       <Image
         src="/home-pictures/heroDesktop.jpg"
@@ -36,7 +37,8 @@ export function HomeHeroSection() {
         sizes="100vw"
         draggable={false}
         className="home-hero__background home-hero__background--desktop"
-        priority
+        loading="eager"
+        fetchPriority="high"
       />
       <div className="home-hero__overlay" />
       <div className="home-hero__content">
