@@ -9,6 +9,7 @@ describe('the Apple-device test of the download pages', () => {
     ['SomeAppiPadEmbedded/1.0', true],
     ['mozilla/5.0 (iphone; cpu iphone os 17_4 like mac os x)', false],
     ['Mozilla/5.0 (IPHONE; IPAD)', false],
+    ['Mozilla/5.0 (ipod touch; ipad)', false],
     ['Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/124.0 Mobile Safari/537.36', false],
     ['Mozilla/5.0 (Macintosh; Intel Mac OS X 14_4) AppleWebKit/605.1.15 Safari/605.1.15', false],
     ['unknown', false],
