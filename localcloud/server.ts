@@ -26,6 +26,7 @@ import {
 } from './http-utils.js';
 import { bearerToken, storageToken, type BearerToken, type VerifiedUser, type VerifyIdToken } from './identity.js';
 import { JobSettingsError, parseJobSettings, type JobSettings } from './jobs.js';
+import { pictureBucketOf, servePictureStorage } from './picture-storage.js';
 import { serveSite } from './static-site.js';
 import {
   canRead,
@@ -495,6 +496,7 @@ export function createLocalServer(options: LocalServerOptions): LocalServer {
       return;
     }
     if (pathname.startsWith('/v0/b/')) {
+      if (await servePictureStorage(req, res, pathname, search, { bucket: pictureBucketOf(projectId) })) return;
       await handleStorage(req, res, pathname, search);
       return;
     }
