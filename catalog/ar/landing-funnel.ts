@@ -29,7 +29,7 @@ export const landingFunnel = {
   'hero-New-Funnel-Page-faq-title': 'الأسئلة الشائعة',
   'hero-New-Funnel-Page-faq-question1': 'ما هو Velmora AI؟ 🤖',
   'hero-New-Funnel-Page-faq-answer1':
-    'Velmora AI تطبيق يجمع أدوات كثيرة للذكاء الاصطناعي: توليد الصور وتعديلها والمحادثة مع شخصيات ذكاء اصطناعي.',
+    'تطبيق Velmora AI يجمع أدوات كثيرة للذكاء الاصطناعي: توليد الصور وتعديلها والمحادثة مع شخصيات ذكاء اصطناعي.',
   'hero-New-Funnel-Page-faq-question2': 'هل هو مجاني؟ 💸',
   'hero-New-Funnel-Page-faq-answer2': 'نعم. يمكنك إنشاء حساب والبدء في استخدام أدوات الذكاء الاصطناعي مجانًا.',
   'hero-New-Funnel-Page-faq-question3': 'هل أحتاج إلى تثبيت أي شيء؟ 💻',
@@ -53,7 +53,7 @@ export const landingFunnel = {
   'hero-New-Funnel-Page-hero-Use-the-full-power-of-AI-on-Velmora-IA': 'استخدم كامل قوة الذكاء الاصطناعي على Velmora AI',
   'hero-New-Funnel-Page-hero-Are-you-looking-for-a-way-to-stand-out-in-the-world-of-art-and-creativity':
     'هل تبحث عن طريقة للتميّز في عالم الفن والإبداع؟',
-  'hero-New-Funnel-Page-hero-is-the-answer-you-have-been-waiting-for': 'Velmora AI هو الجواب الذي كنت تنتظره.',
+  'hero-New-Funnel-Page-hero-is-the-answer-you-have-been-waiting-for': 'تطبيق Velmora AI هو الجواب الذي كنت تنتظره.',
   'hero-New-Funnel-Page-hero-Our-artificial-intelligence-platform-allows-you-to-generate-unique-and-realistic-images-from-simple-text-descriptions':
     'تتيح لك منصتنا للذكاء الاصطناعي توليد صور فريدة وواقعية من أوصاف نصية بسيطة.',
 
