@@ -3,6 +3,8 @@
  * Documents are stored in the REST form so integers, doubles and timestamps keep their type.
  */
 
+import { isRecord } from './records.js';
+
 export type FirestoreValue =
   | { nullValue: null | 'NULL_VALUE' }
   | { booleanValue: boolean }
@@ -148,9 +150,6 @@ export function decodeFields(fields: FirestoreFields): PlainRecord {
   return record;
 }
 
-function isRecord(input: unknown): input is Record<string, unknown> {
-  return typeof input === 'object' && input !== null && !Array.isArray(input);
-}
 
 function fail(message: string): never {
   throw new ValueFormatError(message);

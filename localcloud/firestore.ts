@@ -1,6 +1,8 @@
+import { isRecord } from './records.js';
 import { canListCollection, canQueryCollectionGroup, canReadDocument } from './access.js';
 import { DocumentPathError, type DocumentStore, type EncodedDocument } from './documents.js';
 import type { VerifiedUser } from './identity.js';
+import { RequestError } from './request-error.js';
 import { parseStructuredQuery, QueryFormatError, runStructuredQuery, type RestDocument } from './query.js';
 
 /** What the Firestore lite client sends: `POST /v1/projects/{p}/databases/{db}/documents[/parent]:{method}`. */
@@ -28,28 +30,9 @@ export function matchFirestoreRoute(pathname: string): FirestoreRoute | null {
 
 export type FirestoreErrorStatus = 'INVALID_ARGUMENT' | 'UNAUTHENTICATED' | 'PERMISSION_DENIED' | 'NOT_FOUND' | 'UNAVAILABLE';
 
-const httpStatusOf: Record<FirestoreErrorStatus, number> = {
-  INVALID_ARGUMENT: 400,
-  UNAUTHENTICATED: 401,
-  PERMISSION_DENIED: 403,
-  NOT_FOUND: 404,
-  UNAVAILABLE: 503,
-};
-
-export class FirestoreRequestError extends Error {
-  constructor(
-    readonly status: FirestoreErrorStatus,
-    message: string,
-  ) {
-    super(message);
-  }
-
-  get httpStatus(): number {
-    return httpStatusOf[this.status];
-  }
-
-  get body(): { error: { code: number; status: FirestoreErrorStatus; message: string } } {
-    return { error: { code: this.httpStatus, status: this.status, message: this.message } };
+export class FirestoreRequestError extends RequestError {
+  constructor(status: FirestoreErrorStatus, message: string) {
+    super(status, message);
   }
 }
 
@@ -79,9 +62,6 @@ function toRest(projectId: string, doc: EncodedDocument): RestDocument {
   };
 }
 
-function isRecord(input: unknown): input is Record<string, unknown> {
-  return typeof input === 'object' && input !== null && !Array.isArray(input);
-}
 
 /** Checks the project and database of a request before anything else is looked at. */
 export function checkDatabase(route: FirestoreRoute, projectId: string): void {

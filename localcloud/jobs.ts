@@ -1,3 +1,4 @@
+import { isRecord } from './records.js';
 import { randomUUID } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import { openDatabase } from './sqlite.js';
@@ -24,9 +25,6 @@ export const defaultJobSettings: JobSettings = { jobMs: 4000, etaSeconds: 3, fai
 
 export class JobSettingsError extends Error {}
 
-function isRecord(input: unknown): input is Record<string, unknown> {
-  return typeof input === 'object' && input !== null && !Array.isArray(input);
-}
 
 /** Checks a partial settings record, as the test-control endpoint receives it. */
 export function parseJobSettings(input: unknown): Partial<JobSettings> {

@@ -1,3 +1,4 @@
+import { isRecord } from './records.js';
 import {
   parseTimestamp,
   parseValue,
@@ -210,9 +211,6 @@ export function fieldValue(doc: RestDocument, field: string[]): FirestoreValue |
 
 // ---- parsing the request ----------------------------------------------------------------------
 
-function isRecord(input: unknown): input is Record<string, unknown> {
-  return typeof input === 'object' && input !== null && !Array.isArray(input);
-}
 
 function bad(message: string): never {
   throw new QueryFormatError(message);

@@ -2,10 +2,11 @@ import { existsSync, mkdirSync, readFileSync, realpathSync, rmSync } from 'node:
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { seedDemoAccount, startAuthEmulator, watchVerificationLinks, type AuthEmulator } from './auth-emulator.js';
+import { registerCloudFunctions } from './cloud-functions.js';
 import { CallLog, resetAccounts, setPublishedVersion, type CallRecord } from './control.js';
 import { DocumentStore } from './documents.js';
 import { FunctionRegistry } from './functions.js';
-import { registerImageFunctions, seedGallery } from './generation.js';
+import { seedGallery } from './generation.js';
 import { emulatorTokenVerifier } from './identity.js';
 import { JobQueue, type JobSettings } from './jobs.js';
 import { drawPromptPicture } from './pictures.js';
@@ -118,7 +119,7 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
   let functions = options.functions;
   if (!functions) {
     functions = new FunctionRegistry();
-    registerImageFunctions(functions, { queue: jobs, objects, documents, bucket });
+    registerCloudFunctions(functions, { queue: jobs, objects, documents, bucket });
   }
   let emulator: AuthEmulator | null = null;
   let server: LocalServer | null = null;
