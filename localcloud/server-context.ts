@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { CallLog } from './control.js';
 import type { DocumentStore } from './documents.js';
 import type { FunctionRegistry } from './functions.js';
+import type { IssuedTokens } from './issued-tokens.js';
 import type { BearerToken, VerifiedUser, VerifyIdToken } from './identity.js';
 import type { JobSettings } from './jobs.js';
 import type { ErrorShape } from './server-errors.js';
@@ -29,6 +30,10 @@ export interface LocalServerOptions {
   calls?: CallLog;
   /** Enables the `/__localcloud/` endpoints. */
   testControl?: TestControl | null;
+  /** The ID tokens the Auth proxy hands out are kept here; without it, none is kept. */
+  issuedTokens?: IssuedTokens | null;
+  /** Called after the Auth proxy forwarded a request that may change accounts. */
+  onAccountsChanged?: () => Promise<void>;
   bodyLimit?: number;
   onError?: (error: unknown) => void;
 }
@@ -49,6 +54,8 @@ export interface ServerContext {
   siteDir: string | null;
   authEmulatorUrl: string | null;
   testControl: TestControl | null;
+  issuedTokens: IssuedTokens | null;
+  onAccountsChanged(): Promise<void>;
   onError: (error: unknown) => void;
   /** The caller of a request; an Auth emulator that does not answer is UNAVAILABLE. */
   callerOf(req: IncomingMessage, readToken?: (header: string | undefined) => BearerToken): Promise<Caller>;

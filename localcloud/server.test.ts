@@ -278,7 +278,7 @@ describe('the Auth proxy', () => {
     await new Promise((done) => upstream.close(done));
   });
 
-  it('forwards method, address, headers and body, and passes the reply back unchanged', async () => {
+  it('forwards method, address, the SDK headers and body, and passes the reply back without its CORS', async () => {
     const reply = await fetch(`${proxyOrigin}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=fake-api-key`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: 'Bearer abc', 'X-Client-Version': 'Node/JsCore' },
@@ -287,20 +287,30 @@ describe('the Auth proxy', () => {
     expect(seen).toMatchObject({
       method: 'POST',
       url: '/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=fake-api-key',
-      headers: { authorization: 'Bearer abc', 'x-client-version': 'Node/JsCore', 'content-type': 'application/json' },
+      headers: { 'x-client-version': 'Node/JsCore', 'content-type': 'application/json' },
       body: '{"email":"a@b.test","password":"x"}',
     });
+    expect(seen?.headers.authorization).toBeUndefined();
     expect(reply.status).toBe(400);
-    expect(reply.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:3000');
-    expect(reply.headers.get('x-emulator')).toBe('yes');
+    expect(reply.headers.get('access-control-allow-origin')).toBeNull();
+    expect(reply.headers.get('x-emulator')).toBeNull();
     expect(await reply.text()).toBe('{"error":{"code":400,"message":"INVALID_PASSWORD"}}');
   });
 
-  it.each(['/securetoken.googleapis.com/v1/token?key=k', '/emulator/v1/projects/demo-velmora/oobCodes', '/www.googleapis.com/x'])(
+  it.each(['/securetoken.googleapis.com/v1/token?key=k', '/identitytoolkit.googleapis.com/v1/accounts:lookup?key=k'])(
     'forwards %s',
     async (path) => {
-      await fetch(`${proxyOrigin}${path}`);
+      await fetch(`${proxyOrigin}${path}`, { method: 'POST', body: '{}' });
       expect(seen?.url).toBe(path);
+    },
+  );
+
+  it.each(['/emulator/v1/projects/demo-velmora/oobCodes', '/identitytoolkit.googleapis.com/v1/projects/demo-velmora/accounts:batchGet', '/www.googleapis.com/x'])(
+    'keeps %s on the emulator port',
+    async (path) => {
+      seen = null;
+      expect((await fetch(`${proxyOrigin}${path}`)).status).toBe(403);
+      expect(seen).toBeNull();
     },
   );
 

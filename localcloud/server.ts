@@ -54,6 +54,8 @@ export function createLocalServer(options: LocalServerOptions): LocalServer {
     siteDir: options.siteDir,
     authEmulatorUrl: options.authEmulatorUrl,
     testControl: options.testControl ?? null,
+    issuedTokens: options.issuedTokens ?? null,
+    onAccountsChanged: options.onAccountsChanged ?? (() => Promise.resolve()),
     onError,
     async callerOf(req, readToken = bearerToken): Promise<Caller> {
       const bearer = readToken(req.headers.authorization);

@@ -7,7 +7,8 @@ import { CallLog, resetAccounts, setPublishedVersion, type CallRecord } from './
 import { DocumentStore } from './documents.js';
 import { FunctionRegistry } from './functions.js';
 import { seedGallery } from './generation.js';
-import { emulatorTokenVerifier } from './identity.js';
+import { issuedTokenVerifier } from './identity.js';
+import { IssuedTokens } from './issued-tokens.js';
 import { JobQueue, type JobSettings } from './jobs.js';
 import { drawPromptPicture } from './pictures.js';
 import { createLocalServer, type LocalServer } from './server.js';
@@ -103,8 +104,9 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
   const objectsFile = join(settings.dataDir, 'storage.sqlite');
   const objectsDir = join(settings.dataDir, 'objects');
   const jobsFile = join(settings.dataDir, 'jobs.sqlite');
+  const tokensFile = join(settings.dataDir, 'tokens.sqlite');
   if (fresh) {
-    for (const file of [databaseFile, objectsFile, jobsFile]) removeDatabase(file);
+    for (const file of [databaseFile, objectsFile, jobsFile, tokensFile]) removeDatabase(file);
     rmSync(objectsDir, { recursive: true, force: true });
   }
   const reportError = (error: unknown) => {
@@ -114,6 +116,7 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
   const bucket = defaultBucketOf(projectId);
   const objects = new ObjectStore(objectsFile, objectsDir);
   const jobs = new JobQueue(jobsFile, { settings: options.jobSettings, onError: reportError });
+  const issuedTokens = new IssuedTokens(tokensFile, projectId);
   const calls = new CallLog();
   const withGallery = options.seedGallery ?? true;
   let functions = options.functions;
@@ -132,6 +135,7 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
     // Jobs being finished still write objects and documents.
     if (jobs.open) await jobs.close();
     if (objects.open) objects.close();
+    if (issuedTokens.open) issuedTokens.close();
     await emulator?.stop();
     emulator = null;
     if (documents.open) documents.close();
@@ -164,7 +168,8 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
       siteDir: settings.siteDir,
       projectId,
       documents,
-      verifyIdToken: emulatorTokenVerifier(emulatorUrl),
+      verifyIdToken: issuedTokenVerifier(issuedTokens, emulatorUrl, projectId),
+      issuedTokens,
       authEmulatorUrl: emulatorUrl,
       functions,
       objects,
