@@ -129,7 +129,7 @@ export const authProxyFamily: RequestFamily = {
     const endpoint = Object.hasOwn(userEndpoints, pathname) ? userEndpoints[pathname] : undefined;
     if (!endpoint) throw new RequestError('PERMISSION_DENIED', 'Only the Auth requests of signed-in users are served here.');
     if (method === 'OPTIONS') {
-      answerPreflight(req, res);
+      answerPreflight(req, res, ctx.siteOrigins);
       return;
     }
     if (method !== endpoint.method) {
@@ -137,7 +137,7 @@ export const authProxyFamily: RequestFamily = {
     }
     if (ctx.authEmulatorUrl === null) throw new RequestError('UNAVAILABLE', 'The Auth emulator is not running.', { httpStatus: 502 });
     const reply = await relay(req, ctx, endpoint, ctx.authEmulatorUrl);
-    res.writeHead(reply.status, { ...pick(reply.headers, returnedHeaders), ...corsHeaders(req), 'Content-Length': reply.body.length });
+    res.writeHead(reply.status, { ...pick(reply.headers, returnedHeaders), ...corsHeaders(req, ctx.siteOrigins), 'Content-Length': reply.body.length });
     res.end(reply.body);
   },
 };

@@ -16,7 +16,7 @@ export const callableFamily: RequestFamily = {
   matches: ({ method, pathname }) => (method === 'POST' || method === 'OPTIONS') && callableAddress(pathname) !== null,
   async handle(req, res, ctx, { method, pathname }) {
     if (method === 'OPTIONS') {
-      answerPreflight(req, res);
+      answerPreflight(req, res, ctx.siteOrigins);
       return;
     }
     const [project = '', region = '', name = ''] = (callableAddress(pathname) ?? []).map((segment) => {
@@ -34,7 +34,7 @@ export const callableFamily: RequestFamily = {
     const { data } = body;
     const caller = await ctx.callerOf(req);
     const user = caller.kind === 'user' ? caller.user : null;
-    ctx.calls.record({ name, data, authed: user !== null, uid: user?.uid ?? null });
+    ctx.calls?.record({ name, data, authed: user !== null, uid: user?.uid ?? null });
     if (caller.kind === 'invalid') throw new RequestError('UNAUTHENTICATED', 'The request does not carry a valid ID token.');
     const reply = await invokeFunction(
       ctx.functions,
@@ -42,6 +42,6 @@ export const callableFamily: RequestFamily = {
       { user, projectId: ctx.projectId, region, name, documents: ctx.documents },
       ctx.onError,
     );
-    sendJson(res, reply.status, reply.body, corsHeaders(req));
+    sendJson(res, reply.status, reply.body, corsHeaders(req, ctx.siteOrigins));
   },
 };

@@ -27,13 +27,16 @@ export interface LocalServerOptions {
   functions?: FunctionRegistry;
   /** The objects of the project's default bucket; without it, Storage requests get 404s. */
   objects?: ObjectStore | null;
-  calls?: CallLog;
+  /** Where callable requests are recorded; by default a bounded record when test control is on, else none. */
+  calls?: CallLog | null;
   /** Enables the `/__localcloud/` endpoints. */
   testControl?: TestControl | null;
   /** The ID tokens the Auth proxy hands out are kept here; without it, none is kept. */
   issuedTokens?: IssuedTokens | null;
   /** Called after the Auth proxy forwarded a request that may change accounts. */
   onAccountsChanged?: () => Promise<void>;
+  /** The host names the site is served under, on its own port (default 127.0.0.1 and localhost). */
+  hostNames?: readonly string[];
   bodyLimit?: number;
   onError?: (error: unknown) => void;
 }
@@ -49,13 +52,16 @@ export interface ServerContext {
   bucket: string;
   objects: ObjectStore | null;
   functions: FunctionRegistry;
-  calls: CallLog;
+  /** Recorded only when test control is on. */
+  calls: CallLog | null;
   bodyLimit: number;
   siteDir: string | null;
   authEmulatorUrl: string | null;
   testControl: TestControl | null;
   issuedTokens: IssuedTokens | null;
   onAccountsChanged(): Promise<void>;
+  /** The site's own origins (`http://host:port`), known once the server listens. */
+  siteOrigins: ReadonlySet<string>;
   onError: (error: unknown) => void;
   /** The caller of a request; an Auth emulator that does not answer is UNAVAILABLE. */
   callerOf(req: IncomingMessage, readToken?: (header: string | undefined) => BearerToken): Promise<Caller>;

@@ -22,10 +22,10 @@ const endpoints: Record<string, ControlEndpoint> = {
     sendJson(res, 200, { version });
   },
   'GET /__localcloud/calls'(req, res, ctx) {
-    sendJson(res, 200, { calls: ctx.calls.list() });
+    sendJson(res, 200, { calls: ctx.calls?.list() ?? [] });
   },
   'DELETE /__localcloud/calls'(req, res, ctx) {
-    ctx.calls.clear();
+    ctx.calls?.clear();
     res.writeHead(204).end();
   },
   async 'POST /__localcloud/reset-accounts'(req, res, ctx, control) {

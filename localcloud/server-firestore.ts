@@ -11,7 +11,7 @@ export const firestoreFamily: RequestFamily = {
     const route = matchFirestoreRoute(pathname);
     if (!route) throw new FirestoreRequestError('NOT_FOUND', `No such resource: ${pathname}`);
     if (method === 'OPTIONS') {
-      answerPreflight(req, res);
+      answerPreflight(req, res, ctx.siteOrigins);
       return;
     }
     if (method !== 'POST') throw new FirestoreRequestError('NOT_FOUND', `No ${method} method here.`);
@@ -26,6 +26,6 @@ export const firestoreFamily: RequestFamily = {
     if (route.method === 'batchGet' && route.parentPath === '') reply = batchGet(reads, body);
     else if (route.method === 'runQuery') reply = runQuery(reads, route.parentPath, body);
     else throw new FirestoreRequestError('NOT_FOUND', `The local cloud does not answer ${route.method}.`);
-    sendJson(res, 200, reply, corsHeaders(req));
+    sendJson(res, 200, reply, corsHeaders(req, ctx.siteOrigins));
   },
 };

@@ -67,10 +67,10 @@ export const storageFamily: RequestFamily = {
   matches: ({ pathname }) => pathname.startsWith('/v0/b/'),
   async handle(req, res, ctx, { method, pathname, search }) {
     if (method === 'OPTIONS') {
-      answerPreflight(req, res);
+      answerPreflight(req, res, ctx.siteOrigins);
       return;
     }
-    const cors: OutgoingHttpHeaders = corsHeaders(req);
+    const cors: OutgoingHttpHeaders = corsHeaders(req, ctx.siteOrigins);
     const { objects } = ctx;
     const route = matchStorageRoute(pathname);
     if (!objects || !route) throw notFound('Not Found.');

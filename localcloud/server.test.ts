@@ -167,12 +167,14 @@ describe('callable functions', () => {
     expect(await call('echo', { data: null }, null, 'other-project')).toMatchObject({ status: 404, body: { error: { status: 'NOT_FOUND' } } });
   });
 
-  it.each([
-    ['http://localhost:3000', 204],
-    ['http://127.0.0.1:5173', 204],
-    ['https://velmora.example', 403],
-    ['http://localhost.velmora.example', 403],
-  ])('answers a preflight from %s with %i', async (from, status) => {
+  it.each<[string, (port: string) => string, number]>([
+    ['the site itself', (port) => `http://127.0.0.1:${port}`, 204],
+    ['the site under localhost', (port) => `http://localhost:${port}`, 204],
+    ['another port of this machine', () => 'http://127.0.0.1:5173', 403],
+    ['another site', () => 'https://velmora.example', 403],
+    ['a look-alike host', (port) => `http://localhost.velmora.example:${port}`, 403],
+  ])('answers a preflight from %s with %i', async (_, originOf, status) => {
+    const from = originOf(new URL(origin).port);
     const reply = await fetch(`${origin}/${projectId}/us-central1/echo`, {
       method: 'OPTIONS',
       headers: { Origin: from, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,content-type' },
@@ -182,8 +184,31 @@ describe('callable functions', () => {
   });
 });
 
+describe('the Host header', () => {
+  const withHost = (host: string, path: string, method = 'GET') =>
+    new Promise<number>((resolve, reject) => {
+      const req = request(`${origin}${path}`, { method, headers: { Host: host } }, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      });
+      req.on('error', reject);
+      req.end(method === 'POST' ? JSON.stringify({ data: null }) : undefined);
+    });
+  const port = () => new URL(origin).port;
+
+  it.each<[string, () => string, string, string, number]>([
+    ['its own address', () => `127.0.0.1:${port()}`, '/v0/b/x/o/y', 'GET', 404],
+    ['localhost on its port', () => `LOCALHOST:${port()}`, `/${projectId}/us-central1/echo`, 'POST', 200],
+    ['a rebound domain', () => `rebound.example:${port()}`, `/${projectId}/us-central1/echo`, 'POST', 421],
+    ['a rebound domain asking for a page', () => `rebound.example:${port()}`, '/generator/es', 'GET', 421],
+    ['its address on another port', () => '127.0.0.1:3000', `/${projectId}/us-central1/echo`, 'POST', 421],
+  ])('%s answers %i', async (_, host, path, method, status) => {
+    expect(await withHost(host(), path, method)).toBe(status);
+  });
+});
+
 describe('test control', () => {
-  beforeEach(() => controlled.calls.clear());
+  beforeEach(() => controlled.calls?.clear());
 
   it('is absent unless enabled', async () => {
     expect((await fetch(`${origin}/__localcloud/calls`)).status).toBe(404);
@@ -199,7 +224,7 @@ describe('test control', () => {
       { name: 'missing', data: null, authed: false, uid: null, at: expect.any(String) },
     ]);
     expect((await fetch(`${controlOrigin}/__localcloud/calls`, { method: 'DELETE' })).status).toBe(204);
-    expect(controlled.calls.list()).toEqual([]);
+    expect(controlled.calls?.list()).toEqual([]);
   });
 
   it('publishes a new app version', async () => {

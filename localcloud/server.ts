@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { CallLog } from './control.js';
 import { FunctionRegistry } from './functions.js';
-import { corsHeaders, defaultBodyLimit, parseJsonBody, readBody } from './http-utils.js';
+import { corsHeaders, defaultBodyLimit, parseJsonBody, readBody, sendText } from './http-utils.js';
 import { bearerToken, type VerifiedUser } from './identity.js';
 import { RequestError } from './request-error.js';
 import { authProxyFamily } from './server-auth-proxy.js';
@@ -19,7 +19,7 @@ export type { LocalServerOptions, TestControl } from './server-context.js';
 
 export interface LocalServer {
   server: Server;
-  calls: CallLog;
+  calls: CallLog | null;
   /** Listens on 127.0.0.1 (port 0 picks a free one); resolves with the origin. */
   listen(port: number): Promise<string>;
   close(): Promise<void>;
@@ -38,8 +38,14 @@ function targetOf(req: IncomingMessage): RequestTarget {
   };
 }
 
+export const defaultHostNames: readonly string[] = ['127.0.0.1', 'localhost'];
+
 export function createLocalServer(options: LocalServerOptions): LocalServer {
-  const calls = options.calls ?? new CallLog();
+  const hostNames = (options.hostNames ?? defaultHostNames).map((name) => name.toLowerCase());
+  // Filled once the port is known: `host:port` values and `http://host:port` origins.
+  const siteHosts = new Set<string>();
+  const siteOrigins = new Set<string>();
+  const calls = options.calls !== undefined ? options.calls : options.testControl ? new CallLog() : null;
   const bodyLimit = options.bodyLimit ?? defaultBodyLimit;
   const onError = options.onError ?? ((error: unknown) => console.error(error));
 
@@ -56,6 +62,7 @@ export function createLocalServer(options: LocalServerOptions): LocalServer {
     testControl: options.testControl ?? null,
     issuedTokens: options.issuedTokens ?? null,
     onAccountsChanged: options.onAccountsChanged ?? (() => Promise.resolve()),
+    siteOrigins,
     onError,
     async callerOf(req, readToken = bearerToken): Promise<Caller> {
       const bearer = readToken(req.headers.authorization);
@@ -76,6 +83,11 @@ export function createLocalServer(options: LocalServerOptions): LocalServer {
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     res.setHeader('X-Content-Type-Options', 'nosniff');
+    // A name rebound to 127.0.0.1 would otherwise reach every endpoint with the site's rights.
+    if (!siteHosts.has((req.headers.host ?? '').toLowerCase())) {
+      sendText(res, 421, 'This server answers only for its own address.');
+      return;
+    }
     const target = targetOf(req);
     const family = families.find((candidate) => candidate.matches(target)) ?? siteFamily;
     try {
@@ -84,7 +96,7 @@ export function createLocalServer(options: LocalServerOptions): LocalServer {
       const refusal = asRequestError(error);
       if (!refusal) onError(error);
       if (res.headersSent) res.destroy();
-      else sendError(res, family.shape, refusal ?? internalError, corsHeaders(req));
+      else sendError(res, family.shape, refusal ?? internalError, corsHeaders(req, ctx.siteOrigins));
     }
   }
 
@@ -103,7 +115,12 @@ export function createLocalServer(options: LocalServerOptions): LocalServer {
         server.once('error', reject);
         server.listen(port, '127.0.0.1', () => {
           server.removeListener('error', reject);
-          resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
+          const { port: listening } = server.address() as AddressInfo;
+          for (const name of hostNames) {
+            siteHosts.add(`${name}:${listening}`);
+            siteOrigins.add(`http://${name}:${listening}`);
+          }
+          resolve(`http://127.0.0.1:${listening}`);
         });
       });
     },

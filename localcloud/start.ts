@@ -52,7 +52,8 @@ export interface LocalCloud {
   objects: ObjectStore;
   bucket: string;
   jobs: JobQueue;
-  calls: CallLog;
+  /** The callable requests received, kept only with test control on. */
+  calls: CallLog | null;
   jobSettings(): JobSettings;
   /** Changes some job settings; jobs already queued keep their time. */
   setJobSettings(partial: Partial<JobSettings>): JobSettings;
@@ -117,7 +118,8 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
   const objects = new ObjectStore(objectsFile, objectsDir);
   const jobs = new JobQueue(jobsFile, { settings: options.jobSettings, onError: reportError });
   const issuedTokens = new IssuedTokens(tokensFile, projectId);
-  const calls = new CallLog();
+  // Payloads are kept only for the tests that read them.
+  const calls = options.testControl ? new CallLog() : null;
   const withGallery = options.seedGallery ?? true;
   let functions = options.functions;
   if (!functions) {
@@ -207,8 +209,8 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
       setPublishedVersion: (version) => {
         setPublishedVersion(documents, version);
       },
-      listCalls: () => calls.list(),
-      clearCalls: () => calls.clear(),
+      listCalls: () => calls?.list() ?? [],
+      clearCalls: () => calls?.clear(),
       resetAccounts: reseed,
       stop,
     };
