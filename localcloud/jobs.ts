@@ -185,14 +185,33 @@ export class JobQueue {
          VALUES (@id, @owner, @function_name, @input, @status, @result, @created_at, @due_at, @ready_at, @polls)`,
       )
       .run(row);
+    this.finishAt(row.id, row.due_at);
+    return fromRow(row);
+  }
+
+  private finishAt(id: string, dueAt: number): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      const job = this.get(row.id);
+      const job = this.get(id);
       if (job) this.finishWhenDue(job).catch(this.onError);
-    }, this.current.jobMs);
+    }, Math.max(0, dueAt - Date.now()));
     timer.unref();
     this.timers.add(timer);
-    return fromRow(row);
+  }
+
+  /**
+   * After a start that kept the data: the running jobs of owners that still exist are finished
+   * when due, as if there had been no restart; those of owners that are gone end as failed.
+   */
+  async resume(ownerExists: (uid: string) => Promise<boolean>): Promise<void> {
+    const running = this.db.prepare("SELECT id, owner, due_at FROM jobs WHERE status = 'running'").all() as Pick<JobRow, 'id' | 'owner' | 'due_at'>[];
+    const owners = new Map<string, boolean>();
+    for (const owner of new Set(running.map((job) => job.owner))) owners.set(owner, await ownerExists(owner));
+    const fail = this.db.prepare("UPDATE jobs SET status = 'failed' WHERE id = ? AND status = 'running'");
+    for (const job of running) {
+      if (owners.get(job.owner)) this.finishAt(job.id, job.due_at);
+      else fail.run(job.id);
+    }
   }
 
   get(id: string): Job | null {

@@ -1,7 +1,7 @@
 import { existsSync, mkdirSync, readFileSync, realpathSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { seedDemoAccount, startAuthEmulator, watchVerificationLinks, type AuthEmulator } from './auth-emulator.js';
+import { accountExists, seedDemoAccount, startAuthEmulator, watchVerificationLinks, type AuthEmulator } from './auth-emulator.js';
 import { registerCloudFunctions } from './cloud-functions.js';
 import { CallLog, resetAccounts, setPublishedVersion, type CallRecord } from './control.js';
 import { DocumentStore } from './documents.js';
@@ -11,6 +11,7 @@ import { issuedTokenVerifier } from './identity.js';
 import { IssuedTokens } from './issued-tokens.js';
 import { JobQueue, type JobSettings } from './jobs.js';
 import { drawPromptPicture } from './pictures.js';
+import { SavedAccounts, loadSavedAccounts } from './saved-accounts.js';
 import { createLocalServer, type LocalServer } from './server.js';
 import { defaultBucketOf, imageTypeOf, ObjectStore } from './storage.js';
 
@@ -106,18 +107,32 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
   const objectsDir = join(settings.dataDir, 'objects');
   const jobsFile = join(settings.dataDir, 'jobs.sqlite');
   const tokensFile = join(settings.dataDir, 'tokens.sqlite');
+  const accountsFile = join(settings.dataDir, 'accounts.json');
   if (fresh) {
     for (const file of [databaseFile, objectsFile, jobsFile, tokensFile]) removeDatabase(file);
     rmSync(objectsDir, { recursive: true, force: true });
+    SavedAccounts.remove(accountsFile);
   }
   const reportError = (error: unknown) => {
     if (!quiet) console.error(error);
   };
-  const documents = new DocumentStore(databaseFile);
+  const opened: { close(): unknown }[] = [];
+  const open = <T extends { close(): unknown }>(store: () => T): T => {
+    try {
+      const made = store();
+      opened.push(made);
+      return made;
+    } catch (error) {
+      // A damaged file stops the start; the files opened before it are closed as they were.
+      for (const other of opened) void other.close();
+      throw error;
+    }
+  };
+  const documents = open(() => new DocumentStore(databaseFile));
   const bucket = defaultBucketOf(projectId);
-  const objects = new ObjectStore(objectsFile, objectsDir);
-  const jobs = new JobQueue(jobsFile, { settings: options.jobSettings, onError: reportError });
-  const issuedTokens = new IssuedTokens(tokensFile, projectId);
+  const objects = open(() => new ObjectStore(objectsFile, objectsDir));
+  const jobs = open(() => new JobQueue(jobsFile, { settings: options.jobSettings, onError: reportError }));
+  const issuedTokens = open(() => new IssuedTokens(tokensFile, projectId));
   // Payloads are kept only for the tests that read them.
   const calls = options.testControl ? new CallLog() : null;
   const withGallery = options.seedGallery ?? true;
@@ -128,6 +143,7 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
   }
   let emulator: AuthEmulator | null = null;
   let server: LocalServer | null = null;
+  let savedAccounts: SavedAccounts | null = null;
   let stopWatching = () => {};
 
   const stop = async () => {
@@ -138,6 +154,8 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
     if (jobs.open) await jobs.close();
     if (objects.open) objects.close();
     if (issuedTokens.open) issuedTokens.close();
+    await savedAccounts?.close().catch(reportError);
+    savedAccounts = null;
     await emulator?.stop();
     emulator = null;
     if (documents.open) documents.close();
@@ -151,13 +169,21 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
       workDir: join(settings.dataDir, 'auth-emulator'),
     });
     const emulatorUrl = emulator.url;
+    await loadSavedAccounts(accountsFile, emulatorUrl, projectId);
     const demoUid = await seedDemoAccount(emulatorUrl, projectId, demo);
+    const accounts = new SavedAccounts(accountsFile, emulatorUrl, projectId, reportError);
+    savedAccounts = accounts;
+    await accounts.save();
+    accounts.watch();
+    // Jobs of accounts that are gone can never be polled again; the others go on where they were.
+    await jobs.resume((uid) => accountExists(emulatorUrl, projectId, uid));
     const demoAccount = { ...demo, uid: demoUid };
     const seedDemoGallery = async () => {
       if (withGallery) await seedGallery({ objects, documents, bucket }, demoAccount.uid);
     };
     const reseed = async () => {
       demoAccount.uid = await resetAccounts(emulatorUrl, projectId, demo);
+      await accounts.save();
       await seedDemoGallery();
       return demoAccount.uid;
     };
@@ -172,6 +198,7 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
       documents,
       verifyIdToken: issuedTokenVerifier(issuedTokens, emulatorUrl, projectId),
       issuedTokens,
+      onAccountsChanged: () => accounts.save(),
       authEmulatorUrl: emulatorUrl,
       functions,
       objects,
