@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import { openDatabase } from './sqlite.js';
 import { HttpsError, requireUser, type CallableHandler, type FunctionRegistry } from './functions.js';
+import { pictureWork, type WorkLimit } from './work-limit.js';
 
 /*
  * The queue behind the functions that answer with a processing ticket. A job is finished by a
@@ -116,10 +117,25 @@ export type PollOutcome =
   | { kind: 'failed' }
   | { kind: 'done'; output: unknown };
 
+/** How many jobs may wait for their output at once; more are refused with RESOURCE_EXHAUSTED. */
+export interface JobLimits {
+  /** Unfinished jobs of one user. */
+  perUser: number;
+  /** Unfinished jobs of all users together. */
+  total: number;
+}
+
+export const defaultJobLimits: JobLimits = { perUser: 10, total: 200 };
+
 export interface JobQueueOptions {
   settings?: Partial<JobSettings>;
+  limits?: Partial<JobLimits>;
+  /** Where the jobs' work waits its turn (default: the picture work of the whole cloud). */
+  work?: WorkLimit;
   onError?: (error: unknown) => void;
 }
+
+const stoppedBeforeWork = new Error('the job queue closed before the job had its turn');
 
 export class JobQueue {
   private readonly db: Database.Database;
@@ -128,10 +144,16 @@ export class JobQueue {
   private readonly finishing = new Map<string, Promise<void>>();
   private readonly timers = new Set<NodeJS.Timeout>();
   private readonly onError: (error: unknown) => void;
+  private readonly limits: JobLimits;
+  private readonly work: WorkLimit;
+  /** Jobs whose time is up, waiting for a place to do their work. */
+  private readonly waitingForWork = new Set<string>();
   private closed = false;
 
   constructor(file: string, options: JobQueueOptions = {}) {
     this.current = { ...defaultJobSettings, ...parseJobSettings(options.settings ?? {}) };
+    this.limits = { ...defaultJobLimits, ...options.limits };
+    this.work = options.work ?? pictureWork;
     this.onError = options.onError ?? ((error) => console.error(error));
     this.db = openDatabase(file, `
       CREATE TABLE IF NOT EXISTS jobs (
@@ -146,6 +168,7 @@ export class JobQueue {
         ready_at INTEGER,
         polls INTEGER NOT NULL DEFAULT 0
       );
+      CREATE INDEX IF NOT EXISTS running_jobs_by_owner ON jobs (owner) WHERE status = 'running';
     `);
   }
 
@@ -155,8 +178,25 @@ export class JobQueue {
 
   /** Changes some settings; the time of a job already queued stays as it was. */
   setSettings(partial: Partial<JobSettings>): JobSettings {
+    const wasStuck = this.current.stuck;
     this.current = { ...this.current, ...parseJobSettings(partial) };
+    // Released jobs finish on their own again, polled or not.
+    if (wasStuck && !this.current.stuck) for (const job of this.runningJobs()) this.finishAt(job.id, job.due_at);
     return this.settings();
+  }
+
+  private runningJobs(): Pick<JobRow, 'id' | 'owner' | 'due_at'>[] {
+    return this.db.prepare("SELECT id, owner, due_at FROM jobs WHERE status = 'running'").all() as Pick<JobRow, 'id' | 'owner' | 'due_at'>[];
+  }
+
+  private refuseBeyondLimits(owner: string): void {
+    const count = (sql: string, ...params: string[]) => (this.db.prepare(sql).get(...params) as { n: number }).n;
+    if (count("SELECT COUNT(*) AS n FROM jobs WHERE status = 'running' AND owner = ?", owner) >= this.limits.perUser) {
+      throw new HttpsError('RESOURCE_EXHAUSTED', `You already have ${this.limits.perUser} jobs running; wait for one to finish.`);
+    }
+    if (count("SELECT COUNT(*) AS n FROM jobs WHERE status = 'running'") >= this.limits.total) {
+      throw new HttpsError('RESOURCE_EXHAUSTED', 'The local cloud is busy with other jobs; try again in a moment.');
+    }
   }
 
   define(functionName: string, kind: JobKind): void {
@@ -166,6 +206,7 @@ export class JobQueue {
 
   submit(functionName: string, owner: string, input: unknown): Job {
     if (!this.kinds.has(functionName)) throw new Error(`no job kind ${functionName}`);
+    this.refuseBeyondLimits(owner);
     const createdAt = Date.now();
     const row: JobRow = {
       id: randomUUID(),
@@ -204,7 +245,7 @@ export class JobQueue {
    * when due, as if there had been no restart; those of owners that are gone end as failed.
    */
   async resume(ownerExists: (uid: string) => Promise<boolean>): Promise<void> {
-    const running = this.db.prepare("SELECT id, owner, due_at FROM jobs WHERE status = 'running'").all() as Pick<JobRow, 'id' | 'owner' | 'due_at'>[];
+    const running = this.runningJobs();
     const owners = new Map<string, boolean>();
     for (const owner of new Set(running.map((job) => job.owner))) owners.set(owner, await ownerExists(owner));
     const fail = this.db.prepare("UPDATE jobs SET status = 'failed' WHERE id = ? AND status = 'running'");
@@ -225,7 +266,9 @@ export class JobQueue {
     if (!job) return { kind: 'missing' };
     if (job.owner !== uid) return { kind: 'foreign' };
     const { polls } = this.db.prepare('UPDATE jobs SET polls = polls + 1 WHERE id = ? RETURNING polls').get(id) as { polls: number };
-    const settled = await this.finishWhenDue(job);
+    const finishing = this.finishWhenDue(job);
+    // A job still waiting for its turn to work is running; the poll does not wait in line.
+    const settled = this.waitingForWork.has(id) ? (finishing.catch(this.onError), job) : await finishing;
     if (this.current.stuck || polls <= this.current.failingPolls) return { kind: 'running' };
     if (settled.status === 'failed') return { kind: 'failed' };
     if (settled.status === 'running') return { kind: 'running' };
@@ -248,15 +291,24 @@ export class JobQueue {
     const kind = this.kinds.get(job.functionName);
     try {
       if (!kind) throw new Error(`no job kind ${job.functionName}`);
-      const output = await kind.run(job);
+      this.waitingForWork.add(job.id);
+      const output = await this.work.run(() => {
+        this.waitingForWork.delete(job.id);
+        // A queue closing does not start new work; the job stays running for the next start.
+        if (this.closed) throw stoppedBeforeWork;
+        return kind.run(job);
+      });
       const readyAt = Date.now();
       await kind.onDone?.(job, output, new Date(readyAt));
       this.db
         .prepare("UPDATE jobs SET status = 'done', result = ?, ready_at = ? WHERE id = ? AND status = 'running'")
         .run(JSON.stringify(output ?? null), readyAt, job.id);
     } catch (error) {
+      if (error === stoppedBeforeWork) return;
       this.onError(error);
       this.db.prepare("UPDATE jobs SET status = 'failed' WHERE id = ? AND status = 'running'").run(job.id);
+    } finally {
+      this.waitingForWork.delete(job.id);
     }
   }
 

@@ -2,6 +2,7 @@ import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, OutgoingHttpHeaders } from 'node:http';
 import { answerPreflight, corsHeaders, readBody, sendJson } from './http-utils.js';
 import { storageToken, type VerifiedUser } from './identity.js';
+import { assertPictureWithinLimit } from './picture-limits.js';
 import { RequestError } from './request-error.js';
 import type { RequestFamily, ServerContext } from './server-context.js';
 import {
@@ -57,6 +58,7 @@ async function acceptUpload(
   if (!canUpload(name, user)) throw denied("Permission denied: uploads go to the image tools' folders of your own account only.");
   const type = imageTypeOf(upload.bytes);
   if (type === null) throw invalid('Only PNG, JPEG, WebP and GIF pictures can be uploaded.');
+  assertPictureWithinLimit(upload.bytes);
   return objectResource(objects.putObject(ctx.bucket, name, upload.bytes, type).object);
 }
 
