@@ -2,6 +2,7 @@
 import { createServer, request, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CallLog } from './control.js';
 import { DocumentStore } from './documents.js';
 import { FunctionRegistry, HttpsError, requireUser } from './functions.js';
 import type { VerifiedUser } from './identity.js';
@@ -225,6 +226,27 @@ describe('test control', () => {
     ]);
     expect((await fetch(`${controlOrigin}/__localcloud/calls`, { method: 'DELETE' })).status).toBe(204);
     expect(controlled.calls?.list()).toEqual([]);
+  });
+
+  it('keeps no record without test control, and a bounded one with it', async () => {
+    await post(`${origin}/${projectId}/us-central1/echo`, { data: 'x'.repeat(2000) });
+    expect(plain.calls).toBeNull();
+
+    const calls = new CallLog({ maxCalls: 20, maxBytes: 64 * 1024, maxCallBytes: 16 * 1024 });
+    const bounded = createLocalServer({ siteDir: null, projectId, documents, verifyIdToken, authEmulatorUrl: null, functions, calls, testControl: { resetAccounts } });
+    const at = await bounded.listen(0);
+    try {
+      for (let n = 0; n < 40; n += 1) await post(`${at}/${projectId}/us-central1/unknown`, { data: { n, text: 'x'.repeat(10 * 1024) } });
+      await post(`${at}/${projectId}/us-central1/unknown`, { data: 'y'.repeat(32 * 1024) });
+      const kept = calls.list();
+      expect(calls.size).toBeLessThanOrEqual(64 * 1024);
+      expect(kept.length).toBeGreaterThan(1);
+      // The newest calls are the ones kept; a payload too large to keep is noted by its size.
+      expect(kept.at(-2)?.data).toMatchObject({ n: 39 });
+      expect(kept.at(-1)?.data).toEqual({ omitted: `a payload of ${32 * 1024 + 2} bytes` });
+    } finally {
+      await bounded.close();
+    }
   });
 
   it('publishes a new app version', async () => {
