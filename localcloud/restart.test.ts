@@ -127,6 +127,10 @@ describe('a start after kill -9 that keeps the data', () => {
       expect(kept.status).toBe(200);
       expect(Buffer.from(await kept.arrayBuffer()).equals(picture)).toBe(true);
       expect((await post(`${next}/v1/${root}:batchGet`, { documents: [`${root}/subscription_users/${uid}`] }, token)).status).toBe(200);
+      // A signed-in page looks its user up when it loads; that works with the earlier token too.
+      const lookup = await post(`${next}/identitytoolkit.googleapis.com/v1/accounts:lookup?key=k`, { idToken: token });
+      expect(lookup).toMatchObject({ status: 200, body: { users: [{ localId: uid, email: 'kept@velmora.test' }] } });
+      expect(JSON.stringify(lookup.body)).not.toContain('secret-123');
     },
     90_000,
   );

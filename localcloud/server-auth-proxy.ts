@@ -16,6 +16,8 @@ interface UserEndpoint {
   issuesToken?: boolean;
   /** It may create, change or delete an account. */
   changesAccounts?: boolean;
+  /** Answered for the token's account as its owner would look it up (see `relay`). */
+  looksUpAccount?: boolean;
 }
 
 const identity = '/identitytoolkit.googleapis.com/v1/accounts:';
@@ -24,7 +26,7 @@ const userEndpoints: Readonly<Record<string, UserEndpoint>> = {
   [`${identity}signUp`]: { method: 'POST', issuesToken: true, changesAccounts: true },
   [`${identity}signInWithPassword`]: { method: 'POST', issuesToken: true },
   [`${identity}signInWithIdp`]: { method: 'POST', issuesToken: true, changesAccounts: true },
-  [`${identity}lookup`]: { method: 'POST' },
+  [`${identity}lookup`]: { method: 'POST', looksUpAccount: true },
   [`${identity}update`]: { method: 'POST', issuesToken: true, changesAccounts: true },
   [`${identity}delete`]: { method: 'POST', changesAccounts: true },
   [`${identity}sendOobCode`]: { method: 'POST' },
@@ -49,6 +51,30 @@ function pick(headers: IncomingHttpHeaders, names: readonly string[]): OutgoingH
     if (value !== undefined) picked[name] = value;
   }
   return picked;
+}
+
+const ownerHeaders: OutgoingHttpHeaders = { 'content-type': 'application/json', authorization: 'Bearer owner' };
+
+const hiddenUserFields = new Set(['passwordHash', 'salt']);
+
+function identityError(message: string): Buffer {
+  return Buffer.from(JSON.stringify({ error: { code: 400, message, errors: [{ message, reason: 'invalid', domain: 'global' }] } }));
+}
+
+/**
+ * The reply to a user's own lookup, from the owner's lookup of their account: as the emulator
+ * answers the user (USER_NOT_FOUND, USER_DISABLED), without the password fields, which hold the
+ * password itself in the emulator.
+ */
+function ownLookupReply(reply: EmulatorReply): EmulatorReply {
+  const body = jsonOf(reply.body);
+  const users = isRecord(body) && Array.isArray(body.users) ? body.users.filter(isRecord) : [];
+  const user = users[0];
+  if (reply.status !== 200 || !isRecord(body)) return reply;
+  if (!user) return { ...reply, status: 400, body: identityError('USER_NOT_FOUND') };
+  if (user.disabled === true) return { ...reply, status: 400, body: identityError('USER_DISABLED') };
+  const shown = Object.fromEntries(Object.entries(user).filter(([field]) => !hiddenUserFields.has(field)));
+  return { ...reply, body: Buffer.from(JSON.stringify({ ...body, users: [shown] })) };
 }
 
 const invalidIdToken = () =>
@@ -76,16 +102,22 @@ interface EmulatorReply {
   body: Buffer;
 }
 
-function forward(emulatorUrl: string, req: IncomingMessage, body: Buffer, limit: number): Promise<EmulatorReply> {
+interface Upstream {
+  method: string;
+  path: string;
+  headers: OutgoingHttpHeaders;
+}
+
+function forward(emulatorUrl: string, to: Upstream, body: Buffer, limit: number): Promise<EmulatorReply> {
   const target = new URL(emulatorUrl);
   return new Promise((resolve, reject) => {
     const upstream = httpRequest(
       {
         hostname: target.hostname,
         port: target.port,
-        method: req.method,
-        path: req.url,
-        headers: { ...pick(req.headers, forwardedHeaders), 'Content-Length': body.length },
+        method: to.method,
+        path: to.path,
+        headers: { ...to.headers, 'Content-Length': body.length },
       },
       (reply) => {
         readBody(reply, limit).then(
@@ -102,16 +134,27 @@ function forward(emulatorUrl: string, req: IncomingMessage, body: Buffer, limit:
 async function relay(req: IncomingMessage, ctx: ServerContext, endpoint: UserEndpoint, emulatorUrl: string): Promise<EmulatorReply> {
   const body = req.method === 'GET' ? Buffer.alloc(0) : await readBody(req, ctx.bodyLimit);
   const request = jsonOf(body);
+  let tokenUid: string | null = null;
   // The emulator would act on any token that names an account; only ours are passed on.
   if (isRecord(request) && request.idToken !== undefined) {
-    if (typeof request.idToken !== 'string' || ctx.issuedTokens?.check(request.idToken) == null) throw invalidIdToken();
+    tokenUid = typeof request.idToken === 'string' ? (ctx.issuedTokens?.check(request.idToken) ?? null) : null;
+    if (tokenUid === null) throw invalidIdToken();
+  }
+  let to: Upstream = { method: req.method ?? 'POST', path: req.url ?? '/', headers: pick(req.headers, forwardedHeaders) };
+  let sent = body;
+  if (endpoint.looksUpAccount && tokenUid !== null) {
+    // Accounts loaded at start count as made then, so the emulator would refuse a token handed
+    // out before the restart; the token is ours and checked, so its account is looked up by uid.
+    to = { method: 'POST', path: `/identitytoolkit.googleapis.com/v1/projects/${ctx.projectId}/accounts:lookup`, headers: ownerHeaders };
+    sent = Buffer.from(JSON.stringify({ localId: [tokenUid] }));
   }
   let reply: EmulatorReply;
   try {
-    reply = await forward(emulatorUrl, req, body, ctx.bodyLimit);
+    reply = await forward(emulatorUrl, to, sent, ctx.bodyLimit);
   } catch {
     throw new RequestError('UNAVAILABLE', 'The Auth emulator did not answer.', { httpStatus: 502 });
   }
+  if (endpoint.looksUpAccount && tokenUid !== null) reply = ownLookupReply(reply);
   if (reply.status === 200) {
     const issued = endpoint.issuesToken ? issuedToken(jsonOf(reply.body)) : null;
     if (issued) ctx.issuedTokens?.remember(issued.token, issued.uid);
