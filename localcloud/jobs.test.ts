@@ -194,11 +194,11 @@ describe('limits', () => {
     expect([await statusOf(carol), await statusOf(alice)]).toEqual(['queued', 'queued']);
   });
 
-  it('does the work of due jobs a few at a time, and a poll of a job waiting its turn does not wait', async () => {
+  it('does the work of due jobs a few at a time, and a poll of a job waiting its turn waits a while only', async () => {
     await queue.close();
     const releases: (() => void)[] = [];
     const slow = vi.fn(() => new Promise<{ url: string }[]>((resolve) => releases.push(() => resolve([{ url: 'https://pictures.test/fox' }]))));
-    queue = new JobQueue(':memory:', { settings: { jobMs: 0 }, work: new WorkLimit(1), onError });
+    queue = new JobQueue(':memory:', { settings: { jobMs: 0 }, work: new WorkLimit(1), pollWaitMs: 2000, onError });
     registry = new FunctionRegistry();
     registerJobFunction(registry, queue, 'paint', { parse: (payload) => payload, run: slow });
     registry.register('getQueingv2', pollFunction(queue));
@@ -206,7 +206,11 @@ describe('limits', () => {
     const second = await submit();
     await vi.advanceTimersByTimeAsync(0);
     expect(slow).toHaveBeenCalledTimes(1);
-    expect(await poll(second)).toBe(stillRunning);
+    const waiting = poll(second);
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(slow).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await waiting).toBe(stillRunning);
     releases.shift()?.();
     await vi.advanceTimersByTimeAsync(0);
     expect(queue.get(first)?.status).toBe('done');

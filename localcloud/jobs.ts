@@ -132,6 +132,8 @@ export interface JobQueueOptions {
   limits?: Partial<JobLimits>;
   /** Where the jobs' work waits its turn (default: the picture work of the whole cloud). */
   work?: WorkLimit;
+  /** How long a poll waits for a job whose work is waiting its turn (default 10 s). */
+  pollWaitMs?: number;
   onError?: (error: unknown) => void;
 }
 
@@ -146,6 +148,7 @@ export class JobQueue {
   private readonly onError: (error: unknown) => void;
   private readonly limits: JobLimits;
   private readonly work: WorkLimit;
+  private readonly pollWaitMs: number;
   /** Jobs whose time is up, waiting for a place to do their work. */
   private readonly waitingForWork = new Set<string>();
   private closed = false;
@@ -154,6 +157,7 @@ export class JobQueue {
     this.current = { ...defaultJobSettings, ...parseJobSettings(options.settings ?? {}) };
     this.limits = { ...defaultJobLimits, ...options.limits };
     this.work = options.work ?? pictureWork;
+    this.pollWaitMs = options.pollWaitMs ?? 10_000;
     this.onError = options.onError ?? ((error) => console.error(error));
     this.db = openDatabase(file, `
       CREATE TABLE IF NOT EXISTS jobs (
@@ -267,12 +271,24 @@ export class JobQueue {
     if (job.owner !== uid) return { kind: 'foreign' };
     const { polls } = this.db.prepare('UPDATE jobs SET polls = polls + 1 WHERE id = ? RETURNING polls').get(id) as { polls: number };
     const finishing = this.finishWhenDue(job);
-    // A job still waiting for its turn to work is running; the poll does not wait in line.
-    const settled = this.waitingForWork.has(id) ? (finishing.catch(this.onError), job) : await finishing;
+    // Behind a long line of work the poll answers running after a while, rather than hanging on.
+    const settled = this.waitingForWork.has(id) ? await this.withinPollWait(finishing, job) : await finishing;
     if (this.current.stuck || polls <= this.current.failingPolls) return { kind: 'running' };
     if (settled.status === 'failed') return { kind: 'failed' };
     if (settled.status === 'running') return { kind: 'running' };
     return { kind: 'done', output: settled.result };
+  }
+
+  private async withinPollWait(finishing: Promise<Job>, job: Job): Promise<Job> {
+    let timer: NodeJS.Timeout | undefined;
+    const waited = new Promise<Job>((done) => {
+      timer = setTimeout(() => done(job), this.pollWaitMs);
+    });
+    try {
+      return await Promise.race([finishing, waited]);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   /** Finishes a running job whose time is up (once, however many polls ask); resolves with its state. */
