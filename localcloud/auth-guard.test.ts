@@ -10,6 +10,7 @@ const root = `projects/${project}/databases/(default)/documents`;
 
 interface SignedIn {
   idToken: string;
+  refreshToken: string;
   localId: string;
 }
 
@@ -73,10 +74,11 @@ describe('ID tokens', () => {
     auth_time: now(),
   });
 
-  it.each<[string, () => Promise<{ uid: string; token: string }>, number]>([
-    ['a token from the proxy sign-up', async () => ({ uid: victim.localId, token: victim.idToken }), 200],
+  it.each<[string, number, () => Promise<{ uid: string; token: string }>]>([
+    ['a token from the proxy sign-up', 200, async () => ({ uid: victim.localId, token: victim.idToken })],
     [
       'a token from the proxy sign-in',
+      200,
       async () => {
         const reply = await fetch(`${origin}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=k`, {
           method: 'POST',
@@ -86,28 +88,56 @@ describe('ID tokens', () => {
         const body = (await reply.json()) as SignedIn;
         return { uid: body.localId, token: body.idToken };
       },
-      200,
     ],
     [
       'a proxy token whose uid is rewritten to another user',
+      401,
       async () => {
         const [header, , signature] = attacker.idToken.split('.');
         const claims = { ...payloadOf(attacker.idToken), sub: victim.localId, user_id: victim.localId };
         return { uid: victim.localId, token: `${header}.${encode(claims)}.${signature}` };
       },
-      401,
     ],
-    ['a hand-made token for an existing uid', async () => ({ uid: victim.localId, token: handMade(claimsFor(victim.localId)) }), 401],
-    ['a hand-made token of another project', async () => ({ uid: victim.localId, token: handMade(claimsFor(victim.localId, 'other-project')) }), 401],
+    ['a hand-made token for an existing uid', 401, async () => ({ uid: victim.localId, token: handMade(claimsFor(victim.localId)) })],
+    ['a hand-made token of another project', 401, async () => ({ uid: victim.localId, token: handMade(claimsFor(victim.localId, 'other-project')) })],
+    [
+      'a token refreshed with a hand-made refresh token',
+      401,
+      async () => {
+        const forged = Buffer.from(
+          JSON.stringify({ _AuthEmulatorRefreshToken: 'DO NOT MODIFY', localId: victim.localId, provider: 'password', extraClaims: {}, projectId: project }),
+        ).toString('base64');
+        const reply = await fetch(`${origin}/securetoken.googleapis.com/v1/token?key=k`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+          body: new URLSearchParams({ grant_type: 'refresh_token', refresh_token: forged }).toString(),
+        });
+        const body = (await reply.json()) as { id_token?: string };
+        return { uid: victim.localId, token: body.id_token ?? 'refused' };
+      },
+    ],
+    [
+      'a token refreshed with the refresh token of its own sign-in',
+      200,
+      async () => {
+        const reply = await fetch(`${origin}/securetoken.googleapis.com/v1/token?key=k`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+          body: new URLSearchParams({ grant_type: 'refresh_token', refresh_token: victim.refreshToken }).toString(),
+        });
+        const body = (await reply.json()) as { id_token?: string };
+        return { uid: victim.localId, token: body.id_token ?? 'refused' };
+      },
+    ],
     [
       'a token the emulator issued on its own port',
+      401,
       async () => {
         const direct = await signUp(emulator, 'direct@velmora.test');
         return { uid: direct.localId, token: direct.idToken };
       },
-      401,
     ],
-  ])('%s answers %i', async (_, tokenFor, status) => {
+  ])('%s answers %i', async (_, status, tokenFor) => {
     const { uid, token } = await tokenFor();
     expect(await readOwnRecord(uid, token)).toBe(status);
   });

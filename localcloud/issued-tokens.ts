@@ -1,4 +1,4 @@
-import { createHash } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import { isRecord } from './records.js';
 import { openDatabase } from './sqlite.js';
@@ -55,6 +55,11 @@ export class IssuedTokens {
         expires_at INTEGER NOT NULL
       );
       CREATE INDEX IF NOT EXISTS issued_tokens_by_expiry ON issued_tokens (expires_at);
+      CREATE TABLE IF NOT EXISTS issued_refresh_tokens (
+        digest TEXT PRIMARY KEY,
+        uid TEXT NOT NULL,
+        emulator_token TEXT NOT NULL
+      );
     `);
   }
 
@@ -87,6 +92,29 @@ export class IssuedTokens {
       | undefined;
     if (!row || row.uid !== claims.uid || row.expires_at <= this.now()) return null;
     return row.uid;
+  }
+
+  /*
+   * The emulator's refresh tokens are plain encodings of the uid, so anyone could write one and
+   * buy a fresh ID token with it. The app is handed random tokens of ours instead, each kept by
+   * hash with the emulator's token it stands for; only these are exchanged at the token endpoint.
+   */
+
+  /** A new refresh token of ours for the emulator's `emulatorToken` of `uid`. */
+  wrapRefresh(emulatorToken: string, uid: string): string {
+    const token = randomBytes(32).toString('base64url');
+    this.db
+      .prepare('INSERT INTO issued_refresh_tokens (digest, uid, emulator_token) VALUES (?, ?, ?)')
+      .run(digest(token), uid, emulatorToken);
+    return token;
+  }
+
+  /** The emulator's refresh token that one of ours stands for; null for any other token. */
+  unwrapRefresh(token: string): string | null {
+    const row = this.db.prepare('SELECT emulator_token FROM issued_refresh_tokens WHERE digest = ?').get(digest(token)) as
+      | { emulator_token: string }
+      | undefined;
+    return row?.emulator_token ?? null;
   }
 
   get open(): boolean {

@@ -18,6 +18,8 @@ interface UserEndpoint {
   changesAccounts?: boolean;
   /** Answered for the token's account as its owner would look it up (see `relay`). */
   looksUpAccount?: boolean;
+  /** Trades a refresh token for a new ID token. */
+  refreshesToken?: boolean;
 }
 
 const identity = '/identitytoolkit.googleapis.com/v1/accounts:';
@@ -32,7 +34,7 @@ const userEndpoints: Readonly<Record<string, UserEndpoint>> = {
   [`${identity}sendOobCode`]: { method: 'POST' },
   [`${identity}resetPassword`]: { method: 'POST', changesAccounts: true },
   [`${identity}createAuthUri`]: { method: 'POST' },
-  '/securetoken.googleapis.com/v1/token': { method: 'POST', issuesToken: true },
+  '/securetoken.googleapis.com/v1/token': { method: 'POST', issuesToken: true, refreshesToken: true },
   '/identitytoolkit.googleapis.com/v2/recaptchaConfig': { method: 'GET' },
 };
 
@@ -96,6 +98,37 @@ function issuedToken(reply: unknown): { token: string; uid: string } | null {
   return typeof token === 'string' && typeof uid === 'string' ? { token, uid } : null;
 }
 
+/** A reply whose refresh token (`refreshToken` or `refresh_token`) is replaced by `swap`'s. */
+function withRefreshToken(reply: Record<string, unknown>, swap: (emulatorToken: string) => string): Record<string, unknown> {
+  const swapped = { ...reply };
+  for (const field of ['refreshToken', 'refresh_token']) {
+    const token = swapped[field];
+    if (typeof token === 'string') swapped[field] = swap(token);
+  }
+  return swapped;
+}
+
+/**
+ * A token-endpoint request with the app's refresh token exchanged for the emulator's; unchanged
+ * when it carries none. The SDK sends a form; JSON is read too.
+ */
+function exchangeRefreshToken(body: Buffer, request: unknown, unwrap: (token: string) => string | null): Buffer {
+  const refused = () => new RequestError('INVALID_ARGUMENT', 'INVALID_REFRESH_TOKEN', { httpStatus: 400 });
+  if (isRecord(request)) {
+    if (request.refresh_token === undefined) return body;
+    const emulatorToken = typeof request.refresh_token === 'string' ? unwrap(request.refresh_token) : null;
+    if (emulatorToken === null) throw refused();
+    return Buffer.from(JSON.stringify({ ...request, refresh_token: emulatorToken }));
+  }
+  const form = new URLSearchParams(body.toString('utf8'));
+  const token = form.get('refresh_token');
+  if (token === null) return body;
+  const emulatorToken = unwrap(token);
+  if (emulatorToken === null) throw refused();
+  form.set('refresh_token', emulatorToken);
+  return Buffer.from(form.toString());
+}
+
 interface EmulatorReply {
   status: number;
   headers: IncomingHttpHeaders;
@@ -142,6 +175,7 @@ async function relay(req: IncomingMessage, ctx: ServerContext, endpoint: UserEnd
   }
   let to: Upstream = { method: req.method ?? 'POST', path: req.url ?? '/', headers: pick(req.headers, forwardedHeaders) };
   let sent = body;
+  if (endpoint.refreshesToken) sent = exchangeRefreshToken(body, request, (token) => ctx.issuedTokens?.unwrapRefresh(token) ?? null);
   if (endpoint.looksUpAccount && tokenUid !== null) {
     // Accounts loaded at start count as made then, so the emulator would refuse a token handed
     // out before the restart; the token is ours and checked, so its account is looked up by uid.
@@ -156,8 +190,13 @@ async function relay(req: IncomingMessage, ctx: ServerContext, endpoint: UserEnd
   }
   if (endpoint.looksUpAccount && tokenUid !== null) reply = ownLookupReply(reply);
   if (reply.status === 200) {
-    const issued = endpoint.issuesToken ? issuedToken(jsonOf(reply.body)) : null;
-    if (issued) ctx.issuedTokens?.remember(issued.token, issued.uid);
+    const answer = endpoint.issuesToken ? jsonOf(reply.body) : null;
+    const issued = issuedToken(answer);
+    if (issued && isRecord(answer) && ctx.issuedTokens) {
+      const tokens = ctx.issuedTokens;
+      tokens.remember(issued.token, issued.uid);
+      reply = { ...reply, body: Buffer.from(JSON.stringify(withRefreshToken(answer, (token) => tokens.wrapRefresh(token, issued.uid)))) };
+    }
     if (endpoint.changesAccounts) await ctx.onAccountsChanged();
   }
   return reply;
