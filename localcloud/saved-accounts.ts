@@ -92,7 +92,8 @@ export class SavedAccounts {
     if (text === this.lastWritten) return;
     // Written whole, then renamed over the old copy: a kill in between leaves the old copy.
     const partial = `${this.file}.partial`;
-    writeFileSync(partial, text, { flush: true });
+    // The emulator keeps passwords in the clear, so the copy is for this user's eyes only.
+    writeFileSync(partial, text, { flush: true, mode: 0o600 });
     renameSync(partial, this.file);
     this.lastWritten = text;
   }

@@ -197,7 +197,8 @@ async function relay(req: IncomingMessage, ctx: ServerContext, endpoint: UserEnd
       tokens.remember(issued.token, issued.uid);
       reply = { ...reply, body: Buffer.from(JSON.stringify(withRefreshToken(answer, (token) => tokens.wrapRefresh(token, issued.uid)))) };
     }
-    if (endpoint.changesAccounts) await ctx.onAccountsChanged();
+    // The change itself is done; a copy that could not be saved now is saved by the next one.
+    if (endpoint.changesAccounts) await ctx.onAccountsChanged().catch(ctx.onError);
   }
   return reply;
 }
