@@ -36,6 +36,7 @@ import {
   objectResource,
   parseMultipartUpload,
   UploadFormatError,
+  uploadBodyLimit,
   type ObjectStore,
 } from './storage.js';
 
@@ -111,6 +112,8 @@ export function createLocalServer(options: LocalServerOptions): LocalServer {
   const functions = options.functions ?? defaultFunctions;
   const calls = options.calls ?? new CallLog();
   const bodyLimit = options.bodyLimit ?? defaultBodyLimit;
+  // Pictures of the image tools may be larger than other requests.
+  const uploadLimit = options.bodyLimit ?? uploadBodyLimit;
   const onError = options.onError ?? ((error: unknown) => console.error(error));
   const { projectId, documents } = options;
   const bucket = defaultBucketOf(projectId);
@@ -265,7 +268,7 @@ export function createLocalServer(options: LocalServerOptions): LocalServer {
       }
       let body: Buffer;
       try {
-        body = await readBody(req, bodyLimit);
+        body = await readBody(req, uploadLimit);
       } catch (error) {
         if (!(error instanceof RequestBodyError)) throw error;
         fail(error.httpStatus, error.message, { ...cors, Connection: 'close' });

@@ -11,6 +11,7 @@ import { JobQueue, type JobSettings } from './jobs.js';
 import { drawPromptPicture } from './pictures.js';
 import { createLocalServer, type LocalServer } from './server.js';
 import { defaultBucketOf, imageTypeOf, ObjectStore } from './storage.js';
+import { registerToolFunctions } from './tool-functions.js';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -119,6 +120,7 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
   if (!functions) {
     functions = new FunctionRegistry();
     registerImageFunctions(functions, { queue: jobs, objects, documents, bucket });
+    registerToolFunctions(functions, { queue: jobs, objects, documents, bucket });
   }
   let emulator: AuthEmulator | null = null;
   let server: LocalServer | null = null;
