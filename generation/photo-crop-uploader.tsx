@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { BsCameraFill, BsCheck2 } from 'react-icons/bs';
-import { cropToSquareJpeg, type CropArea } from '../tools/picture-crop';
+import { cropToSquareJpeg, startView, type CropArea, type CropperView } from '../tools/picture-crop';
 import { PicturePicker, type PickedPicture } from '../tools/picture-picker';
 import { SquareCropperLazy } from '../tools/square-cropper-lazy';
 import { dataUrlContent, photoSizeLimit, photoSizeText, type ImagePrompt } from '../tools/tool-requests';
@@ -26,10 +26,10 @@ export interface PhotoCropUploaderProps {
 export function PhotoCropUploader({ t, onChangeImg, errorMsg, ref }: PhotoCropUploaderProps) {
   const [list, setList] = useState<PickedPicture[]>([]);
   const [cropping, setCropping] = useState(false);
-  // Read by the handle, which the owner may call before a redraw.
+  // The framed area needs no redraw; the handle reads it when the owner crops on submit.
   const area = useRef<CropArea | null>(null);
-  const listRef = useRef<PickedPicture[]>([]);
-  listRef.current = list;
+  // Kept across picks, like the frame itself.
+  const [view, setView] = useState<CropperView>(startView);
 
   const change = (next: PickedPicture[]) => {
     area.current = null;
@@ -39,7 +39,7 @@ export function PhotoCropUploader({ t, onChangeImg, errorMsg, ref }: PhotoCropUp
   };
 
   const showCroppedImage = async (): Promise<CropResult> => {
-    const source = listRef.current[0]?.data_url;
+    const source = list[0]?.data_url;
     const framed = area.current;
     if (!source || !framed) return { cropSuccess: false, imageData: null };
     try {
@@ -63,6 +63,8 @@ export function PhotoCropUploader({ t, onChangeImg, errorMsg, ref }: PhotoCropUp
       <div className="cropper">
         <SquareCropperLazy
           image={picked.data_url}
+          view={view}
+          onView={setView}
           onArea={(next) => {
             area.current = next;
           }}

@@ -9,7 +9,7 @@ import { useAppDispatch } from '../shell/store';
 import { useSignInGate } from '../shell/use-sign-in-gate';
 import { appendResults, emptyHistory, stepHistory, type InpaintingHistory } from './inpainting-history';
 import { InpaintingEditor } from './inpainting-editor';
-import { InpaintingUploader, noInpaintingImage, type InpaintingImage } from './inpainting-uploader';
+import { InpaintingUploader, type InpaintingImage } from './inpainting-uploader';
 import { runInpainting } from './tool-jobs';
 
 interface InpaintingErrors {

@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import { useRef, useState } from 'react';
 import { BsCheck2, BsCloudUpload } from 'react-icons/bs';
-import { cropImage, type CropArea } from './picture-crop';
+import { cropImage, startView, type CropArea, type CropperView } from './picture-crop';
 import { PicturePicker, type PickedPicture } from './picture-picker';
 import { SquareCropperLazy } from './square-cropper-lazy';
 import { photoSizeLimit, photoSizeText } from './tool-requests';
@@ -25,6 +25,7 @@ export function InpaintingUploader({ t, onChangeImg, errorMsg }: InpaintingUploa
   const [list, setList] = useState<PickedPicture[]>([]);
   const [cropperOpen, setCropperOpen] = useState(false);
   const area = useRef<CropArea | null>(null);
+  const [view, setView] = useState<CropperView>(startView);
 
   const change = (next: PickedPicture[]) => {
     area.current = null;
@@ -63,6 +64,8 @@ export function InpaintingUploader({ t, onChangeImg, errorMsg }: InpaintingUploa
           <div className="cropper">
             <SquareCropperLazy
               image={picked.data_url}
+              view={view}
+              onView={setView}
               onArea={(next) => {
                 area.current = next;
               }}

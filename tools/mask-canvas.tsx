@@ -19,7 +19,9 @@ export function MaskCanvas({ strokeWidth, onDraw, onControls }: MaskCanvasProps)
   const canvas = useRef<ReactSketchCanvasRef>(null);
   const latest = useRef(newestOnly<string>());
   const report = useRef(onDraw);
-  report.current = onDraw;
+  useEffect(() => {
+    report.current = onDraw;
+  });
 
   useEffect(() => {
     report.current('');

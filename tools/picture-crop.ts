@@ -7,6 +7,14 @@ export interface CropArea {
   height: number;
 }
 
+/** The cropper's frame position and zoom. */
+export interface CropperView {
+  crop: { x: number; y: number };
+  zoom: number;
+}
+
+export const startView: CropperView = { crop: { x: 0, y: 0 }, zoom: 1 };
+
 function loadPicture(address: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const picture = new Image();

@@ -37,9 +37,12 @@ export function TextTo3dPage({ _i18n }: LocalePageProps) {
     input.current?.focus();
   }, []);
 
-  useEffect(() => {
+  // The saved mark belongs to one result: it goes when the result or the loading state changes.
+  const [markedFor, setMarkedFor] = useState({ resultUrl, isLoading });
+  if (markedFor.resultUrl !== resultUrl || markedFor.isLoading !== isLoading) {
+    setMarkedFor({ resultUrl, isLoading });
     setIsSaved(false);
-  }, [resultUrl, isLoading]);
+  }
 
   const onSubmit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
