@@ -127,6 +127,8 @@ export class JobQueue {
   private readonly db: Database.Database;
   private readonly kinds = new Map<string, JobKind>();
   private current: JobSettings;
+  /** Settings of one owner's jobs over the shared ones, so parallel browser tests do not meet. */
+  private readonly byOwner = new Map<string, Partial<JobSettings>>();
   private readonly finishing = new Map<string, Promise<void>>();
   private readonly timers = new Set<NodeJS.Timeout>();
   private readonly onError: (error: unknown) => void;
@@ -151,14 +153,17 @@ export class JobQueue {
     `);
   }
 
-  settings(): JobSettings {
-    return { ...this.current };
+  /** The shared settings, or those that apply to the jobs of `owner`. */
+  settings(owner?: string): JobSettings {
+    return { ...this.current, ...(owner === undefined ? {} : this.byOwner.get(owner)) };
   }
 
-  /** Changes some settings; the time of a job already queued stays as it was. */
-  setSettings(partial: Partial<JobSettings>): JobSettings {
-    this.current = { ...this.current, ...parseJobSettings(partial) };
-    return this.settings();
+  /** Changes some settings, shared or for `owner` alone; the time of a job already queued stays as it was. */
+  setSettings(partial: Partial<JobSettings>, owner?: string): JobSettings {
+    const checked = parseJobSettings(partial);
+    if (owner === undefined) this.current = { ...this.current, ...checked };
+    else this.byOwner.set(owner, { ...this.byOwner.get(owner), ...checked });
+    return this.settings(owner);
   }
 
   define(functionName: string, kind: JobKind): void {
@@ -169,6 +174,7 @@ export class JobQueue {
   submit(functionName: string, owner: string, input: unknown): Job {
     if (!this.kinds.has(functionName)) throw new Error(`no job kind ${functionName}`);
     const createdAt = Date.now();
+    const { jobMs } = this.settings(owner);
     const row: JobRow = {
       id: randomUUID(),
       owner,
@@ -177,7 +183,7 @@ export class JobQueue {
       status: 'running',
       result: null,
       created_at: createdAt,
-      due_at: createdAt + this.current.jobMs,
+      due_at: createdAt + jobMs,
       ready_at: null,
       polls: 0,
     };
@@ -191,7 +197,7 @@ export class JobQueue {
       this.timers.delete(timer);
       const job = this.get(row.id);
       if (job) this.finishWhenDue(job).catch(this.onError);
-    }, this.current.jobMs);
+    }, jobMs);
     timer.unref();
     this.timers.add(timer);
     return fromRow(row);
@@ -209,7 +215,8 @@ export class JobQueue {
     if (job.owner !== uid) return { kind: 'foreign' };
     const { polls } = this.db.prepare('UPDATE jobs SET polls = polls + 1 WHERE id = ? RETURNING polls').get(id) as { polls: number };
     const settled = await this.finishWhenDue(job);
-    if (this.current.stuck || polls <= this.current.failingPolls) return { kind: 'running' };
+    const { stuck, failingPolls } = this.settings(job.owner);
+    if (stuck || polls <= failingPolls) return { kind: 'running' };
     if (settled.status === 'failed') return { kind: 'failed' };
     if (settled.status === 'running') return { kind: 'running' };
     return { kind: 'done', output: settled.result };
@@ -217,7 +224,7 @@ export class JobQueue {
 
   /** Finishes a running job whose time is up (once, however many polls ask); resolves with its state. */
   private async finishWhenDue(job: Job): Promise<Job> {
-    if (job.status !== 'running' || this.current.stuck || this.closed || Date.now() < job.dueAt) return job;
+    if (job.status !== 'running' || this.settings(job.owner).stuck || this.closed || Date.now() < job.dueAt) return job;
     let pending = this.finishing.get(job.id);
     if (!pending) {
       pending = this.finish(job).finally(() => this.finishing.delete(job.id));
@@ -279,7 +286,7 @@ export function queuedFunction(queue: JobQueue, functionName: string, parse: (da
     const payload = payloadOf(data);
     const user = requireUser(ctx, payload.uid);
     const job = queue.submit(functionName, user.uid, parse(payload));
-    const ticket: ProcessingTicket = { status: 'processing', eta: queue.settings().etaSeconds, id: job.id };
+    const ticket: ProcessingTicket = { status: 'processing', eta: queue.settings(job.owner).etaSeconds, id: job.id };
     return ticket;
   };
 }

@@ -43,8 +43,9 @@ import {
 export interface TestControl {
   /** Deletes every account and seeds the demo account again; resolves with the demo uid. */
   resetAccounts(): Promise<string>;
-  jobSettings?(): JobSettings;
-  setJobSettings?(partial: Partial<JobSettings>): JobSettings;
+  jobSettings?(owner?: string): JobSettings;
+  /** With an owner, the settings of that user's jobs alone. */
+  setJobSettings?(partial: Partial<JobSettings>, owner?: string): JobSettings;
 }
 
 export interface LocalServerOptions {
@@ -456,16 +457,17 @@ export function createLocalServer(options: LocalServerOptions): LocalServer {
             sendJson(res, 200, control.jobSettings());
             return;
           }
-          const body = await readJson(req);
+          const { uid, ...body } = ((await readJson(req)) ?? {}) as Record<string, unknown>;
           let partial: Partial<JobSettings>;
           try {
+            if (uid !== undefined && typeof uid !== 'string') throw new JobSettingsError('uid must be a text');
             partial = parseJobSettings(body);
           } catch (error) {
             if (!(error instanceof JobSettingsError)) throw error;
             sendJson(res, 400, { error: error.message });
             return;
           }
-          sendJson(res, 200, control.setJobSettings(partial));
+          sendJson(res, 200, control.setJobSettings(partial, uid));
           return;
         }
         default:

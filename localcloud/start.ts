@@ -156,7 +156,7 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
       await seedDemoGallery();
       return demoAccount.uid;
     };
-    const setJobSettings = (partial: Partial<JobSettings>) => jobs.setSettings(partial);
+    const setJobSettings = (partial: Partial<JobSettings>, owner?: string) => jobs.setSettings(partial, owner);
     const jobSettings = () => jobs.settings();
     if (!existsSync(settings.siteDir)) {
       print(`The site folder ${settings.siteDir} does not exist; build the site first (npm run build).`);

@@ -84,7 +84,7 @@ function registerToolJob<Input>(registry: FunctionRegistry, deps: ImageFunctionD
     const user = requireUser(ctx, payload.uid);
     const input = await tool.parse(payload, user.uid);
     const job = deps.queue.submit(name, user.uid, input);
-    return { status: 'processing', eta: deps.queue.settings().etaSeconds, id: job.id };
+    return { status: 'processing', eta: deps.queue.settings(user.uid).etaSeconds, id: job.id };
   });
 }
 
