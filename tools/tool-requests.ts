@@ -40,11 +40,6 @@ export const singleImageTools: Readonly<Record<SingleImageTool, SingleImageToolS
 export const photoSizeLimit = 10_000_000;
 export const photoSizeText = ' Max: 10mb';
 
-/** Whether a picked file fits a picker: a picture of at most `limit` bytes. */
-export function acceptsPickedFile(file: { type: string; size: number }, limit: number): boolean {
-  return file.type.startsWith('image/') && file.size <= limit;
-}
-
 export function singleToolObjectPath(tool: SingleImageTool, uid: string, id: string): string {
   return `${singleImageTools[tool].folder}/${uid}/${id}`;
 }
