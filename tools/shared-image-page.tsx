@@ -12,16 +12,16 @@ import { readSharedCreation, type SharedCreation } from './share-link';
 export function SharedImagePage({ _i18n }: LocalePageProps) {
   const { t } = useTranslation('common');
   const router = useRouter();
-  const [shared, setShared] = useState<SharedCreation>(null);
+  // undefined until read; null for bad input. The query of an exported page is empty until the
+  // router is ready, and it is read once.
+  const [shared, setShared] = useState<SharedCreation | undefined>(undefined);
+  if (shared === undefined && router.isReady) {
+    setShared(readSharedCreation(router.query, usesLocalCloud ? window.location.origin : undefined));
+  }
 
   useEffect(() => {
-    // The query of an exported page is empty until the router is ready; it is read once.
-    if (!router.isReady || shared) return;
-    const localOrigin = usesLocalCloud ? window.location.origin : undefined;
-    const creation = readSharedCreation(router.query, localOrigin);
-    if (creation) setShared(creation);
-    else window.location.replace('/');
-  }, [router.isReady, router.query, shared]);
+    if (shared === null) window.location.replace('/');
+  }, [shared]);
 
   const image = shared?.image ?? '';
   const prompt = shared?.prompt ?? '';
