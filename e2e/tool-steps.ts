@@ -78,6 +78,7 @@ export async function waitForCropper(page: Page): Promise<void> {
 export async function drawMaskStroke(page: Page): Promise<void> {
   const surface = page.locator('.inpainting-editor__canvas');
   await surface.waitFor();
+  await surface.scrollIntoViewIfNeeded();
   const box = await surface.boundingBox();
   if (!box) throw new Error('no mask surface on screen');
   const y = box.y + box.height / 2;

@@ -85,8 +85,8 @@ describe('background removal and super-resolution', () => {
     expect(new URL(String((call?.data as { imageUrl: string }).imageUrl)).pathname).toContain(encodeURIComponent(`remove-background/${uid}/`));
     expect((await callsOf('getQueingv2', uid)).length).toBe(2);
 
-    await page.click('header a[href="/generator/en/creations"] >> nth=0').catch(() => goTo(page, '/generator/en/creations'));
-    if (!page.url().endsWith('/generator/en/creations')) await goTo(page, '/generator/en/creations');
+    // A fresh load: the card comes from the stored history, not from this page's memory.
+    await goTo(page, '/generator/en/creations');
     const card = page.locator('.creation-card').first();
     await card.waitFor({ timeout: 20_000 });
     expect(await card.textContent()).toContain('"REMOVE BACKGROUND"');
