@@ -3,7 +3,7 @@ import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { translationResources } from '../catalog';
 import { mainStylePresets } from '../generation/style-presets';
-import { launchBrowser } from './browser';
+import { launchBrowser, newContext, open } from './browser';
 import { recordedCalls } from './generation-steps';
 import { drawMaskStroke, goTo, pickPhoto, setOwnJobSettings, signedInToolUser, storedPicture, uuidName, waitForCropper } from './tool-steps';
 
@@ -25,6 +25,27 @@ async function callsOf(name: string, uid: string) {
 }
 
 const submit = (page: Page) => page.click('form button[type=submit]');
+
+describe('a visitor who is not signed in', () => {
+  it.each([
+    ['remove-background', (page: Page) => pickPhoto(page).then(() => page.locator('.picker__thumbnail').waitFor())],
+    ['create-3d-ai', (page: Page) => page.fill('#predictText', 'a chair')],
+  ])('is sent to the account page from %s before anything is uploaded or sent', async (route, fill) => {
+    const context = await newContext(browser);
+    const page = await open(context, `/generator/en/${route}`);
+    const uploads: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname.startsWith('/v0/b/')) uploads.push(request.url());
+    });
+    const before = (await recordedCalls()).length;
+    await fill(page);
+    await submit(page);
+    await page.waitForURL(`**/generator/en/account?redirect=${route}`);
+    expect(uploads).toEqual([]);
+    expect((await recordedCalls()).slice(before).filter((call) => !call.authed)).toEqual([]);
+    await context.close();
+  });
+});
 
 describe('image to image', () => {
   it('crops on submit, sends a 1024 × 1024 JPEG, shows three results and goes back to a fresh form', async () => {
