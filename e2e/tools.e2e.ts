@@ -146,14 +146,25 @@ describe('inpainting', () => {
     await picture.waitFor();
     const crop = await picture.getAttribute('src');
     expect(crop).toMatch(/^data:image\/jpeg;base64,/);
+    // The frame spans the photo's full height: the crop keeps its own pixels, 900 × 900.
+    const cropped = await sharp(Buffer.from(crop?.split(',')[1] ?? '', 'base64')).metadata();
+    expect([cropped.width, cropped.height]).toEqual([900, 900]);
 
     await submit(page);
     await page.locator(`text=${t('inpaintingError')}`).waitFor();
     await page.locator(`text=${t('fieldRequired')}`).waitFor();
     expect(await callsOf('inpaintingPro', uid)).toEqual([]);
 
+    // A stroke undone leaves no mask.
     await drawMaskStroke(page);
+    await page.click(`button:has-text("${t('undo')}")`);
     await page.fill('#predictText', 'a golden crown');
+    await submit(page);
+    await page.locator(`text=${t('inpaintingError')}`).waitFor();
+    expect(await page.locator(`text=${t('fieldRequired')}`).count()).toBe(0);
+    expect(await callsOf('inpaintingPro', uid)).toEqual([]);
+
+    await drawMaskStroke(page);
     await page.press('#predictText', 'Enter');
     await expect.poll(() => picture.getAttribute('src'), { timeout: 30_000 }).not.toBe(crop);
     const result = await picture.getAttribute('src');
