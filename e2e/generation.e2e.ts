@@ -86,11 +86,13 @@ describe('text to image', () => {
   it('refuses an empty prompt with its message and sends nothing', async () => {
     const context = await newContext(browser);
     const page = await open(context, '/generator/en/create');
-    const before = (await recordedCalls('predictProv2')).length;
+    // Other files' signed-in users call at the same time; this visitor's calls would carry no token.
+    const visitorCalls = async () => (await recordedCalls('predictProv2')).filter((call) => !call.authed).length;
+    const before = await visitorCalls();
     await page.click('.tti__submit');
     await page.locator(`text=* ${t('heroAlert')}`).waitFor();
     expect(page.url()).toBe(`${baseUrl()}/generator/en/create`);
-    expect((await recordedCalls('predictProv2')).length).toBe(before);
+    expect(await visitorCalls()).toBe(before);
     await context.close();
   });
 

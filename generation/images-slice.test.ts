@@ -175,4 +175,14 @@ describe('the list reducers', () => {
     expect(images.data.pagination).toEqual({ lastDoc: 'cursor-1' });
     expect(images).toMatchObject({ isLoading: false, error: false });
   });
+
+  it('shows a result once when the stored history already brought it in', async () => {
+    const store = makeStore();
+    // The creations page read the finished job from the history before the poll answered.
+    store.dispatch(addImages({ creations: [{ url: 'a', prompt: 'cat' }, { url: 'x', prompt: 'old' }] }));
+    answer('predictProv2', { images: ['a', 'b'] });
+    await store.dispatch(getPrediction({ prompt: 'cat', imageConfig: square }));
+    store.dispatch(addImages({ creations: [{ url: 'x', prompt: 'old' }] }));
+    expect(store.getState().images.data.creations.map((item) => item.url)).toEqual(['x', 'a', 'b']);
+  });
 });

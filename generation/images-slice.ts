@@ -60,6 +60,16 @@ export function generationPayload(request: GenerationRequest, uid: string | unde
   };
 }
 
+/**
+ * New results go in front. The creations page may have read them from the stored history while
+ * the job was finishing; such an earlier copy of the same address is dropped, not shown twice.
+ */
+function putInFront(items: readonly CreationItem[], list: readonly CreationItem[]): CreationItem[] {
+  if (items.length === 0) return [...list];
+  const urls = new Set(items.map((item) => item.url));
+  return [...items, ...list.filter((item) => !urls.has(item.url))];
+}
+
 export const getPrediction = createAsyncThunk<GenerationResult, GenerationRequest>(
   'IMAGES/getPrediction',
   async (request, { getState }) => {
@@ -78,8 +88,7 @@ export const imagesSlice = createSlice({
   reducers: {
     addImages(state, action: PayloadAction<{ creations?: CreationItem[]; creationsPagination?: CreationItem[] }>) {
       state.data.creations = [
-        ...(action.payload.creations ?? []),
-        ...state.data.creations,
+        ...putInFront(action.payload.creations ?? [], state.data.creations),
         ...(action.payload.creationsPagination ?? []),
       ];
     },
@@ -96,7 +105,7 @@ export const imagesSlice = createSlice({
       .addCase(getPrediction.fulfilled, (state, action) => {
         state.isLoading = false;
         state.error = false;
-        state.data.creations = [...action.payload.images, ...state.data.creations];
+        state.data.creations = putInFront(action.payload.images, state.data.creations);
       })
       .addCase(getPrediction.rejected, (state) => {
         state.isLoading = false;

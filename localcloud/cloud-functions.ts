@@ -1,5 +1,6 @@
 import type { FunctionRegistry } from './functions.js';
 import { registerImageFunctions, type ImageFunctionDeps } from './generation.js';
+import { registerToolFunctions } from './tool-functions.js';
 
 /** What the cloud's own functions work with. */
 export type CloudFunctionDeps = ImageFunctionDeps;
@@ -7,7 +8,7 @@ export type CloudFunctionDeps = ImageFunctionDeps;
 export type FunctionModule = (registry: FunctionRegistry, deps: CloudFunctionDeps) => void;
 
 /** Every module of the cloud's own functions, one line each. */
-const functionModules: readonly FunctionModule[] = [registerImageFunctions];
+const functionModules: readonly FunctionModule[] = [registerImageFunctions, registerToolFunctions];
 
 export function registerCloudFunctions(registry: FunctionRegistry, deps: CloudFunctionDeps): void {
   for (const register of functionModules) register(registry, deps);

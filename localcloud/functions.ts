@@ -59,6 +59,13 @@ export class FunctionRegistry {
     this.handlers.set(name, handler);
   }
 
+  /** Puts `handler` in the place of a registered function; it may call the one it replaces. */
+  replace(name: string, handler: (previous: CallableHandler) => CallableHandler): void {
+    const previous = this.handlers.get(name);
+    if (!previous) throw new Error(`function ${name} is not registered`);
+    this.handlers.set(name, handler(previous));
+  }
+
   get(name: string): CallableHandler | undefined {
     return this.handlers.get(name);
   }

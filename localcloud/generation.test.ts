@@ -94,8 +94,6 @@ describe('predictProv2', () => {
 
   it.each<[string, Record<string, unknown>]>([
     ['no prompt', { prompt: undefined }],
-    ['an empty prompt', { prompt: '' }],
-    ['a prompt of spaces', { prompt: '   ' }],
     ['a prompt that is not text', { prompt: ['a fox'] }],
     ['an overlong prompt', { prompt: 'fox '.repeat(1001) }],
     ['no samples', { samples: undefined }],
@@ -111,6 +109,11 @@ describe('predictProv2', () => {
   ])('refuses %s with INVALID_ARGUMENT', async (_, change) => {
     const reply = await call('predictProv2', { ...request, ...change });
     expect(reply.error).toEqual({ status: 'INVALID_ARGUMENT', message: expect.stringMatching(/prompt|samples|width|height|dimension/) });
+  });
+
+  it.each(['   ', ''])('makes pictures for the prompt %j, as a real back end does', async (prompt) => {
+    const { output } = await generate({ ...request, prompt });
+    expect(output).toHaveLength(2);
   });
 
   it('takes the owner from the token, not the payload', async () => {

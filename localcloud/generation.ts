@@ -39,9 +39,8 @@ function wholeNumber(payload: Record<string, unknown>, field: string, min: numbe
 
 export function parseTextToImage(payload: Record<string, unknown>): TextToImageInput {
   const { prompt, dimension } = payload;
-  if (typeof prompt !== 'string' || prompt.trim() === '') {
-    throw new HttpsError('INVALID_ARGUMENT', 'prompt must be a non-empty text.');
-  }
+  // Any text is a prompt, blanks included: the site sends what the user typed, untrimmed.
+  if (typeof prompt !== 'string') throw new HttpsError('INVALID_ARGUMENT', 'prompt must be a text.');
   if (prompt.length > maxPromptLength) {
     throw new HttpsError('INVALID_ARGUMENT', `prompt must be at most ${maxPromptLength} characters long.`);
   }

@@ -265,6 +265,19 @@ describe('job settings', () => {
     expect(() => parseJobSettings(input)).toThrow(JobSettingsError);
   });
 
+  it("lets one owner's settings apply to that owner's jobs alone", async () => {
+    queue.setSettings({ jobMs: 0, etaSeconds: 0 });
+    queue.setSettings({ stuck: true, etaSeconds: 7 }, 'alice');
+    expect(queue.settings('alice')).toEqual({ jobMs: 0, etaSeconds: 7, failingPolls: 0, stuck: true });
+    expect(queue.settings('bob')).toEqual({ jobMs: 0, etaSeconds: 0, failingPolls: 0, stuck: false });
+    const ticket = (await call('paint', { uid: 'alice', text: 'fox' })).body.result as { eta: number; id: string };
+    expect(ticket.eta).toBe(7);
+    const bobs = await submit(bob);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await poll(ticket.id)).toBe(stillRunning);
+    expect(await poll(bobs, bob)).toEqual(done);
+  });
+
   it('changes only the settings given', () => {
     expect(queue.setSettings({ stuck: true, etaSeconds: 0 })).toEqual({ jobMs: 4000, etaSeconds: 0, failingPolls: 0, stuck: true });
     expect(queue.settings()).toEqual({ jobMs: 4000, etaSeconds: 0, failingPolls: 0, stuck: true });

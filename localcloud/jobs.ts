@@ -143,6 +143,8 @@ export class JobQueue {
   private readonly db: Database.Database;
   private readonly kinds = new Map<string, JobKind>();
   private current: JobSettings;
+  /** Settings of one owner's jobs over the shared ones, so parallel browser tests do not meet. */
+  private readonly byOwner = new Map<string, Partial<JobSettings>>();
   private readonly finishing = new Map<string, Promise<void>>();
   private readonly timers = new Set<NodeJS.Timeout>();
   private readonly onError: (error: unknown) => void;
@@ -176,17 +178,22 @@ export class JobQueue {
     `);
   }
 
-  settings(): JobSettings {
-    return { ...this.current };
+  /** The shared settings, or those that apply to the jobs of `owner`. */
+  settings(owner?: string): JobSettings {
+    return { ...this.current, ...(owner === undefined ? {} : this.byOwner.get(owner)) };
   }
 
-  /** Changes some settings; the time of a job already queued stays as it was. */
-  setSettings(partial: Partial<JobSettings>): JobSettings {
-    const wasStuck = this.current.stuck;
-    this.current = { ...this.current, ...parseJobSettings(partial) };
+  /** Changes some settings, shared or for `owner` alone; the time of a job already queued stays as it was. */
+  setSettings(partial: Partial<JobSettings>, owner?: string): JobSettings {
+    const wasStuck = this.settings(owner).stuck;
+    const checked = parseJobSettings(partial);
+    if (owner === undefined) this.current = { ...this.current, ...checked };
+    else this.byOwner.set(owner, { ...this.byOwner.get(owner), ...checked });
     // Released jobs finish on their own again, polled or not.
-    if (wasStuck && !this.current.stuck) for (const job of this.runningJobs()) this.finishAt(job.id, job.due_at);
-    return this.settings();
+    if (wasStuck && !this.settings(owner).stuck) {
+      for (const job of this.runningJobs()) if (owner === undefined || job.owner === owner) this.finishAt(job.id, job.due_at);
+    }
+    return this.settings(owner);
   }
 
   private runningJobs(): Pick<JobRow, 'id' | 'owner' | 'due_at'>[] {
@@ -212,6 +219,7 @@ export class JobQueue {
     if (!this.kinds.has(functionName)) throw new Error(`no job kind ${functionName}`);
     this.refuseBeyondLimits(owner);
     const createdAt = Date.now();
+    const { jobMs } = this.settings(owner);
     const row: JobRow = {
       id: randomUUID(),
       owner,
@@ -220,7 +228,7 @@ export class JobQueue {
       status: 'running',
       result: null,
       created_at: createdAt,
-      due_at: createdAt + this.current.jobMs,
+      due_at: createdAt + jobMs,
       ready_at: null,
       polls: 0,
     };
@@ -273,7 +281,8 @@ export class JobQueue {
     const finishing = this.finishWhenDue(job);
     // Behind a long line of work the poll answers running after a while, rather than hanging on.
     const settled = this.waitingForWork.has(id) ? await this.withinPollWait(finishing, job) : await finishing;
-    if (this.current.stuck || polls <= this.current.failingPolls) return { kind: 'running' };
+    const { stuck, failingPolls } = this.settings(job.owner);
+    if (stuck || polls <= failingPolls) return { kind: 'running' };
     if (settled.status === 'failed') return { kind: 'failed' };
     if (settled.status === 'running') return { kind: 'running' };
     return { kind: 'done', output: settled.result };
@@ -293,7 +302,7 @@ export class JobQueue {
 
   /** Finishes a running job whose time is up (once, however many polls ask); resolves with its state. */
   private async finishWhenDue(job: Job): Promise<Job> {
-    if (job.status !== 'running' || this.current.stuck || this.closed || Date.now() < job.dueAt) return job;
+    if (job.status !== 'running' || this.settings(job.owner).stuck || this.closed || Date.now() < job.dueAt) return job;
     let pending = this.finishing.get(job.id);
     if (!pending) {
       pending = this.finish(job).finally(() => this.finishing.delete(job.id));
@@ -364,7 +373,7 @@ export function queuedFunction(queue: JobQueue, functionName: string, parse: (da
     const payload = payloadOf(data);
     const user = requireUser(ctx, payload.uid);
     const job = queue.submit(functionName, user.uid, parse(payload));
-    const ticket: ProcessingTicket = { status: 'processing', eta: queue.settings().etaSeconds, id: job.id };
+    const ticket: ProcessingTicket = { status: 'processing', eta: queue.settings(job.owner).etaSeconds, id: job.id };
     return ticket;
   };
 }

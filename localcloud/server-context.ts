@@ -11,8 +11,9 @@ import type { ObjectStore } from './storage.js';
 export interface TestControl {
   /** Deletes every account and seeds the demo account again; resolves with the demo uid. */
   resetAccounts(): Promise<string>;
-  jobSettings?(): JobSettings;
-  setJobSettings?(partial: Partial<JobSettings>): JobSettings;
+  jobSettings?(owner?: string): JobSettings;
+  /** With an owner, the settings of that user's jobs alone. */
+  setJobSettings?(partial: Partial<JobSettings>, owner?: string): JobSettings;
 }
 
 export interface LocalServerOptions {

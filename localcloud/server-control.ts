@@ -37,8 +37,9 @@ const endpoints: Record<string, ControlEndpoint> = {
   },
   async 'POST /__localcloud/job-settings'(req, res, ctx, control) {
     if (!control.setJobSettings) throw notFound();
-    const partial = parseJobSettings(await ctx.readJson(req));
-    sendJson(res, 200, control.setJobSettings(partial));
+    const { uid, ...body } = ((await ctx.readJson(req)) ?? {}) as Record<string, unknown>;
+    if (uid !== undefined && typeof uid !== 'string') throw new RequestError('INVALID_ARGUMENT', 'uid must be a text');
+    sendJson(res, 200, control.setJobSettings(parseJobSettings(body), uid));
   },
 };
 

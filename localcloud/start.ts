@@ -57,7 +57,7 @@ export interface LocalCloud {
   calls: CallLog | null;
   jobSettings(): JobSettings;
   /** Changes some job settings; jobs already queued keep their time. */
-  setJobSettings(partial: Partial<JobSettings>): JobSettings;
+  setJobSettings(partial: Partial<JobSettings>, owner?: string): JobSettings;
   setPublishedVersion(version: string): void;
   listCalls(): CallRecord[];
   clearCalls(): void;
@@ -187,7 +187,7 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
       await seedDemoGallery();
       return demoAccount.uid;
     };
-    const setJobSettings = (partial: Partial<JobSettings>) => jobs.setSettings(partial);
+    const setJobSettings = (partial: Partial<JobSettings>, owner?: string) => jobs.setSettings(partial, owner);
     const jobSettings = () => jobs.settings();
     if (!existsSync(settings.siteDir)) {
       print(`The site folder ${settings.siteDir} does not exist; build the site first (npm run build).`);

@@ -25,6 +25,9 @@ export function imageTypeOf(bytes: Uint8Array): ImageType | null {
   return null;
 }
 
+/** The largest upload body: the biggest picture a tool takes (20 MB) and its multipart frame. */
+export const uploadBodyLimit = 20_000_000 + 64 * 1024;
+
 const uuid = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 
 /** Where the image tools put their inputs: `{folder}/{uid}/{id}[suffix]`, one pattern per kind. */

@@ -5,6 +5,7 @@ import '../tools/tools.css';
 import '../home/home.css';
 import '../home/funnel.css';
 import '../home/info-pages.css';
+import '../tools/image-tools.css';
 import { AppRoot } from '../shell/app-root';
 
 export default AppRoot;

@@ -19,7 +19,7 @@ class ViewerBoundary extends Component<{ children: ReactNode }, { failed: boolea
 }
 
 /** The unit box until the file has arrived; a failed load keeps it. Lights do not shade the unlit material. */
-function Model({ url }: { url: string }) {
+function Model({ url, onShape }: { url: string; onShape: (shape: 'box' | 'model') => void }) {
   const [geometry, setGeometry] = useState<BufferGeometry | null>(null);
   const invalidate = useThree((state) => state.invalidate);
 
@@ -42,8 +42,9 @@ function Model({ url }: { url: string }) {
   useEffect(() => {
     // The canvas draws on demand: show the arrived model without waiting for a gesture.
     if (geometry) invalidate();
+    onShape(geometry ? 'model' : 'box');
     return () => geometry?.dispose();
-  }, [geometry, invalidate]);
+  }, [geometry, invalidate, onShape]);
 
   return (
     <TransformControls>
@@ -57,13 +58,15 @@ function Model({ url }: { url: string }) {
 
 /** A PLY model from `url`, flat grey under a move gizmo; fills the box its caller gives it. */
 export function ModelViewer({ url }: { url: string }) {
+  // What the mesh shows, on the element, where the canvas's own scene cannot be read.
+  const [shape, setShape] = useState<'box' | 'model'>('box');
   return (
     <ViewerBoundary>
-      <div className="model-viewer">
+      <div className="model-viewer" data-shape={shape}>
         <Canvas frameloop="demand" camera={{ position: [0, 0, 1.5] }}>
           <ambientLight />
           <pointLight position={[10, 10, 10]} />
-          <Model url={url} />
+          <Model url={url} onShape={setShape} />
           <OrbitControls makeDefault />
         </Canvas>
       </div>

@@ -1,0 +1,231 @@
+import type { Browser, Page } from 'playwright-core';
+import sharp from 'sharp';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { translationResources } from '../catalog';
+import { mainStylePresets } from '../generation/style-presets';
+import { launchBrowser, newContext, open } from './browser';
+import { recordedCalls } from './generation-steps';
+import { drawMaskStroke, goTo, pickPhoto, setOwnJobSettings, signedInToolUser, storedPicture, uuidName, waitForCropper } from './tool-steps';
+
+let browser: Browser;
+const english = translationResources.en.common;
+const t = (key: keyof typeof english) => english[key];
+const anime = mainStylePresets(t)[2]!;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function callsOf(name: string, uid: string) {
+  return (await recordedCalls(name)).filter((call) => call.uid === uid);
+}
+
+const submit = (page: Page) => page.click('form button[type=submit]');
+
+describe('a visitor who is not signed in', () => {
+  it.each([
+    ['remove-background', (page: Page) => pickPhoto(page).then(() => page.locator('.picker__thumbnail').waitFor())],
+    ['create-3d-ai', (page: Page) => page.fill('#predictText', 'a chair')],
+  ])('is sent to the account page from %s before anything is uploaded or sent', async (route, fill) => {
+    const context = await newContext(browser);
+    const page = await open(context, `/generator/en/${route}`);
+    const uploads: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname.startsWith('/v0/b/')) uploads.push(request.url());
+    });
+    const before = (await recordedCalls()).length;
+    await fill(page);
+    await submit(page);
+    await page.waitForURL(`**/generator/en/account?redirect=${route}`);
+    expect(uploads).toEqual([]);
+    expect((await recordedCalls()).slice(before).filter((call) => !call.authed)).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('image to image', () => {
+  it('crops on submit, sends a 1024 × 1024 JPEG, shows three results and goes back to a fresh form', async () => {
+    const { context, page, uid } = await signedInToolUser(browser);
+    await goTo(page, '/generator/en/img2img');
+    await pickPhoto(page);
+    await waitForCropper(page);
+    await page.click(`.tti__style:has-text("${anime.styleTextLabel}")`);
+    await page.fill('#predictText', 'Ana');
+    await submit(page);
+
+    await page.locator('.result-card').waitFor({ timeout: 20_000 });
+    expect(await page.locator('.result-card img[alt]').count()).toBe(3);
+    const [call] = await callsOf('predictProv2', uid);
+    const data = call?.data as { prompt: string; samples: unknown; imagePrompt: { mime: string; content: string } };
+    expect(data.prompt).toBe(`Ana,${anime.styleTextValue}`);
+    expect(data.samples).toBe('3');
+    expect(data.imagePrompt.mime).toBe('image/jpeg');
+    const sent = await sharp(Buffer.from(data.imagePrompt.content, 'base64')).metadata();
+    expect([sent.format, sent.width, sent.height]).toEqual(['jpeg', 1024, 1024]);
+
+    await page.click(`button:has-text("${t('botonCreationsName')}")`);
+    await page.locator('.picker__area').waitFor();
+    expect(await page.locator('.picker__thumbnail').count()).toBe(0);
+    expect(await page.locator('.tti__style--selected').count()).toBe(0);
+    expect(await page.inputValue('#predictText')).toBe('');
+    await context.close();
+  });
+
+  it('asks for a photo and a style together, and sends nothing', async () => {
+    const { context, page, uid } = await signedInToolUser(browser);
+    await goTo(page, '/generator/en/img2img');
+    await submit(page);
+    await page.locator(`text=${t('fieldRequired')}`).waitFor();
+    await page.locator(`text=${t('img2imgValidationStyle')}`).waitFor();
+    expect(await callsOf('predictProv2', uid)).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('background removal and super-resolution', () => {
+  it('removes the background after one failing poll and lists the result among the creations', async () => {
+    const { context, page, uid } = await signedInToolUser(browser);
+    await setOwnJobSettings(uid, { failingPolls: 1 });
+    await goTo(page, '/generator/en/remove-background');
+    await pickPhoto(page);
+    await page.locator('.picker__thumbnail').waitFor();
+    await submit(page);
+    await page.locator('.progress-loader').waitFor();
+
+    const result = page.locator('.tool-result img[alt]');
+    await result.waitFor({ timeout: 30_000 });
+    const address = await result.getAttribute('src');
+    const picture = await storedPicture(address ?? '');
+    expect([picture.format, picture.hasAlpha]).toEqual(['png', true]);
+    const [call] = await callsOf('removeImgBg', uid);
+    expect(Object.keys(call?.data ?? {}).sort()).toEqual(['imageUrl', 'uid']);
+    expect(new URL(String((call?.data as { imageUrl: string }).imageUrl)).pathname).toContain(encodeURIComponent(`remove-background/${uid}/`));
+    expect((await callsOf('getQueingv2', uid)).length).toBe(2);
+
+    // A fresh load: the card comes from the stored history, not from this page's memory.
+    await goTo(page, '/generator/en/creations');
+    const card = page.locator('.creation-card').first();
+    await card.waitFor({ timeout: 20_000 });
+    expect(await card.textContent()).toContain('"REMOVE BACKGROUND"');
+    await context.close();
+  });
+
+  it('sends face enhancement off when the switch is turned off, and enlarges twice', async () => {
+    const { context, page, uid } = await signedInToolUser(browser);
+    await goTo(page, '/generator/en/super-resolution');
+    await pickPhoto(page);
+    await page.locator('.picker__thumbnail').waitFor();
+    await page.locator('.switch').click();
+    expect(await page.isChecked('input[name=faceEnhance]')).toBe(false);
+    await submit(page);
+    const result = page.locator('.tool-result img[alt]');
+    await result.waitFor({ timeout: 30_000 });
+    const [call] = await callsOf('superResolutionPro', uid);
+    expect(call?.data).toMatchObject({ scale: 2, face_enhance: false, uid });
+    const picture = await storedPicture((await result.getAttribute('src')) ?? '');
+    expect([picture.width, picture.height]).toEqual([2400, 1800]);
+
+    await page.click(`button:has-text("${t('goBack')}")`);
+    expect(await page.isChecked('input[name=faceEnhance]')).toBe(true);
+    await context.close();
+  });
+});
+
+describe('inpainting', () => {
+  it('asks for a mask and a text together, then sends picture and PNG mask under one id and steps through results', async () => {
+    const { context, page, uid } = await signedInToolUser(browser);
+    await goTo(page, '/generator/en/inpainting');
+    await pickPhoto(page);
+    await waitForCropper(page);
+    await page.click(`button:has-text("${t('img2imgCropImage')}")`);
+    const picture = page.locator('img[alt="preview image"]');
+    await picture.waitFor();
+    const crop = await picture.getAttribute('src');
+    expect(crop).toMatch(/^data:image\/jpeg;base64,/);
+    // The frame spans the photo's full height: the crop keeps its own pixels, 900 × 900.
+    const cropped = await sharp(Buffer.from(crop?.split(',')[1] ?? '', 'base64')).metadata();
+    expect([cropped.width, cropped.height]).toEqual([900, 900]);
+
+    await submit(page);
+    await page.locator(`text=${t('inpaintingError')}`).waitFor();
+    await page.locator(`text=${t('fieldRequired')}`).waitFor();
+    expect(await callsOf('inpaintingPro', uid)).toEqual([]);
+
+    // A stroke undone leaves no mask.
+    await drawMaskStroke(page);
+    await page.click(`button:has-text("${t('undo')}")`);
+    await page.fill('#predictText', 'a golden crown');
+    await submit(page);
+    await page.locator(`text=${t('inpaintingError')}`).waitFor();
+    expect(await page.locator(`text=${t('fieldRequired')}`).count()).toBe(0);
+    expect(await callsOf('inpaintingPro', uid)).toEqual([]);
+
+    await drawMaskStroke(page);
+    await page.press('#predictText', 'Enter');
+    await expect.poll(() => picture.getAttribute('src'), { timeout: 30_000 }).not.toBe(crop);
+    const result = await picture.getAttribute('src');
+
+    const [call] = await callsOf('inpaintingPro', uid);
+    const data = call?.data as Record<string, unknown>;
+    expect(data).toMatchObject({ prompt: 'a golden crown', negative_prompt: null, samples: '1', uid });
+    const name = (address: unknown) => decodeURIComponent(new URL(String(address)).pathname.split('/o/')[1] ?? '');
+    expect(name(data.init_image)).toMatch(new RegExp(`^inpainting/${uid}/[0-9a-f-]{36}-0$`));
+    expect(name(data.mask_image)).toBe(`${name(data.init_image)}-mask`);
+    expect((await storedPicture(String(data.init_image))).format).toBe('jpeg');
+    expect((await storedPicture(String(data.mask_image))).format).toBe('png');
+
+    const back = page.locator(`button:has-text("${t('back')}")`);
+    const next = page.locator(`button:has-text("${t('next')}")`);
+    expect(await next.isDisabled()).toBe(true);
+    await back.click();
+    expect(await picture.getAttribute('src')).toBe(crop);
+    expect(await back.isDisabled()).toBe(true);
+    await next.click();
+    expect(await picture.getAttribute('src')).toBe(result);
+    await context.close();
+  });
+});
+
+describe('text to 3D', () => {
+  it('shows a PLY model in the viewer and downloads it as <uuid>.ply, and a GIF as a picture', async () => {
+    const { context, page } = await signedInToolUser(browser, { bridge: { native: false } });
+    await goTo(page, '/generator/en/create-3d-ai');
+    await page.fill('#predictText', 'a small wooden chair');
+    await submit(page);
+    const viewer = page.locator('.model-viewer[data-shape=model]');
+    await viewer.waitFor({ timeout: 30_000 });
+    expect(await page.locator('.model-viewer canvas').count()).toBe(1);
+    const [download] = await Promise.all([page.waitForEvent('download'), page.click('.t3d__save')]);
+    expect(download.suggestedFilename()).toMatch(uuidName('ply'));
+    await page.locator('.t3d__saved').waitFor();
+
+    await page.locator('.switch').click();
+    await submit(page);
+    const animation = page.locator('.t3d__picture img');
+    await animation.waitFor({ timeout: 30_000 });
+    expect(new URL((await animation.getAttribute('src')) ?? '').pathname).toMatch(/\.gif$/);
+    await context.close();
+  });
+
+  it('keeps the grey box and the page when the browser has no WebGL', async () => {
+    const { context, page } = await signedInToolUser(browser);
+    await context.addInitScript(() => {
+      const original = HTMLCanvasElement.prototype.getContext;
+      HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, kind: string, ...rest: unknown[]) {
+        if (kind.includes('webgl')) return null;
+        return (original as (...args: unknown[]) => unknown).call(this, kind, ...rest);
+      } as typeof original;
+    });
+    await goTo(page, '/generator/en/create-3d-ai');
+    await page.fill('#predictText', 'a teapot');
+    await submit(page);
+    await page.locator('[data-testid=model-viewer-fallback]').waitFor({ timeout: 30_000 });
+    expect(await page.locator('.t3d__save').count()).toBe(1);
+    expect(await page.locator('h1').textContent()).toBe(translationResources.en['text-to-3d']['8']);
+    await context.close();
+  });
+});

@@ -1,0 +1,73 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { translationResources } from '../catalog';
+import { setAuth } from '../shell/auth-slice';
+import { makeStore, type AppStateStore } from '../shell/store';
+import { fakeNativeBridge, installNativeBridge, removeNativeBridge } from '../test-support/fake-bridge';
+import { renderWithApp } from '../test-support/render';
+import { fakeRouter } from '../test-support/router';
+import { ImageToImageForm } from './image-to-image-form';
+import { mainStylePresets } from './style-presets';
+
+const router = fakeRouter({ pathname: '/generator/[locale]/img2img', asPath: '/generator/en/img2img' });
+vi.mock('next/router', () => ({ useRouter: () => router }));
+vi.mock('../tools/square-cropper-lazy', () => ({ SquareCropperLazy: () => null }));
+vi.mock('../services/tool-uploads', () => ({ callCloudFunction: vi.fn(), uploadPictureFile: vi.fn(), uploadPictureDataUrl: vi.fn() }));
+const { callCloudFunction } = vi.mocked(await import('../services/tool-uploads'));
+
+const english = translationResources.en.common;
+const anime = mainStylePresets((key: keyof typeof english) => english[key])[2]!;
+let store: AppStateStore;
+
+beforeEach(() => {
+  installNativeBridge(fakeNativeBridge({ native: false }).bridge);
+  store = makeStore();
+  store.dispatch(setAuth({ isAuth: true, dataUser: { uid: 'u1', email: 'ana@example.com', photoURL: null, displayName: null, emailVerified: true } }));
+  vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  removeNativeBridge();
+  vi.clearAllMocks();
+});
+
+/** A photo picked but never cropped (jsdom draws nothing, so the crop on submit fails), and a style. */
+async function submitPhoto() {
+  const user = userEvent.setup();
+  renderWithApp(<ImageToImageForm />, { store });
+  await user.upload(document.querySelector<HTMLInputElement>('input[type=file]')!, new File([new Uint8Array(64)], 'me.jpg', { type: 'image/jpeg' }));
+  await screen.findByRole('button', { name: english.clear });
+  await user.click(screen.getByRole('button', { name: new RegExp(anime.styleTextLabel) }));
+  await user.click(document.querySelector<HTMLButtonElement>('button[type=submit]')!);
+  return user;
+}
+
+describe('the image-to-image form', () => {
+  it.each([
+    ['a processing ticket', { status: 'processing', eta: 1, id: 'job' }],
+    ['an empty list', { images: [] }],
+  ])('shows the error view for %s and adds nothing', async (_, reply) => {
+    callCloudFunction.mockResolvedValue(reply);
+    const user = await submitPhoto();
+    await screen.findByText(english.creationsFullAccessErrorTitleWEB);
+    expect(store.getState().images.data.creations).toEqual([]);
+    await user.click(screen.getByRole('button', { name: english.creationsTryAgain }));
+    expect(await screen.findByText(english['2imgPhoto'])).toBeTruthy();
+  });
+
+  it('sends the uncropped photo request anyway and shows the three results', async () => {
+    callCloudFunction.mockResolvedValue({ images: ['a', 'b', 'c'].map((name) => ({ url: `https://out.test/${name}.png` })) });
+    await submitPhoto();
+    await screen.findByText(english.botonCreationsName);
+    expect(callCloudFunction).toHaveBeenCalledWith('predictProv2', {
+      prompt: anime.styleTextValue,
+      imagePrompt: { mime: '', content: '' },
+      uid: 'u1',
+      samples: '3',
+    });
+    expect(document.querySelectorAll('.result-card img[alt]')).toHaveLength(3);
+    expect(store.getState().images.data.creations.map((item) => item.prompt)).toEqual([anime.styleTextValue, anime.styleTextValue, anime.styleTextValue]);
+    expect(store.getState().images.isLoading).toBe(false);
+  });
+});

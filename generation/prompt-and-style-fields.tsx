@@ -1,0 +1,75 @@
+import type { TFunction } from 'i18next';
+import { BsXLg } from 'react-icons/bs';
+import type { StylePreset } from './style-presets';
+
+export interface PromptAndStyleFieldsProps {
+  t: TFunction<'common'>;
+  styles: readonly StylePreset[];
+  predictText: string;
+  onPredictText: (text: string) => void;
+  /** The highlighted preset's order number; 0 for none. */
+  selectedOrder: number;
+  onPickStyle: (preset: StylePreset | null) => void;
+  /** Empties the text and the chosen style. */
+  onClear: () => void;
+  errorMsg?: string | null;
+}
+
+/** The optional text and the style strip of the image-to-image form. */
+export function PromptAndStyleFields({ t, styles, predictText, onPredictText, selectedOrder, onPickStyle, onClear, errorMsg }: PromptAndStyleFieldsProps) {
+  return (
+    <div className="i2i__fields">
+      <h2 className="tti__heading">
+        <label htmlFor="predictText">
+          {t('heroWrite')} <strong>{t('heroWriteText')}</strong>
+          <small className="tti__optional"> {t('heroOptional')}</small>
+        </label>
+      </h2>
+      <div className="tti__field">
+        <input
+          className="field__input tti__input"
+          id="predictText"
+          name="predictText"
+          type="text"
+          placeholder="Tolvee as a King"
+          autoComplete="off"
+          value={predictText}
+          onChange={(event) => onPredictText(event.target.value)}
+        />
+        {predictText !== '' && (
+          <button type="button" className="icon-button tti__clear" aria-label={t('clear')} onClick={onClear}>
+            <BsXLg aria-hidden="true" />
+          </button>
+        )}
+      </div>
+      <h2 className="tti__heading">
+        {t('demoStyle')} <strong>{t('demoStyleAlt')}</strong>
+      </h2>
+      <div className="tti__styles">
+        {styles.map((preset) => {
+          const isSelected = preset.styleValueOrder === selectedOrder;
+          return (
+            <button
+              key={preset.styleValueOrder}
+              type="button"
+              className={`tti__style${isSelected ? ' tti__style--selected' : ''}`}
+              aria-pressed={isSelected}
+              onClick={() => onPickStyle(isSelected ? null : preset)}
+            >
+              <span className="tti__style-picture">
+                {/* eslint-disable-next-line @next/next/no-img-element */}
+                <img src={preset.image} alt={preset.alt} title={preset.title} width={128} height={128} loading="lazy" draggable={false} />
+              </span>
+              <span className="tti__style-label">{preset.styleTextLabel}</span>
+            </button>
+          );
+        })}
+      </div>
+      {errorMsg && (
+        <p className="form-message form-message--error" role="alert">
+          {errorMsg}
+        </p>
+      )}
+    </div>
+  );
+}

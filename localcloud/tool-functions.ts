@@ -1,0 +1,180 @@
+import { randomUUID } from 'node:crypto';
+import { HttpsError, requireUser, type CallableContext, type FunctionRegistry } from './functions.js';
+import { writeHistory, type ImageEntry, type ImageFunctionDeps } from './generation.js';
+import { checkedSize, enlarge, inpaint, PictureTooLargeError, removeBackground, stylePhoto } from './image-ops.js';
+import type { Job } from './jobs.js';
+import { meshFromPrompt, plyText, turntableGif } from './model-3d.js';
+import { imageTypeOf, matchStorageRoute, ownerOf } from './storage.js';
+
+/*
+ * The image tools: image-to-image (answered at once), and background removal, super-resolution,
+ * inpainting and text-to-3D (queued, polled with getQueingv2). Their inputs are only ever read
+ * from objects stored here, under the caller's own uid; no address is fetched.
+ */
+
+const maxPromptLength = 4000;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function invalid(message: string): never {
+  throw new HttpsError('INVALID_ARGUMENT', message);
+}
+
+export function parsePrompt(value: unknown): string {
+  if (typeof value !== 'string') invalid('prompt must be a text.');
+  if (value.length > maxPromptLength) invalid(`prompt must be at most ${maxPromptLength} characters long.`);
+  return value;
+}
+
+/**
+ * The stored object a download address of ours names. Only the path and the token are read:
+ * the object must exist in our bucket, belong to `uid` and carry that token.
+ */
+export function ownStoredObject(deps: Pick<ImageFunctionDeps, 'objects' | 'bucket'>, address: unknown, uid: string, field: string): string {
+  const refuse = () => invalid(`${field} must be the download address of a picture of yours stored here.`);
+  if (typeof address !== 'string') return refuse();
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return refuse();
+  }
+  const route = matchStorageRoute(url.pathname);
+  if (!route || route.name === null || route.bucket !== deps.bucket) return refuse();
+  const object = deps.objects.getObject(deps.bucket, route.name);
+  if (!object || object.token !== url.searchParams.get('token') || ownerOf(route.name) !== uid) return refuse();
+  return route.name;
+}
+
+async function readPicture(deps: ImageFunctionDeps, name: string): Promise<Buffer> {
+  const stored = deps.objects.readObject(deps.bucket, name);
+  if (!stored || imageTypeOf(stored.bytes) === null) invalid('The stored object is not a picture.');
+  try {
+    await checkedSize(stored.bytes);
+  } catch (error) {
+    if (error instanceof PictureTooLargeError) invalid(`The picture is too large: ${error.message}.`);
+    invalid('The stored object is not a readable picture.');
+  }
+  return stored.bytes;
+}
+
+function storeResult(deps: ImageFunctionDeps, uid: string, name: string, bytes: Buffer, type: string): ImageEntry {
+  return { url: deps.objects.putObject(deps.bucket, `generated/${uid}/${name}`, bytes, type).downloadUrl };
+}
+
+interface ToolJob<Input> {
+  /** Checks the payload (it may read stored objects) and returns the job's input. */
+  parse(payload: Record<string, unknown>, uid: string): Promise<Input>;
+  run(job: Job & { input: Input }): Promise<ImageEntry[]>;
+  /** The label the creation history shows for the result. */
+  label(input: Input): string;
+}
+
+function registerToolJob<Input>(registry: FunctionRegistry, deps: ImageFunctionDeps, name: string, tool: ToolJob<Input>): void {
+  type Queued = Job & { input: Input };
+  deps.queue.define(name, {
+    run: (job) => tool.run(job as Queued),
+    onDone: (job, output, readyAt) =>
+      writeHistory(deps.documents, job.owner, job.id, tool.label((job as Queued).input), output as ImageEntry[], readyAt),
+  });
+  registry.register(name, async (data: unknown, ctx: CallableContext) => {
+    const payload = isRecord(data) ? data : {};
+    const user = requireUser(ctx, payload.uid);
+    const input = await tool.parse(payload, user.uid);
+    const job = deps.queue.submit(name, user.uid, input);
+    return { status: 'processing', eta: deps.queue.settings(user.uid).etaSeconds, id: job.id };
+  });
+}
+
+export interface ImageToImageInput {
+  prompt: string;
+  samples: number;
+  photo: Buffer;
+}
+
+/** `imagePrompt` {mime, content}: a JPEG or PNG as bare base64; `samples` "1" to "3" (text or number). */
+export async function parseImageToImage(payload: Record<string, unknown>): Promise<ImageToImageInput> {
+  const prompt = parsePrompt(payload.prompt);
+  const samples = Number(payload.samples);
+  if (!Number.isInteger(samples) || samples < 1 || samples > 3) invalid('samples must be 1, 2 or 3.');
+  const image = payload.imagePrompt;
+  if (!isRecord(image) || typeof image.content !== 'string' || image.content === '') {
+    invalid('imagePrompt must carry the photo as base64 content.');
+  }
+  if (image.mime !== 'image/jpeg' && image.mime !== 'image/png') invalid('imagePrompt.mime must be image/jpeg or image/png.');
+  const photo = Buffer.from(image.content, 'base64');
+  if (imageTypeOf(photo) === null) invalid('imagePrompt.content is not a picture.');
+  try {
+    await checkedSize(photo);
+  } catch (error) {
+    invalid(error instanceof PictureTooLargeError ? `The photo is too large: ${error.message}.` : 'The photo cannot be read.');
+  }
+  return { prompt, samples, photo };
+}
+
+export function registerToolFunctions(registry: FunctionRegistry, deps: ImageFunctionDeps): void {
+  registry.replace('predictProv2', (textToImage) => async (data, ctx) => {
+    if (!isRecord(data) || !('imagePrompt' in data)) return textToImage(data, ctx);
+    const user = requireUser(ctx, data.uid);
+    const input = await parseImageToImage(data);
+    const id = randomUUID();
+    const pictures = await stylePhoto(input.photo, input.prompt, input.samples);
+    const images = pictures.map((png, n) => storeResult(deps, user.uid, `${id}-${n}.png`, png, 'image/png'));
+    writeHistory(deps.documents, user.uid, id, input.prompt, images, new Date());
+    return { images };
+  });
+
+  registerToolJob<{ image: string }>(registry, deps, 'removeImgBg', {
+    parse: async (payload, uid) => ({ image: ownStoredObject(deps, payload.imageUrl, uid, 'imageUrl') }),
+    run: async (job) => [storeResult(deps, job.owner, `${job.id}-0.png`, await removeBackground(await readPicture(deps, job.input.image)), 'image/png')],
+    label: () => 'REMOVE BACKGROUND',
+  });
+
+  registerToolJob<{ image: string; scale: number; faceEnhance: boolean }>(registry, deps, 'superResolutionPro', {
+    parse: async (payload, uid) => {
+      if (payload.scale !== 2) invalid('scale must be 2.');
+      if (typeof payload.face_enhance !== 'boolean') invalid('face_enhance must be true or false.');
+      return { image: ownStoredObject(deps, payload.imageUrl, uid, 'imageUrl'), scale: 2, faceEnhance: payload.face_enhance };
+    },
+    run: async (job) => {
+      const bytes = await enlarge(await readPicture(deps, job.input.image), job.input.scale, job.input.faceEnhance);
+      return [storeResult(deps, job.owner, `${job.id}-0.png`, bytes, 'image/png')];
+    },
+    label: () => 'SUPER RESOLUTION',
+  });
+
+  registerToolJob<{ image: string; mask: string; prompt: string }>(registry, deps, 'inpaintingPro', {
+    parse: async (payload, uid) => {
+      const prompt = parsePrompt(payload.prompt);
+      if (payload.samples !== undefined && payload.samples !== '1' && payload.samples !== 1) invalid('samples must be "1".');
+      return {
+        image: ownStoredObject(deps, payload.init_image, uid, 'init_image'),
+        mask: ownStoredObject(deps, payload.mask_image, uid, 'mask_image'),
+        prompt,
+      };
+    },
+    run: async (job) => {
+      const [picture, mask] = await Promise.all([readPicture(deps, job.input.image), readPicture(deps, job.input.mask)]);
+      return [storeResult(deps, job.owner, `${job.id}-0.png`, await inpaint(picture, mask, job.input.prompt), 'image/png')];
+    },
+    label: (input) => input.prompt,
+  });
+
+  registerToolJob<{ prompt: string; format: 'ply' | 'gif' }>(registry, deps, 'textTo3d', {
+    parse: async (payload) => {
+      const prompt = parsePrompt(payload.prompt);
+      if (payload.format !== 'ply' && payload.format !== 'gif') invalid('format must be "ply" or "gif".');
+      return { prompt, format: payload.format };
+    },
+    run: async (job) => {
+      const mesh = meshFromPrompt(job.input.prompt);
+      if (job.input.format === 'ply') {
+        return [storeResult(deps, job.owner, `${job.id}.ply`, Buffer.from(plyText(mesh)), 'application/octet-stream')];
+      }
+      return [storeResult(deps, job.owner, `${job.id}.gif`, await turntableGif(mesh), 'image/gif')];
+    },
+    label: (input) => input.prompt,
+  });
+}

@@ -1,0 +1,6 @@
+import { SharedImagePage } from '../../../tools/shared-image-page';
+import { getLocaleStaticPaths, getLocaleStaticProps } from '../../../shell/page-data';
+
+export const getStaticPaths = getLocaleStaticPaths;
+export const getStaticProps = getLocaleStaticProps;
+export default SharedImagePage;

@@ -1,0 +1,6 @@
+import { SuperResolutionPage } from '../../../tools/super-resolution-page';
+import { getLocaleStaticPaths, getLocaleStaticProps } from '../../../shell/page-data';
+
+export const getStaticPaths = getLocaleStaticPaths;
+export const getStaticProps = getLocaleStaticProps;
+export default SuperResolutionPage;

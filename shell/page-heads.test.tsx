@@ -1,0 +1,137 @@
+import { readdirSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import type { ComponentType } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { translationResources } from '../catalog';
+import { deployment } from '../services/settings';
+import { renderWithApp } from '../test-support/render';
+import { fakeRouter } from '../test-support/router';
+
+let router = fakeRouter();
+vi.mock('next/router', () => ({ useRouter: () => router }));
+vi.mock('../tools/model-viewer-lazy', () => ({ ModelViewerLazy: () => null }));
+
+const pagesDir = join(import.meta.dirname, '..', 'pages', 'generator', '[locale]');
+
+/** Every route file of the locale pages, as "create", "ai/tolvee-ai", … */
+function routeFiles(dir = pagesDir): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return routeFiles(path);
+    return name.endsWith('.tsx') ? [relative(pagesDir, path).replace(/\.tsx$/, '')] : [];
+  });
+}
+
+interface ExpectedHead {
+  path: string;
+  title: string;
+  description: string;
+  socialTitle?: string;
+  socialDescription?: string;
+  /** The page's query, for pages that read one. */
+  query?: Record<string, string>;
+  ogImage?: string;
+}
+
+const sharedPicture = 'https://cdn.example/shared.png';
+
+/** Each page's head texts by catalog key ("ns:key" for another namespace) and its path. */
+const expectedHeads: Record<string, ExpectedHead | 'none'> = {
+  index: { path: '', title: 'tittleCreate', description: 'contentCreate' },
+  account: { path: '/account', title: 'tittleAccount', description: 'contentAccount' },
+  login: { path: '/login', title: 'loginTexto', description: 'loginContent' },
+  'sign-out': 'none',
+  create: { path: '/create', title: 'tittleCreate', description: 'contentCreate' },
+  creations: { path: '/creations', title: 'titleCreations', description: 'contentCreations' },
+  'disney-poster': {
+    path: '/disney-poster',
+    title: 'metaDisneyPosterTitle',
+    description: 'metaDisneyPosterdescription',
+    socialTitle: 'metaDisneyPosterTitle',
+    socialDescription: 'metaDisneyPosterdescription',
+  },
+  'spiderman-comic-poster': {
+    path: '/spiderman-comic-poster',
+    title: 'metaSpidermanOCTitle',
+    description: 'metaSpidermanOCdescription',
+    socialTitle: 'metaSpidermanOCTitle',
+    socialDescription: 'metaSpidermanOCdescription',
+  },
+  img2img: { path: '/img2img', title: 'meta2imgTitle', description: 'meta2imgDescription' },
+  'remove-background': {
+    path: '/remove-background',
+    title: 'RemoveBGSectionPageTitle',
+    description: 'RemoveBGSectionPageDescription',
+    socialTitle: 'RemoveBGSectionPageTitle',
+    socialDescription: 'RemoveBGSectionPageDescription',
+  },
+  'super-resolution': { path: '/super-resolution', title: 'metaSuperResolutionTitle', description: 'metaSuperResolutionDescription' },
+  inpainting: { path: '/inpainting', title: 'InpaintMetaTittle', description: 'InpaintMetaDescription' },
+  'create-3d-ai': {
+    path: '/create-3d-ai',
+    title: 'text-to-3d:meta_title',
+    description: 'text-to-3d:meta_description',
+    socialTitle: 'text-to-3d:meta_title',
+    socialDescription: 'text-to-3d:meta_description',
+  },
+  share: {
+    path: '/share',
+    title: 'meta2imgTitle',
+    description: 'meta2imgDescription',
+    query: { i: btoa(sharedPicture) },
+    ogImage: sharedPicture,
+  },
+};
+
+function text(locale: string, key: string): string {
+  const [namespace, name] = key.includes(':') ? (key.split(':') as [string, string]) : ['common', key];
+  const table = translationResources[locale as 'en'][namespace as 'common'] as Record<string, string>;
+  const found = table[name];
+  if (found === undefined) throw new Error(`no text ${key} in ${locale}`);
+  return found;
+}
+
+const head = (selector: string, attribute = 'content') => document.head.querySelector(selector)?.getAttribute(attribute);
+
+afterEach(() => {
+  document.head.innerHTML = '';
+});
+
+describe('page head tags', () => {
+  it('has a row for every page, so a new page says what its head holds', () => {
+    expect(routeFiles().sort()).toEqual(Object.keys(expectedHeads).sort());
+  });
+
+  const rows = Object.entries(expectedHeads).flatMap(([route, expected]) => (expected === 'none' ? [] : [[route, expected] as const]));
+
+  it.each(rows)('%s writes its texts and address', async (route, expected) => {
+    const locale = 'fr';
+    router = fakeRouter({ pathname: `/generator/[locale]/${route}`, asPath: `/generator/${locale}/${route}`, query: expected.query ?? {} });
+    const { default: Page } = (await import(join(pagesDir, `${route}.tsx`))) as { default: ComponentType<{ _i18n: { locale: string } }> };
+    const { unmount } = renderWithApp(<Page _i18n={{ locale }} />, { locale });
+    const address = `${deployment.siteOrigin}${route === 'index' ? `/generator/${locale}` : `/generator/${locale}${expected.path}`}`;
+    await vi.waitFor(() => expect(head('meta[property="og:image"]')).toBe(expected.ogImage ?? deployment.defaultOgImage));
+    expect({
+      title: document.head.querySelector('title')?.textContent,
+      description: head('meta[name="description"]'),
+      canonical: head('link[rel="canonical"]', 'href'),
+      ogUrl: head('meta[property="og:url"]'),
+      ogTitle: head('meta[property="og:title"]'),
+      ogDescription: head('meta[property="og:description"]'),
+      twitterTitle: head('meta[name="twitter:title"]'),
+      twitterDescription: head('meta[name="twitter:description"]'),
+      twitterImage: head('meta[name="twitter:image"]'),
+    }).toEqual({
+      title: text(locale, expected.title),
+      description: text(locale, expected.description),
+      canonical: address,
+      ogUrl: address,
+      ogTitle: text(locale, expected.socialTitle ?? 'facebookTittle'),
+      ogDescription: text(locale, expected.socialDescription ?? 'facebookText'),
+      twitterTitle: text(locale, expected.socialTitle ?? 'facebookTittle'),
+      twitterDescription: text(locale, expected.socialDescription ?? 'facebookText'),
+      twitterImage: expected.ogImage ?? deployment.defaultTwitterImage,
+    });
+    unmount();
+  });
+});

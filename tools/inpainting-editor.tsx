@@ -1,0 +1,101 @@
+import type { TFunction } from 'i18next';
+import { useCallback, useRef, useState } from 'react';
+import { BsDownload } from 'react-icons/bs';
+import { saveResultFile } from '../generation/save-result-file';
+import { nativeBridge } from '../services/native-bridge';
+import { InpaintingToolbar, type HistoryStep } from './inpainting-toolbar';
+import type { MaskCanvasControls } from './mask-canvas';
+import { MaskCanvasLazy } from './mask-canvas-lazy';
+import { useRandomFact } from './use-random-fact';
+
+export interface InpaintingEditorProps {
+  t: TFunction<'common'>;
+  userUploadedImage: string;
+  currentImage: number;
+  isLoading: boolean;
+  errorMsg?: string | null;
+  onDraw: (mask: string) => void;
+  onSetCurrentImage: (step: HistoryStep) => void;
+  isPreviousDisabled: boolean;
+  isNextDisabled: boolean;
+  onReset: () => void;
+}
+
+/** The picture on screen with the mask surface over it, the waiting box and the toolbar. */
+export function InpaintingEditor({
+  t,
+  userUploadedImage,
+  currentImage,
+  isLoading,
+  errorMsg,
+  onDraw,
+  onSetCurrentImage,
+  isPreviousDisabled,
+  isNextDisabled,
+  onReset,
+}: InpaintingEditorProps) {
+  const [strokeWidth, setStrokeWidth] = useState(40);
+  const [saved, setSaved] = useState<ReadonlySet<number>>(() => new Set());
+  const controls = useRef<MaskCanvasControls | null>(null);
+  const { getRandomFact } = useRandomFact();
+  const onControls = useCallback((next: MaskCanvasControls | null) => {
+    controls.current = next;
+  }, []);
+
+  const save = () => {
+    const index = currentImage;
+    const inBrowser = nativeBridge().getPlatform() === 'web';
+    const markSaved = () => setSaved((current) => new Set(current).add(index));
+    const saving = saveResultFile(userUploadedImage, 'png');
+    if (inBrowser) markSaved();
+    saving.then(() => (inBrowser ? undefined : markSaved())).catch(() => undefined);
+  };
+
+  return (
+    <div className="inpainting-editor">
+      <div className="inpainting-editor__box">
+        {/* eslint-disable-next-line @next/next/no-img-element -- shown as it came: a crop or a stored result */}
+        <img src={userUploadedImage} alt="preview image" className="inpainting-editor__picture" draggable={false} />
+        {userUploadedImage !== '' && !isLoading && (
+          <div className="inpainting-editor__canvas">
+            <MaskCanvasLazy strokeWidth={strokeWidth} onDraw={onDraw} onControls={onControls} />
+          </div>
+        )}
+        {isLoading && (
+          <div className="inpainting-editor__waiting" role="status">
+            <span className="spinner spinner--dark" aria-hidden="true" />
+            <p>{getRandomFact()}</p>
+          </div>
+        )}
+        {saved.has(currentImage) ? (
+          <span className="media-action inpainting-editor__saved" role="img" aria-label={t('cardSavedImageSuccess')}>
+            <BsDownload aria-hidden="true" />
+          </span>
+        ) : (
+          currentImage !== 0 && (
+            <button type="button" className="media-action inpainting-editor__save" aria-label="Download" onClick={save}>
+              <BsDownload aria-hidden="true" />
+            </button>
+          )
+        )}
+      </div>
+      {errorMsg && (
+        <p className="form-message form-message--error" role="alert">
+          {errorMsg}
+        </p>
+      )}
+      <InpaintingToolbar
+        t={t}
+        strokeWidth={strokeWidth}
+        onChangeStrokeWidth={setStrokeWidth}
+        onUndo={() => controls.current?.undo()}
+        onClearAll={() => controls.current?.clear()}
+        onReset={onReset}
+        allDisabled={isLoading}
+        onSetCurrentImage={onSetCurrentImage}
+        isPreviousDisabled={isPreviousDisabled}
+        isNextDisabled={isNextDisabled}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,72 @@
+import type { TFunction } from 'i18next';
+import { BsArrowCounterclockwise, BsArrowLeft, BsArrowRight, BsEraser, BsTrash } from 'react-icons/bs';
+
+export type HistoryStep = 'prev' | 'next';
+
+export interface InpaintingToolbarProps {
+  t: TFunction<'common'>;
+  strokeWidth: number;
+  onChangeStrokeWidth: (width: number) => void;
+  onUndo: () => void;
+  onClearAll: () => void;
+  onReset: () => void;
+  allDisabled: boolean;
+  onSetCurrentImage: (step: HistoryStep) => void;
+  isPreviousDisabled: boolean;
+  isNextDisabled: boolean;
+}
+
+export function InpaintingToolbar({
+  t,
+  strokeWidth,
+  onChangeStrokeWidth,
+  onUndo,
+  onClearAll,
+  onReset,
+  allDisabled,
+  onSetCurrentImage,
+  isPreviousDisabled,
+  isNextDisabled,
+}: InpaintingToolbarProps) {
+  return (
+    <div className="inpainting-toolbar">
+      <div className="inpainting-toolbar__row">
+        <label className="inpainting-toolbar__brush">
+          <span>{t('inpaintinBrushWidth')}</span>
+          <span className="inpainting-toolbar__slider">
+            <small aria-hidden="true">0</small>
+            <input
+              type="range"
+              min={10}
+              max={100}
+              step={1}
+              value={strokeWidth}
+              disabled={allDisabled}
+              onChange={(event) => onChangeStrokeWidth(Number(event.target.value))}
+            />
+            <small aria-hidden="true">100</small>
+          </span>
+        </label>
+        <button type="button" className="icon-button" aria-label="Reset" disabled={allDisabled} onClick={onReset}>
+          <BsArrowCounterclockwise aria-hidden="true" />
+        </button>
+      </div>
+      <div className="inpainting-toolbar__row">
+        <button type="button" className="button button--outline" disabled={allDisabled} onClick={onUndo}>
+          <BsEraser aria-hidden="true" /> {t('undo')}
+        </button>
+        <button type="button" className="button button--outline" disabled={allDisabled} onClick={onClearAll}>
+          <BsTrash aria-hidden="true" /> {t('clear')}
+        </button>
+      </div>
+      <div className="inpainting-toolbar__row">
+        <button type="button" className="button button--outline" disabled={allDisabled || isPreviousDisabled} onClick={() => onSetCurrentImage('prev')}>
+          <BsArrowLeft aria-hidden="true" /> {t('back')}
+        </button>
+        <button type="button" className="button button--outline" disabled={allDisabled || isNextDisabled} onClick={() => onSetCurrentImage('next')}>
+          {t('next')} <BsArrowRight aria-hidden="true" />
+        </button>
+      </div>
+    </div>
+  );
+}

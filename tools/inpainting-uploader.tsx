@@ -1,0 +1,81 @@
+import type { TFunction } from 'i18next';
+import { useRef, useState } from 'react';
+import { BsCheck2, BsCloudUpload } from 'react-icons/bs';
+import { cropImage, startView, type CropArea, type CropperView } from './picture-crop';
+import { PicturePicker, type PickedPicture } from './picture-picker';
+import { SquareCropperLazy } from './square-cropper-lazy';
+import { photoSizeLimit, photoSizeText } from './tool-requests';
+
+/** The crop as the page receives it: `content` is the JPEG data URL, prefix included. */
+export interface InpaintingImage {
+  mime: string | null;
+  content: string;
+}
+
+export const noInpaintingImage: InpaintingImage = { mime: '', content: '' };
+
+export interface InpaintingUploaderProps {
+  t: TFunction<'common'>;
+  onChangeImg: (report: { imageData: InpaintingImage }) => void;
+  errorMsg?: string | null;
+}
+
+/** One photo, cropped square at its own pixel size. */
+export function InpaintingUploader({ t, onChangeImg, errorMsg }: InpaintingUploaderProps) {
+  const [list, setList] = useState<PickedPicture[]>([]);
+  const [cropperOpen, setCropperOpen] = useState(false);
+  const area = useRef<CropArea | null>(null);
+  const [view, setView] = useState<CropperView>(startView);
+
+  const change = (next: PickedPicture[]) => {
+    area.current = null;
+    setList(next);
+    setCropperOpen(next.length > 0);
+    onChangeImg({ imageData: noInpaintingImage });
+  };
+
+  const crop = async () => {
+    const source = list[0]?.data_url;
+    const framed = area.current;
+    try {
+      if (!source || !framed) throw new Error('Nothing framed yet.');
+      const jpeg = await cropImage(source, framed, 0);
+      setList([{ data_url: jpeg, file: null }]);
+      onChangeImg({ imageData: { mime: 'image/jpeg', content: jpeg } });
+    } catch {
+      // The file stays listed; the user may remove it and pick again.
+    } finally {
+      setCropperOpen(false);
+    }
+  };
+
+  const picked = list[0];
+  return (
+    <PicturePicker
+      t={t}
+      value={list}
+      onChange={change}
+      sizeLimit={photoSizeLimit}
+      sizeText={photoSizeText}
+      errorMsg={errorMsg}
+      emptyIcon={<BsCloudUpload className={errorMsg ? 'picker__icon--error' : ''} aria-hidden="true" />}
+      overlay={
+        cropperOpen && picked ? (
+          <div className="cropper">
+            <SquareCropperLazy
+              image={picked.data_url}
+              view={view}
+              onView={setView}
+              onArea={(next) => {
+                area.current = next;
+              }}
+            />
+            <button type="button" className="button button--primary cropper__button" onClick={() => void crop()}>
+              {t('img2imgCropImage')} <BsCheck2 aria-hidden="true" />
+            </button>
+          </div>
+        ) : undefined
+      }
+    />
+  );
+}

@@ -1,0 +1,63 @@
+import { useRouter } from 'next/router';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BsGooglePlay, BsImage } from 'react-icons/bs';
+import { deployment, usesLocalCloud } from '../services/settings';
+import { LocalizedLink } from '../shell/localized-link';
+import type { LocalePageProps } from '../shell/page-data';
+import { PageSeoHead } from '../shell/page-seo-head';
+import { readSharedCreation, type SharedCreation } from './share-link';
+
+/** A shared creation, from the link alone: its picture and, when given, its prompt. */
+export function SharedImagePage({ _i18n }: LocalePageProps) {
+  const { t } = useTranslation('common');
+  const router = useRouter();
+  // undefined until read; null for bad input. The query of an exported page is empty until the
+  // router is ready, and it is read once.
+  const [shared, setShared] = useState<SharedCreation | undefined>(undefined);
+  if (shared === undefined && router.isReady) {
+    setShared(readSharedCreation(router.query, usesLocalCloud ? window.location.origin : undefined));
+  }
+
+  useEffect(() => {
+    if (shared === null) window.location.replace('/');
+  }, [shared]);
+
+  const image = shared?.image ?? '';
+  const prompt = shared?.prompt ?? '';
+  return (
+    <>
+      <PageSeoHead
+        locale={_i18n.locale}
+        path="/share"
+        title={t('meta2imgTitle')}
+        description={t('meta2imgDescription')}
+        socialTitle={t('facebookTittle')}
+        socialDescription={t('facebookText')}
+        ogImage={image}
+        twitterImage={image}
+      />
+      <div className="share-page full-height">
+        <h1 className="share-page__title">{t('shareTitle')}</h1>
+        <div className="share-page__card">
+          {image !== '' && (
+            // eslint-disable-next-line @next/next/no-img-element -- an outside address, shown as it is
+            <img src={image} alt="" className="share-page__picture" />
+          )}
+          {prompt !== '' && (
+            <div className="share-page__prompt">
+              <h2 className="share-page__prompt-label">PROMPT:</h2>
+              <p>{prompt}</p>
+            </div>
+          )}
+        </div>
+        <a className="button button--primary button--block" href={`market://details?id=${deployment.appPackageId}`}>
+          <BsGooglePlay aria-hidden="true" /> {t('heroButtonApp')}
+        </a>
+        <LocalizedLink href="/?sharePage=true" className="button button--outline button--block">
+          <BsImage aria-hidden="true" /> {t('headerImage')}
+        </LocalizedLink>
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,7 @@
+import dynamic from 'next/dynamic';
+
+/** The cropper loads with the first picked photo. */
+export const SquareCropperLazy = dynamic(() => import('./square-cropper').then((module) => module.SquareCropper), {
+  ssr: false,
+  loading: () => <div className="cropper__placeholder" />,
+});

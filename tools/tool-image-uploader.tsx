@@ -1,0 +1,32 @@
+import type { TFunction } from 'i18next';
+import { useState } from 'react';
+import { BsCloudUpload } from 'react-icons/bs';
+import { emptyPicture, PicturePicker, type PickedPicture } from './picture-picker';
+
+export interface ToolImageUploaderProps {
+  t: TFunction<'common'>;
+  onChangeImg: (report: { imageData: PickedPicture }) => void;
+  errorMsg?: string | null;
+  sizeLimit: number;
+  sizeText: string;
+}
+
+/** The one photo a tool processes, unchanged. */
+export function ToolImageUploader({ t, onChangeImg, errorMsg, sizeLimit, sizeText }: ToolImageUploaderProps) {
+  const [list, setList] = useState<PickedPicture[]>([]);
+  const change = (next: PickedPicture[]) => {
+    setList(next);
+    onChangeImg({ imageData: next[0] ?? emptyPicture });
+  };
+  return (
+    <PicturePicker
+      t={t}
+      value={list}
+      onChange={change}
+      sizeLimit={sizeLimit}
+      sizeText={sizeText}
+      errorMsg={errorMsg}
+      emptyIcon={<BsCloudUpload className={errorMsg ? 'picker__icon--error' : ''} aria-hidden="true" />}
+    />
+  );
+}
