@@ -35,9 +35,9 @@ interface ExpectedHead {
 
 const sharedPicture = 'https://cdn.example/shared.png';
 
-/** Each page's head texts by catalog key ("ns:key" for another namespace) and its path. */
+/** Each page's head texts by catalog key ("ns:key" for another namespace, "=text" for a fixed text) and its path. */
 const expectedHeads: Record<string, ExpectedHead | 'none'> = {
-  index: { path: '', title: 'tittleCreate', description: 'contentCreate' },
+  index: { path: '', title: 'metaTitleIndex', description: 'contentIndex' },
   account: { path: '/account', title: 'tittleAccount', description: 'contentAccount' },
   login: { path: '/login', title: 'loginTexto', description: 'loginContent' },
   'sign-out': 'none',
@@ -74,6 +74,17 @@ const expectedHeads: Record<string, ExpectedHead | 'none'> = {
     socialTitle: 'text-to-3d:meta_title',
     socialDescription: 'text-to-3d:meta_description',
   },
+  'ai/index': {
+    path: '/ai',
+    title: 'landing-pages:hero-New-Funnel-Page-meta-title',
+    description: 'landing-pages:hero-New-Funnel-Page-meta-description',
+    socialTitle: 'landing-pages:hero-New-Funnel-Page-meta-title',
+    socialDescription: 'landing-pages:hero-New-Funnel-Page-meta-description',
+  },
+  'download-app': { path: '/download-app', title: '=Download Velmora IA App', description: 'loginContent' },
+  'download-avatar': { path: '/download-avatar', title: '=Download Tavrin IA App - Avatar Studio', description: 'loginContent' },
+  privacy: { path: '/privacy', title: '=Velmora IA - Política de privacidad', description: '=Política de privacidad de velmora AI' },
+  terms: { path: '/terms', title: '=Velmora IA - Términos y Condiciones', description: '=Términos y Condiciones de velmora AI' },
   share: {
     path: '/share',
     title: 'meta2imgTitle',
@@ -84,6 +95,7 @@ const expectedHeads: Record<string, ExpectedHead | 'none'> = {
 };
 
 function text(locale: string, key: string): string {
+  if (key.startsWith('=')) return key.slice(1);
   const [namespace, name] = key.includes(':') ? (key.split(':') as [string, string]) : ['common', key];
   const table = translationResources[locale as 'en'][namespace as 'common'] as Record<string, string>;
   const found = table[name];
