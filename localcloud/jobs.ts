@@ -12,7 +12,7 @@ import { HttpsError, requireUser, type CallableHandler, type FunctionRegistry } 
 export interface JobSettings {
   /** How long a job takes, in milliseconds. */
   jobMs: number;
-  /** The `eta` a ticket announces, in seconds. */
+  /** The `eta` a ticket announces, in seconds; unless set, the job's own time. */
   etaSeconds: number;
   /** The first this many polls of every job fail, even when the job is already done. */
   failingPolls: number;
@@ -20,7 +20,22 @@ export interface JobSettings {
   stuck: boolean;
 }
 
-export const defaultJobSettings: JobSettings = { jobMs: 4000, etaSeconds: 3, failingPolls: 0, stuck: false };
+export const defaultJobSettings: JobSettings = { jobMs: 4000, etaSeconds: 4, failingPolls: 0, stuck: false };
+
+/**
+ * Applies a change to settings: an eta that was never set follows the job time, so a ticket
+ * announces the real wait and the first poll after it finds the job done.
+ */
+export function changeJobSettings(
+  current: JobSettings,
+  partial: Partial<JobSettings>,
+  etaFollowsJob: boolean,
+): { settings: JobSettings; etaFollowsJob: boolean } {
+  const follows = etaFollowsJob && partial.etaSeconds === undefined;
+  const next = { ...current, ...partial };
+  if (follows) next.etaSeconds = next.jobMs / 1000;
+  return { settings: next, etaFollowsJob: follows };
+}
 
 export class JobSettingsError extends Error {}
 
@@ -127,13 +142,18 @@ export class JobQueue {
   private readonly db: Database.Database;
   private readonly kinds = new Map<string, JobKind>();
   private current: JobSettings;
+  private etaFollowsJob = true;
+  /** Settings of single callers (browser tests that run side by side), over the shared ones. */
+  private readonly perOwner = new Map<string, Partial<JobSettings>>();
   private readonly finishing = new Map<string, Promise<void>>();
   private readonly timers = new Set<NodeJS.Timeout>();
   private readonly onError: (error: unknown) => void;
   private closed = false;
 
   constructor(file: string, options: JobQueueOptions = {}) {
-    this.current = { ...defaultJobSettings, ...parseJobSettings(options.settings ?? {}) };
+    const start = changeJobSettings(defaultJobSettings, parseJobSettings(options.settings ?? {}), true);
+    this.current = start.settings;
+    this.etaFollowsJob = start.etaFollowsJob;
     this.onError = options.onError ?? ((error) => console.error(error));
     this.db = openDatabase(file, `
       CREATE TABLE IF NOT EXISTS jobs (
@@ -155,9 +175,25 @@ export class JobQueue {
     return { ...this.current };
   }
 
-  /** Changes some settings; the time of a job already queued stays as it was. */
-  setSettings(partial: Partial<JobSettings>): JobSettings {
-    this.current = { ...this.current, ...parseJobSettings(partial) };
+  /** The settings the jobs of `owner` run with. */
+  settingsFor(owner: string): JobSettings {
+    const own = this.perOwner.get(owner);
+    return own ? changeJobSettings(this.current, own, this.etaFollowsJob).settings : this.settings();
+  }
+
+  /**
+   * Changes some settings, for every caller or only for the jobs of `owner`; the time of a job
+   * already queued stays as it was.
+   */
+  setSettings(partial: Partial<JobSettings>, owner?: string): JobSettings {
+    const checked = parseJobSettings(partial);
+    if (owner !== undefined) {
+      this.perOwner.set(owner, { ...this.perOwner.get(owner), ...checked });
+      return this.settingsFor(owner);
+    }
+    const changed = changeJobSettings(this.current, checked, this.etaFollowsJob);
+    this.current = changed.settings;
+    this.etaFollowsJob = changed.etaFollowsJob;
     return this.settings();
   }
 
@@ -169,6 +205,7 @@ export class JobQueue {
   submit(functionName: string, owner: string, input: unknown): Job {
     if (!this.kinds.has(functionName)) throw new Error(`no job kind ${functionName}`);
     const createdAt = Date.now();
+    const { jobMs } = this.settingsFor(owner);
     const row: JobRow = {
       id: randomUUID(),
       owner,
@@ -177,7 +214,7 @@ export class JobQueue {
       status: 'running',
       result: null,
       created_at: createdAt,
-      due_at: createdAt + this.current.jobMs,
+      due_at: createdAt + jobMs,
       ready_at: null,
       polls: 0,
     };
@@ -191,7 +228,7 @@ export class JobQueue {
       this.timers.delete(timer);
       const job = this.get(row.id);
       if (job) this.finishWhenDue(job).catch(this.onError);
-    }, this.current.jobMs);
+    }, jobMs);
     timer.unref();
     this.timers.add(timer);
     return fromRow(row);
@@ -209,7 +246,8 @@ export class JobQueue {
     if (job.owner !== uid) return { kind: 'foreign' };
     const { polls } = this.db.prepare('UPDATE jobs SET polls = polls + 1 WHERE id = ? RETURNING polls').get(id) as { polls: number };
     const settled = await this.finishWhenDue(job);
-    if (this.current.stuck || polls <= this.current.failingPolls) return { kind: 'running' };
+    const { stuck, failingPolls } = this.settingsFor(job.owner);
+    if (stuck || polls <= failingPolls) return { kind: 'running' };
     if (settled.status === 'failed') return { kind: 'failed' };
     if (settled.status === 'running') return { kind: 'running' };
     return { kind: 'done', output: settled.result };
@@ -217,7 +255,7 @@ export class JobQueue {
 
   /** Finishes a running job whose time is up (once, however many polls ask); resolves with its state. */
   private async finishWhenDue(job: Job): Promise<Job> {
-    if (job.status !== 'running' || this.current.stuck || this.closed || Date.now() < job.dueAt) return job;
+    if (job.status !== 'running' || this.settingsFor(job.owner).stuck || this.closed || Date.now() < job.dueAt) return job;
     let pending = this.finishing.get(job.id);
     if (!pending) {
       pending = this.finish(job).finally(() => this.finishing.delete(job.id));
@@ -279,7 +317,7 @@ export function queuedFunction(queue: JobQueue, functionName: string, parse: (da
     const payload = payloadOf(data);
     const user = requireUser(ctx, payload.uid);
     const job = queue.submit(functionName, user.uid, parse(payload));
-    const ticket: ProcessingTicket = { status: 'processing', eta: queue.settings().etaSeconds, id: job.id };
+    const ticket: ProcessingTicket = { status: 'processing', eta: queue.settingsFor(user.uid).etaSeconds, id: job.id };
     return ticket;
   };
 }

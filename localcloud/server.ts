@@ -42,8 +42,9 @@ import {
 export interface TestControl {
   /** Deletes every account and seeds the demo account again; resolves with the demo uid. */
   resetAccounts(): Promise<string>;
-  jobSettings?(): JobSettings;
-  setJobSettings?(partial: Partial<JobSettings>): JobSettings;
+  /** The shared job settings, or those of the jobs of `owner`. */
+  jobSettings?(owner?: string): JobSettings;
+  setJobSettings?(partial: Partial<JobSettings>, owner?: string): JobSettings;
 }
 
 export interface LocalServerOptions {
@@ -413,7 +414,7 @@ export function createLocalServer(options: LocalServerOptions): LocalServer {
 
   // ---- test control ----
 
-  async function handleControl(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
+  async function handleControl(req: IncomingMessage, res: ServerResponse, pathname: string, search: string): Promise<void> {
     const control = options.testControl;
     if (!control) {
       sendText(res, 404, 'Not found');
@@ -449,8 +450,10 @@ export function createLocalServer(options: LocalServerOptions): LocalServer {
             sendText(res, 404, 'Not found');
             return;
           }
+          // `?uid=` reads or changes the settings of that caller's jobs alone.
+          const owner = new URLSearchParams(search).get('uid') ?? undefined;
           if (req.method === 'GET') {
-            sendJson(res, 200, control.jobSettings());
+            sendJson(res, 200, control.jobSettings(owner));
             return;
           }
           const body = await readJson(req);
@@ -462,7 +465,7 @@ export function createLocalServer(options: LocalServerOptions): LocalServer {
             sendJson(res, 400, { error: error.message });
             return;
           }
-          sendJson(res, 200, control.setJobSettings(partial));
+          sendJson(res, 200, control.setJobSettings(partial, owner));
           return;
         }
         default:
@@ -483,7 +486,7 @@ export function createLocalServer(options: LocalServerOptions): LocalServer {
     const method = req.method ?? 'GET';
 
     if (pathname === '/__localcloud' || pathname.startsWith('/__localcloud/')) {
-      await handleControl(req, res, pathname);
+      await handleControl(req, res, pathname, search);
       return;
     }
     if (authPrefixes.some((prefix) => pathname.startsWith(prefix))) {

@@ -51,9 +51,9 @@ export interface LocalCloud {
   bucket: string;
   jobs: JobQueue;
   calls: CallLog;
-  jobSettings(): JobSettings;
-  /** Changes some job settings; jobs already queued keep their time. */
-  setJobSettings(partial: Partial<JobSettings>): JobSettings;
+  jobSettings(owner?: string): JobSettings;
+  /** Changes some job settings, for everyone or for the jobs of `owner`; jobs already queued keep their time. */
+  setJobSettings(partial: Partial<JobSettings>, owner?: string): JobSettings;
   setPublishedVersion(version: string): void;
   listCalls(): CallRecord[];
   clearCalls(): void;
@@ -154,8 +154,8 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
       await seedDemoGallery();
       return demoAccount.uid;
     };
-    const setJobSettings = (partial: Partial<JobSettings>) => jobs.setSettings(partial);
-    const jobSettings = () => jobs.settings();
+    const setJobSettings = (partial: Partial<JobSettings>, owner?: string) => jobs.setSettings(partial, owner);
+    const jobSettings = (owner?: string) => (owner === undefined ? jobs.settings() : jobs.settingsFor(owner));
     if (!existsSync(settings.siteDir)) {
       print(`The site folder ${settings.siteDir} does not exist; build the site first (npm run build).`);
     }
@@ -179,7 +179,7 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
     print(`Velmora IA local cloud: ${url}/generator/es`);
     print(`Demo account: ${demo.email}  password: ${demo.password}`);
     print(`Auth emulator: ${emulatorUrl}`);
-    print(`Image jobs take ${jobs.settings().jobMs / 1000} s (LOCALCLOUD_JOB_MS).`);
+    print(`Image jobs take ${jobs.settings().jobMs / 1000} s (LOCALCLOUD_JOB_MS) and announce ${jobs.settings().etaSeconds} s (LOCALCLOUD_ETA_SECONDS).`);
     if (!quiet) {
       stopWatching = watchVerificationLinks(emulatorUrl, projectId, (email, link) => {
         print(`E-mail verification link for ${email}: ${link}`);
