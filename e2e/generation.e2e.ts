@@ -169,6 +169,7 @@ describe('a creation card', () => {
     const share = calls.find((call) => call.plugin === 'Share')?.args[0] as { url: string; title: string; text: string; dialogTitle: string };
     expect(share).toMatchObject({ title: t('shareTitle'), text: t('shareText'), dialogTitle: 'Velmora IA' });
     const link = new URL(share.url);
+    expect(link.origin).toBe(baseUrl());
     expect(link.pathname).toBe('/generator/en/share');
     expect(Buffer.from(link.searchParams.get('i') ?? '', 'base64').toString('latin1')).toBe(address);
     expect(calls.find((call) => call.plugin === 'Clipboard')?.args[0]).toEqual({ string: 'a red fox' });

@@ -47,7 +47,8 @@ describe('the exported site', () => {
   it('writes the page head tags once started, and replaces them on navigation', async () => {
     const context = await newContext(browser);
     const page = await open(context, '/generator/en');
-    const origin = 'http://127.0.0.1:3000';
+    // The local build names the address it is served on.
+    const origin = baseUrl();
     const home = await headTags(page);
     expect(home).toHaveLength(14);
     expect(home.slice(0, 6)).toEqual([
@@ -80,7 +81,7 @@ describe('the exported site', () => {
   it('names the Spanish page under /generator/es even at its root copy', async () => {
     const context = await newContext(browser);
     const page = await open(context, '/login');
-    expect(await headTags(page)).toContain('canonical=http://127.0.0.1:3000/generator/es/login');
+    expect(await headTags(page)).toContain(`canonical=${baseUrl()}/generator/es/login`);
     await context.close();
   });
 

@@ -4,6 +4,7 @@ import { BsStars, BsXLg } from 'react-icons/bs';
 import { useAnalytics } from '../services/analytics';
 import { useAppDispatch } from '../shell/store';
 import { useLocalizedRedirect } from '../shell/use-localized-redirect';
+import { useSignInGate } from '../shell/use-sign-in-gate';
 import { AspectRatioPicker, type AspectRatioChoice } from './aspect-ratio-picker';
 import { getPrediction, type TextToImageOptions } from './images-slice';
 import { promptSuggestions } from './prompt-suggestions';
@@ -11,6 +12,8 @@ import { QuantityPicker } from './quantity-picker';
 import type { StylePreset } from './style-presets';
 
 export interface TextToImageFormProps {
+  /** The page's route, where the account page brings a visitor back after signing in. */
+  route: string;
   styles: StylePreset[];
   isDisneyPosterSettings?: boolean;
   showAllAi?: boolean;
@@ -26,11 +29,12 @@ const noSelection: SelectedStyle = { styleTextValue: '', styleValueOrder: 0 };
 const initialImageOptions: TextToImageOptions = { samplesToGenerate: 1, width: 1024, height: 1024, dimension: '1:1' };
 
 /** Text, style, quantity and size in; a generation started and the creations page opened. */
-export function TextToImageForm({ styles, isDisneyPosterSettings = false }: TextToImageFormProps) {
+export function TextToImageForm({ route, styles, isDisneyPosterSettings = false }: TextToImageFormProps) {
   const { t, i18n } = useTranslation('common');
   const dispatch = useAppDispatch();
   const { logEventGA } = useAnalytics();
   const { router } = useLocalizedRedirect();
+  const requireSignIn = useSignInGate();
   const [predictText, setPredictText] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [selected, setSelected] = useState<SelectedStyle>(() =>
@@ -52,6 +56,7 @@ export function TextToImageForm({ styles, isDisneyPosterSettings = false }: Text
       return;
     }
     setError(null);
+    if (!requireSignIn(route)) return;
     const prompt = predictText + selected.styleTextValue;
     const basePath = `/generator/${i18n.language || 'en'}`;
     setBusy(true);
