@@ -10,6 +10,7 @@ import { getPrediction, type TextToImageOptions } from './images-slice';
 import { promptSuggestions } from './prompt-suggestions';
 import { QuantityPicker } from './quantity-picker';
 import type { StylePreset } from './style-presets';
+import { useSidewaysWheel } from './use-sideways-wheel';
 
 export interface TextToImageFormProps {
   /** The page's route, where the account page brings a visitor back after signing in. */
@@ -35,6 +36,8 @@ export function TextToImageForm({ route, styles, isDisneyPosterSettings = false 
   const { logEventGA } = useAnalytics();
   const { router } = useLocalizedRedirect();
   const requireSignIn = useSignInGate();
+  const chipsRow = useSidewaysWheel<HTMLDivElement>();
+  const stylesRow = useSidewaysWheel<HTMLDivElement>();
   const [predictText, setPredictText] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [selected, setSelected] = useState<SelectedStyle>(() =>
@@ -124,7 +127,7 @@ export function TextToImageForm({ route, styles, isDisneyPosterSettings = false 
           )}
         </div>
 
-        <div className={`tti__chips${predictText !== '' ? ' tti__chips--faded' : ''}`}>
+        <div ref={chipsRow} className={`tti__chips${predictText !== '' ? ' tti__chips--faded' : ''}`}>
           {promptSuggestions.map((suggestion) => (
             <button key={suggestion} type="button" className="tti__chip" onClick={() => pickSuggestion(suggestion)}>
               {suggestion}
@@ -142,7 +145,7 @@ export function TextToImageForm({ route, styles, isDisneyPosterSettings = false 
               </>
             )}
           </h2>
-          <div className="tti__styles">
+          <div ref={stylesRow} className="tti__styles">
             {styles.map((preset, index) => {
               const isSelected = preset.styleValueOrder === selected.styleValueOrder;
               return (
