@@ -26,6 +26,7 @@ import {
 } from './http-utils.js';
 import { bearerToken, storageToken, type BearerToken, type VerifiedUser, type VerifyIdToken } from './identity.js';
 import { JobSettingsError, parseJobSettings, type JobSettings } from './jobs.js';
+import { handleMailPage, mailPathPrefix, type MailLocales } from './mail-links.js';
 import { serveSite } from './static-site.js';
 import {
   canRead,
@@ -63,6 +64,8 @@ export interface LocalServerOptions {
   testControl?: TestControl | null;
   bodyLimit?: number;
   onError?: (error: unknown) => void;
+  /** Notes which page language asked for each mail, so the printed links come back to it. */
+  mailLocales?: MailLocales;
 }
 
 export interface LocalServer {
@@ -106,6 +109,20 @@ function sameText(a: string, b: string): boolean {
   const left = Buffer.from(a);
   const right = Buffer.from(b);
   return left.length === right.length && timingSafeEqual(left, right);
+}
+
+/** Reads the address a mail went to from the emulator's reply, as it passes by. */
+function noteMailLocale(reply: IncomingMessage, referer: string | undefined, mailLocales: MailLocales): void {
+  const chunks: Buffer[] = [];
+  reply.on('data', (chunk: Buffer) => chunks.push(chunk));
+  reply.on('end', () => {
+    try {
+      const { email } = JSON.parse(Buffer.concat(chunks).toString('utf8')) as { email?: unknown };
+      if (typeof email === 'string') mailLocales.remember(email, referer);
+    } catch {
+      // Not a reply we can read: its links open in the default language.
+    }
+  });
 }
 
 export function createLocalServer(options: LocalServerOptions): LocalServer {
@@ -161,6 +178,9 @@ export function createLocalServer(options: LocalServerOptions): LocalServer {
     });
     upstream.on('response', (reply) => {
       res.writeHead(reply.statusCode ?? 502, reply.statusMessage, withoutHopByHop(reply.headers));
+      if (options.mailLocales && reply.statusCode === 200 && req.url?.includes('/accounts:sendOobCode')) {
+        noteMailLocale(reply, req.headers.referer, options.mailLocales);
+      }
       reply.pipe(res);
     });
     let refused = false;
@@ -487,6 +507,10 @@ export function createLocalServer(options: LocalServerOptions): LocalServer {
 
     if (pathname === '/__localcloud' || pathname.startsWith('/__localcloud/')) {
       await handleControl(req, res, pathname, search);
+      return;
+    }
+    if (pathname.startsWith(mailPathPrefix)) {
+      await handleMailPage(req, res, { authEmulatorUrl: options.authEmulatorUrl });
       return;
     }
     if (authPrefixes.some((prefix) => pathname.startsWith(prefix))) {

@@ -1,13 +1,14 @@
 import { existsSync, mkdirSync, readFileSync, realpathSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { seedDemoAccount, startAuthEmulator, watchVerificationLinks, type AuthEmulator } from './auth-emulator.js';
+import { seedDemoAccount, startAuthEmulator, type AuthEmulator } from './auth-emulator.js';
 import { CallLog, resetAccounts, setPublishedVersion, type CallRecord } from './control.js';
 import { DocumentStore } from './documents.js';
 import { FunctionRegistry } from './functions.js';
 import { registerImageFunctions, seedGallery } from './generation.js';
 import { emulatorTokenVerifier } from './identity.js';
 import { JobQueue, type JobSettings } from './jobs.js';
+import { MailLocales, mailLink, watchMails } from './mail-links.js';
 import { drawPromptPicture } from './pictures.js';
 import { createLocalServer, type LocalServer } from './server.js';
 import { defaultBucketOf, imageTypeOf, ObjectStore } from './storage.js';
@@ -29,6 +30,8 @@ export interface LocalCloudOptions {
   testControl?: boolean;
   /** Prints nothing. */
   quiet?: boolean;
+  /** Where the printed lines go instead of the console (the address, the accounts, every mail's link). */
+  print?: (line: string) => void;
   /** Starts from empty documents, jobs and stored objects. */
   fresh?: boolean;
   /** Replaces the cloud's own functions (the image functions and `getQueingv2`). */
@@ -94,7 +97,8 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
   const { projectId } = settings;
   const quiet = options.quiet ?? false;
   const fresh = options.fresh ?? true;
-  const print = quiet ? () => {} : (line: string) => console.log(line);
+  const printer = options.print ?? (quiet ? null : (line: string) => console.log(line));
+  const print = printer ?? (() => {});
   const demo = { email: settings.demoEmail, password: settings.demoPassword };
 
   mkdirSync(settings.dataDir, { recursive: true });
@@ -159,6 +163,7 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
     if (!existsSync(settings.siteDir)) {
       print(`The site folder ${settings.siteDir} does not exist; build the site first (npm run build).`);
     }
+    const mailLocales = new MailLocales();
     server = createLocalServer({
       siteDir: settings.siteDir,
       projectId,
@@ -170,6 +175,7 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
       calls,
       testControl: options.testControl ? { resetAccounts: reseed, jobSettings, setJobSettings } : null,
       onError: reportError,
+      mailLocales,
     });
     const url = await server.listen(settings.port);
     objects.setOrigin(url);
@@ -180,9 +186,11 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
     print(`Demo account: ${demo.email}  password: ${demo.password}`);
     print(`Auth emulator: ${emulatorUrl}`);
     print(`Image jobs take ${jobs.settings().jobMs / 1000} s (LOCALCLOUD_JOB_MS) and announce ${jobs.settings().etaSeconds} s (LOCALCLOUD_ETA_SECONDS).`);
-    if (!quiet) {
-      stopWatching = watchVerificationLinks(emulatorUrl, projectId, (email, link) => {
-        print(`E-mail verification link for ${email}: ${link}`);
+    if (printer) {
+      // There is no mail server: every mail's link is printed, leading through our server.
+      stopWatching = watchMails(emulatorUrl, projectId, (code) => {
+        const { purpose, url: link } = mailLink(code, url, mailLocales.of(code.email));
+        print(`${purpose}: ${link}`);
       });
     }
 
