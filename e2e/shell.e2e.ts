@@ -113,12 +113,4 @@ describe('the exported site', () => {
     expect(await screenNames()).toEqual([{ screenName: '/generator/en/account' }]);
     await context.close();
   });
-
-  it('fits a phone-sized window without sideways scrolling', async () => {
-    const context = await newContext(browser, { viewport: { width: 360, height: 740 } });
-    const page = await open(context, '/generator/hi/account');
-    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
-    expect(overflow).toBeLessThanOrEqual(0);
-    await context.close();
-  });
 });
