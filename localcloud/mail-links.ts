@@ -183,7 +183,7 @@ function sendPage(res: ServerResponse, status: number, locale: Locale, title: st
 <html lang="${locale}">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)} | Velmora IA</title>
 <style>
-body{margin:0;font-family:system-ui,sans-serif;background:#f6f5fb;color:#1d1838}
+body{margin:0;padding:0 1rem;font-family:system-ui,sans-serif;background:#f6f5fb;color:#1d1838}
 main{max-width:24rem;margin:12vh auto;padding:1.5rem;background:#fff;border-radius:12px;box-shadow:0 10px 30px rgba(20,12,48,.08)}
 h1{font-size:1.3rem;margin:0 0 1rem}label{display:block;font-weight:600;margin-bottom:.4rem}
 input{box-sizing:border-box;width:100%;padding:.7rem;border:1px solid #d9d5ea;border-radius:8px;font:inherit}
