@@ -63,6 +63,16 @@ describe('text to image', () => {
     await context.close();
   });
 
+  it('sends a visitor who is not signed in to the account page, and nothing to the cloud', async () => {
+    const context = await newContext(browser);
+    const page = await open(context, '/generator/en/create');
+    await submitCreateForm(page, { text: 'a signed-out wish' });
+    await page.waitForURL('**/generator/en/account?redirect=create');
+    await page.locator('text=Sign in with Google').waitFor();
+    expect((await recordedCalls()).filter((call) => call.data?.prompt === 'a signed-out wish')).toEqual([]);
+    await context.close();
+  });
+
   it('adds the fixed poster suffix on the poster page', async () => {
     const { context, page } = await signedInUser(browser);
     await page.goto(`${baseUrl()}/generator/en/spiderman-comic-poster`);
