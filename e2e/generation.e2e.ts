@@ -53,13 +53,14 @@ describe('text to image', () => {
   });
 
   it('refuses an empty prompt with its message and sends nothing', async () => {
-    const context = await newContext(browser);
-    const page = await open(context, '/generator/en/create');
-    const before = (await recordedCalls('predictProv2')).length;
+    // Signed in, so the prompt check alone stands between the click and the cloud; other files
+    // send requests meanwhile, so only this account's are counted.
+    const { context, page, uid } = await signedInUser(browser);
+    await openCreate(page);
     await page.click('.tti__submit');
     await page.locator(`text=* ${t('heroAlert')}`).waitFor();
     expect(page.url()).toBe(`${baseUrl()}/generator/en/create`);
-    expect((await recordedCalls('predictProv2')).length).toBe(before);
+    expect((await recordedCalls()).filter((call) => call.uid === uid)).toEqual([]);
     await context.close();
   });
 
