@@ -38,6 +38,8 @@ if (process.env.NEXT_PUBLIC_CLOUD_MODE === 'production') {
 /** @type {import('next').NextConfig} */
 const nextConfig = {
   output: 'export',
+  // A local build names the address it will be served on: npm start serves on LOCALCLOUD_PORT.
+  env: { NEXT_PUBLIC_LOCALCLOUD_PORT: process.env.LOCALCLOUD_PORT ?? '' },
   trailingSlash: false,
   images: { unoptimized: true },
   reactStrictMode: true,

@@ -1,10 +1,9 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { translationResources } from '../catalog';
 import { mainStylePresets, spidermanPosterPresets } from '../generation/style-presets';
-import { signUpWithScreen, uniqueEmail, verifyAddress } from './accounts';
 import { baseUrl, bridgeCalls, launchBrowser, newContext, open, waitForApp } from './browser';
-import { recordedCalls, setJobSettings, submitCreateForm } from './generation-steps';
+import { nextFrames, openCreate, recordedCalls, setJobSettings, signedInUser, submitCreateForm } from './generation-steps';
 
 let browser: Browser;
 const english = translationResources.en.common;
@@ -20,41 +19,11 @@ afterAll(async () => {
   await browser?.close();
 });
 
-beforeEach(async () => {
-  await setJobSettings({ jobMs: 0, etaSeconds: 0, failingPolls: 0, stuck: false });
-});
-
-/** A new, verified account, signed in, so each test owns its history. */
-async function signedInUser(options: { bridge?: { native: boolean } } = {}): Promise<{ context: BrowserContext; page: Page; email: string }> {
-  const context = await newContext(browser, options);
-  const page = await open(context, '/generator/en/account');
-  const email = uniqueEmail();
-  await signUpWithScreen(page, email, 'long-enough-1');
-  await page.locator('[data-testid=notice]').first().waitFor();
-  await verifyAddress(email);
-  await page.click('.email-modal__bottom > .button--outline');
-  await page.fill('#email', email);
-  await page.fill('#password', 'long-enough-1');
-  await page.click('.email-modal__form button[type=submit]');
-  await page.locator('#emailDisabled').waitFor();
-  return { context, page, email };
-}
-
-async function openCreate(page: Page, path = '/generator/en/create'): Promise<void> {
-  await page.click('a[href="/generator/en/create"] >> nth=0');
-  if (!page.url().endsWith(path)) {
-    await page.goto(`${baseUrl()}${path}`);
-    await waitForApp(page);
-  }
-  await page.locator('#predictText').waitFor();
-}
-
 const cards = (page: Page) => page.locator('.creation-card');
 
 describe('text to image', () => {
   it('sends the request, opens the creations page at once and puts the results in front', async () => {
-    await setJobSettings({ jobMs: 1500, etaSeconds: 1 });
-    const { context, page } = await signedInUser();
+    const { context, page } = await signedInUser(browser, { jobs: { jobMs: 1500, etaSeconds: 1 } });
     await openCreate(page);
     await submitCreateForm(page, { text: 'a lighthouse at dawn', style: t('heroAnime'), quantity: '3', ratio: '3:2' });
 
@@ -84,20 +53,29 @@ describe('text to image', () => {
   });
 
   it('refuses an empty prompt with its message and sends nothing', async () => {
-    const context = await newContext(browser);
-    const page = await open(context, '/generator/en/create');
-    // Other files' signed-in users call at the same time; this visitor's calls would carry no token.
-    const visitorCalls = async () => (await recordedCalls('predictProv2')).filter((call) => !call.authed).length;
-    const before = await visitorCalls();
+    // Signed in, so the prompt check alone stands between the click and the cloud; other files
+    // send requests meanwhile, so only this account's are counted.
+    const { context, page, uid } = await signedInUser(browser);
+    await openCreate(page);
     await page.click('.tti__submit');
     await page.locator(`text=* ${t('heroAlert')}`).waitFor();
     expect(page.url()).toBe(`${baseUrl()}/generator/en/create`);
-    expect(await visitorCalls()).toBe(before);
+    expect((await recordedCalls()).filter((call) => call.uid === uid)).toEqual([]);
+    await context.close();
+  });
+
+  it('sends a visitor who is not signed in to the account page, and nothing to the cloud', async () => {
+    const context = await newContext(browser);
+    const page = await open(context, '/generator/en/create');
+    await submitCreateForm(page, { text: 'a signed-out wish' });
+    await page.waitForURL('**/generator/en/account?redirect=create');
+    await page.locator('text=Sign in with Google').waitFor();
+    expect((await recordedCalls()).filter((call) => call.data?.prompt === 'a signed-out wish')).toEqual([]);
     await context.close();
   });
 
   it('adds the fixed poster suffix on the poster page', async () => {
-    const { context, page } = await signedInUser();
+    const { context, page } = await signedInUser(browser);
     await page.goto(`${baseUrl()}/generator/en/spiderman-comic-poster`);
     await waitForApp(page);
     await submitCreateForm(page, { text: 'my neighbour' });
@@ -109,17 +87,23 @@ describe('text to image', () => {
   });
 
   it('shows the error block when the job never finishes and the polls run out', async () => {
-    await setJobSettings({ stuck: true, etaSeconds: 0 });
-    const { context, page } = await signedInUser();
+    const { context, page, uid } = await signedInUser(browser);
+    await setJobSettings(uid, { stuck: true });
     await openCreate(page);
     await page.clock.install();
     await submitCreateForm(page, { text: 'never done' });
     await page.waitForURL('**/generator/en/creations');
-    for (let poll = 0; poll < 12; poll += 1) {
-      await page.clock.runFor(5000);
-      await page.waitForTimeout(150);
-    }
-    await page.locator(`text=${t('creationsFullAccessErrorTitleWEB')}`).waitFor({ timeout: 10_000 });
+    const errorTitle = page.locator(`text=${t('creationsFullAccessErrorTitleWEB')}`);
+    // Each step lets one more poll fall due; the polls answer on real time, so the clock moves only while none shows.
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(5000);
+          return errorTitle.count();
+        },
+        { timeout: 30_000, interval: 100 },
+      )
+      .toBe(1);
     expect(await page.locator(`a:has-text("${t('creationsTryAgain')}")`).getAttribute('href')).toBe('/generator/en/create');
     await context.close();
   });
@@ -127,23 +111,31 @@ describe('text to image', () => {
 
 describe('the creations history', () => {
   it('pages the stored history three documents at a time, after a reload', async () => {
-    const { context, page } = await signedInUser();
+    const { context, page } = await signedInUser(browser);
     for (const text of ['first', 'second', 'third', 'fourth']) {
       await openCreate(page);
       await submitCreateForm(page, { text });
       await page.waitForURL('**/generator/en/creations');
       await expect.poll(() => page.locator(`.creation-card__prompt:has-text('"${text}"')`).count(), { timeout: 20_000 }).toBe(1);
     }
+    const historyQuery = () => page.waitForResponse((response) => response.url().includes(':runQuery'));
+    const firstPage = historyQuery();
     await page.reload();
     await waitForApp(page);
+    await (await firstPage).finished();
     await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBe(3);
     expect(await page.locator('.creation-card__prompt').allTextContents()).toEqual(['"fourth"', '"third"', '"second"']);
 
     const more = page.locator(`button:has-text("${t('creationsMore')}")`);
+    const secondPage = historyQuery();
     await more.click();
+    await (await secondPage).finished();
     await expect.poll(() => cards(page).count()).toBe(4);
+    // The third page is empty: once its reply has been drawn, the list still holds four.
+    const thirdPage = historyQuery();
     await more.click();
-    await page.waitForTimeout(500);
+    await (await thirdPage).finished();
+    await nextFrames(page);
     expect(await cards(page).count()).toBe(4);
     await context.close();
   });
@@ -151,7 +143,7 @@ describe('the creations history', () => {
 
 describe('a creation card', () => {
   it('downloads under a UUID name, shares a link to the address and copies the prompt', async () => {
-    const { context, page } = await signedInUser({ bridge: { native: false } });
+    const { context, page } = await signedInUser(browser, { bridge: { native: false } });
     await openCreate(page);
     await submitCreateForm(page, { text: 'a red fox' });
     await page.waitForURL('**/generator/en/creations');
@@ -171,6 +163,7 @@ describe('a creation card', () => {
     const share = calls.find((call) => call.plugin === 'Share')?.args[0] as { url: string; title: string; text: string; dialogTitle: string };
     expect(share).toMatchObject({ title: t('shareTitle'), text: t('shareText'), dialogTitle: 'Velmora IA' });
     const link = new URL(share.url);
+    expect(link.origin).toBe(baseUrl());
     expect(link.pathname).toBe('/generator/en/share');
     expect(Buffer.from(link.searchParams.get('i') ?? '', 'base64').toString('latin1')).toBe(address);
     expect(calls.find((call) => call.plugin === 'Clipboard')?.args[0]).toEqual({ string: 'a red fox' });
@@ -178,8 +171,7 @@ describe('a creation card', () => {
   });
 
   it('shows the busy mark in the header while a generation runs elsewhere', async () => {
-    await setJobSettings({ jobMs: 3000, etaSeconds: 1 });
-    const { context, page } = await signedInUser();
+    const { context, page } = await signedInUser(browser, { jobs: { jobMs: 3000, etaSeconds: 1 } });
     await openCreate(page);
     await submitCreateForm(page, { text: 'slow one' });
     await page.waitForURL('**/generator/en/creations');

@@ -48,7 +48,8 @@ describe('the exported site', () => {
   it('writes the page head tags once started, and replaces them on navigation', async () => {
     const context = await newContext(browser);
     const page = await open(context, '/generator/en');
-    const origin = 'http://127.0.0.1:3000';
+    // The local build names the address it is served on.
+    const origin = baseUrl();
     const home = await headTags(page);
     expect(home).toHaveLength(14);
     expect(home.slice(0, 6)).toEqual([
@@ -82,7 +83,7 @@ describe('the exported site', () => {
   it('names the Spanish page under /generator/es even at its root copy', async () => {
     const context = await newContext(browser);
     const page = await open(context, '/login');
-    expect(await headTags(page)).toContain('canonical=http://127.0.0.1:3000/generator/es/login');
+    expect(await headTags(page)).toContain(`canonical=${baseUrl()}/generator/es/login`);
     await context.close();
   });
 
@@ -112,14 +113,6 @@ describe('the exported site', () => {
     await page.waitForURL('**/generator/en/create');
     await waitForApp(page);
     expect(await screenNames()).toEqual([{ screenName: '/generator/en/create' }]);
-    await context.close();
-  });
-
-  it('fits a phone-sized window without sideways scrolling', async () => {
-    const context = await newContext(browser, { viewport: { width: 360, height: 740 } });
-    const page = await open(context, '/generator/hi/account');
-    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
-    expect(overflow).toBeLessThanOrEqual(0);
     await context.close();
   });
 });

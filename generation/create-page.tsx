@@ -13,7 +13,7 @@ export function CreatePage({ _i18n }: LocalePageProps) {
     <>
       <CatalogPageHead locale={_i18n.locale} path="/create" titleKey="tittleCreate" descriptionKey="contentCreate" />
       <div className="create-page">
-        <TextToImageForm styles={styles} isDisneyPosterSettings={false} showAllAi />
+        <TextToImageForm route="create" styles={styles} isDisneyPosterSettings={false} showAllAi />
       </div>
     </>
   );

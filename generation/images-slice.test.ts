@@ -15,7 +15,7 @@ vi.mock('firebase/functions', () => ({
   },
 }));
 
-const { addImages, generationPayload, getPrediction, imagesSlice, updatePaginationImages } = await import('./images-slice');
+const { addImages, generationPayload, getPrediction, imagesSlice, loadCreationHistory, updatePaginationImages } = await import('./images-slice');
 const { toCreationItems, toToolCreationItems, etaMilliseconds } = await import('./job');
 
 function answer(name: string, ...replies: unknown[]) {
@@ -116,7 +116,7 @@ describe('getPrediction', () => {
     await vi.advanceTimersByTimeAsync(1);
     const action = await done;
     expect(calls).toHaveLength(3);
-    expect(action.payload).toEqual({ images: [{ url: 'https://a/1.png', prompt: 'p' }] });
+    expect(action.payload).toEqual({ images: [{ url: 'https://a/1.png', prompt: 'p', jobId: 'job-1' }] });
   });
 
   it.each([
@@ -184,5 +184,40 @@ describe('the list reducers', () => {
     await store.dispatch(getPrediction({ prompt: 'cat', imageConfig: square }));
     store.dispatch(addImages({ creations: [{ url: 'x', prompt: 'old' }] }));
     expect(store.getState().images.data.creations.map((item) => item.url)).toEqual(['x', 'a', 'b']);
+  });
+});
+
+describe('one creation is one item, whatever order its result and its history arrive in', () => {
+  const request = { prompt: 'a fox', imageConfig: square };
+  const fromJob = (job: string, ...urls: string[]) => urls.map((url) => ({ url, prompt: 'a fox', jobId: job }));
+  const result = (...items: ReturnType<typeof fromJob>) => getPrediction.fulfilled({ images: items }, 'r', request);
+  const firstPage = (...items: ReturnType<typeof fromJob>) =>
+    loadCreationHistory.fulfilled({ items, cursor: 'c', empty: items.length === 0 }, 'h', { uid: 'u1', more: false });
+  const laterPage = (...items: ReturnType<typeof fromJob>) =>
+    loadCreationHistory.fulfilled({ items, cursor: 'c2', empty: items.length === 0 }, 'h2', { uid: 'u1', more: true });
+  const older = fromJob('old', 'https://a/old.png');
+
+  it.each([
+    ['result first', [result(...fromJob('j1', 'https://a/1.png', 'https://a/2.png')), firstPage(...fromJob('j1', 'https://a/1.png', 'https://a/2.png'), ...older)], ['https://a/1.png', 'https://a/2.png', 'https://a/old.png']],
+    ['history first', [firstPage(...fromJob('j1', 'https://a/1.png', 'https://a/2.png'), ...older), result(...fromJob('j1', 'https://a/1.png', 'https://a/2.png'))], ['https://a/1.png', 'https://a/2.png', 'https://a/old.png']],
+    ['both at once', [addImages({ creations: [...fromJob('j1', 'https://a/1.png'), ...fromJob('j1', 'https://a/1.png'), ...older] })], ['https://a/1.png', 'https://a/old.png']],
+    ['a later page holding the result', [firstPage(...older), result(...fromJob('j1', 'https://a/1.png')), laterPage(...fromJob('j1', 'https://a/1.png'))], ['https://a/1.png', 'https://a/old.png']],
+    ['a result as data and its history as addresses', [result(...fromJob('j1', 'iVBOR-1', 'iVBOR-2')), firstPage(...fromJob('j1', 'https://a/1.png', 'https://a/2.png'), ...older)], ['https://a/1.png', 'https://a/2.png', 'https://a/old.png']],
+    ['a second job', [firstPage(...fromJob('j1', 'https://a/1.png')), result(...fromJob('j1', 'https://a/1.png')), result(...fromJob('j2', 'https://a/3.png'))], ['https://a/3.png', 'https://a/1.png']],
+    ['a second job with the same picture count', [result(...fromJob('j1', 'https://a/1.png')), result(...fromJob('j2', 'https://a/2.png')), firstPage(...fromJob('j2', 'https://a/2.png'), ...fromJob('j1', 'https://a/1.png'))], ['https://a/2.png', 'https://a/1.png']],
+  ])('%s', (_case, actions, urls) => {
+    const store = makeStore();
+    for (const action of actions) store.dispatch(action);
+    expect(store.getState().images.data.creations.map((item) => item.url)).toEqual(urls);
+  });
+
+  it('reads one history page at a time and keeps the cursor after an empty further page', async () => {
+    const store = makeStore();
+    store.dispatch(loadCreationHistory.pending('h', { uid: 'u1', more: false }));
+    expect(store.getState().images.historyLoading).toBe(true);
+    store.dispatch(firstPage(...older));
+    expect(store.getState().images).toMatchObject({ historyLoading: false, data: { pagination: { lastDoc: 'c' } } });
+    store.dispatch(laterPage());
+    expect(store.getState().images.data.pagination.lastDoc).toBe('c');
   });
 });

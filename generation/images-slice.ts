@@ -1,11 +1,15 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { httpsCallable } from 'firebase/functions';
+import { readCreationHistory } from '../services/creation-history';
 import { cloudFunctions } from '../services/firebase';
+import { historyItems, mergeCreations } from './creation-list';
 import { isProcessingTicket, toCreationItems, waitForJobImages } from './job';
 
 export interface CreationItem {
   url: string;
   prompt: string;
+  /** The job that made it, when known: a queued job's id, which its history document also carries. */
+  jobId?: string;
 }
 
 export interface TextToImageOptions {
@@ -25,6 +29,8 @@ export interface GenerationRequest {
 export interface ImagesState {
   isLoading: boolean;
   error: boolean;
+  /** A history page is being read; a second read waits until it has answered. */
+  historyLoading: boolean;
   data: {
     pagination: { lastDoc: unknown };
     creations: CreationItem[];
@@ -36,11 +42,16 @@ export type GenerationResult = Record<string, unknown> & { images: CreationItem[
 const initialState: ImagesState = {
   isLoading: false,
   error: false,
+  historyLoading: false,
   data: { pagination: { lastDoc: null }, creations: [] },
 };
 
 interface StateWithUser {
   auth: { dataUser: { uid?: string } };
+}
+
+interface StateWithImages {
+  images: ImagesState;
 }
 
 const currentUid = (getState: () => unknown): string | undefined =>
@@ -60,16 +71,6 @@ export function generationPayload(request: GenerationRequest, uid: string | unde
   };
 }
 
-/**
- * New results go in front. The creations page may have read them from the stored history while
- * the job was finishing; such an earlier copy of the same address is dropped, not shown twice.
- */
-function putInFront(items: readonly CreationItem[], list: readonly CreationItem[]): CreationItem[] {
-  if (items.length === 0) return [...list];
-  const urls = new Set(items.map((item) => item.url));
-  return [...items, ...list.filter((item) => !urls.has(item.url))];
-}
-
 export const getPrediction = createAsyncThunk<GenerationResult, GenerationRequest>(
   'IMAGES/getPrediction',
   async (request, { getState }) => {
@@ -77,9 +78,36 @@ export const getPrediction = createAsyncThunk<GenerationResult, GenerationReques
     const { data } = await callable(generationPayload(request, currentUid(getState)));
     const entries = await waitForJobImages(data, currentUid(getState), request.prompt, request.maxRetries ?? 10);
     const images = toCreationItems(entries, request.prompt);
-    if (isProcessingTicket(data)) return { images };
+    if (isProcessingTicket(data)) return { images: images.map((item) => ({ ...item, jobId: data.id })) };
     return { ...(data as Record<string, unknown>), images };
   },
+);
+
+export interface HistoryPageRequest {
+  uid: string;
+  /** Continue after the stored cursor instead of reading the newest page. */
+  more: boolean;
+}
+
+export interface HistoryPageResult {
+  items: CreationItem[];
+  cursor: unknown;
+  /** The page held no document: the history has no more. */
+  empty: boolean;
+}
+
+/**
+ * Reads one page of the signed-in user's history into the list: the newest page in front, a
+ * further page behind. Only one page is read at a time; a request made meanwhile is dropped.
+ */
+export const loadCreationHistory = createAsyncThunk<HistoryPageResult, HistoryPageRequest, { state: StateWithImages }>(
+  'IMAGES/loadCreationHistory',
+  async ({ uid, more }, { getState }) => {
+    const cursor = more ? getState().images.data.pagination.lastDoc : null;
+    const page = await readCreationHistory(uid, cursor);
+    return { items: historyItems(page.documents), cursor: page.cursor, empty: page.documents.length === 0 };
+  },
+  { condition: (_request, { getState }) => !getState().images.historyLoading },
 );
 
 export const imagesSlice = createSlice({
@@ -87,10 +115,10 @@ export const imagesSlice = createSlice({
   initialState,
   reducers: {
     addImages(state, action: PayloadAction<{ creations?: CreationItem[]; creationsPagination?: CreationItem[] }>) {
-      state.data.creations = [
-        ...putInFront(action.payload.creations ?? [], state.data.creations),
-        ...(action.payload.creationsPagination ?? []),
-      ];
+      state.data.creations = mergeCreations(state.data.creations, {
+        front: action.payload.creations,
+        back: action.payload.creationsPagination,
+      });
     },
     updatePaginationImages(state, action: PayloadAction<{ lastDoc: unknown }>) {
       state.data.pagination = { ...state.data.pagination, lastDoc: action.payload.lastDoc };
@@ -105,11 +133,25 @@ export const imagesSlice = createSlice({
       .addCase(getPrediction.fulfilled, (state, action) => {
         state.isLoading = false;
         state.error = false;
-        state.data.creations = putInFront(action.payload.images, state.data.creations);
+        state.data.creations = mergeCreations(state.data.creations, { front: action.payload.images });
       })
       .addCase(getPrediction.rejected, (state) => {
         state.isLoading = false;
         state.error = true;
+      })
+      .addCase(loadCreationHistory.pending, (state) => {
+        state.historyLoading = true;
+      })
+      .addCase(loadCreationHistory.fulfilled, (state, action) => {
+        state.historyLoading = false;
+        const { items, cursor, empty } = action.payload;
+        // An empty further page keeps the cursor: there is nothing after it yet.
+        if (action.meta.arg.more && empty) return;
+        state.data.pagination = { ...state.data.pagination, lastDoc: cursor };
+        state.data.creations = mergeCreations(state.data.creations, action.meta.arg.more ? { back: items } : { front: items });
+      })
+      .addCase(loadCreationHistory.rejected, (state) => {
+        state.historyLoading = false;
       });
   },
 });

@@ -8,6 +8,8 @@ import { TextToImageForm } from './text-to-image-form';
 
 interface PosterPageSettings {
   path: string;
+  /** The route the account page brings a visitor back to. */
+  route: string;
   title: CommonKey;
   description: CommonKey;
   presets: (t: Translate) => StylePreset[];
@@ -29,7 +31,7 @@ function PosterPage({ locale, settings }: { locale: string; settings: PosterPage
         socialDescriptionKey={settings.description}
       />
       <div className="poster-page">
-        <TextToImageForm styles={styles} isDisneyPosterSettings showAllAi={false} />
+        <TextToImageForm route={settings.route} styles={styles} isDisneyPosterSettings showAllAi={false} />
       </div>
     </>
   );
@@ -37,6 +39,7 @@ function PosterPage({ locale, settings }: { locale: string; settings: PosterPage
 
 const disneyPoster: PosterPageSettings = {
   path: '/disney-poster',
+  route: 'disney-poster',
   title: 'metaDisneyPosterTitle',
   description: 'metaDisneyPosterdescription',
   presets: disneyPosterPresets,
@@ -44,6 +47,7 @@ const disneyPoster: PosterPageSettings = {
 
 const spidermanComicPoster: PosterPageSettings = {
   path: '/spiderman-comic-poster',
+  route: 'spiderman-comic-poster',
   title: 'metaSpidermanOCTitle',
   description: 'metaSpidermanOCdescription',
   presets: spidermanPosterPresets,

@@ -1,7 +1,9 @@
 import { screen } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setAuth } from '../shell/auth-slice';
 import { createPageTranslations } from '../shell/i18n';
+import { makeStore } from '../shell/store';
 import { fakeNativeBridge, installNativeBridge, removeNativeBridge } from '../test-support/fake-bridge';
 import { renderWithApp } from '../test-support/render';
 import { fakeRouter } from '../test-support/router';
@@ -40,8 +42,18 @@ afterEach(() => {
   vi.clearAllMocks();
 });
 
-function renderForm({ styles = english, poster = false, locale = 'en' }: { styles?: StylePreset[]; poster?: boolean; locale?: string } = {}) {
-  return renderWithApp(<TextToImageForm styles={styles} isDisneyPosterSettings={poster} showAllAi={!poster} />, { locale });
+function renderForm({
+  styles = english,
+  poster = false,
+  locale = 'en',
+  signedIn = true,
+  route = 'create',
+}: { styles?: StylePreset[]; poster?: boolean; locale?: string; signedIn?: boolean; route?: string } = {}) {
+  const store = makeStore();
+  if (signedIn) {
+    store.dispatch(setAuth({ isAuth: true, dataUser: { uid: 'u1', email: 'a@b.co', photoURL: null, displayName: null, emailVerified: true } }));
+  }
+  return renderWithApp(<TextToImageForm route={route} styles={styles} isDisneyPosterSettings={poster} showAllAi={!poster} />, { locale, store });
 }
 
 const field = () => screen.getByRole<HTMLInputElement>('textbox');
@@ -106,7 +118,7 @@ describe('submission', () => {
     expect(requests).toEqual([
       {
         name: 'predictProv2',
-        payload: { prompt, uid: undefined, samples: 1, width: 1024, height: 1024, dimension: '1:1' },
+        payload: { prompt, uid: 'u1', samples: 1, width: 1024, height: 1024, dimension: '1:1' },
       },
     ]);
     expect(prompt.startsWith(text)).toBe(true);
@@ -156,7 +168,7 @@ describe('submission', () => {
     await user.type(field(), 'a cat');
     await user.click(submitButton());
 
-    expect(requests[0].payload).toEqual({ prompt: 'a cat', uid: undefined, ...options });
+    expect(requests[0].payload).toEqual({ prompt: 'a cat', uid: 'u1', ...options });
   });
 
   it.each([
@@ -170,6 +182,20 @@ describe('submission', () => {
     expect(sentPrompts()).toEqual(['a cat']);
     expect(router.push).toHaveBeenCalledExactlyOnceWith(target);
     expect(screen.getByRole('button', { name: buttonName }).hasAttribute('disabled')).toBe(true);
+  });
+});
+
+describe('a visitor who is not signed in', () => {
+  it.each([
+    ['en', 'create', '/generator/en/account?redirect=create'],
+    ['fr', 'disney-poster', '/generator/fr/account?redirect=disney-poster'],
+  ])('in %s on %s is sent to the account page and nothing is sent', async (locale, route, target) => {
+    renderForm({ signedIn: false, locale, route, styles: mainStylePresets(createPageTranslations(locale).t) });
+
+    await user.type(field(), 'a cat{Enter}');
+
+    expect(requests).toEqual([]);
+    expect(router.push).toHaveBeenCalledExactlyOnceWith(target);
   });
 });
 

@@ -4,13 +4,17 @@ import { BsStars, BsXLg } from 'react-icons/bs';
 import { useAnalytics } from '../services/analytics';
 import { useAppDispatch } from '../shell/store';
 import { useLocalizedRedirect } from '../shell/use-localized-redirect';
+import { useSignInGate } from '../shell/use-sign-in-gate';
 import { AspectRatioPicker, type AspectRatioChoice } from './aspect-ratio-picker';
 import { getPrediction, type TextToImageOptions } from './images-slice';
 import { promptSuggestions } from './prompt-suggestions';
 import { QuantityPicker } from './quantity-picker';
 import type { StylePreset } from './style-presets';
+import { useSidewaysWheel } from './use-sideways-wheel';
 
 export interface TextToImageFormProps {
+  /** The page's route, where the account page brings a visitor back after signing in. */
+  route: string;
   styles: StylePreset[];
   isDisneyPosterSettings?: boolean;
   showAllAi?: boolean;
@@ -26,11 +30,14 @@ const noSelection: SelectedStyle = { styleTextValue: '', styleValueOrder: 0 };
 const initialImageOptions: TextToImageOptions = { samplesToGenerate: 1, width: 1024, height: 1024, dimension: '1:1' };
 
 /** Text, style, quantity and size in; a generation started and the creations page opened. */
-export function TextToImageForm({ styles, isDisneyPosterSettings = false }: TextToImageFormProps) {
+export function TextToImageForm({ route, styles, isDisneyPosterSettings = false }: TextToImageFormProps) {
   const { t, i18n } = useTranslation('common');
   const dispatch = useAppDispatch();
   const { logEventGA } = useAnalytics();
   const { router } = useLocalizedRedirect();
+  const requireSignIn = useSignInGate();
+  const chipsRow = useSidewaysWheel<HTMLDivElement>();
+  const stylesRow = useSidewaysWheel<HTMLDivElement>();
   const [predictText, setPredictText] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [selected, setSelected] = useState<SelectedStyle>(() =>
@@ -52,6 +59,7 @@ export function TextToImageForm({ styles, isDisneyPosterSettings = false }: Text
       return;
     }
     setError(null);
+    if (!requireSignIn(route)) return;
     const prompt = predictText + selected.styleTextValue;
     const basePath = `/generator/${i18n.language || 'en'}`;
     setBusy(true);
@@ -119,7 +127,7 @@ export function TextToImageForm({ styles, isDisneyPosterSettings = false }: Text
           )}
         </div>
 
-        <div className={`tti__chips${predictText !== '' ? ' tti__chips--faded' : ''}`}>
+        <div ref={chipsRow} className={`tti__chips${predictText !== '' ? ' tti__chips--faded' : ''}`}>
           {promptSuggestions.map((suggestion) => (
             <button key={suggestion} type="button" className="tti__chip" onClick={() => pickSuggestion(suggestion)}>
               {suggestion}
@@ -137,7 +145,7 @@ export function TextToImageForm({ styles, isDisneyPosterSettings = false }: Text
               </>
             )}
           </h2>
-          <div className="tti__styles">
+          <div ref={stylesRow} className="tti__styles">
             {styles.map((preset, index) => {
               const isSelected = preset.styleValueOrder === selected.styleValueOrder;
               return (

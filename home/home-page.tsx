@@ -19,7 +19,7 @@ export function HomePage({ _i18n }: LocalePageProps) {
       {platform === 'web' ? <HomeMarketingSections /> : null}
       {platform === 'android' ? (
         <div className="create-page">
-          <TextToImageForm showAllAi isDisneyPosterSettings={false} styles={mainStylePresets(t)} />
+          <TextToImageForm route="create" showAllAi isDisneyPosterSettings={false} styles={mainStylePresets(t)} />
         </div>
       ) : null}
     </div>

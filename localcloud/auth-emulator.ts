@@ -283,40 +283,6 @@ export async function listOobCodes(emulatorUrl: string, projectId: string): Prom
   return body.oobCodes ?? [];
 }
 
-/**
- * Calls `onLink` once for every new e-mail verification mail, polling about once a second.
- * Returns the function that stops watching.
- */
-export function watchVerificationLinks(
-  emulatorUrl: string,
-  projectId: string,
-  onLink: (email: string, link: string) => void,
-  intervalMs = 1000,
-): () => void {
-  const seen = new Set<string>();
-  let busy = false;
-  const timer = setInterval(() => {
-    if (busy) return;
-    busy = true;
-    listOobCodes(emulatorUrl, projectId)
-      .then((codes) => {
-        for (const code of codes) {
-          if (code.requestType !== 'VERIFY_EMAIL' || seen.has(code.oobCode)) continue;
-          seen.add(code.oobCode);
-          onLink(code.email, code.oobLink);
-        }
-      })
-      .catch(() => {
-        // The emulator may be restarting or stopping; try again on the next tick.
-      })
-      .finally(() => {
-        busy = false;
-      });
-  }, intervalMs);
-  timer.unref();
-  return () => clearInterval(timer);
-}
-
 /** Whether the emulator holds an account with this uid. */
 export async function accountExists(emulatorUrl: string, projectId: string, uid: string): Promise<boolean> {
   const found = (await emulatorCall(`${emulatorUrl}/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts:lookup`, {

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vite
 import { DocumentStore } from './documents.js';
 import { FunctionRegistry, HttpsError, invokeFunction } from './functions.js';
 import type { VerifiedUser } from './identity.js';
-import { JobQueue, JobSettingsError, parseJobSettings, pollFunction, registerJobFunction, type Job } from './jobs.js';
+import { defaultJobSettings, JobQueue, JobSettingsError, parseJobSettings, pollFunction, registerJobFunction, type Job } from './jobs.js';
 import { WorkLimit } from './work-limit.js';
 
 const alice: VerifiedUser = { uid: 'alice', email: 'alice@velmora.test', emailVerified: true };
@@ -281,5 +281,40 @@ describe('job settings', () => {
   it('changes only the settings given', () => {
     expect(queue.setSettings({ stuck: true, etaSeconds: 0 })).toEqual({ jobMs: 4000, etaSeconds: 0, failingPolls: 0, stuck: true });
     expect(queue.settings()).toEqual({ jobMs: 4000, etaSeconds: 0, failingPolls: 0, stuck: true });
+  });
+});
+
+describe('the announced wait', () => {
+  it.each<[string, Parameters<JobQueue['setSettings']>[0] | undefined, Parameters<JobQueue['setSettings']>[0][], number]>([
+    ['is the default job time', undefined, [], 4],
+    ['follows a job time given at start', { jobMs: 1500 }, [], 1.5],
+    ['follows a later change of the job time', undefined, [{ jobMs: 250 }], 0.25],
+    ['stays as given at start', { jobMs: 1500, etaSeconds: 0 }, [{ jobMs: 3000 }], 0],
+    ['stays as changed later', undefined, [{ etaSeconds: 1 }, { jobMs: 9000 }], 1],
+  ])('%s', async (_case, start, changes, eta) => {
+    const own = new JobQueue(':memory:', start === undefined ? {} : { settings: start });
+    try {
+      for (const change of changes) own.setSettings(change);
+      expect(own.settings().etaSeconds).toBe(eta);
+    } finally {
+      await own.close();
+    }
+  });
+
+  it('lets the first poll after the default eta find the job done', async () => {
+    const own = new JobQueue(':memory:');
+    const ownRegistry = new FunctionRegistry();
+    registerJobFunction(ownRegistry, own, 'paint', { parse: () => ({ text: 'fox' }), run: async () => [{ url: 'u' }], onDone: () => {} });
+    ownRegistry.register('getQueingv2', pollFunction(own));
+    const invoke = (name: string, data: unknown) =>
+      invokeFunction(ownRegistry, data, { user: alice, projectId: 'demo-velmora', region: 'us-central1', name, documents });
+    try {
+      const ticket = (await invoke('paint', { text: 'fox' })).body as { result: { id: string; eta: number } };
+      expect(ticket.result.eta * 1000).toBe(defaultJobSettings.jobMs);
+      await vi.advanceTimersByTimeAsync(ticket.result.eta * 1000);
+      expect(await invoke('getQueingv2', { id: ticket.result.id, uid: 'alice' })).toMatchObject({ status: 200, body: { result: { output: [{ url: 'u' }] } } });
+    } finally {
+      await own.close();
+    }
   });
 });

@@ -14,7 +14,7 @@ import { pictureWork, type WorkLimit } from './work-limit.js';
 export interface JobSettings {
   /** How long a job takes, in milliseconds. */
   jobMs: number;
-  /** The `eta` a ticket announces, in seconds. */
+  /** The `eta` a ticket announces, in seconds; unless set, the job's own time. */
   etaSeconds: number;
   /** The first this many polls of every job fail, even when the job is already done. */
   failingPolls: number;
@@ -22,7 +22,22 @@ export interface JobSettings {
   stuck: boolean;
 }
 
-export const defaultJobSettings: JobSettings = { jobMs: 4000, etaSeconds: 3, failingPolls: 0, stuck: false };
+export const defaultJobSettings: JobSettings = { jobMs: 4000, etaSeconds: 4, failingPolls: 0, stuck: false };
+
+/**
+ * Applies a change to settings: an eta that was never set follows the job time, so a ticket
+ * announces the real wait and the first poll after it finds the job done.
+ */
+export function changeJobSettings(
+  current: JobSettings,
+  partial: Partial<JobSettings>,
+  etaFollowsJob: boolean,
+): { settings: JobSettings; etaFollowsJob: boolean } {
+  const follows = etaFollowsJob && partial.etaSeconds === undefined;
+  const next = { ...current, ...partial };
+  if (follows) next.etaSeconds = next.jobMs / 1000;
+  return { settings: next, etaFollowsJob: follows };
+}
 
 export class JobSettingsError extends Error {}
 
@@ -143,6 +158,7 @@ export class JobQueue {
   private readonly db: Database.Database;
   private readonly kinds = new Map<string, JobKind>();
   private current: JobSettings;
+  private etaFollowsJob = true;
   /** Settings of one owner's jobs over the shared ones, so parallel browser tests do not meet. */
   private readonly byOwner = new Map<string, Partial<JobSettings>>();
   private readonly finishing = new Map<string, Promise<void>>();
@@ -156,7 +172,9 @@ export class JobQueue {
   private closed = false;
 
   constructor(file: string, options: JobQueueOptions = {}) {
-    this.current = { ...defaultJobSettings, ...parseJobSettings(options.settings ?? {}) };
+    const start = changeJobSettings(defaultJobSettings, parseJobSettings(options.settings ?? {}), true);
+    this.current = start.settings;
+    this.etaFollowsJob = start.etaFollowsJob;
     this.limits = { ...defaultJobLimits, ...options.limits };
     this.work = options.work ?? pictureWork;
     this.pollWaitMs = options.pollWaitMs ?? 10_000;
@@ -180,15 +198,21 @@ export class JobQueue {
 
   /** The shared settings, or those that apply to the jobs of `owner`. */
   settings(owner?: string): JobSettings {
-    return { ...this.current, ...(owner === undefined ? {} : this.byOwner.get(owner)) };
+    const own = owner === undefined ? undefined : this.byOwner.get(owner);
+    return own ? changeJobSettings(this.current, own, this.etaFollowsJob).settings : { ...this.current };
   }
 
   /** Changes some settings, shared or for `owner` alone; the time of a job already queued stays as it was. */
   setSettings(partial: Partial<JobSettings>, owner?: string): JobSettings {
     const wasStuck = this.settings(owner).stuck;
     const checked = parseJobSettings(partial);
-    if (owner === undefined) this.current = { ...this.current, ...checked };
-    else this.byOwner.set(owner, { ...this.byOwner.get(owner), ...checked });
+    if (owner === undefined) {
+      const changed = changeJobSettings(this.current, checked, this.etaFollowsJob);
+      this.current = changed.settings;
+      this.etaFollowsJob = changed.etaFollowsJob;
+    } else {
+      this.byOwner.set(owner, { ...this.byOwner.get(owner), ...checked });
+    }
     // Released jobs finish on their own again, polled or not.
     if (wasStuck && !this.settings(owner).stuck) {
       for (const job of this.runningJobs()) if (owner === undefined || job.owner === owner) this.finishAt(job.id, job.due_at);

@@ -1,5 +1,6 @@
 import { request as httpRequest, type IncomingHttpHeaders, type IncomingMessage, type OutgoingHttpHeaders } from 'node:http';
 import { answerPreflight, corsHeaders, readBody } from './http-utils.js';
+import type { MailLocales } from './mail-links.js';
 import { isRecord } from './records.js';
 import { RequestError } from './request-error.js';
 import type { RequestFamily, ServerContext } from './server-context.js';
@@ -20,6 +21,8 @@ interface UserEndpoint {
   looksUpAccount?: boolean;
   /** Trades a refresh token for a new ID token. */
   refreshesToken?: boolean;
+  /** Sends a verification or reset mail, whose link is printed in the asking page's language. */
+  sendsMail?: boolean;
 }
 
 const identity = '/identitytoolkit.googleapis.com/v1/accounts:';
@@ -31,7 +34,7 @@ const userEndpoints: Readonly<Record<string, UserEndpoint>> = {
   [`${identity}lookup`]: { method: 'POST', looksUpAccount: true },
   [`${identity}update`]: { method: 'POST', issuesToken: true, changesAccounts: true },
   [`${identity}delete`]: { method: 'POST', changesAccounts: true },
-  [`${identity}sendOobCode`]: { method: 'POST' },
+  [`${identity}sendOobCode`]: { method: 'POST', sendsMail: true },
   [`${identity}resetPassword`]: { method: 'POST', changesAccounts: true },
   [`${identity}createAuthUri`]: { method: 'POST' },
   '/securetoken.googleapis.com/v1/token': { method: 'POST', issuesToken: true, refreshesToken: true },
@@ -58,6 +61,12 @@ function pick(headers: IncomingHttpHeaders, names: readonly string[]): OutgoingH
 const ownerHeaders: OutgoingHttpHeaders = { 'content-type': 'application/json', authorization: 'Bearer owner' };
 
 const hiddenUserFields = new Set(['passwordHash', 'salt']);
+
+/** Reads the address a mail went to from the emulator's reply and notes the page that asked for it. */
+function noteMailLocale(replyBody: Buffer, referer: string | undefined, mailLocales: MailLocales): void {
+  const reply = jsonOf(replyBody);
+  if (isRecord(reply) && typeof reply.email === 'string') mailLocales.remember(reply.email, referer);
+}
 
 function identityError(message: string): Buffer {
   return Buffer.from(JSON.stringify({ error: { code: 400, message, errors: [{ message, reason: 'invalid', domain: 'global' }] } }));
@@ -197,6 +206,7 @@ async function relay(req: IncomingMessage, ctx: ServerContext, endpoint: UserEnd
       tokens.remember(issued.token, issued.uid);
       reply = { ...reply, body: Buffer.from(JSON.stringify(withRefreshToken(answer, (token) => tokens.wrapRefresh(token, issued.uid)))) };
     }
+    if (endpoint.sendsMail && ctx.mailLocales) noteMailLocale(reply.body, req.headers.referer, ctx.mailLocales);
     // The change itself is done; a copy that could not be saved now is saved by the next one.
     if (endpoint.changesAccounts) await ctx.onAccountsChanged().catch(ctx.onError);
   }

@@ -5,6 +5,7 @@ import type { FunctionRegistry } from './functions.js';
 import type { IssuedTokens } from './issued-tokens.js';
 import type { BearerToken, VerifiedUser, VerifyIdToken } from './identity.js';
 import type { JobSettings } from './jobs.js';
+import type { MailLocales } from './mail-links.js';
 import type { ErrorShape } from './server-errors.js';
 import type { ObjectStore } from './storage.js';
 
@@ -40,6 +41,8 @@ export interface LocalServerOptions {
   hostNames?: readonly string[];
   bodyLimit?: number;
   onError?: (error: unknown) => void;
+  /** Notes which page language asked for each mail, so the printed links come back to it. */
+  mailLocales?: MailLocales;
 }
 
 /** The signed-in user of a request; `invalid` when it carries a token that is not accepted. */
@@ -61,6 +64,7 @@ export interface ServerContext {
   testControl: TestControl | null;
   issuedTokens: IssuedTokens | null;
   onAccountsChanged(): Promise<void>;
+  mailLocales: MailLocales | null;
   /** The site's own origins (`http://host:port`), known once the server listens. */
   siteOrigins: ReadonlySet<string>;
   onError: (error: unknown) => void;

@@ -10,6 +10,8 @@ type ControlEndpoint = (req: IncomingMessage, res: ServerResponse, ctx: ServerCo
 
 const notFound = () => new RequestError('NOT_FOUND', 'Not found');
 
+const queryUid = (req: IncomingMessage) => new URL(req.url ?? '/', 'http://localhost').searchParams.get('uid') ?? undefined;
+
 /** The test-control endpoints, by method and path. */
 const endpoints: Record<string, ControlEndpoint> = {
   async 'POST /__localcloud/published-version'(req, res, ctx) {
@@ -33,13 +35,14 @@ const endpoints: Record<string, ControlEndpoint> = {
   },
   'GET /__localcloud/job-settings'(req, res, ctx, control) {
     if (!control.jobSettings) throw notFound();
-    sendJson(res, 200, control.jobSettings());
+    sendJson(res, 200, control.jobSettings(queryUid(req)));
   },
   async 'POST /__localcloud/job-settings'(req, res, ctx, control) {
     if (!control.setJobSettings) throw notFound();
     const { uid, ...body } = ((await ctx.readJson(req)) ?? {}) as Record<string, unknown>;
     if (uid !== undefined && typeof uid !== 'string') throw new RequestError('INVALID_ARGUMENT', 'uid must be a text');
-    sendJson(res, 200, control.setJobSettings(parseJobSettings(body), uid));
+    // `?uid=` or a `uid` field reads or changes the settings of that caller's jobs alone.
+    sendJson(res, 200, control.setJobSettings(parseJobSettings(body), queryUid(req) ?? uid));
   },
 };
 

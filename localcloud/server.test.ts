@@ -265,17 +265,24 @@ describe('test control', () => {
       documents,
       verifyIdToken,
       authEmulatorUrl: null,
-      testControl: { resetAccounts, jobSettings: () => queue.settings(), setJobSettings: (partial) => queue.setSettings(partial) },
+      testControl: {
+        resetAccounts,
+        jobSettings: (owner) => queue.settings(owner),
+        setJobSettings: (partial, owner) => queue.setSettings(partial, owner),
+      },
     });
     const at = await server.listen(0);
     try {
-      expect(await (await fetch(`${at}/__localcloud/job-settings`)).json()).toEqual({ jobMs: 4000, etaSeconds: 3, failingPolls: 0, stuck: false });
+      expect(await (await fetch(`${at}/__localcloud/job-settings`)).json()).toEqual({ jobMs: 4000, etaSeconds: 4, failingPolls: 0, stuck: false });
       expect(await post(`${at}/__localcloud/job-settings`, { jobMs: 0, failingPolls: 2 })).toMatchObject({
         status: 200,
-        body: { jobMs: 0, etaSeconds: 3, failingPolls: 2, stuck: false },
+        body: { jobMs: 0, etaSeconds: 0, failingPolls: 2, stuck: false },
       });
       expect((await post(`${at}/__localcloud/job-settings`, { jobMs: -1, stuck: true })).status).toBe(400);
-      expect(queue.settings()).toEqual({ jobMs: 0, etaSeconds: 3, failingPolls: 2, stuck: false });
+      expect(queue.settings()).toEqual({ jobMs: 0, etaSeconds: 0, failingPolls: 2, stuck: false });
+      expect(await post(`${at}/__localcloud/job-settings?uid=bob`, { stuck: true })).toMatchObject({ status: 200, body: { stuck: true } });
+      expect(await (await fetch(`${at}/__localcloud/job-settings?uid=bob`)).json()).toMatchObject({ stuck: true, failingPolls: 2 });
+      expect(queue.settings().stuck).toBe(false);
     } finally {
       await server.close();
       await queue.close();

@@ -11,6 +11,7 @@ import type { Caller, LocalServerOptions, RequestFamily, RequestTarget, ServerCo
 import { controlFamily } from './server-control.js';
 import { asRequestError, internalError, sendError } from './server-errors.js';
 import { firestoreFamily } from './server-firestore.js';
+import { mailFamily } from './server-mail.js';
 import { siteFamily } from './server-site.js';
 import { storageFamily } from './server-storage.js';
 import { defaultBucketOf } from './storage.js';
@@ -26,7 +27,15 @@ export interface LocalServer {
 }
 
 /** The request families in the order they are tried; the site takes whatever is left. */
-const families: readonly RequestFamily[] = [controlFamily, authProxyFamily, firestoreFamily, storageFamily, callableFamily, siteFamily];
+const families: readonly RequestFamily[] = [
+  controlFamily,
+  mailFamily,
+  authProxyFamily,
+  firestoreFamily,
+  storageFamily,
+  callableFamily,
+  siteFamily,
+];
 
 function targetOf(req: IncomingMessage): RequestTarget {
   const url = req.url ?? '/';
@@ -62,6 +71,7 @@ export function createLocalServer(options: LocalServerOptions): LocalServer {
     testControl: options.testControl ?? null,
     issuedTokens: options.issuedTokens ?? null,
     onAccountsChanged: options.onAccountsChanged ?? (() => Promise.resolve()),
+    mailLocales: options.mailLocales ?? null,
     siteOrigins,
     onError,
     async callerOf(req, readToken = bearerToken): Promise<Caller> {

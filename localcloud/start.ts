@@ -1,7 +1,7 @@
 import { existsSync, mkdirSync, readFileSync, realpathSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { accountExists, seedDemoAccount, startAuthEmulator, watchVerificationLinks, type AuthEmulator } from './auth-emulator.js';
+import { accountExists, seedDemoAccount, startAuthEmulator, type AuthEmulator } from './auth-emulator.js';
 import { registerCloudFunctions } from './cloud-functions.js';
 import { CallLog, resetAccounts, setPublishedVersion, type CallRecord } from './control.js';
 import { DocumentStore } from './documents.js';
@@ -10,6 +10,7 @@ import { seedGallery } from './generation.js';
 import { issuedTokenVerifier } from './identity.js';
 import { IssuedTokens } from './issued-tokens.js';
 import { JobQueue, type JobSettings } from './jobs.js';
+import { MailLocales, mailLink, watchMails } from './mail-links.js';
 import { drawPromptPicture } from './pictures.js';
 import { SavedAccounts, loadSavedAccounts } from './saved-accounts.js';
 import { createLocalServer, type LocalServer } from './server.js';
@@ -32,6 +33,8 @@ export interface LocalCloudOptions {
   testControl?: boolean;
   /** Prints nothing. */
   quiet?: boolean;
+  /** Where the printed lines go instead of the console (the address, the accounts, every mail's link). */
+  print?: (line: string) => void;
   /** Starts from empty documents, jobs and stored objects. */
   fresh?: boolean;
   /** Replaces the cloud's own functions (the image functions and `getQueingv2`). */
@@ -55,7 +58,8 @@ export interface LocalCloud {
   jobs: JobQueue;
   /** The callable requests received, kept only with test control on. */
   calls: CallLog | null;
-  jobSettings(): JobSettings;
+  /** The shared job settings, or those of the jobs of `owner`. */
+  jobSettings(owner?: string): JobSettings;
   /** Changes some job settings; jobs already queued keep their time. */
   setJobSettings(partial: Partial<JobSettings>, owner?: string): JobSettings;
   setPublishedVersion(version: string): void;
@@ -98,7 +102,8 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
   const { projectId } = settings;
   const quiet = options.quiet ?? false;
   const fresh = options.fresh ?? true;
-  const print = quiet ? () => {} : (line: string) => console.log(line);
+  const printer = options.print ?? (quiet ? null : (line: string) => console.log(line));
+  const print = printer ?? (() => {});
   const demo = { email: settings.demoEmail, password: settings.demoPassword };
 
   mkdirSync(settings.dataDir, { recursive: true });
@@ -188,10 +193,11 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
       return demoAccount.uid;
     };
     const setJobSettings = (partial: Partial<JobSettings>, owner?: string) => jobs.setSettings(partial, owner);
-    const jobSettings = () => jobs.settings();
+    const jobSettings = (owner?: string) => jobs.settings(owner);
     if (!existsSync(settings.siteDir)) {
       print(`The site folder ${settings.siteDir} does not exist; build the site first (npm run build).`);
     }
+    const mailLocales = new MailLocales();
     server = createLocalServer({
       siteDir: settings.siteDir,
       projectId,
@@ -205,6 +211,7 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
       calls,
       testControl: options.testControl ? { resetAccounts: reseed, jobSettings, setJobSettings } : null,
       onError: reportError,
+      mailLocales,
     });
     const url = await server.listen(settings.port);
     objects.setOrigin(url);
@@ -214,10 +221,12 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
     print(`Velmora IA local cloud: ${url}/generator/es`);
     print(`Demo account: ${demo.email}  password: ${demo.password}`);
     print(`Auth emulator: ${emulatorUrl}`);
-    print(`Image jobs take ${jobs.settings().jobMs / 1000} s (LOCALCLOUD_JOB_MS).`);
-    if (!quiet) {
-      stopWatching = watchVerificationLinks(emulatorUrl, projectId, (email, link) => {
-        print(`E-mail verification link for ${email}: ${link}`);
+    print(`Image jobs take ${jobs.settings().jobMs / 1000} s (LOCALCLOUD_JOB_MS) and announce ${jobs.settings().etaSeconds} s (LOCALCLOUD_ETA_SECONDS).`);
+    if (printer) {
+      // There is no mail server: every mail's link is printed, leading through our server.
+      stopWatching = watchMails(emulatorUrl, projectId, (code) => {
+        const { purpose, url: link } = mailLink(code, url, mailLocales.of(code.email));
+        print(`${purpose}: ${link}`);
       });
     }
 

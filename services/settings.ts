@@ -61,6 +61,8 @@ const env = {
   measurementId: process.env.NEXT_PUBLIC_FIREBASE_MEASUREMENT_ID,
   googleClientId: process.env.NEXT_PUBLIC_GOOGLE_CLIENT_ID,
   siteOrigin: process.env.NEXT_PUBLIC_SITE_ORIGIN,
+  // Set by next.config.mjs from LOCALCLOUD_PORT: the port the local build will be served on.
+  localSitePort: process.env.NEXT_PUBLIC_LOCALCLOUD_PORT,
   appPackageId: process.env.NEXT_PUBLIC_APP_PACKAGE_ID,
   storeListingUrl: process.env.NEXT_PUBLIC_STORE_LISTING_URL,
   twitterSiteHandle: process.env.NEXT_PUBLIC_TWITTER_SITE_HANDLE,
@@ -85,6 +87,19 @@ const env = {
 const localProjectId = 'demo-velmora';
 const defaultPackageId = 'riz.idediduru.vev';
 
+/** The local cloud's own default port. */
+export const defaultLocalSitePort = 3000;
+
+/**
+ * The origin of a local build: the address the local cloud serves it on. A port that is not a
+ * fixed port number (unset, or 0 for "any free one") falls back to the default.
+ */
+export function localSiteOrigin(port: string | undefined): string {
+  const number = Number(port);
+  const fixed = port !== undefined && /^\d+$/.test(port) && number > 0 && number <= 65535;
+  return `http://127.0.0.1:${fixed ? number : defaultLocalSitePort}`;
+}
+
 function pick(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
@@ -92,7 +107,7 @@ function pick(value: string | undefined, fallback: string): string {
 export function readSettings(): Settings {
   const cloudMode: CloudMode = env.cloudMode === 'production' ? 'production' : 'local';
   const projectId = pick(env.projectId, localProjectId);
-  const siteOrigin = pick(env.siteOrigin, 'http://127.0.0.1:3000').replace(/\/+$/, '');
+  const siteOrigin = pick(env.siteOrigin, localSiteOrigin(env.localSitePort)).replace(/\/+$/, '');
   const appPackageId = pick(env.appPackageId, defaultPackageId);
   return {
     cloudMode,

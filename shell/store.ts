@@ -9,7 +9,7 @@ export function makeStore() {
     middleware: (getDefault) =>
       getDefault({
         // The history cursor is a query snapshot: the one value that cannot be serialized.
-        serializableCheck: { ignoredPaths: ['images.data.pagination.lastDoc'], ignoredActionPaths: ['payload.lastDoc', 'payload.creationsPagination', 'meta.arg'] },
+        serializableCheck: { ignoredPaths: ['images.data.pagination.lastDoc'], ignoredActionPaths: ['payload.lastDoc', 'payload.cursor', 'payload.creationsPagination', 'meta.arg'] },
       }),
     devTools: process.env.NODE_ENV !== 'production',
   });

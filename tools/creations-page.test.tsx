@@ -96,9 +96,9 @@ describe('CreationsPage first load', () => {
       extraParams: [{ orderBy: ['date', 'desc'] }, { limit: 3 }],
     });
     expect(store.getState().images.data.creations.slice(0, 3)).toEqual([
-      { url: 'https://cdn.example/a.png', prompt: 'prompt d1' },
-      { url: 'https://cdn.example/b.png', prompt: 'prompt d1' },
-      { url: 'https://cdn.example/c.png', prompt: 'prompt d2' },
+      { url: 'https://cdn.example/a.png', prompt: 'prompt d1', jobId: 'd1' },
+      { url: 'https://cdn.example/b.png', prompt: 'prompt d1', jobId: 'd1' },
+      { url: 'https://cdn.example/c.png', prompt: 'prompt d2', jobId: 'd2' },
     ]);
     expect(addresses(store)).toHaveLength(5);
     expect(store.getState().images.data.pagination.lastDoc).toEqual({ id: 'd3', cursorOf: 'd3' });

@@ -1,46 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BsArrowClockwise, BsBrush, BsEnvelope, BsExclamationTriangle, BsImage } from 'react-icons/bs';
 import { ProgressLoader } from '../generation/progress-loader';
-import { addImages, updatePaginationImages, type CreationItem } from '../generation/images-slice';
-import { limitTo, orderByField, queryCollection, startAfterCursor, type QueryParam } from '../services/firestore-query';
+import { loadCreationHistory, type CreationItem } from '../generation/images-slice';
 import { nativeBridge } from '../services/native-bridge';
 import { LocalizedLink } from '../shell/localized-link';
 import type { LocalePageProps } from '../shell/page-data';
 import { CatalogPageHead } from '../shell/page-seo-head';
-import { useAppDispatch, useAppSelector, type AppDispatch, type AppState } from '../shell/store';
+import { useAppDispatch, useAppSelector } from '../shell/store';
 import { CreationCard } from './creation-card';
 import { RateAppModal } from './rate-app-modal';
 
 const pageSize = 3;
-
-/** Every image of a history document becomes one item with the document's prompt. */
-export function historyItems(documents: ReadonlyArray<Record<string, unknown>>): CreationItem[] {
-  return documents.flatMap((document) => {
-    const prompt = typeof document.prompt === 'string' ? document.prompt : '';
-    const images = Array.isArray(document.images) ? (document.images as unknown[]) : [];
-    return images.flatMap((image) => {
-      const url = typeof image === 'object' && image !== null ? (image as { url?: unknown }).url : undefined;
-      return typeof url === 'string' && url !== '' ? [{ url, prompt }] : [];
-    });
-  });
-}
-
-/**
- * Puts history items into the list, leaving out those whose address it already holds (a page
- * that arrives twice, or a result that was put in front while the page was being read).
- */
-function addHistory(items: CreationItem[], place: 'creations' | 'creationsPagination') {
-  return (dispatch: AppDispatch, getState: () => AppState) => {
-    const known = new Set(getState().images.data.creations.map((item) => item.url));
-    const fresh = items.filter((item) => {
-      if (known.has(item.url)) return false;
-      known.add(item.url);
-      return true;
-    });
-    dispatch(addImages({ [place]: fresh }));
-  };
-}
 
 /** Keys that stay with their item when results are put in front of the list. */
 function itemKeys(items: readonly CreationItem[]): string[] {
@@ -62,48 +33,30 @@ export function CreationsPage({ _i18n }: LocalePageProps) {
   const lastDoc = useAppSelector((state) => state.images.data.pagination.lastDoc);
   const [visibleCount, setVisibleCount] = useState(pageSize);
   const [hasReachedEnd, setHasReachedEnd] = useState(false);
-  // One history query at a time: a double click or an overlapping load would read a page twice.
-  const queryInFlight = useRef(false);
   const inBrowser = nativeBridge().getPlatform() === 'web';
   const signedInUid = isAuth ? uid : undefined;
   const listIsEmpty = creations.length === 0;
 
-  const readHistory = (uidToRead: string, extraParams: QueryParam[]) => {
-    queryInFlight.current = true;
-    return queryCollection({ collectionName: `subscription_users/${uidToRead}/images`, extraParams }).finally(() => {
-      queryInFlight.current = false;
-    });
-  };
-
   useEffect(() => {
-    if (!signedInUid || !listIsEmpty || queryInFlight.current) return;
-    readHistory(signedInUid, [orderByField('date', 'desc'), limitTo(pageSize)])
-      .then(({ data, docSnap }) => {
-        dispatch(updatePaginationImages({ lastDoc: docSnap.docs.at(-1) }));
-        dispatch(addHistory(historyItems(data), 'creations'));
-      })
-      .catch(() => undefined);
-    // Runs when the page shows and when a user signs in; readHistory is remade on every draw.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [signedInUid, listIsEmpty]);
+    if (!signedInUid || !listIsEmpty) return;
+    // A failed read leaves the list as it is; the next visit reads again.
+    void dispatch(loadCreationHistory({ uid: signedInUid, more: false }));
+  }, [dispatch, signedInUid, listIsEmpty]);
 
   const loadMore = () => {
     setVisibleCount((count) => count + pageSize);
-    if (!signedInUid || hasReachedEnd || queryInFlight.current) return;
+    if (!signedInUid || hasReachedEnd) return;
     if (!lastDoc) {
       // No page was ever read on this run, so there is nothing to continue after.
       setHasReachedEnd(true);
       return;
     }
-    readHistory(signedInUid, [orderByField('date', 'desc'), startAfterCursor(lastDoc), limitTo(pageSize)])
-      .then(({ data, docSnap }) => {
-        if (docSnap.docs.length === 0) {
-          setHasReachedEnd(true);
-          return;
-        }
-        dispatch(updatePaginationImages({ lastDoc: docSnap.docs.at(-1) }));
-        dispatch(addHistory(historyItems(data), 'creationsPagination'));
+    dispatch(loadCreationHistory({ uid: signedInUid, more: true }))
+      .unwrap()
+      .then(({ empty }) => {
+        if (empty) setHasReachedEnd(true);
       })
+      // A failed read (or one dropped because another is running) is tried again at the next click.
       .catch(() => undefined);
   };
 

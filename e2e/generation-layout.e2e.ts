@@ -1,0 +1,121 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { translationResources } from '../catalog';
+import { promptSuggestions } from '../generation/prompt-suggestions';
+import { mainStylePresets } from '../generation/style-presets';
+import { launchBrowser, newContext, open } from './browser';
+import { openCreate, signedInUser, submitCreateForm } from './generation-steps';
+
+let browser: Browser;
+const english = translationResources.en.common;
+const t = (key: keyof typeof english) => english[key];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+const boxOf = (locator: Locator): Promise<Box> =>
+  locator.evaluate((element) => {
+    const { left, top, right, bottom } = element.getBoundingClientRect();
+    return { left, top, right, bottom };
+  });
+
+const inside = (inner: Box, outer: Box) =>
+  inner.left >= outer.left - 1 && inner.right <= outer.right + 1 && inner.top >= outer.top - 1 && inner.bottom <= outer.bottom + 1;
+
+/** Waits until the entrance animations of the form have run. */
+const settled = (page: Page) =>
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
+
+describe('the create form on a desktop', () => {
+  it.each([
+    ['the last style', '.tti__styles', '.tti__style'],
+    ['the last prompt suggestion', '.tti__chips', '.tti__chip'],
+  ])('brings %s into reach with the mouse wheel and a click picks it', async (_case, rowSelector, itemSelector) => {
+    const context = await newContext(browser, { viewport: { width: 1366, height: 900 } });
+    const page = await open(context, '/generator/en/create');
+    await settled(page);
+    const row = page.locator(rowSelector);
+    const last = row.locator(itemSelector).last();
+    expect(inside(await boxOf(last), await boxOf(row))).toBe(false);
+
+    const rowBox = await boxOf(row);
+    await page.mouse.move((rowBox.left + rowBox.right) / 2, (rowBox.top + rowBox.bottom) / 2);
+    const pageScroll = await page.evaluate(() => window.scrollY);
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 240);
+          return inside(await boxOf(last), await boxOf(row));
+        },
+        { timeout: 10_000, interval: 50 },
+      )
+      .toBe(true);
+    // The wheel moved the row, not the page.
+    expect(await page.evaluate(() => window.scrollY)).toBe(pageScroll);
+
+    const box = await boxOf(last);
+    await page.mouse.click((box.left + box.right) / 2, (box.top + box.bottom) / 2);
+    if (itemSelector === '.tti__chip') {
+      expect(await page.inputValue('#predictText')).toBe(promptSuggestions.at(-1));
+    } else {
+      const name = mainStylePresets(t).at(-1)?.styleTextLabel ?? '';
+      await expect.poll(() => page.locator('.tti__style--selected').textContent()).toContain(name);
+    }
+    await context.close();
+  });
+});
+
+describe('a creation card', () => {
+  it('keeps its buttons on the picture at every aspect ratio, on a desktop and on a phone', async () => {
+    const { context, page } = await signedInUser(browser, { viewport: { width: 1366, height: 900 } });
+    const ratios = ['1:1', '2:3', '3:2'] as const;
+    for (const [index, ratio] of ratios.entries()) {
+      await openCreate(page);
+      await submitCreateForm(page, { text: `shape ${ratio}`, ratio: ratio === '1:1' ? undefined : ratio });
+      await page.waitForURL('**/generator/en/creations');
+      await expect.poll(() => page.locator('.creation-card').count(), { timeout: 20_000 }).toBe(index + 1);
+    }
+
+    for (const viewport of [{ width: 1366, height: 900 }, { width: 390, height: 844 }]) {
+      await page.setViewportSize(viewport);
+      const cards = page.locator('.creation-card');
+      for (let index = 0; index < ratios.length; index += 1) {
+        const card = cards.nth(index);
+        const picture = card.locator('.creation-card__picture img');
+        await card.locator('.result-picture--loaded').waitFor();
+        await card.scrollIntoViewIfNeeded();
+        // Where the picture itself is drawn inside its element (it keeps its shape).
+        const drawn = await picture.evaluate((image: HTMLImageElement) => {
+          const frame = image.getBoundingClientRect();
+          const scale = Math.min(frame.width / image.naturalWidth, frame.height / image.naturalHeight);
+          const width = image.naturalWidth * scale;
+          const height = image.naturalHeight * scale;
+          const left = frame.left + (frame.width - width) / 2;
+          const top = frame.top + (frame.height - height) / 2;
+          return { left, top, right: left + width, bottom: top + height };
+        });
+        for (const label of ['Share', 'Download']) {
+          const button = card.locator(`button[aria-label=${label}]`);
+          expect(inside(await boxOf(button), drawn), `${label} of card ${index + 1} at ${viewport.width} px`).toBe(true);
+        }
+      }
+    }
+    await context.close();
+  });
+});
