@@ -307,6 +307,8 @@ describe('the password reset', () => {
     await openResetView();
     await user.type(screen.getByLabelText('Email'), 'ana@example.com');
     await user.click(resetButton());
+    // The form checks the address before it sends; under load that can take a moment.
+    await vi.waitFor(() => expect(mocked.reset).toHaveBeenCalled());
     expect(resetButton().disabled).toBe(true);
 
     act(() => mocked.reset.mock.calls[0][2]?.(new Error('unknown address')));
