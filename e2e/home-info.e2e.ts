@@ -67,7 +67,7 @@ describe('the funnel page', () => {
     await page.locator('.funnel-final').waitFor();
     expect(await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth)).toBeLessThanOrEqual(0);
     expect(await page.locator('header').count()).toBe(0);
-    expect(await page.locator('link[rel=canonical]').getAttribute('href')).toBe('http://127.0.0.1:3000/generator/es/ai');
+    expect(await page.locator('link[rel=canonical]').getAttribute('href')).toBe(`${baseUrl()}/generator/es/ai`);
     await context.close();
   });
 });
@@ -120,7 +120,7 @@ describe('the legal pages', () => {
     ]);
     expect(await privacy.locator('.legal a').count()).toBe(0);
     expect(await privacy.title()).toBe('Velmora IA - Política de privacidad');
-    expect(await privacy.locator('link[rel=canonical]').getAttribute('href')).toBe('http://127.0.0.1:3000/generator/en/privacy');
+    expect(await privacy.locator('link[rel=canonical]').getAttribute('href')).toBe(`${baseUrl()}/generator/en/privacy`);
     expect(await privacy.locator('meta[property="og:title"]').getAttribute('content')).toBe(
       translationResources.en.common.facebookTittle,
     );
@@ -130,7 +130,7 @@ describe('the legal pages', () => {
     const headings = await terms.locator('h6').allTextContents();
     expect(headings).toHaveLength(18);
     expect(headings.slice(3, 6)).toEqual(['Licencias Comerciales', 'Licencia comercial gratuita', 'Licencia Comercial Pagada']);
-    expect(await terms.locator('a[href^="//"]').getAttribute('href')).toBe('//127.0.0.1:3000/privacy');
+    expect(await terms.locator('a[href^="//"]').getAttribute('href')).toBe(`//${new URL(baseUrl()).host}/privacy`);
     expect(await terms.locator('a[href^="mailto:"]').count()).toBe(2);
     expect(await terms.title()).toBe('Velmora IA - Términos y Condiciones');
     await context.close();

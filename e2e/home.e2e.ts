@@ -1,9 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { translationResources } from '../catalog';
-import { launchBrowser, newContext, open } from './browser';
+import { baseUrl, launchBrowser, newContext, open } from './browser';
 
-const siteOrigin = 'http://127.0.0.1:3000';
 let browser: Browser;
 
 beforeAll(async () => {
@@ -46,10 +45,11 @@ function languageParts(page: Page) {
 
 describe('the home page', () => {
   it.each([
-    ['/', 'es', `${siteOrigin}/`],
-    ['/generator/es', 'es', `${siteOrigin}/`],
-    ['/generator/en', 'en', `${siteOrigin}/generator/en`],
-  ])('on %s names its address by the home rule', async (path, locale, address) => {
+    ['/', 'es', '/'],
+    ['/generator/es', 'es', '/'],
+    ['/generator/en', 'en', '/generator/en'],
+  ])('on %s names its address by the home rule', async (path, locale, addressPath) => {
+    const address = `${baseUrl()}${addressPath}`;
     const context = await newContext(browser);
     const page = await open(context, path);
     await page.waitForFunction(() => document.head.querySelector('link[rel=canonical]') !== null);
