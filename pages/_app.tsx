@@ -2,6 +2,8 @@ import '../styles/globals.css';
 import '../generation/generation.css';
 import '../generation/results.css';
 import '../tools/tools.css';
+import '../generation/prompt-gallery.css';
+import '../persona-chat/persona-chat.css';
 import { AppRoot } from '../shell/app-root';
 
 export default AppRoot;
