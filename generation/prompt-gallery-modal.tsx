@@ -24,10 +24,13 @@ export function PromptGalleryModal({ open, onClose, onSelectPrompt }: PromptGall
   const { t } = useTranslation('common');
   const [state, dispatch] = useReducer(galleryReducer, initialGalleryState);
   const [searchText, setSearchText] = useState('');
+  // Read by a load when it starts; kept in step after every render.
   const stateRef = useRef(state);
-  stateRef.current = state;
   const searchRef = useRef(searchText);
-  searchRef.current = searchText;
+  useEffect(() => {
+    stateRef.current = state;
+    searchRef.current = searchText;
+  });
   // Every opening is a session; a reply of an earlier one (the sheet was closed meanwhile) is dropped.
   const session = useRef(0);
   const loading = useRef(false);

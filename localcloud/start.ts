@@ -6,6 +6,8 @@ import { CallLog, resetAccounts, setPublishedVersion, type CallRecord } from './
 import { DocumentStore } from './documents.js';
 import { FunctionRegistry } from './functions.js';
 import { registerImageFunctions, seedGallery } from './generation.js';
+import { registerChatFunction } from './chat.js';
+import { GalleryStore, registerGalleryFunction, seedGalleryEntries } from './image-gallery.js';
 import { emulatorTokenVerifier } from './identity.js';
 import { JobQueue, type JobSettings } from './jobs.js';
 import { drawPromptPicture } from './pictures.js';
@@ -102,8 +104,9 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
   const objectsFile = join(settings.dataDir, 'storage.sqlite');
   const objectsDir = join(settings.dataDir, 'objects');
   const jobsFile = join(settings.dataDir, 'jobs.sqlite');
+  const galleryFile = join(settings.dataDir, 'gallery.sqlite');
   if (fresh) {
-    for (const file of [databaseFile, objectsFile, jobsFile]) removeDatabase(file);
+    for (const file of [databaseFile, objectsFile, jobsFile, galleryFile]) removeDatabase(file);
     rmSync(objectsDir, { recursive: true, force: true });
   }
   const reportError = (error: unknown) => {
@@ -114,11 +117,14 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
   const objects = new ObjectStore(objectsFile, objectsDir);
   const jobs = new JobQueue(jobsFile, { settings: options.jobSettings, onError: reportError });
   const calls = new CallLog();
+  const gallery = new GalleryStore(galleryFile);
   const withGallery = options.seedGallery ?? true;
   let functions = options.functions;
   if (!functions) {
     functions = new FunctionRegistry();
     registerImageFunctions(functions, { queue: jobs, objects, documents, bucket });
+    registerChatFunction(functions);
+    registerGalleryFunction(functions, gallery);
   }
   let emulator: AuthEmulator | null = null;
   let server: LocalServer | null = null;
@@ -131,6 +137,7 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
     // Jobs being finished still write objects and documents.
     if (jobs.open) await jobs.close();
     if (objects.open) objects.close();
+    if (gallery.open) gallery.close();
     await emulator?.stop();
     emulator = null;
     if (documents.open) documents.close();
@@ -174,6 +181,7 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
     const url = await server.listen(settings.port);
     objects.setOrigin(url);
     await seedSitePictures(objects, bucket);
+    await seedGalleryEntries(gallery);
     await seedDemoGallery();
 
     print(`Velmora IA local cloud: ${url}/generator/es`);

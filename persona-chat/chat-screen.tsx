@@ -47,23 +47,29 @@ function Conversation({ role }: { role: string | string[] | undefined }) {
   const [isAwaitingReply, setIsAwaitingReply] = useState(true);
   const [isTyping, setIsTyping] = useState(true);
   const [prompt, setPrompt] = useState('');
+  // Read by the send operation, which outlives the render that started it.
   const conversationRef = useRef(conversation);
-  conversationRef.current = conversation;
+  const uidRef = useRef(uid);
+  useEffect(() => {
+    uidRef.current = uid;
+  }, [uid]);
   // A ref, not state: two submits in one tick must not both pass.
   const callUnderWay = useRef(false);
-  const uidRef = useRef(uid);
-  uidRef.current = uid;
   const started = useRef(false);
   const endMarker = useRef<HTMLDivElement>(null);
 
   const sendConversation = useCallback(async (given?: ChatMessage[]) => {
     callUnderWay.current = true;
     const timer = setTimeout(() => setIsTyping(true), typingIndicatorDelayMs);
-    if (given) setConversation(given);
+    const show = (list: ChatMessage[]) => {
+      conversationRef.current = list;
+      setConversation(list);
+    };
+    if (given) show(given);
     const messages = given ?? conversationRef.current;
     try {
       const reply = await requestChatReply({ messages, uid: uidRef.current });
-      setConversation([...messages, reply]);
+      show([...messages, reply]);
     } catch {
       // A failed call shows nothing: the user's message stays and goes out with the next one.
     } finally {
