@@ -46,7 +46,7 @@ describe('a prompt from the gallery', () => {
     const lastStyle = document.getElementById('lastItemStyleStep') as HTMLElement;
     lastStyle.scrollIntoView = scrollIntoView;
     fireEvent.change(screen.getByRole('textbox'), { target: { value: '' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Crear' }));
+    fireEvent.click(screen.getByRole('button', { name: createPageTranslations('es').t('heroBotonCrear') }));
     expect(screen.getByRole('alert')).toBeDefined();
 
     await openGalleryAndPick(() => screen.getByRole('button', { name: createPageTranslations('es').t('heroGalleryLabel') }));
