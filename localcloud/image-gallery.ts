@@ -80,8 +80,12 @@ export function galleryFunction(store: GalleryStore): CallableHandler {
   };
 }
 
-export function registerGalleryFunction(registry: FunctionRegistry, store: GalleryStore): void {
-  registry.register('imageGallery', galleryFunction(store));
+export interface GalleryFunctionDeps {
+  gallery: GalleryStore;
+}
+
+export function registerGalleryFunction(registry: FunctionRegistry, deps: GalleryFunctionDeps): void {
+  registry.register('imageGallery', galleryFunction(deps.gallery));
 }
 
 /** Prompts the community gallery starts with; enough for a few pages. */

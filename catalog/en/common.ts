@@ -1,4 +1,7 @@
+import { commonHome } from './common-home';
+
 export const common = {
+  ...commonHome,
   // Page head texts
   tittleAccount: 'Create your Free Account in Seconds | Velmora AI',
   contentAccount:

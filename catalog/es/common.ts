@@ -1,6 +1,8 @@
 import type { CommonTable } from '../types';
+import { commonHome } from './common-home';
 
 export const common = {
+  ...commonHome,
   // Page head texts
   tittleAccount: 'Crea tu cuenta gratis en segundos | Velmora IA',
   contentAccount:

@@ -1,6 +1,8 @@
 import type { CommonTable } from '../types';
+import { commonHome } from './common-home';
 
 export const common = {
+  ...commonHome,
   // Page head texts
   tittleAccount: 'Créez votre compte gratuit en quelques secondes | Velmora IA',
   contentAccount:

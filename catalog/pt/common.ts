@@ -1,6 +1,8 @@
 import type { CommonTable } from '../types';
+import { commonHome } from './common-home';
 
 export const common = {
+  ...commonHome,
   // Page head texts
   tittleAccount: 'Crie sua conta grátis em segundos | Velmora IA',
   contentAccount: 'Crie sua conta grátis no Velmora IA em segundos e comece a gerar imagens com inteligência artificial. Salve suas criações e use todas as IAs em um só lugar.',
