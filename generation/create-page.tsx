@@ -12,7 +12,7 @@ export function CreatePage({ _i18n }: LocalePageProps) {
   return (
     <>
       <CatalogPageHead locale={_i18n.locale} path="/create" titleKey="tittleCreate" descriptionKey="contentCreate" />
-      <div className="create-page">
+      <div id="hero" className="create-page">
         <TextToImageForm route="create" styles={styles} isDisneyPosterSettings={false} showAllAi />
       </div>
     </>

@@ -1,15 +1,17 @@
-import { useState, type FormEvent } from 'react';
+import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BsStars, BsXLg } from 'react-icons/bs';
+import { BsImages, BsStars, BsXLg } from 'react-icons/bs';
 import { useAnalytics } from '../services/analytics';
 import { useAppDispatch } from '../shell/store';
 import { useLocalizedRedirect } from '../shell/use-localized-redirect';
 import { useSignInGate } from '../shell/use-sign-in-gate';
+import { AiToolsSection } from './ai-tools-section';
 import { AspectRatioPicker, type AspectRatioChoice } from './aspect-ratio-picker';
 import { getPrediction, type TextToImageOptions } from './images-slice';
+import { PromptGalleryModal } from './prompt-gallery-modal';
 import { promptSuggestions } from './prompt-suggestions';
 import { QuantityPicker } from './quantity-picker';
-import type { StylePreset } from './style-presets';
+import { NO_STYLE_ORDER, type StylePreset } from './style-presets';
 import { useSidewaysWheel } from './use-sideways-wheel';
 
 export interface TextToImageFormProps {
@@ -27,10 +29,13 @@ interface SelectedStyle {
 
 const noSelection: SelectedStyle = { styleTextValue: '', styleValueOrder: 0 };
 
+/** How long after a gallery prompt the style strip scrolls into view. */
+export const galleryScrollDelayMs = 700;
+
 const initialImageOptions: TextToImageOptions = { samplesToGenerate: 1, width: 1024, height: 1024, dimension: '1:1' };
 
 /** Text, style, quantity and size in; a generation started and the creations page opened. */
-export function TextToImageForm({ route, styles, isDisneyPosterSettings = false }: TextToImageFormProps) {
+export function TextToImageForm({ route, styles, isDisneyPosterSettings = false, showAllAi = false }: TextToImageFormProps) {
   const { t, i18n } = useTranslation('common');
   const dispatch = useAppDispatch();
   const { logEventGA } = useAnalytics();
@@ -47,6 +52,9 @@ export function TextToImageForm({ route, styles, isDisneyPosterSettings = false 
   );
   const [imageOptions, setImageOptions] = useState<TextToImageOptions>(initialImageOptions);
   const [busy, setBusy] = useState(false);
+  const [isGalleryOpen, setIsGalleryOpen] = useState(false);
+  const galleryScroll = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(galleryScroll.current), []);
 
   const onSubmit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
@@ -77,6 +85,17 @@ export function TextToImageForm({ route, styles, isDisneyPosterSettings = false 
     setError(null);
   };
 
+  const onGalleryPrompt = ({ prompt }: { prompt: string }) => {
+    setPredictText(prompt);
+    setError(null);
+    setSelected({ styleTextValue: '.', styleValueOrder: NO_STYLE_ORDER });
+    window.scrollTo({ top: 0 });
+    clearTimeout(galleryScroll.current);
+    galleryScroll.current = setTimeout(() => {
+      document.getElementById('lastItemStyleStep')?.scrollIntoView({ behavior: 'smooth', block: 'end' });
+    }, galleryScrollDelayMs);
+  };
+
   const pickStyle = (preset: StylePreset) => {
     if (isDisneyPosterSettings) return;
     setSelected((current) =>
@@ -94,6 +113,7 @@ export function TextToImageForm({ route, styles, isDisneyPosterSettings = false 
 
   return (
     <div id="hero" className="tti">
+      <PromptGalleryModal open={isGalleryOpen} onClose={() => setIsGalleryOpen(false)} onSelectPrompt={onGalleryPrompt} />
       <form className="tti__form" onSubmit={onSubmit} noValidate>
         <div className="tti__text-block">
           <h2 className="tti__heading">
@@ -128,6 +148,12 @@ export function TextToImageForm({ route, styles, isDisneyPosterSettings = false 
         </div>
 
         <div ref={chipsRow} className={`tti__chips${predictText !== '' ? ' tti__chips--faded' : ''}`}>
+          {!isDisneyPosterSettings && (
+            <button type="button" className="tti__chip tti__chip--gallery" onClick={() => setIsGalleryOpen(true)}>
+              <BsImages aria-hidden="true" />
+              {t('heroGalleryLabel')}
+            </button>
+          )}
           {promptSuggestions.map((suggestion) => (
             <button key={suggestion} type="button" className="tti__chip" onClick={() => pickSuggestion(suggestion)}>
               {suggestion}
@@ -189,6 +215,7 @@ export function TextToImageForm({ route, styles, isDisneyPosterSettings = false 
           {busy && <span className="tti__spinner" aria-hidden="true" />}
         </button>
       </form>
+      {showAllAi && <AiToolsSection onOpenGallery={() => setIsGalleryOpen(true)} />}
     </div>
   );
 }

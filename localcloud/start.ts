@@ -7,6 +7,7 @@ import { CallLog, resetAccounts, setPublishedVersion, type CallRecord } from './
 import { DocumentStore } from './documents.js';
 import { FunctionRegistry } from './functions.js';
 import { seedGallery } from './generation.js';
+import { GalleryStore, seedGalleryEntries } from './image-gallery.js';
 import { issuedTokenVerifier } from './identity.js';
 import { IssuedTokens } from './issued-tokens.js';
 import { JobQueue, type JobSettings } from './jobs.js';
@@ -112,9 +113,10 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
   const objectsDir = join(settings.dataDir, 'objects');
   const jobsFile = join(settings.dataDir, 'jobs.sqlite');
   const tokensFile = join(settings.dataDir, 'tokens.sqlite');
+  const galleryFile = join(settings.dataDir, 'gallery.sqlite');
   const accountsFile = join(settings.dataDir, 'accounts.json');
   if (fresh) {
-    for (const file of [databaseFile, objectsFile, jobsFile, tokensFile]) removeDatabase(file);
+    for (const file of [databaseFile, objectsFile, jobsFile, tokensFile, galleryFile]) removeDatabase(file);
     rmSync(objectsDir, { recursive: true, force: true });
     SavedAccounts.remove(accountsFile);
   }
@@ -138,13 +140,14 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
   const objects = open(() => new ObjectStore(objectsFile, objectsDir));
   const jobs = open(() => new JobQueue(jobsFile, { settings: options.jobSettings, onError: reportError }));
   const issuedTokens = open(() => new IssuedTokens(tokensFile, projectId));
+  const gallery = open(() => new GalleryStore(galleryFile));
   // Payloads are kept only for the tests that read them.
   const calls = options.testControl ? new CallLog() : null;
   const withGallery = options.seedGallery ?? true;
   let functions = options.functions;
   if (!functions) {
     functions = new FunctionRegistry();
-    registerCloudFunctions(functions, { queue: jobs, objects, documents, bucket });
+    registerCloudFunctions(functions, { queue: jobs, objects, documents, bucket, gallery });
   }
   let emulator: AuthEmulator | null = null;
   let server: LocalServer | null = null;
@@ -159,6 +162,7 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
     if (jobs.open) await jobs.close();
     if (objects.open) objects.close();
     if (issuedTokens.open) issuedTokens.close();
+    if (gallery.open) gallery.close();
     await savedAccounts?.close().catch(reportError);
     savedAccounts = null;
     await emulator?.stop();
@@ -216,6 +220,7 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
     const url = await server.listen(settings.port);
     objects.setOrigin(url);
     await seedSitePictures(objects, bucket);
+    await seedGalleryEntries(gallery);
     await seedDemoGallery();
 
     print(`Velmora IA local cloud: ${url}/generator/es`);

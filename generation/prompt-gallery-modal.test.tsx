@@ -1,0 +1,108 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderWithApp } from '../test-support/render';
+import { builtInGallerySamples } from './built-in-gallery-samples';
+import { PromptGalleryModal } from './prompt-gallery-modal';
+
+interface Pending {
+  payload: { offset: number; searchValue: string };
+  resolve: (data: unknown) => void;
+  reject: (error: Error) => void;
+}
+
+// Each `imageGallery` call waits until the test answers it.
+const calls: Pending[] = [];
+vi.mock('firebase/functions', () => ({
+  getFunctions: () => ({}),
+  connectFunctionsEmulator: () => undefined,
+  httpsCallable: () => (payload: Pending['payload']) =>
+    new Promise((resolve, reject) => {
+      calls.push({ payload, resolve: (data) => resolve({ data }), reject });
+    }),
+}));
+
+afterEach(() => {
+  calls.length = 0;
+});
+
+const entries = (prefix: string, count: number) =>
+  Array.from({ length: count }, (_, i) => ({ image: `${prefix}${i}`, prompt: `${prefix} prompt ${i}` }));
+
+const answer = async (index: number, data: unknown) => {
+  await act(async () => calls[index].resolve(data));
+};
+
+function renderGallery(open = true) {
+  const onClose = vi.fn();
+  const onSelectPrompt = vi.fn();
+  const view = renderWithApp(<PromptGalleryModal open={open} onClose={onClose} onSelectPrompt={onSelectPrompt} />);
+  const reopen = (next: boolean) => view.rerender(<PromptGalleryModal open={next} onClose={onClose} onSelectPrompt={onSelectPrompt} />);
+  return { onClose, onSelectPrompt, reopen };
+}
+
+const tiles = () => Array.from(document.querySelectorAll<HTMLButtonElement>('.prompt-gallery__entry'));
+const groups = () => Array.from(document.querySelectorAll('.prompt-gallery__group')).map((group) => group.querySelectorAll('.prompt-gallery__entry').length);
+const moreButton = () => screen.queryByRole('button', { name: 'Load more' });
+
+describe('the prompt gallery', () => {
+  it('pages on by 20, searches from the start, and draws groups of three without empty places', async () => {
+    const user = userEvent.setup();
+    renderGallery();
+    expect(calls.map((call) => call.payload)).toEqual([{ offset: 0, searchValue: '' }]);
+    expect(screen.getByRole('button', { name: 'Close' })).toHaveProperty('disabled', true);
+    await answer(0, { images: entries('a', 7) });
+    expect(groups()).toEqual([3, 3, 1]);
+    expect(tiles()[0].querySelector('img')?.getAttribute('src')).toBe('data:image/jpeg;base64,a0');
+
+    await user.type(screen.getByRole('searchbox'), 'fox');
+    await user.click(moreButton() as HTMLElement);
+    expect(calls[1].payload).toEqual({ offset: 20, searchValue: 'fox' });
+    await answer(1, { images: entries('b', 2) });
+    expect(tiles()).toHaveLength(9);
+
+    await user.type(screen.getByRole('searchbox'), '{Enter}');
+    expect(calls[2].payload).toEqual({ offset: 0, searchValue: 'fox' });
+    expect(tiles()).toHaveLength(0);
+    // A second search while one runs is refused.
+    await user.click(screen.getByRole('button', { name: 'Search' }));
+    expect(calls).toHaveLength(3);
+    await answer(2, { images: entries('s', 1) });
+    await user.click(moreButton() as HTMLElement);
+    expect(calls[3].payload).toEqual({ offset: 20, searchValue: 'fox' });
+  });
+
+  it.each([
+    ['the call fails', (index: number) => act(async () => calls[index].reject(new Error('unavailable')))],
+    ['the reply holds no list', (index: number) => answer(index, { images: 'none' })],
+  ])('shows the 28 built-in samples once and no more button when %s', async (_, end) => {
+    renderGallery();
+    await end(0);
+    await waitFor(() => expect(tiles()).toHaveLength(builtInGallerySamples.length));
+    expect(builtInGallerySamples).toHaveLength(28);
+    expect(moreButton()).toBeNull();
+    expect(screen.getByRole('button', { name: 'Close' })).toHaveProperty('disabled', false);
+  });
+
+  it('hands a pressed prompt to the form, then closes', async () => {
+    const user = userEvent.setup();
+    const { onClose, onSelectPrompt } = renderGallery();
+    await answer(0, { images: entries('a', 4) });
+    await user.click(tiles()[3]);
+    expect(onSelectPrompt).toHaveBeenCalledExactlyOnceWith({ prompt: 'a prompt 3' });
+    expect(onClose).toHaveBeenCalledOnce();
+    expect(onSelectPrompt.mock.invocationCallOrder[0]).toBeLessThan(onClose.mock.invocationCallOrder[0]);
+  });
+
+  it('drops a reply that arrives after the gallery was closed, and starts over when opened again', async () => {
+    const { reopen } = renderGallery();
+    reopen(false);
+    reopen(true);
+    expect(calls.map((call) => call.payload.offset)).toEqual([0, 0]);
+    await answer(0, { images: entries('late', 5) });
+    expect(tiles()).toHaveLength(0);
+    expect(screen.getAllByRole('status').length).toBeGreaterThan(0);
+    await answer(1, { images: entries('now', 2) });
+    expect(tiles().map((tile) => tile.title)).toEqual(['now prompt 0', 'now prompt 1']);
+  });
+});

@@ -1,0 +1,119 @@
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BsArrowRepeat, BsArrowUpRight, BsXLg } from 'react-icons/bs';
+import { chunkIntoTriples } from '../services/helpers';
+import { requestGalleryPage } from '../services/image-gallery';
+import { Modal } from '../shell/modal';
+import { GalleryTileSkeleton } from './gallery-tile-skeleton';
+import { galleryLoadOf, galleryReducer, initialGalleryState, type GallerySample } from './gallery-state';
+import { PromptSearchBox } from './prompt-search-box';
+
+export interface PromptGalleryModalProps {
+  open: boolean;
+  onClose: () => void;
+  onSelectPrompt: (choice: { prompt: string }) => void;
+}
+
+const skeletonCount = 8;
+
+// The samples are only needed when the gallery cannot be reached, so they load then.
+const loadBuiltInSamples = () => import('./built-in-gallery-samples').then((module) => module.builtInGallerySamples);
+
+/** Community prompts with their pictures, page by page; a press hands the prompt to the form. */
+export function PromptGalleryModal({ open, onClose, onSelectPrompt }: PromptGalleryModalProps) {
+  const { t } = useTranslation('common');
+  const [state, dispatch] = useReducer(galleryReducer, initialGalleryState);
+  const [searchText, setSearchText] = useState('');
+  // Read by a load when it starts; kept in step after every render.
+  const stateRef = useRef(state);
+  const searchRef = useRef(searchText);
+  useEffect(() => {
+    stateRef.current = state;
+    searchRef.current = searchText;
+  });
+  // Every opening is a session; a reply of an earlier one (the sheet was closed meanwhile) is dropped.
+  const session = useRef(0);
+  const loading = useRef(false);
+
+  const runLoad = useCallback(async (newSearch: boolean) => {
+    const mine = session.current;
+    const load = galleryLoadOf(stateRef.current, newSearch);
+    loading.current = true;
+    dispatch({ type: 'started', load });
+    try {
+      const images = await requestGalleryPage({ offset: load.offset, searchValue: searchRef.current });
+      if (session.current === mine) dispatch({ type: 'loaded', load, images });
+    } catch {
+      const samples = await loadBuiltInSamples().catch((): GallerySample[] => []);
+      if (session.current === mine) dispatch({ type: 'failed', load, samples });
+    } finally {
+      if (session.current === mine) loading.current = false;
+    }
+  }, []);
+
+  useEffect(() => {
+    if (!open) return undefined;
+    void runLoad(false);
+    return () => {
+      session.current += 1;
+      loading.current = false;
+      dispatch({ type: 'reset' });
+    };
+  }, [open, runLoad]);
+
+  const onSearch = () => {
+    if (!loading.current) void runLoad(true);
+  };
+
+  const choose = (prompt: string) => {
+    onSelectPrompt({ prompt });
+    onClose();
+  };
+
+  const groups = chunkIntoTriples(state.images);
+
+  return (
+    <Modal open={open} onClose={onClose} isFullScreen styleModal="bottom" withPadding={false} className="prompt-gallery">
+      <div className="prompt-gallery__inner">
+        <button type="button" className="icon-button prompt-gallery__close" aria-label="Close" onClick={onClose} disabled={state.isLoading}>
+          <BsXLg aria-hidden="true" />
+        </button>
+        <h2 className="prompt-gallery__title">
+          {t('galleryTitle')} <strong> {t('gallerySubTitle')} </strong>
+        </h2>
+        <PromptSearchBox value={searchText} onChange={setSearchText} onSearch={onSearch} />
+        <div className="prompt-gallery__grid">
+          {groups.map((group, groupIndex) => (
+            <div className="prompt-gallery__group" key={groupIndex}>
+              {group.map((entry, place) =>
+                entry === undefined ? null : (
+                  <button type="button" key={place} className="prompt-gallery__entry" onClick={() => choose(entry.prompt)} title={entry.prompt}>
+                    {/* eslint-disable-next-line @next/next/no-img-element */}
+                    <img src={`data:image/jpeg;base64,${entry.image}`} alt="" draggable={false} />
+                    <span className="prompt-gallery__try">{t('galleryTestLabel')}</span>
+                    <span className="prompt-gallery__arrow" aria-hidden="true">
+                      <BsArrowUpRight />
+                    </span>
+                  </button>
+                ),
+              )}
+            </div>
+          ))}
+        </div>
+        {state.isLoading && (
+          <div className="prompt-gallery__skeletons">
+            {Array.from({ length: skeletonCount }, (_, i) => (
+              <GalleryTileSkeleton key={i} />
+            ))}
+          </div>
+        )}
+        {!state.isLoading && !state.error && (
+          <button type="button" className="button button--outline button--block prompt-gallery__more" onClick={() => void runLoad(false)}>
+            <BsArrowRepeat aria-hidden="true" />
+            {t('creationsMore')}
+          </button>
+        )}
+      </div>
+    </Modal>
+  );
+}

@@ -1,0 +1,36 @@
+import { useRef, type FormEvent } from 'react';
+import { BsSend } from 'react-icons/bs';
+
+export interface PromptSearchBoxProps {
+  value: string;
+  onChange: (value: string) => void;
+  onSearch: () => void;
+}
+
+export function PromptSearchBox({ value, onChange, onSearch }: PromptSearchBoxProps) {
+  const field = useRef<HTMLInputElement>(null);
+  const onSubmit = (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    // Leaving the field closes the on-screen keyboard.
+    field.current?.blur();
+    onSearch();
+  };
+  return (
+    <form className="prompt-search" role="search" onSubmit={onSubmit}>
+      <input
+        ref={field}
+        className="field__input prompt-search__field"
+        type="search"
+        name="searchValue"
+        autoComplete="off"
+        placeholder="Launch rocket to the moon"
+        aria-label="Launch rocket to the moon"
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+      />
+      <button type="submit" className="button button--primary prompt-search__send" aria-label="Search">
+        <BsSend aria-hidden="true" />
+      </button>
+    </form>
+  );
+}

@@ -1,0 +1,6 @@
+import { ChatPage } from '../../../persona-chat/chat-page';
+import { getLocaleStaticPaths, getLocaleStaticProps } from '../../../shell/page-data';
+
+export const getStaticPaths = getLocaleStaticPaths;
+export const getStaticProps = getLocaleStaticProps;
+export default ChatPage;

@@ -1,0 +1,56 @@
+import { animated, useSpring } from '@react-spring/web';
+import { useEffect, useState } from 'react';
+import type { ChatMessage } from './chat-personas';
+
+export const typingIntervalMs = 45;
+
+export interface ChatMessageBubbleProps {
+  messageData?: ChatMessage;
+  isLoading?: boolean;
+}
+
+/** How much of `text` stands after it has been typing for a while: one character per tick. */
+function useTypedText(text: string, enabled: boolean): string {
+  const characters = Array.from(text);
+  const [count, setCount] = useState(enabled ? 0 : characters.length);
+  const total = characters.length;
+  useEffect(() => {
+    if (!enabled || count >= total) return undefined;
+    const timer = setTimeout(() => setCount((current) => current + 1), typingIntervalMs);
+    return () => clearTimeout(timer);
+  }, [enabled, count, total]);
+  return count >= total ? text : characters.slice(0, count).join('');
+}
+
+/**
+ * One bubble of the conversation. It animates and types only when it is first drawn, so a
+ * bubble keyed by its place in the list is never typed again as the list grows.
+ */
+export function ChatMessageBubble({ messageData, isLoading = false }: ChatMessageBubbleProps) {
+  const rise = useSpring({ from: { opacity: 0, y: 30 }, to: { opacity: 1, y: 0 }, config: { tension: 260, friction: 22 } });
+  const fromPersona = isLoading || messageData?.role === 'assistant';
+  const text = messageData?.content ?? '';
+  const typed = useTypedText(text, !isLoading && fromPersona);
+  const stillTyping = fromPersona && !isLoading && typed.length < text.length;
+
+  return (
+    <animated.div
+      className={`chat-bubble ${fromPersona ? 'chat-bubble--persona' : 'chat-bubble--user'}`}
+      style={{ opacity: rise.opacity, transform: rise.y.to((y) => `translateY(${y}px)`) }}
+    >
+      {isLoading ? (
+        <span className="chat-bubble__typing" role="status" aria-label="…" data-testid="typing-indicator">
+          <span />
+          <span />
+          <span />
+          <span />
+        </span>
+      ) : (
+        <p className="chat-bubble__text" data-typing={stillTyping ? 'true' : undefined}>
+          {fromPersona ? typed : text}
+          {stillTyping && <span className="chat-bubble__cursor" aria-hidden="true" />}
+        </p>
+      )}
+    </animated.div>
+  );
+}

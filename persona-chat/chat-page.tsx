@@ -1,0 +1,25 @@
+import type { LocalePageProps } from '../shell/page-data';
+import { CatalogPageHead } from '../shell/page-seo-head';
+import { Modal } from '../shell/modal';
+import { ChatScreen } from './chat-screen';
+
+/** A full-screen conversation over the header and footer, left only by its back link. */
+export function ChatPage({ _i18n }: LocalePageProps) {
+  return (
+    <>
+      <CatalogPageHead
+        locale={_i18n.locale}
+        path="/chat"
+        titleKey="chatgptTitlePageSeo"
+        descriptionKey="chatgptDescriptionPageSeo"
+        socialTitleKey="chatgptTitlePageSeo"
+        socialDescriptionKey="chatgptDescriptionPageSeo"
+      />
+      <div className="chat-page">
+        <Modal open isFullScreen withPadding={false} keepMounted className="chat-page__panel">
+          <ChatScreen />
+        </Modal>
+      </div>
+    </>
+  );
+}

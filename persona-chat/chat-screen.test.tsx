@@ -1,0 +1,149 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setAuth, setInitFirebase } from '../shell/auth-slice';
+import { makeStore } from '../shell/store';
+import { renderWithApp } from '../test-support/render';
+import { fakeRouter } from '../test-support/router';
+import { ChatScreen } from './chat-screen';
+
+const router = fakeRouter({ pathname: '/generator/[locale]/chat', asPath: '/generator/fr/chat?role=tolvee', query: { role: 'tolvee' } });
+vi.mock('next/router', () => ({ useRouter: () => router }));
+
+interface Pending {
+  payload: { messages: Array<{ role: string; content: string }>; uid: string | null };
+  resolve: (data: unknown) => void;
+  reject: (error: Error) => void;
+}
+
+// Each `chat` call waits until the test answers it.
+const calls: Pending[] = [];
+vi.mock('firebase/functions', () => ({
+  getFunctions: () => ({}),
+  connectFunctionsEmulator: () => undefined,
+  httpsCallable: () => (payload: Pending['payload']) =>
+    new Promise((resolve, reject) => {
+      calls.push({ payload, resolve: (data) => resolve({ data }), reject });
+    }),
+}));
+
+const reply = (content: string) => ({ choices: [{ message: { role: 'assistant', content } }] });
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+});
+
+afterEach(() => {
+  calls.length = 0;
+  vi.useRealTimers();
+});
+
+function renderChat({ ready = true } = {}) {
+  const store = makeStore();
+  store.dispatch(setAuth({ isAuth: true, dataUser: { uid: 'u1', email: 'a@b.c', photoURL: null, displayName: null, emailVerified: true } }));
+  if (ready) store.dispatch(setInitFirebase());
+  return renderWithApp(<ChatScreen />, { locale: 'fr', store });
+}
+
+const indicator = () => screen.queryByTestId('typing-indicator');
+const field = () => screen.getByRole<HTMLInputElement>('textbox');
+// Plain events: the fake clock must not also drive the testing library's own waits.
+const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
+const submit = () => fireEvent.submit(field().closest('form') as HTMLFormElement);
+const answer = async (index: number, data: unknown) => {
+  await act(async () => calls[index].resolve(data));
+};
+const fail = async (index: number) => {
+  await act(async () => calls[index].reject(new Error('unavailable')));
+};
+const advance = async (ms: number) => {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+};
+/** Lets the reply type `count` more characters, one render per character. */
+const typeOut = async (count: number) => {
+  for (let i = 0; i < count; i += 1) await advance(45);
+};
+
+describe('the chat screen', () => {
+  it('waits for the sign-in state, then sends the system message alone and types out the greeting', async () => {
+    const { store } = renderChat({ ready: false });
+    expect(indicator()).not.toBeNull();
+    expect(calls).toHaveLength(0);
+
+    await act(async () => {
+      store.dispatch(setInitFirebase());
+    });
+    expect(calls).toHaveLength(1);
+    expect(calls[0].payload.uid).toBe('u1');
+    expect(calls[0].payload.messages).toHaveLength(1);
+    expect(calls[0].payload.messages[0]).toMatchObject({ role: 'system' });
+    expect(calls[0].payload.messages[0].content).toMatch(/So I'm talking to Tolvee\. All output shall be in French$/);
+
+    await answer(0, reply('Bonjour'));
+    expect(indicator()).toBeNull();
+    const bubble = screen.getByText((_, element) => element?.classList.contains('chat-bubble__text') ?? false);
+    expect(bubble.textContent).toBe('');
+    await typeOut(3);
+    expect(bubble.textContent).toBe('Bon');
+    await typeOut(4);
+    expect(bubble.textContent).toBe('Bonjour');
+    expect(screen.getByRole('heading', { name: 'Tolvee' })).toBeDefined();
+  });
+
+  it('sends the whole conversation once per submit and shows the indicator only after 250 ms', async () => {
+    renderChat();
+    await answer(0, reply('Salut'));
+
+    type('Qui es-tu ?');
+    submit();
+    type('encore');
+    submit();
+
+    expect(calls).toHaveLength(2);
+    expect(calls[1].payload.messages.map((message) => message.role)).toEqual(['system', 'assistant', 'user']);
+    expect(calls[1].payload.messages[2].content).toBe('Qui es-tu ?');
+    expect(screen.getByText('Qui es-tu ?')).toBeDefined();
+    // The ignored submit leaves its text in place.
+    expect(field().value).toBe('encore');
+
+    expect(indicator()).toBeNull();
+    await advance(249);
+    expect(indicator()).toBeNull();
+    await advance(1);
+    expect(indicator()).not.toBeNull();
+
+    await answer(1, reply('Tolvee'));
+    expect(indicator()).toBeNull();
+    submit();
+    expect(calls[2].payload.messages.map((message) => message.role)).toEqual(['system', 'assistant', 'user', 'assistant', 'user']);
+  });
+
+  it.each([
+    ['a failed call', (index: number) => fail(index)],
+    ['a reply without a first choice', (index: number) => answer(index, { choices: [] })],
+  ])('after %s keeps the user message, shows no reply and accepts the next submit', async (_, end) => {
+    renderChat();
+    await answer(0, reply('Salut'));
+    type('un');
+    submit();
+    await advance(300);
+
+    await end(1);
+    expect(indicator()).toBeNull();
+    expect(screen.getByText('un')).toBeDefined();
+    expect(document.querySelectorAll('.chat-bubble')).toHaveLength(2);
+
+    type('deux');
+    submit();
+    expect(calls[2].payload.messages.map((message) => message.content).slice(2)).toEqual(['un', 'deux']);
+  });
+
+  it('ignores an empty submit', async () => {
+    renderChat();
+    await answer(0, reply('Salut'));
+    submit();
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect(calls).toHaveLength(1);
+  });
+});

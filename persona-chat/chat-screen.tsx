@@ -1,0 +1,135 @@
+import { useRouter } from 'next/router';
+import { useCallback, useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BsArrowLeft, BsSend } from 'react-icons/bs';
+import { requestChatReply } from '../services/chat';
+import { LocalizedLink } from '../shell/localized-link';
+import { useAppSelector } from '../shell/store';
+import { ChatMessageBubble } from './chat-message-bubble';
+import { chatPersonas, personaIdFromQuery, systemMessageFor, type ChatMessage, type ChatPersona } from './chat-personas';
+
+/** How long a call runs before the typing indicator shows. */
+export const typingIndicatorDelayMs = 250;
+
+function BackLink() {
+  const { t } = useTranslation('common');
+  return (
+    <LocalizedLink href="/chatgpt" className="icon-button chat-screen__back" aria-label={t('goBack')}>
+      <BsArrowLeft aria-hidden="true" />
+    </LocalizedLink>
+  );
+}
+
+/** One conversation with the persona the `role` query names; the persona speaks first. */
+export function ChatScreen() {
+  const router = useRouter();
+  // The exported page sees an empty query until the router is ready.
+  if (!router.isReady) {
+    return (
+      <div className="chat-screen">
+        <header className="chat-screen__bar">
+          <BackLink />
+        </header>
+      </div>
+    );
+  }
+  return <Conversation role={router.query.role} />;
+}
+
+function Conversation({ role }: { role: string | string[] | undefined }) {
+  const { t, i18n } = useTranslation('common');
+  const initFirebase = useAppSelector((state) => state.auth.initFirebase);
+  const uid = useAppSelector((state) => ('uid' in state.auth.dataUser ? state.auth.dataUser.uid : null));
+  const personaId = useMemo(() => personaIdFromQuery(role), [role]);
+  const persona: ChatPersona = chatPersonas(t)[personaId];
+  // Fixed when the screen first renders: a later language switch does not change the persona's language.
+  const [conversation, setConversation] = useState<ChatMessage[]>(() => [systemMessageFor(persona, i18n.language)]);
+  const [isAwaitingReply, setIsAwaitingReply] = useState(true);
+  const [isTyping, setIsTyping] = useState(true);
+  const [prompt, setPrompt] = useState('');
+  // Read by the send operation, which outlives the render that started it.
+  const conversationRef = useRef(conversation);
+  const uidRef = useRef(uid);
+  useEffect(() => {
+    uidRef.current = uid;
+  }, [uid]);
+  // A ref, not state: two submits in one tick must not both pass.
+  const callUnderWay = useRef(false);
+  const started = useRef(false);
+  const endMarker = useRef<HTMLDivElement>(null);
+
+  const sendConversation = useCallback(async (given?: ChatMessage[]) => {
+    callUnderWay.current = true;
+    const timer = setTimeout(() => setIsTyping(true), typingIndicatorDelayMs);
+    const show = (list: ChatMessage[]) => {
+      conversationRef.current = list;
+      setConversation(list);
+    };
+    if (given) show(given);
+    const messages = given ?? conversationRef.current;
+    try {
+      const reply = await requestChatReply({ messages, uid: uidRef.current });
+      show([...messages, reply]);
+    } catch {
+      // A failed call shows nothing: the user's message stays and goes out with the next one.
+    } finally {
+      clearTimeout(timer);
+      callUnderWay.current = false;
+      setIsTyping(false);
+      setIsAwaitingReply(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    if (!initFirebase || started.current) return;
+    started.current = true;
+    void sendConversation();
+  }, [initFirebase, sendConversation]);
+
+  useEffect(() => {
+    endMarker.current?.scrollIntoView?.({ behavior: 'smooth', block: 'end' });
+  }, [conversation, isTyping]);
+
+  const onSubmit = (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    if (callUnderWay.current || !started.current || prompt === '') return;
+    setPrompt('');
+    setIsAwaitingReply(true);
+    void sendConversation([...conversationRef.current, { role: 'user', content: prompt }]);
+  };
+
+  const visible = conversation.map((message, index) => ({ message, index })).filter(({ message }) => message.role !== 'system');
+
+  return (
+    <div className="chat-screen" data-awaiting={isAwaitingReply ? 'true' : undefined}>
+      <header className="chat-screen__bar">
+        <BackLink />
+        {/* eslint-disable-next-line @next/next/no-img-element */}
+        <img className="chat-screen__portrait" src={persona.imgUrl} alt="Velmora IA" width={56} height={56} draggable={false} />
+        <h1 className="chat-screen__name">{persona.label}</h1>
+      </header>
+      <div className="chat-screen__messages" aria-live="polite">
+        {visible.map(({ message, index }) => (
+          <ChatMessageBubble key={`${index}-${message.role}`} messageData={message} />
+        ))}
+        {isTyping && <ChatMessageBubble isLoading />}
+        <div ref={endMarker} className="chat-screen__end" />
+      </div>
+      <form className="chat-screen__input" onSubmit={onSubmit}>
+        <input
+          className="field__input chat-screen__field"
+          type="text"
+          name="prompt"
+          autoComplete="off"
+          placeholder={t('chatgptPlaceholderInput')}
+          aria-label={t('chatgptPlaceholderInput')}
+          value={prompt}
+          onChange={(event) => setPrompt(event.target.value)}
+        />
+        <button type="submit" className="button button--primary chat-screen__send" aria-label="Send">
+          <BsSend aria-hidden="true" />
+        </button>
+      </form>
+    </div>
+  );
+}
