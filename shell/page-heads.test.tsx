@@ -85,6 +85,21 @@ const expectedHeads: Record<string, ExpectedHead | 'none'> = {
   'download-avatar': { path: '/download-avatar', title: '=Download Tavrin IA App - Avatar Studio', description: 'loginContent' },
   privacy: { path: '/privacy', title: '=Velmora IA - Política de privacidad', description: '=Política de privacidad de velmora AI' },
   terms: { path: '/terms', title: '=Velmora IA - Términos y Condiciones', description: '=Términos y Condiciones de velmora AI' },
+  chat: {
+    path: '/chat',
+    title: 'chatgptTitlePageSeo',
+    description: 'chatgptDescriptionPageSeo',
+    socialTitle: 'chatgptTitlePageSeo',
+    socialDescription: 'chatgptDescriptionPageSeo',
+    query: { role: 'tolvee' },
+  },
+  chatgpt: {
+    path: '/chatgpt',
+    title: 'chatgptTitlePageSeo',
+    description: 'chatgptDescriptionPageSeo',
+    socialTitle: 'chatgptTitlePageSeo',
+    socialDescription: 'chatgptDescriptionPageSeo',
+  },
   share: {
     path: '/share',
     title: 'meta2imgTitle',
