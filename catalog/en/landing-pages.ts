@@ -1,4 +1,12 @@
+import { generalFeatureTexts } from './landing/general-features';
+import { imageToolTexts } from './landing/image-tools';
+import { landingTemplate } from './landing/template';
+
 export const landingPages = {
+  ...landingTemplate,
+  ...generalFeatureTexts,
+  ...imageToolTexts,
+
   // Footer: featured tools
   'footer-NewJson-ai-funcionality': 'All AI Tools',
   'footer-NewJson-girlfriend-funcionality': 'Girlfriend AI',
