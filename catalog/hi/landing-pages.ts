@@ -1,6 +1,13 @@
 import type { LandingPagesTable } from '../types';
+import { generalFeatureTexts } from './landing/general-features';
+import { imageToolTexts } from './landing/image-tools';
+import { landingTemplate } from './landing/template';
 
 export const landingPages = {
+  ...landingTemplate,
+  ...generalFeatureTexts,
+  ...imageToolTexts,
+
   // Footer: featured tools
   'footer-NewJson-ai-funcionality': 'सभी एआई टूल',
   'footer-NewJson-girlfriend-funcionality': 'वर्चुअल गर्लफ्रेंड से चैट',
