@@ -259,7 +259,7 @@ export const imageToolTexts = {
     'بضع ثوانٍ فقط. ارفع صورتك، وانتظر حتى يكتمل شريط التقدم، وسيكون قصّك جاهزًا للتنزيل.',
 
   // /ai/spiderman-comic-ai
-  'all-AI-SpidermanComicLanding-hero-title': 'أنشئ شخصيتك الأصلية من عالم سبايدر مان بالذكاء الاصطناعي | Velmora AI',
+  'all-AI-SpidermanComicLanding-hero-title': 'أنشئ شخصية سبايدر مان الأصلية بالذكاء الاصطناعي | Velmora AI',
   'all-AI-SpidermanComicLanding-hero-description':
     'صمّم شخصيتك الأصلية من عالم سبايدر مان وشاهدها تتأرجح في عالم القصص المصوّرة. صِف البدلة والقوى والمدينة، وسيرسم الذكاء الاصطناعي بطلك بأسلوب كوميكس جريء في ثوانٍ.',
   'all-AI-SpidermanComicLanding-hero-alt': 'بطل عنكبوتي أصلي يقفز فوق مدينة كوميكس',

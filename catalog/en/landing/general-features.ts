@@ -311,7 +311,7 @@ export const generalFeatureTexts = {
     'From the same chat list you can also talk to a virtual girlfriend or boyfriend and to famous AI personas, each with a personality of their own.',
   'all-AI-VirtualCrushLanding-sectionFive-card2-btnTitle': 'CHAT WITH YOUR VIRTUAL CRUSH AI',
   'all-AI-VirtualCrushLanding-sectionFive-card2-imageAlt': 'List of AI personalities ready to chat',
-  'all-AI-VirtualCrushLanding-faq-card1-title': 'What is a virtual crush AI? 💘',
+  'all-AI-VirtualCrushLanding-faq-card1-title': 'What exactly is a virtual crush AI? 💘',
   'all-AI-VirtualCrushLanding-faq-card1-description':
     'It is an AI character you can chat with as if it were your crush. It answers kindly and naturally, so you can practise conversations and enjoy them without pressure.',
   'all-AI-VirtualCrushLanding-faq-card2-title': 'Can talking to a virtual crush help me with my real crush? 💪',

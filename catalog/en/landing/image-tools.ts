@@ -125,7 +125,7 @@ export const imageToolTexts = {
   'all-AI-ImageToAvatarLanding-faq-card2-title': 'How good is the quality of the AI avatars? ✨',
   'all-AI-ImageToAvatarLanding-faq-card2-description':
     'The avatars are detailed, sharp and keep your main features. A well-lit photo where your face is clearly visible gives the best results.',
-  'all-AI-ImageToAvatarLanding-faq-card3-title': 'Are my personal photos safe? 🔐',
+  'all-AI-ImageToAvatarLanding-faq-card3-title': 'Are my personal photos kept safe? 🔐',
   'all-AI-ImageToAvatarLanding-faq-card3-description':
     'Your photo is uploaded only to create your avatars and is linked to your own account. Other users cannot see your uploads or your results.',
   'all-AI-ImageToAvatarLanding-faq-card4-title': 'Can I download and share my avatars? 📥',

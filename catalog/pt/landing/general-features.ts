@@ -63,7 +63,7 @@ export const generalFeatureTexts = {
     'Abra a página das suas criações: todos os resultados ficam guardados ali, em ordem, com botões para baixar, copiar o texto ou compartilhar por link.',
 
   // /ai/art-ai-gallery
-  'art-ai-gallery-landing-meta-title': 'Galeria de arte IA: imagens realistas a partir de texto | Velmora IA',
+  'art-ai-gallery-landing-meta-title': 'Galeria de arte IA com imagens realistas | Velmora IA',
   'art-ai-gallery-landing-meta-description':
     'Explore uma galeria de imagens realistas criadas com IA a partir de descrições simples, pegue emprestado o texto que você mais gostar e gere sua própria obra em segundos com a Velmora IA.',
   'art-ai-gallery-landing-hero-title': 'Uma galeria de arte realista nascida das palavras',
