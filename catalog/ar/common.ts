@@ -258,4 +258,6 @@ export const common = {
   modelsAIBold: 'ChatGPT',
   modelsAIChatGPTStandard: 'ابدأ المحادثة مع ChatGPT',
   chatgptPlaceholderInput: 'اكتب شيئًا هنا',
+  // Title of the store pill on the landing pages
+  questionsBoton: 'أنشئ فنًا بالذكاء الاصطناعي',
 } satisfies CommonTable;

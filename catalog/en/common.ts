@@ -271,4 +271,6 @@ export const common = {
   modelsAIBold: 'ChatGPT',
   modelsAIChatGPTStandard: 'Start chat with ChatGPT',
   chatgptPlaceholderInput: 'Type something here',
+  // Title of the store pill on the landing pages
+  questionsBoton: 'Create Art with AI',
 } satisfies Record<string, string>;

@@ -272,4 +272,6 @@ export const common = {
   modelsAIBold: 'ChatGPT',
   modelsAIChatGPTStandard: 'Iniciar chat con ChatGPT',
   chatgptPlaceholderInput: 'Escribe algo aquí',
+  // Title of the store pill on the landing pages
+  questionsBoton: 'Crea arte con IA',
 } satisfies CommonTable;

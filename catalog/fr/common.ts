@@ -277,4 +277,6 @@ export const common = {
   modelsAIBold: 'ChatGPT',
   modelsAIChatGPTStandard: 'Commencer à discuter avec ChatGPT',
   chatgptPlaceholderInput: 'Écrivez quelque chose ici',
+  // Title of the store pill on the landing pages
+  questionsBoton: "Créez de l'art avec l'IA",
 } satisfies CommonTable;

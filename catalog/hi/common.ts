@@ -258,4 +258,6 @@ export const common = {
   modelsAIBold: 'ChatGPT',
   modelsAIChatGPTStandard: 'ChatGPT के साथ चैट शुरू करें',
   chatgptPlaceholderInput: 'यहां कुछ लिखें',
+  // Title of the store pill on the landing pages
+  questionsBoton: 'एआई से कला बनाएं',
 } satisfies CommonTable;

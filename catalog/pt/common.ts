@@ -258,4 +258,6 @@ export const common = {
   modelsAIBold: 'ChatGPT',
   modelsAIChatGPTStandard: 'Iniciar chat com o ChatGPT',
   chatgptPlaceholderInput: 'Digite algo aqui',
+  // Title of the store pill on the landing pages
+  questionsBoton: 'Crie arte com IA',
 } satisfies CommonTable;
