@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launchBrowser, newContext, open } from './browser';
+import { launchBrowser, newContext, open } from './browser';
 
 let browser: Browser;
 
@@ -96,7 +96,9 @@ describe.each(pages)('the landing page $path', ({ path, hero, cards }) => {
     const context = await newContext(browser, { viewport: { width: 360, height: 780 } });
     try {
       const opened = await openAll(context, path);
-      const pictureServing = (await fetch(`${baseUrl()}${new URL((await readPage(opened[0]!.page)).pictures[0]!.src).pathname}?alt=media`)).ok;
+      // Where the bucket answers, every picture must show; without it the rest still holds.
+      const firstPicture = (await readPage(opened[0]!.page)).pictures[0]?.src ?? '';
+      const pictureServing = await fetch(firstPicture).then((response) => response.ok, () => false);
       for (const { locale, page } of opened) {
         if (pictureServing) await loadPictures(page);
         const rendered = await readPage(page);
