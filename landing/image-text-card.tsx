@@ -20,7 +20,7 @@ export function ImageTextCard({ title = '', description = '', btnTitle = '', btn
       <div className={styles.cardText}>
         <h2 className={styles.cardTitle}>{title}</h2>
         <p className={styles.cardDescription}>{description}</p>
-        <LocalizedLink href={btnHref} title={btnTitle} className={`${styles.button} ${styles.buttonMain} ${styles.buttonBlock}`}>
+        <LocalizedLink href={btnHref || undefined} title={btnTitle} className={`${styles.button} ${styles.buttonMain} ${styles.buttonBlock}`}>
           <span>{btnTitle}</span>
           <LandingIcon name="arrow" />
         </LocalizedLink>

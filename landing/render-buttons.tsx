@@ -39,8 +39,9 @@ export function RenderButtons({ buttons }: { buttons: readonly LandingButton[] }
             </a>
           );
         }
+        // An empty target is the current page, in the current language.
         return (
-          <LocalizedLink key={`render-btn-button-${index}`} href={button.href} title={button.title} className={buttonClass(button)}>
+          <LocalizedLink key={`render-btn-button-${index}`} href={button.href || undefined} title={button.title} className={buttonClass(button)}>
             {content}
           </LocalizedLink>
         );
