@@ -87,7 +87,7 @@ export const imageToolTexts = {
   'all-AI-ImageToAvatarLanding-sectionTwo-card1-alt': 'एनीमे किरदार में बदली सेल्फ़ी',
   'all-AI-ImageToAvatarLanding-sectionTwo-card2-title': 'सबसे अलग दिखने वाली प्रोफ़ाइल फ़ोटो',
   'all-AI-ImageToAvatarLanding-sectionTwo-card2-description':
-    'अपने सोशल मीडिया, गेमिंग या काम की प्रोफ़ाइल को ऐसी तस्वीर दें जो किसी और के पास न हो। अपने व्यक्तित्व से मेल खाती स्टाइल चुनें और नया अवतार हर जगह इस्तेमाल करें।',
+    'अपने सोशल मीडिया, गेमिंग या काम की प्रोफ़ाइल को ऐसी छवि दें जो किसी और के पास न हो। अपने व्यक्तित्व से मेल खाती स्टाइल चुनें और नया अवतार हर जगह इस्तेमाल करें।',
   'all-AI-ImageToAvatarLanding-sectionTwo-card2-button-title': 'एआई अवतार बनें',
   'all-AI-ImageToAvatarLanding-sectionTwo-card2-alt': 'प्रोफ़ाइल फ़ोटो के रूप में स्टाइलिश अवतार',
   'all-AI-ImageToAvatarLanding-sectionThree-card1-title': 'हर मूड के लिए दर्जनों स्टाइल',
@@ -212,7 +212,7 @@ export const imageToolTexts = {
   'all-AI-RemoveBackgroundLanding-sectionTwo-card1-alt': 'घने फ़र वाला कुत्ता, साफ़ कटा हुआ',
   'all-AI-RemoveBackgroundLanding-sectionTwo-card2-title': 'आपकी ऑनलाइन दुकान के लिए तैयार प्रोडक्ट फ़ोटो',
   'all-AI-RemoveBackgroundLanding-sectionTwo-card2-description':
-    'मार्केटप्लेस और कैटलॉग के लिए हर प्रोडक्ट को साफ़ और एक जैसे बैकग्राउंड पर रखें। एक जैसी तस्वीरें आपकी दुकान को प्रोफ़ेशनल दिखाती हैं और बिक्री बढ़ाती हैं।',
+    'मार्केटप्लेस और कैटलॉग के लिए हर प्रोडक्ट को साफ़ और एक जैसे बैकग्राउंड पर रखें। एक जैसी छवियां आपकी दुकान को प्रोफ़ेशनल दिखाती हैं और बिक्री बढ़ाती हैं।',
   'all-AI-RemoveBackgroundLanding-sectionTwo-card2-btnTitle': 'प्रोडक्ट फ़ोटो साफ़ करें',
   'all-AI-RemoveBackgroundLanding-sectionTwo-card2-alt': 'साफ़ सफ़ेद बैकग्राउंड पर स्नीकर',
   'all-AI-RemoveBackgroundLanding-sectionThree-card1-title': 'सीवी, प्रोफ़ाइल और दस्तावेज़ों के लिए पोर्ट्रेट',
@@ -324,28 +324,28 @@ export const imageToolTexts = {
     'सुपर रेज़ोल्यूशन एआई से अपनी फ़ोटो बड़ी और ज़्यादा साफ़ बनाएं। चेहरे निखारें, बारीकियां वापस लाएं और वेल्मोरा एआई पर सेकंडों में बेहतर क्वालिटी की छवि डाउनलोड करें।',
   'all-AI-SuperResolutionLanding-hero-title': 'एआई से अपनी फ़ोटो की क्वालिटी बढ़ाएं',
   'all-AI-SuperResolutionLanding-hero-description':
-    'धुंधली, छोटी या पुरानी तस्वीरों को नई ज़िंदगी मिलती है: एआई उनका रेज़ोल्यूशन दोगुना करता है, बारीकियां तेज़ करता है और चेहरे भी निखार सकता है। एक फ़ोटो अपलोड करें और सेकंडों में फ़र्क देखें।',
+    'धुंधली, छोटी या पुरानी फ़ोटो को नई ज़िंदगी मिलती है: एआई उनका रेज़ोल्यूशन दोगुना करता है, बारीकियां तेज़ करता है और चेहरे भी निखार सकता है। एक फ़ोटो अपलोड करें और सेकंडों में फ़र्क देखें।',
   'all-AI-SuperResolutionLanding-hero-alt': 'धुंधली फ़ोटो के पास उसका बड़ा और साफ़ रूप',
   'all-AI-SuperResolutionLanding-hero-button1-title': 'GOOGLE PLAY से ऐप डाउनलोड करें',
   'all-AI-SuperResolutionLanding-hero-button2-title': 'अपनी फ़ोटो बेहतर बनाएं',
   'all-AI-SuperResolutionLanding-sectionTwo-card1-title': 'बारीकियां खोए बिना रेज़ोल्यूशन दोगुना करें',
   'all-AI-SuperResolutionLanding-sectionTwo-card1-description':
-    'आम तरीके से बड़ा करने पर तस्वीरें धुंधली और पिक्सेल वाली हो जाती हैं। सुपर रेज़ोल्यूशन एआई बड़ा करते समय असली बारीकियां जोड़ता है, ताकि किनारे तीखे और बनावट स्वाभाविक रहे।',
+    'आम तरीके से बड़ा करने पर छवियां धुंधली और पिक्सेल वाली हो जाती हैं। सुपर रेज़ोल्यूशन एआई बड़ा करते समय असली बारीकियां जोड़ता है, ताकि किनारे तीखे और बनावट स्वाभाविक रहे।',
   'all-AI-SuperResolutionLanding-sectionTwo-card1-button-title': 'फ़ोटो की क्वालिटी बढ़ाएं',
   'all-AI-SuperResolutionLanding-sectionTwo-card1-alt': 'पिक्सेल वाले हिस्से के पास उसका साफ़ रूप',
-  'all-AI-SuperResolutionLanding-sectionTwo-card2-title': 'पुरानी या धुंधली तस्वीरों में चेहरे निखारें',
+  'all-AI-SuperResolutionLanding-sectionTwo-card2-title': 'पुरानी या धुंधली फ़ोटो में चेहरे निखारें',
   'all-AI-SuperResolutionLanding-sectionTwo-card2-description':
     'फ़ेस एन्हांस चालू करें और एआई उन पोर्ट्रेट में आंखें, त्वचा और बाल फिर से गढ़ देगा जो फ़ोकस से बाहर थे या पुराने कैमरे से लिए गए थे।',
   'all-AI-SuperResolutionLanding-sectionTwo-card2-button-title': 'फ़ोटो की क्वालिटी बढ़ाएं',
   'all-AI-SuperResolutionLanding-sectionTwo-card2-alt': 'निखरे साफ़ चेहरे वाला पुराना पोर्ट्रेट',
   'all-AI-SuperResolutionLanding-sectionThree-card1-title': 'परिवार की यादों को फिर से ज़िंदा करें',
   'all-AI-SuperResolutionLanding-sectionThree-card1-description':
-    'स्कैन किए प्रिंट, फीकी तस्वीरें और पुराने फ़ोन की छोटी फ़ोटो इतनी साफ़ हो जाती हैं कि पूरे परिवार के लिए उन्हें फिर से प्रिंट और फ़्रेम किया जा सके।',
+    'स्कैन किए प्रिंट, फीकी फ़ोटो और पुराने फ़ोन की छोटी फ़ोटो इतनी साफ़ हो जाती हैं कि पूरे परिवार के लिए उन्हें फिर से प्रिंट और फ़्रेम किया जा सके।',
   'all-AI-SuperResolutionLanding-sectionThree-card1-button-title': 'फ़ोटो की क्वालिटी बढ़ाएं',
   'all-AI-SuperResolutionLanding-sectionThree-card1-alt': 'रंगों में निखरी फीकी पारिवारिक फ़ोटो',
   'all-AI-SuperResolutionLanding-sectionThree-card2-title': 'प्रोडक्ट और प्रॉपर्टी की ज़्यादा साफ़ फ़ोटो',
   'all-AI-SuperResolutionLanding-sectionThree-card2-description':
-    'अपनी लिस्टिंग और दुकान के पेजों को वे साफ़ तस्वीरें दें जिनकी ख़रीदार उम्मीद करते हैं। बैनर और ज़ूम व्यू के लिए फ़ोटो बड़ी करें, बिना दिखने वाले धुंधलेपन के।',
+    'अपनी लिस्टिंग और दुकान के पेजों को वे साफ़ छवियां दें जिनकी ख़रीदार उम्मीद करते हैं। बैनर और ज़ूम व्यू के लिए फ़ोटो बड़ी करें, बिना दिखने वाले धुंधलेपन के।',
   'all-AI-SuperResolutionLanding-sectionThree-card2-button-title': 'फ़ोटो की क्वालिटी बढ़ाएं',
   'all-AI-SuperResolutionLanding-sectionThree-card2-alt': 'रोशन लिविंग रूम की बड़ी और साफ़ फ़ोटो',
   'all-AI-SuperResolutionLanding-sectionFour-card1-title': 'अपनी एआई रचनाओं को भी बड़ा करें',
@@ -358,7 +358,7 @@ export const imageToolTexts = {
     'कोई स्लाइडर या तकनीकी सेटिंग नहीं सीखनी। अपनी फ़ोटो चुनें, तय करें कि चेहरे निखारने हैं या नहीं, और बेहतर नतीजा डाउनलोड करें।',
   'all-AI-SuperResolutionLanding-sectionFour-card2-button-title': 'फ़ोटो की क्वालिटी बढ़ाएं',
   'all-AI-SuperResolutionLanding-sectionFour-card2-alt': 'अपलोड से साफ़ डाउनलोड तक तीन कदम',
-  'all-AI-SuperResolutionLanding-sectionFive-card1-title': 'सोशल मीडिया और प्रिंट के लिए साफ़ तस्वीरें',
+  'all-AI-SuperResolutionLanding-sectionFive-card1-title': 'सोशल मीडिया और प्रिंट के लिए साफ़ छवियां',
   'all-AI-SuperResolutionLanding-sectionFive-card1-description':
     'धुंधली पोस्ट और दानेदार प्रिंट से बचें। निखारी गई फ़ोटो बड़ी स्क्रीन, पोस्टर और फ़ोटो बुक पर भी साफ़ बनी रहती हैं।',
   'all-AI-SuperResolutionLanding-sectionFive-card1-button-title': 'फ़ोटो की क्वालिटी बढ़ाएं',
@@ -370,7 +370,7 @@ export const imageToolTexts = {
   'all-AI-SuperResolutionLanding-sectionFive-card2-alt': 'फ़ोन पर खुला सुपर रेज़ोल्यूशन टूल',
   'all-AI-SuperResolutionLanding-faq-card1-title': 'सुपर रेज़ोल्यूशन सेवा इस्तेमाल करने के लिए मुझे क्या चाहिए? 📷',
   'all-AI-SuperResolutionLanding-faq-card1-description':
-    'बस एक फ़ोटो और एक मुफ़्त खाता। अपने फ़ोन या कंप्यूटर से तस्वीर अपलोड करें, चुनें कि चेहरे निखारने हैं या नहीं, और सुधार शुरू करें।',
+    'बस एक फ़ोटो और एक मुफ़्त खाता। अपने फ़ोन या कंप्यूटर से फ़ोटो अपलोड करें, चुनें कि चेहरे निखारने हैं या नहीं, और सुधार शुरू करें।',
   'all-AI-SuperResolutionLanding-faq-card2-title': 'अपनी छवियों के साथ मैं कौन-से टेक्स्ट विवरण इस्तेमाल कर सकता हूं? 📝',
   'all-AI-SuperResolutionLanding-faq-card2-description':
     'सुपर रेज़ोल्यूशन को किसी विवरण की ज़रूरत नहीं: यह सीधे फ़ोटो पर काम करता है। अगर पहले टेक्स्ट से नई छवि बनानी है, तो छवि जनरेटर इस्तेमाल करें और फिर नतीजे को निखारें।',

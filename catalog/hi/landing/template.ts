@@ -48,7 +48,7 @@ export const landingTemplate = {
   'landing-page-section-community-card2-user-name-testimonial-1': 'सोफ़ी लॉरें',
   'landing-page-section-community-card2-user-name-country-1': 'फ़्रांस - शिक्षिका',
   'landing-page-section-community-card2-description-2':
-    'मैंने सुपर रेज़ोल्यूशन से अपने दादा-दादी की पुरानी तस्वीरें ठीक कीं और परिवार के लिए प्रिंट करवाईं। किसी को यक़ीन ही नहीं हुआ।',
+    'मैंने सुपर रेज़ोल्यूशन से अपने दादा-दादी की पुरानी फ़ोटो ठीक कीं और परिवार के लिए प्रिंट करवाईं। किसी को यक़ीन ही नहीं हुआ।',
   'landing-page-section-community-card2-image-alt-2': 'अर्जुन मेहता, फ़ोटोग्राफ़र का पोर्ट्रेट',
   'landing-page-section-community-card2-user-name-testimonial-2': 'अर्जुन मेहता',
   'landing-page-section-community-card2-user-name-country-2': 'भारत - शौकिया फ़ोटोग्राफ़र',
