@@ -1,4 +1,7 @@
+import { commonHome } from './common-home';
+
 export const common = {
+  ...commonHome,
   // Page head texts
   tittleAccount: 'Create your Free Account in Seconds | Velmora AI',
   contentAccount:
@@ -271,6 +274,4 @@ export const common = {
   modelsAIBold: 'ChatGPT',
   modelsAIChatGPTStandard: 'Start chat with ChatGPT',
   chatgptPlaceholderInput: 'Type something here',
-  // Title of the store pill on the landing pages
-  questionsBoton: 'Create Art with AI',
 } satisfies Record<string, string>;

@@ -1,8 +1,10 @@
 import { generalFeatureTexts } from './landing/general-features';
 import { imageToolTexts } from './landing/image-tools';
 import { landingTemplate } from './landing/template';
+import { landingFunnel } from './landing-funnel';
 
 export const landingPages = {
+  ...landingFunnel,
   ...landingTemplate,
   ...generalFeatureTexts,
   ...imageToolTexts,

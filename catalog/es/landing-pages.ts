@@ -2,8 +2,10 @@ import type { LandingPagesTable } from '../types';
 import { generalFeatureTexts } from './landing/general-features';
 import { imageToolTexts } from './landing/image-tools';
 import { landingTemplate } from './landing/template';
+import { landingFunnel } from './landing-funnel';
 
 export const landingPages = {
+  ...landingFunnel,
   ...landingTemplate,
   ...generalFeatureTexts,
   ...imageToolTexts,
@@ -13,16 +15,16 @@ export const landingPages = {
   'footer-NewJson-girlfriend-funcionality': 'Novia IA',
   'footer-NewJson-boyfriend-funcionality': 'Novio IA',
   'footer-NewJson-spiderman-funcionality': 'Póster de Spider-Man',
-  'footer-NewJson-inpainting-funcionality': 'Editar fotos con InPainting',
+  'footer-NewJson-inpainting-funcionality': 'Inpainting con IA',
   'footer-NewJson-disney-funcionality': 'Póster de Disney',
   'footer-NewJson-remove-bg-feature': 'Quitar fondo',
   'footer-NewJson-resolution-funcionality': 'Súper resolución',
-  'footer-NewJson-chatgpt-funcionality': 'ChatGPT',
+  'footer-NewJson-chatgpt-funcionality': 'Chat con famosos IA',
   'footer-NewJson-img2img-funcionality': 'Imagen a imagen',
 
   // Footer: company
   'footer-NewJson-Blog': 'Blog',
-  'footer-NewJson-Diario': 'Diario',
+  'footer-NewJson-Diario': 'Blog en español',
 
   // Footer: landing pages
   'footer-NewJson-pages-title': 'PÁGINAS',
@@ -49,6 +51,6 @@ export const landingPages = {
   'footer-NewJson-ilvanne-ai': 'Ilvanne IA',
   'footer-NewJson-lorvessa-ai': 'Lorvessa IA',
   'footer-NewJson-pelbric-ai': 'Pelbric IA',
-  'footer-NewJson-boyfriend-virtual-ai': 'Novio Virtual IA',
-  'footer-NewJson-girlfriend-virtual-ai': 'Novia Virtual IA',
+  'footer-NewJson-boyfriend-virtual-ai': 'Novio virtual IA',
+  'footer-NewJson-girlfriend-virtual-ai': 'Novia virtual IA',
 } satisfies LandingPagesTable;

@@ -2,8 +2,10 @@ import type { LandingPagesTable } from '../types';
 import { generalFeatureTexts } from './landing/general-features';
 import { imageToolTexts } from './landing/image-tools';
 import { landingTemplate } from './landing/template';
+import { landingFunnel } from './landing-funnel';
 
 export const landingPages = {
+  ...landingFunnel,
   ...landingTemplate,
   ...generalFeatureTexts,
   ...imageToolTexts,
@@ -15,9 +17,9 @@ export const landingPages = {
   'footer-NewJson-spiderman-funcionality': 'Affiche Spider-Man',
   'footer-NewJson-inpainting-funcionality': 'Inpainting IA',
   'footer-NewJson-disney-funcionality': 'Affiche Disney',
-  'footer-NewJson-remove-bg-feature': "Supprimer l'arrière-plan",
+  'footer-NewJson-remove-bg-feature': "Suppression de l'arrière-plan",
   'footer-NewJson-resolution-funcionality': 'Super-résolution',
-  'footer-NewJson-chatgpt-funcionality': 'Discuter avec ChatGPT',
+  'footer-NewJson-chatgpt-funcionality': 'Chat avec des IA célèbres',
   'footer-NewJson-img2img-funcionality': 'Image vers image IA',
 
   // Footer: company
@@ -28,7 +30,7 @@ export const landingPages = {
   'footer-NewJson-pages-title': 'PAGES',
   'footer-NewJson-all-ai-in-one-place': 'Toutes les IA au même endroit',
   'footer-NewJson-art-ai-gallery': "Galerie d'art IA",
-  'footer-NewJson-celebrities-chatgpt': 'Discuter avec des célébrités',
+  'footer-NewJson-celebrities-chatgpt': 'ChatGPT des célébrités',
   'footer-NewJson-openai-chatgpt': 'ChatGPT en ligne gratuit',
   'footer-NewJson-image-to-avatar-ai': 'Photo en avatar IA',
   'footer-NewJson-crush-virtual-ai': 'Crush virtuel IA',

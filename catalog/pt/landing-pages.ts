@@ -2,42 +2,44 @@ import type { LandingPagesTable } from '../types';
 import { generalFeatureTexts } from './landing/general-features';
 import { imageToolTexts } from './landing/image-tools';
 import { landingTemplate } from './landing/template';
+import { landingFunnel } from './landing-funnel';
 
 export const landingPages = {
+  ...landingFunnel,
   ...landingTemplate,
   ...generalFeatureTexts,
   ...imageToolTexts,
 
   // Footer: featured tools
   'footer-NewJson-ai-funcionality': 'Ferramentas de IA',
-  'footer-NewJson-girlfriend-funcionality': 'Chat com Namorada Virtual',
-  'footer-NewJson-boyfriend-funcionality': 'Chat com Namorado Virtual',
+  'footer-NewJson-girlfriend-funcionality': 'Namorada IA',
+  'footer-NewJson-boyfriend-funcionality': 'Namorado IA',
   'footer-NewJson-spiderman-funcionality': 'Pôster do Homem-Aranha',
   'footer-NewJson-inpainting-funcionality': 'Inpainting com IA',
   'footer-NewJson-disney-funcionality': 'Pôster da Disney',
-  'footer-NewJson-remove-bg-feature': 'Remover Fundo',
-  'footer-NewJson-resolution-funcionality': 'Super-Resolução',
-  'footer-NewJson-chatgpt-funcionality': 'Chat com IA',
-  'footer-NewJson-img2img-funcionality': 'Foto para Arte com IA',
+  'footer-NewJson-remove-bg-feature': 'Remover fundo',
+  'footer-NewJson-resolution-funcionality': 'Super-resolução',
+  'footer-NewJson-chatgpt-funcionality': 'Chat com famosos IA',
+  'footer-NewJson-img2img-funcionality': 'Foto para arte com IA',
 
   // Footer: company
   'footer-NewJson-Blog': 'Blog',
-  'footer-NewJson-Diario': 'Blog em Espanhol',
+  'footer-NewJson-Diario': 'Blog em espanhol',
 
   // Footer: landing pages
   'footer-NewJson-pages-title': 'PÁGINAS',
-  'footer-NewJson-all-ai-in-one-place': 'Todas as IAs em um Só Lugar',
-  'footer-NewJson-art-ai-gallery': 'Galeria de Arte com IA',
-  'footer-NewJson-celebrities-chatgpt': 'ChatGPT com Celebridades',
-  'footer-NewJson-openai-chatgpt': 'ChatGPT Grátis',
-  'footer-NewJson-image-to-avatar-ai': 'Imagem para Avatar IA',
-  'footer-NewJson-crush-virtual-ai': 'Crush Virtual IA',
-  'footer-NewJson-virtual-couple-ai': 'Casal Virtual IA',
-  'footer-NewJson-super-resolution-ai': 'Super-Resolução IA',
-  'footer-NewJson-inpainting-landingpage': 'Inpainting Online',
+  'footer-NewJson-all-ai-in-one-place': 'Todas as IAs em um só lugar',
+  'footer-NewJson-art-ai-gallery': 'Galeria de arte com IA',
+  'footer-NewJson-celebrities-chatgpt': 'ChatGPT com celebridades',
+  'footer-NewJson-openai-chatgpt': 'ChatGPT grátis',
+  'footer-NewJson-image-to-avatar-ai': 'Imagem para avatar IA',
+  'footer-NewJson-crush-virtual-ai': 'Crush virtual IA',
+  'footer-NewJson-virtual-couple-ai': 'Casal virtual IA',
+  'footer-NewJson-super-resolution-ai': 'Super-resolução IA',
+  'footer-NewJson-inpainting-landingpage': 'Inpainting online',
   'footer-NewJson-disney-landingpage': 'Pôster da Disney com IA',
   'footer-NewJson-spiderman-oc': 'OC do Homem-Aranha com IA',
-  'footer-NewJson-remove-bg': 'Remover Fundo de Imagem com IA',
+  'footer-NewJson-remove-bg': 'Remover fundo de imagem com IA',
 
   // Footer: characters
   'footer-NewJson-characters': 'PERSONAGENS',
@@ -49,6 +51,6 @@ export const landingPages = {
   'footer-NewJson-ilvanne-ai': 'Ilvanne IA',
   'footer-NewJson-lorvessa-ai': 'Lorvessa IA',
   'footer-NewJson-pelbric-ai': 'Pelbric IA',
-  'footer-NewJson-boyfriend-virtual-ai': 'Namorado Virtual IA',
-  'footer-NewJson-girlfriend-virtual-ai': 'Namorada Virtual IA',
+  'footer-NewJson-boyfriend-virtual-ai': 'Namorado virtual IA',
+  'footer-NewJson-girlfriend-virtual-ai': 'Namorada virtual IA',
 } satisfies LandingPagesTable;
