@@ -97,11 +97,14 @@ describe('the landing-pages namespace', () => {
 
   it('writes each locale its own texts, not the English ones', () => {
     const ownWords = new Set(['Google Play', 'summary', '@velmoraia']);
+    const prefixes = ['landing-page-', ...landingPageDefinitions.map((definition) => definition.family.prefix)];
     const problems: string[] = [];
     for (const { locale, table } of tables) {
       if (locale === 'en') continue;
       for (const [key, text] of Object.entries(english)) {
-        if (key.startsWith('footer-NewJson-') || key.includes('user-name-testimonial') || key.endsWith('-name')) continue;
+        if (!prefixes.some((prefix) => key.startsWith(prefix))) continue;
+        // Names of people are the same in Latin-script locales.
+        if (key.includes('user-name-testimonial') || key.endsWith('-name')) continue;
         if (table[key] === text && !ownWords.has(text)) problems.push(`${locale}: ${key}`);
       }
     }

@@ -200,7 +200,7 @@ export const generalFeatureTexts = {
   'all-AI-OpenAiChatgptLanding-hero-button2-title': 'جرّب CHATGPT',
   'all-AI-OpenAiChatgptLanding-twitter-card': 'summary',
   'all-AI-OpenAiChatgptLanding-twitter-site': '@velmoraia',
-  'all-AI-OpenAiChatgptLanding-twitter-title': 'OpenAI ChatGPT 4 مجانًا في ثوانٍ | Velmora AI',
+  'all-AI-OpenAiChatgptLanding-twitter-title': 'جرّب OpenAI ChatGPT 4 مجانًا في ثوانٍ | Velmora AI',
   'all-AI-OpenAiChatgptLanding-twitter-description':
     'دردش مع ChatGPT 4 ومع مشاهير الذكاء الاصطناعي في ثوانٍ، مجانًا وبلغتك، على Velmora AI.',
   'all-AI-OpenAiChatgptLanding-sectionTwo-card1-title': 'من السؤال إلى الإجابة في ثوانٍ معدودة',
