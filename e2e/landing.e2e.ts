@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { translationResources } from '../catalog';
 import { launchBrowser, newContext, open } from './browser';
 
 let browser: Browser;
@@ -105,6 +106,14 @@ describe.each(pages)('the landing page $path', ({ path, hero, cards }) => {
         // Page addresses hold the route's words, not key names.
         const shown = rendered.texts.map((text) => text.replace(/https?:\/\/\S+/g, '')).filter((text) => keyName.test(text));
         expect(shown, `${locale}: key names on screen`).toEqual([]);
+        // The store-download captions of the page families are kept in the catalog but shown nowhere.
+        const table = translationResources[locale]['landing-pages'] as Record<string, string>;
+        const downloadCaptions = Object.entries(table)
+          .filter(([key]) => key.endsWith('hero-button1-title') || key === 'all-AI-hero.buttons.downloadApp.title')
+          .map(([, text]) => text);
+        // innerText is the text as drawn, so captions shown in capitals are compared case-blind.
+        const visible = (rendered.texts[0] ?? '').toLocaleLowerCase(locale);
+        expect(downloadCaptions.filter((caption) => visible.includes(caption.toLocaleLowerCase(locale))), locale).toEqual([]);
         expect(rendered.heroButtons, locale).toEqual([`/generator/${locale}${hero}`]);
         expect(rendered.cardButtons, locale).toEqual(cards.map((target) => `/generator/${locale}${target}`));
         expect(rendered.pictureLinks, locale).toEqual(Array.from({ length: 9 }, () => `/generator/${locale}/create`));
