@@ -10,7 +10,6 @@ export const landingFunnel = {
     'يجمع Velmora AI أفضل أدوات الذكاء الاصطناعي: توليد الصور والأفاتار والملصقات وإزالة الخلفيات والمحادثة مع شخصيات مشهورة.',
   'hero-New-Funnel-Page-imageAlt': 'VELMORA AI',
   'hero-New-Funnel-Page-CTA': 'جرّب الذكاء الاصطناعي الآن',
-  'all-AI-hero.title': 'كل أدوات الذكاء الاصطناعي في مكان واحد',
   'all-hero-New-Funnel-Page-supported-companies-title': 'شركات تدعمنا',
 
   // Testimonials

@@ -9,7 +9,6 @@ export const landingFunnel = {
     'Velmora AI brings together the best artificial intelligence tools: image generation, avatars, posters, background removal and chats with famous characters.',
   'hero-New-Funnel-Page-imageAlt': 'VELMORA AI',
   'hero-New-Funnel-Page-CTA': 'TRY AI NOW',
-  'all-AI-hero.title': 'All the AIs in one place',
   'all-hero-New-Funnel-Page-supported-companies-title': 'Companies that support us',
 
   // Testimonials

@@ -1,7 +1,14 @@
+import { generalFeatureTexts } from './landing/general-features';
+import { imageToolTexts } from './landing/image-tools';
+import { landingTemplate } from './landing/template';
 import { landingFunnel } from './landing-funnel';
 
 export const landingPages = {
   ...landingFunnel,
+  ...landingTemplate,
+  ...generalFeatureTexts,
+  ...imageToolTexts,
+
   // Footer: featured tools
   'footer-NewJson-ai-funcionality': 'All AI Tools',
   'footer-NewJson-girlfriend-funcionality': 'Girlfriend AI',

@@ -10,7 +10,6 @@ export const landingFunnel = {
     'Velmora IA reúne las mejores herramientas de inteligencia artificial: generación de imágenes, avatares, pósteres, eliminación de fondos y chats con personajes famosos.',
   'hero-New-Funnel-Page-imageAlt': 'VELMORA IA',
   'hero-New-Funnel-Page-CTA': 'PRUEBA LA IA AHORA',
-  'all-AI-hero.title': 'Todas las IA en un solo lugar',
   'all-hero-New-Funnel-Page-supported-companies-title': 'Empresas que nos apoyan',
 
   // Testimonials

@@ -1,8 +1,15 @@
 import type { LandingPagesTable } from '../types';
+import { generalFeatureTexts } from './landing/general-features';
+import { imageToolTexts } from './landing/image-tools';
+import { landingTemplate } from './landing/template';
 import { landingFunnel } from './landing-funnel';
 
 export const landingPages = {
   ...landingFunnel,
+  ...landingTemplate,
+  ...generalFeatureTexts,
+  ...imageToolTexts,
+
   // Footer: featured tools
   'footer-NewJson-ai-funcionality': 'Todas las IA',
   'footer-NewJson-girlfriend-funcionality': 'Novia IA',

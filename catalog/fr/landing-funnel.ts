@@ -11,7 +11,6 @@ export const landingFunnel = {
     "Velmora IA réunit les meilleurs outils d'intelligence artificielle\u202f: génération d'images, avatars, affiches, suppression d'arrière-plan et discussions avec des personnages célèbres.",
   'hero-New-Funnel-Page-imageAlt': 'VELMORA IA',
   'hero-New-Funnel-Page-CTA': "ESSAYEZ L'IA MAINTENANT",
-  'all-AI-hero.title': 'Toutes les IA au même endroit',
   'all-hero-New-Funnel-Page-supported-companies-title': 'Les entreprises qui nous soutiennent',
 
   // Testimonials

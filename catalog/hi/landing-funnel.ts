@@ -10,7 +10,6 @@ export const landingFunnel = {
     'वेल्मोरा एआई सबसे अच्छे कृत्रिम बुद्धिमत्ता टूल एक साथ लाता है: छवि निर्माण, अवतार, पोस्टर, बैकग्राउंड हटाना और मशहूर किरदारों से चैट।',
   'hero-New-Funnel-Page-imageAlt': 'वेल्मोरा एआई',
   'hero-New-Funnel-Page-CTA': 'अभी एआई आज़माएं',
-  'all-AI-hero.title': 'सभी एआई एक ही जगह',
   'all-hero-New-Funnel-Page-supported-companies-title': 'हमारा साथ देने वाली कंपनियां',
 
   // Testimonials

@@ -10,7 +10,6 @@ export const landingFunnel = {
     'O Velmora IA reúne as melhores ferramentas de inteligência artificial: geração de imagens, avatares, pôsteres, remoção de fundo e conversas com personagens famosos.',
   'hero-New-Funnel-Page-imageAlt': 'VELMORA IA',
   'hero-New-Funnel-Page-CTA': 'EXPERIMENTE A IA AGORA',
-  'all-AI-hero.title': 'Todas as IAs em um só lugar',
   'all-hero-New-Funnel-Page-supported-companies-title': 'Empresas que nos apoiam',
 
   // Testimonials

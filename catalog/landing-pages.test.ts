@@ -1,0 +1,126 @@
+import { describe, expect, it } from 'vitest';
+import { buildLandingPage } from '../landing/landing-definition';
+import { landingPageDefinitions } from '../landing/landing-pages';
+import { catalogLocales, translationResources } from './index';
+
+type Role = 'headTitle' | 'headDescription' | 'heroTitle' | 'heroText' | 'cardTitle' | 'cardText' | 'alt' | 'question' | 'answer' | 'button';
+
+/** Every key the landing pages read, with the part it plays on its page. */
+function keysByRole(): Map<string, Set<Role>> {
+  const roles = new Map<string, Set<Role>>();
+  const note = (key: string, role: Role) => roles.set(key, (roles.get(key) ?? new Set<Role>()).add(role));
+  for (const definition of landingPageDefinitions) {
+    const { head, data } = buildLandingPage(definition, (key) => key);
+    [head.title, head.socialTitle, head.twitterTitle].forEach((key) => note(key, 'headTitle'));
+    [head.description, head.socialDescription, head.twitterDescription].forEach((key) => note(key, 'headDescription'));
+    note(data.hero.title, 'heroTitle');
+    note(data.hero.description, 'heroText');
+    note(data.hero.imageAlt, 'alt');
+    data.hero.buttons.forEach((button) => note(button.title, 'button'));
+    for (const section of [data.sectionTwo, data.sectionThree, data.sectionFour, data.sectionFive]) {
+      for (const card of section.cards) {
+        note(card.title, 'cardTitle');
+        note(card.description, 'cardText');
+        note(card.imageAlt, 'alt');
+        note(card.btnTitle, 'button');
+      }
+    }
+    for (const card of data.faqSection.cards) {
+      note(card.title, 'question');
+      note(card.description, 'answer');
+    }
+  }
+  return roles;
+}
+
+/** Lengths of the English texts, in characters. */
+const englishBands: Record<Exclude<Role, 'button'>, [number, number]> = {
+  headTitle: [33, 61],
+  headDescription: [127, 211],
+  heroTitle: [32, 61],
+  heroText: [147, 279],
+  cardTitle: [23, 69],
+  cardText: [101, 300],
+  alt: [20, 69],
+  question: [31, 104],
+  answer: [79, 310],
+};
+
+const roles = keysByRole();
+const tables = catalogLocales.map((locale) => ({ locale, table: translationResources[locale]['landing-pages'] as Record<string, string> }));
+const english = translationResources.en['landing-pages'] as Record<string, string>;
+const length = (text: string) => [...text].length;
+const endsInEmoji = /\S \p{Extended_Pictographic}(\uFE0F|\u200D\p{Extended_Pictographic}\uFE0F?)*$/u;
+const keysOf = (role: Role) => [...roles].filter(([, set]) => set.has(role)).map(([key]) => key);
+
+describe('the landing-pages namespace', () => {
+  it('holds every key the landing pages read, in every locale, with a text that is not its key', () => {
+    const problems: string[] = [];
+    for (const { locale, table } of tables) {
+      for (const key of [...roles.keys(), ...Object.keys(english)]) {
+        const text = table[key];
+        if (text === undefined || text.trim() === '') problems.push(`${locale}: ${key} missing`);
+        else if (text === key || /^(landing-page|all-AI|art-ai|footer-NewJson)-/.test(text)) problems.push(`${locale}: ${key} shows a key`);
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+
+  it('keeps the English texts within the lengths of their parts', () => {
+    const problems: string[] = [];
+    for (const [key, set] of roles) {
+      for (const role of set) {
+        if (role === 'button') continue;
+        const [min, max] = englishBands[role];
+        const size = length(english[key] ?? '');
+        if (size < min || size > max) problems.push(`${role} ${key}: ${size} not in ${min}–${max}`);
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+
+  it.each(catalogLocales)('writes head titles as topic, bar and product name within 65 characters: %s', (locale) => {
+    const table = translationResources[locale]['landing-pages'] as Record<string, string>;
+    for (const key of keysOf('headTitle')) {
+      const title = table[key] ?? '';
+      expect(title, key).toMatch(/\S \| \S/);
+      expect(length(title), `${key}: ${title}`).toBeLessThanOrEqual(Math.max(65, length(english[key] ?? '')));
+      if (locale === 'en') expect(title, key).toMatch(/ \| Velmora AI$/);
+    }
+  });
+
+  it.each(catalogLocales)('ends every FAQ question with one emoji after a blank: %s', (locale) => {
+    const table = translationResources[locale]['landing-pages'] as Record<string, string>;
+    const wrong = keysOf('question').filter((key) => !endsInEmoji.test(table[key] ?? ''));
+    expect(wrong).toEqual([]);
+  });
+
+  it('writes each locale its own texts, not the English ones', () => {
+    const ownWords = new Set(['Google Play', 'summary', '@velmoraia']);
+    const prefixes = ['landing-page-', ...landingPageDefinitions.map((definition) => definition.family.prefix)];
+    const problems: string[] = [];
+    for (const { locale, table } of tables) {
+      if (locale === 'en') continue;
+      for (const [key, text] of Object.entries(english)) {
+        if (!prefixes.some((prefix) => key.startsWith(prefix))) continue;
+        // Names of people are the same in Latin-script locales.
+        if (key.includes('user-name-testimonial') || key.endsWith('-name')) continue;
+        if (table[key] === text && !ownWords.has(text)) problems.push(`${locale}: ${key}`);
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+
+  it('keeps the typographic rules of each language', () => {
+    const problems: string[] = [];
+    for (const { locale, table } of tables) {
+      for (const [key, text] of Object.entries(table)) {
+        if (/(?<!\.)\.\.(?!\.)/.test(text)) problems.push(`${locale}: ${key} has a double full stop`);
+        if (locale === 'fr' && /(\s(?<!\u202F)[?!:;])|(?<!\s)[?!;]|«(?!\u202F)|(?<!\u202F)»/u.test(text.replace(/https?:\/\/\S+/g, ''))) {
+          problems.push(`fr: ${key} needs a narrow no-break space: ${text}`);
+        }
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+});

@@ -1,0 +1,8 @@
+import type { generalFeatureTexts } from './en/landing/general-features';
+import type { imageToolTexts } from './en/landing/image-tools';
+import type { landingTemplate } from './en/landing/template';
+
+/** The landing template's and landing pages' key groups; every locale fills each group whole. */
+export type LandingTemplateTexts = Readonly<Record<keyof typeof landingTemplate, string>>;
+export type GeneralFeatureTexts = Readonly<Record<keyof typeof generalFeatureTexts, string>>;
+export type ImageToolTexts = Readonly<Record<keyof typeof imageToolTexts, string>>;

@@ -1,0 +1,6 @@
+import { RemoveBackgroundImageAiPage } from '../../../../landing/image-tool-pages';
+import { getLocaleStaticPaths, getLocaleStaticProps } from '../../../../shell/page-data';
+
+export const getStaticPaths = getLocaleStaticPaths;
+export const getStaticProps = getLocaleStaticProps;
+export default RemoveBackgroundImageAiPage;

@@ -1,0 +1,6 @@
+import { SpidermanComicAiPage } from '../../../../landing/image-tool-pages';
+import { getLocaleStaticPaths, getLocaleStaticProps } from '../../../../shell/page-data';
+
+export const getStaticPaths = getLocaleStaticPaths;
+export const getStaticProps = getLocaleStaticProps;
+export default SpidermanComicAiPage;
