@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { translationResources } from '../catalog';
 import { deployment } from '../services/settings';
+import { buildLandingPage, type LandingPageDefinition } from '../landing/landing-definition';
+import { generalFeaturePages, imageToolPages } from '../landing/landing-pages';
 import { renderWithApp } from '../test-support/render';
 import { fakeRouter } from '../test-support/router';
 
@@ -31,9 +33,36 @@ interface ExpectedHead {
   /** The page's query, for pages that read one. */
   query?: Record<string, string>;
   ogImage?: string;
+  /** Where the Twitter tags differ from the Open Graph ones. */
+  twitterTitle?: string;
+  twitterDescription?: string;
+  twitterImage?: string;
 }
 
 const sharedPicture = 'https://cdn.example/shared.png';
+
+/** A landing page's head, by the keys of its family. */
+function landingHead(definition: LandingPageDefinition): ExpectedHead {
+  const { head } = buildLandingPage(definition, (key) => `landing-pages:${key}`);
+  return {
+    path: head.path,
+    title: head.title,
+    description: head.description,
+    socialTitle: head.socialTitle,
+    socialDescription: head.socialDescription,
+    twitterTitle: head.twitterTitle,
+    twitterDescription: head.twitterDescription,
+    ogImage: head.ogImage,
+    twitterImage: head.twitterImage,
+  };
+}
+
+const landingHeads = Object.fromEntries(
+  [...Object.values(generalFeaturePages), ...Object.values(imageToolPages)].map((definition) => [
+    definition.path.slice(1),
+    landingHead(definition),
+  ]),
+);
 
 /** Each page's head texts by catalog key ("ns:key" for another namespace, "=text" for a fixed text) and its path. */
 const expectedHeads: Record<string, ExpectedHead | 'none'> = {
@@ -100,6 +129,13 @@ const expectedHeads: Record<string, ExpectedHead | 'none'> = {
     socialTitle: 'chatgptTitlePageSeo',
     socialDescription: 'chatgptDescriptionPageSeo',
   },
+  'avatar-ai': {
+    path: '/avatar-ai',
+    title: '=Velmora IA | Conviérte tus Fotos en Avatares IA',
+    description:
+      '=Crea avatares únicos con Velmora IA. Convierte tus fotos en personajes de anime y escenarios de fantasía. Genera imágenes realistas y originales en segundos. Descubre estilos infinitos y comparte tus creaciones con la comunidad.',
+  },
+  ...landingHeads,
   share: {
     path: '/share',
     title: 'meta2imgTitle',
@@ -155,9 +191,10 @@ describe('page head tags', () => {
       ogUrl: address,
       ogTitle: text(locale, expected.socialTitle ?? 'facebookTittle'),
       ogDescription: text(locale, expected.socialDescription ?? 'facebookText'),
-      twitterTitle: text(locale, expected.socialTitle ?? 'facebookTittle'),
-      twitterDescription: text(locale, expected.socialDescription ?? 'facebookText'),
-      twitterImage: expected.ogImage ?? deployment.defaultTwitterImage,
+      twitterTitle: text(locale, expected.twitterTitle ?? expected.socialTitle ?? 'facebookTittle'),
+      twitterDescription: text(locale, expected.twitterDescription ?? expected.socialDescription ?? 'facebookText'),
+      // Without a Twitter picture of its own, a page shows its Open Graph picture there too.
+      twitterImage: ('twitterImage' in expected ? expected.twitterImage : expected.ogImage) ?? deployment.defaultTwitterImage,
     });
     unmount();
   });
