@@ -1,4 +1,5 @@
 import type { generalFeatureTexts } from './en/landing/general-features';
+import type { personaLandingTexts } from './en/landing/personas';
 import type { imageToolTexts } from './en/landing/image-tools';
 import type { landingTemplate } from './en/landing/template';
 
@@ -6,3 +7,4 @@ import type { landingTemplate } from './en/landing/template';
 export type LandingTemplateTexts = Readonly<Record<keyof typeof landingTemplate, string>>;
 export type GeneralFeatureTexts = Readonly<Record<keyof typeof generalFeatureTexts, string>>;
 export type ImageToolTexts = Readonly<Record<keyof typeof imageToolTexts, string>>;
+export type PersonaLandingTexts = Readonly<Record<keyof typeof personaLandingTexts, string>>;

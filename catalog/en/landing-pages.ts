@@ -1,8 +1,10 @@
+import { personaLandingTexts } from './landing/personas';
 import { generalFeatureTexts } from './landing/general-features';
 import { imageToolTexts } from './landing/image-tools';
 import { landingTemplate } from './landing/template';
 
 export const landingPages = {
+  ...personaLandingTexts,
   ...landingTemplate,
   ...generalFeatureTexts,
   ...imageToolTexts,

@@ -1,6 +1,8 @@
+import { personaLandingTexts } from './landing/personas';
 import type { LandingPagesTable } from '../types';
 
 export const landingPages = {
+  ...personaLandingTexts,
   // Footer: featured tools
   'footer-NewJson-ai-funcionality': 'Toutes les IA',
   'footer-NewJson-girlfriend-funcionality': 'Petite amie IA',

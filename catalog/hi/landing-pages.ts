@@ -1,6 +1,8 @@
+import { personaLandingTexts } from './landing/personas';
 import type { LandingPagesTable } from '../types';
 
 export const landingPages = {
+  ...personaLandingTexts,
   // Footer: featured tools
   'footer-NewJson-ai-funcionality': 'सभी एआई टूल',
   'footer-NewJson-girlfriend-funcionality': 'वर्चुअल गर्लफ्रेंड से चैट',
