@@ -53,7 +53,57 @@ const length = (text: string) => [...text].length;
 const endsInEmoji = /\S \p{Extended_Pictographic}(\uFE0F|\u200D\p{Extended_Pictographic}\uFE0F?)*$/u;
 const keysOf = (role: Role) => [...roles].filter(([, set]) => set.has(role)).map(([key]) => key);
 
+/** How many keys each family of the namespace holds, the keys no screen reads included. */
+const familySizes: Record<string, number> = {
+  'landing-page-': 44,
+  'footer-NewJson-': 36,
+  'hero-New-Funnel-Page-': 35,
+  'all-hero-New-Funnel-Page-': 9,
+  'all-AI-': 45,
+  'art-ai-gallery-landing-': 47,
+  'art-ai-celebrities-chatgpt-': 47,
+  'all-AI-VirtualCrushLanding-': 51,
+  'all-AI-DravikChatgptLanding-': 47,
+  'all-AI-ImageToAvatarLanding-': 51,
+  'all-AI-SolemnarChatgptLanding-': 47,
+  'all-AI-TolveeChatgptLanding-': 47,
+  'all-AI-BrennickChatgptLanding-': 47,
+  'all-AI-OpenAiChatgptLanding-': 51,
+  'all-AI-LorvessaChatgptLanding-': 47,
+  'all-AI-PelbricChatgptLanding-': 47,
+  'all-AI-QuorlanChatgptLanding-': 47,
+  'all-AI-BoyFriendVirtualAiLanding-': 47,
+  'all-AI-GirlFriendVirtualAiLanding-': 47,
+  'all-AI-IlvanneChatgptLanding-': 47,
+  'all-AI-SuperResolutionLanding-': 47,
+  'all-AI-VirtualCoupleLanding-': 47,
+  'all-AI-DisneyPixerLanding-': 47,
+  'all-AI-InpaintingOnlineLanding-': 46,
+  'all-AI-SpidermanComicLanding-': 45,
+  'all-AI-RemoveBackgroundLanding-': 47,
+};
+
+/** The family a key belongs to: a page family's prefix is the longest that fits. */
+function familyOf(key: string): string | undefined {
+  return Object.keys(familySizes)
+    .filter((prefix) => key.startsWith(prefix))
+    .sort((a, b) => b.length - a.length)[0];
+}
+
 describe('the landing-pages namespace', () => {
+  it.each(catalogLocales)('holds every family whole and nothing beside them: %s', (locale) => {
+    const table = translationResources[locale]['landing-pages'] as Record<string, string>;
+    const sizes: Record<string, number> = {};
+    const strays: string[] = [];
+    for (const key of Object.keys(table)) {
+      const family = familyOf(key);
+      if (family === undefined) strays.push(key);
+      else sizes[family] = (sizes[family] ?? 0) + 1;
+    }
+    expect(strays).toEqual([]);
+    expect(sizes).toEqual(familySizes);
+  });
+
   it('holds every key the landing pages read, in every locale, with a text that is not its key', () => {
     const problems: string[] = [];
     for (const { locale, table } of tables) {

@@ -18,6 +18,20 @@ const gf = '/chat?role=virtualGirlfriend';
 const bf = '/chat?role=virtualBoyfriend';
 const eight = (target: string) => Array.from({ length: 8 }, () => target);
 
+/** The persona pages, in the footer's order, with the persona each one opens the chat with. */
+const personaRoutes = [
+  ['quorlan-ai', 'quorlan'],
+  ['dravik-ai', 'dravik'],
+  ['solemnar-ai', 'solemnar'],
+  ['tolvee-ai', 'tolvee'],
+  ['brennick-ai', 'brennick'],
+  ['ilvanne-ai', 'ilvanne'],
+  ['lorvessa-ai', 'lorvessa'],
+  ['pelbric-ai', 'pelbric'],
+  ['boyfriend-virtual-ai', 'virtualBoyfriend'],
+  ['girlfriend-virtual-ai', 'virtualGirlfriend'],
+] as const;
+
 /** Each page with the targets of its hero button and of its eight card buttons, in page order. */
 const pages: { path: string; hero: string; cards: readonly string[] }[] = [
   { path: '/avatar-ai', hero: '/img2img', cards: eight('/img2img') },
@@ -33,6 +47,7 @@ const pages: { path: string; hero: string; cards: readonly string[] }[] = [
   { path: '/ai/inpainting-online', hero: '/inpainting', cards: eight('/inpainting') },
   { path: '/ai/remove-background-image-ai', hero: '/remove-background', cards: eight('/remove-background') },
   { path: '/ai/super-resolution-ai', hero: '/super-resolution', cards: eight('/super-resolution') },
+  ...personaRoutes.map(([slug, persona]) => ({ path: `/ai/${slug}`, hero: `/chat?role=${persona}`, cards: eight(`/chat?role=${persona}`) })),
 ];
 
 /** Names of catalog keys, as they would show if a lookup failed. */
@@ -161,6 +176,25 @@ describe('a visit to a landing page', () => {
       const [popup] = await Promise.all([context.waitForEvent('page'), storeButton.click()]);
       expect(popup.url()).toMatch(/^https:|^about:blank$|^chrome-error:/);
       expect(page.url()).toMatch(/\/generator\/pt\/ai\/inpainting-online$/);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('the persona pages', () => {
+  it('are the links of the footer\'s character column, and each button opens the chat with its persona', async () => {
+    const context = await newContext(browser);
+    try {
+      const page = await open(context, '/generator/pt/ai/tolvee-ai');
+      const personaPage = /\/ai\/(quorlan|dravik|solemnar|tolvee|brennick|ilvanne|lorvessa|pelbric|boyfriend-virtual|girlfriend-virtual)-ai$/;
+      const footerLinks = await page.evaluate(
+        (pattern) => [...document.querySelectorAll('footer a')].map((link) => link.getAttribute('href') ?? '').filter((href) => new RegExp(pattern).test(href)),
+        personaPage.source,
+      );
+      expect(footerLinks).toEqual(personaRoutes.map(([slug]) => `/generator/pt/ai/${slug}`));
+      await page.locator('main section h1 ~ div a').first().click();
+      await page.waitForURL(/\/generator\/pt\/chat\?role=tolvee$/);
     } finally {
       await context.close();
     }

@@ -1,4 +1,5 @@
 import type { LandingFamily, LandingPageDefinition } from './landing-definition';
+import { personaPages } from './persona-landing-pages';
 
 const section = (file: string) => `//section/${file}-compressed.jpg`;
 const numbered = (folder: string, files: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8, 9]) =>
@@ -232,4 +233,5 @@ export const imageToolPages = {
 export const landingPageDefinitions: readonly LandingPageDefinition[] = [
   ...Object.values(generalFeaturePages),
   ...Object.values(imageToolPages),
+  ...Object.values(personaPages),
 ];

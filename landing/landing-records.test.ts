@@ -3,6 +3,7 @@ import { landingPages as english } from '../catalog/en/landing-pages';
 import { pictureStorageUrl } from '../services/picture-storage';
 import { buildLandingPage, type LandingPageDefinition } from './landing-definition';
 import { generalFeaturePages, imageToolPages } from './landing-pages';
+import { personaPages } from './persona-landing-pages';
 
 const sections = ['sectionTwo', 'sectionThree', 'sectionFour', 'sectionFive'] as const;
 const gf = '/chat?role=virtualGirlfriend';
@@ -200,6 +201,50 @@ const rows: FamilyRow[] = [
     ogPicture: 2,
   },
 ];
+
+interface PersonaRow {
+  key: keyof typeof personaPages;
+  slug: string;
+  persona: string;
+  prefix: string;
+  head?: [string, string];
+  heroAlt: string;
+  cardButton: string;
+  cardAlt: string;
+  faq: string;
+  folder: string;
+  order?: readonly number[];
+}
+
+const personaRows: PersonaRow[] = [
+  { key: 'quorlan', slug: 'quorlan-ai', persona: 'quorlan', prefix: 'all-AI-QuorlanChatgptLanding-', head: ['meta-facebookTittle', 'meta-facebookText'], heroAlt: 'hero-imageAlt', cardButton: 'btnTitle', cardAlt: 'imageAlt', faq: 'faqSection', folder: 'quorlan-ai' },
+  { key: 'dravik', slug: 'dravik-ai', persona: 'dravik', prefix: 'all-AI-DravikChatgptLanding-', heroAlt: 'hero-alt', cardButton: 'button-title', cardAlt: 'alt', faq: 'faqSection', folder: 'dravik' },
+  { key: 'solemnar', slug: 'solemnar-ai', persona: 'solemnar', prefix: 'all-AI-SolemnarChatgptLanding-', head: ['hero-meta-title', 'hero-meta-description'], heroAlt: 'hero-alt', cardButton: 'button-title', cardAlt: 'alt', faq: 'faqSection', folder: 'solemnar', order: [1, 2, 9, 3, 4, 5, 6, 7, 8] },
+  { key: 'tolvee', slug: 'tolvee-ai', persona: 'tolvee', prefix: 'all-AI-TolveeChatgptLanding-', heroAlt: 'hero-alt', cardButton: 'button', cardAlt: 'alt', faq: 'faq', folder: 'tolvee' },
+  { key: 'brennick', slug: 'brennick-ai', persona: 'brennick', prefix: 'all-AI-BrennickChatgptLanding-', heroAlt: 'hero-alt', cardButton: 'button-title', cardAlt: 'alt', faq: 'faq', folder: 'brennick' },
+  { key: 'ilvanne', slug: 'ilvanne-ai', persona: 'ilvanne', prefix: 'all-AI-IlvanneChatgptLanding-', heroAlt: 'hero-alt', cardButton: 'button-title', cardAlt: 'alt', faq: 'faq', folder: 'ilvanne-ai' },
+  { key: 'lorvessa', slug: 'lorvessa-ai', persona: 'lorvessa', prefix: 'all-AI-LorvessaChatgptLanding-', heroAlt: 'hero-alt', cardButton: 'button', cardAlt: 'alt', faq: 'faq', folder: 'lorvessa' },
+  { key: 'pelbric', slug: 'pelbric-ai', persona: 'pelbric', prefix: 'all-AI-PelbricChatgptLanding-', heroAlt: 'hero-alt', cardButton: 'btnTitle', cardAlt: 'imageAlt', faq: 'faq', folder: 'pelbric' },
+  { key: 'boyfriend', slug: 'boyfriend-virtual-ai', persona: 'virtualBoyfriend', prefix: 'all-AI-BoyFriendVirtualAiLanding-', heroAlt: 'hero-imageAlt', cardButton: 'btnTitle', cardAlt: 'imageAlt', faq: 'faqSection', folder: 'boyfriend-virtual-ai' },
+  { key: 'girlfriend', slug: 'girlfriend-virtual-ai', persona: 'virtualGirlfriend', prefix: 'all-AI-GirlFriendVirtualAiLanding-', heroAlt: 'hero-alt', cardButton: 'btnTitle', cardAlt: 'imageAlt', faq: 'faqSection', folder: 'girlfriend-virtual-ai' },
+];
+
+// Every button of a persona page opens the chat with its persona; the pictures come from its own folder.
+rows.push(
+  ...personaRows.map((row): FamilyRow => ({
+    definition: personaPages[row.key],
+    route: `/ai/${row.slug}`,
+    prefix: row.prefix,
+    head: row.head ?? [...meta],
+    hero: hero(row.heroAlt),
+    cardButton: row.cardButton,
+    cardAlt: row.cardAlt,
+    faq: row.faq,
+    heroTarget: `/chat?role=${row.persona}`,
+    cardTargets: eight(`/chat?role=${row.persona}`),
+    pictures: files(`//seo-landings/${row.folder}/`, row.order ?? oneToNine),
+  })),
+);
 
 const asKey = (key: string) => key;
 

@@ -6,6 +6,7 @@ import { translationResources } from '../catalog';
 import { deployment } from '../services/settings';
 import { buildLandingPage, type LandingPageDefinition } from '../landing/landing-definition';
 import { generalFeaturePages, imageToolPages } from '../landing/landing-pages';
+import { personaPages } from '../landing/persona-landing-pages';
 import { renderWithApp } from '../test-support/render';
 import { fakeRouter } from '../test-support/router';
 
@@ -58,7 +59,7 @@ function landingHead(definition: LandingPageDefinition): ExpectedHead {
 }
 
 const landingHeads = Object.fromEntries(
-  [...Object.values(generalFeaturePages), ...Object.values(imageToolPages)].map((definition) => [
+  [...Object.values(generalFeaturePages), ...Object.values(imageToolPages), ...Object.values(personaPages)].map((definition) => [
     definition.path.slice(1),
     landingHead(definition),
   ]),

@@ -1,5 +1,6 @@
 import { generalFeatureTexts } from './landing/general-features';
 import { imageToolTexts } from './landing/image-tools';
+import { personaLandingTexts } from './landing/personas';
 import { landingTemplate } from './landing/template';
 import { landingFunnel } from './landing-funnel';
 
@@ -8,6 +9,7 @@ export const landingPages = {
   ...landingTemplate,
   ...generalFeatureTexts,
   ...imageToolTexts,
+  ...personaLandingTexts,
 
   // Footer: featured tools
   'footer-NewJson-ai-funcionality': 'All AI Tools',

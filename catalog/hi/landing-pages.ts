@@ -1,6 +1,7 @@
 import type { LandingPagesTable } from '../types';
 import { generalFeatureTexts } from './landing/general-features';
 import { imageToolTexts } from './landing/image-tools';
+import { personaLandingTexts } from './landing/personas';
 import { landingTemplate } from './landing/template';
 import { landingFunnel } from './landing-funnel';
 
@@ -9,6 +10,7 @@ export const landingPages = {
   ...landingTemplate,
   ...generalFeatureTexts,
   ...imageToolTexts,
+  ...personaLandingTexts,
 
   // Footer: featured tools
   'footer-NewJson-ai-funcionality': 'सभी एआई टूल',
