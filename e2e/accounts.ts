@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { expect, inject } from 'vitest';
 
 const project = 'demo-velmora';
 export const demoAccount = {
@@ -27,8 +27,9 @@ export async function mailsTo(email: string, requestType = 'VERIFY_EMAIL'): Prom
 
 /** Follows the newest verification mail the way its link would. */
 export async function verifyAddress(email: string): Promise<void> {
-  const codes = await mailsTo(email);
-  const newest = codes.at(-1);
+  // The app asks for the mail after the sign-up's reply, so it may not be there yet.
+  await expect.poll(async () => (await mailsTo(email)).length, { timeout: 10_000, message: `no verification mail for ${email}` }).toBeGreaterThan(0);
+  const newest = (await mailsTo(email)).at(-1);
   if (!newest) throw new Error(`no verification mail for ${email}`);
   const response = await fetch(
     `${inject('authEmulatorUrl')}/identitytoolkit.googleapis.com/v1/accounts:update?key=local`,

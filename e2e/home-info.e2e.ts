@@ -82,7 +82,8 @@ describe('the download pages', () => {
     const page = await context.newPage();
     await page.goto(`${baseUrl()}/generator/en/login`);
     await page.goto(`${baseUrl()}${path}`);
-    await page.waitForURL(`${baseUrl()}${target}`, { timeout: 20_000 });
+    // The address is what counts; the home page's pictures and videos need not have loaded.
+    await page.waitForURL(`${baseUrl()}${target}`, { timeout: 20_000, waitUntil: 'commit' });
     await page.goBack();
     await page.waitForURL(`${baseUrl()}/generator/en/login`);
     await context.close();
@@ -101,7 +102,7 @@ describe('the download pages', () => {
     const icon = await page.locator('.download-panel__icon').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
     expect(icon).toBe(true);
     await page.click(`button[aria-label="${translationResources.en.common.downloadPanelClose}"]`);
-    await page.waitForURL(`${baseUrl()}/?redirectFromDownloadApp=true`);
+    await page.waitForURL(`${baseUrl()}/?redirectFromDownloadApp=true`, { waitUntil: 'commit' });
     await context.close();
   });
 });
