@@ -82,8 +82,7 @@ describe('the download pages', () => {
     const page = await context.newPage();
     await page.goto(`${baseUrl()}/generator/en/login`);
     await page.goto(`${baseUrl()}${path}`);
-    // The address is what counts; the home page's pictures and videos need not have loaded.
-    await page.waitForURL(`${baseUrl()}${target}`, { timeout: 20_000, waitUntil: 'commit' });
+    await page.waitForURL(`${baseUrl()}${target}`, { timeout: 20_000 });
     await page.goBack();
     await page.waitForURL(`${baseUrl()}/generator/en/login`);
     await context.close();
@@ -101,8 +100,10 @@ describe('the download pages', () => {
     expect(page.url()).toBe(`${baseUrl()}/generator/en/download-app`);
     const icon = await page.locator('.download-panel__icon').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
     expect(icon).toBe(true);
-    await page.click(`button[aria-label="${translationResources.en.common.downloadPanelClose}"]`);
-    await page.waitForURL(`${baseUrl()}/?redirectFromDownloadApp=true`, { waitUntil: 'commit' });
+    // The store forwarding left headless Chromium's external-protocol prompt open, which takes the
+    // pointer's clicks; the close control is pressed as a script would.
+    await page.locator(`button[aria-label="${translationResources.en.common.downloadPanelClose}"]`).dispatchEvent('click');
+    await page.waitForURL(`${baseUrl()}/?redirectFromDownloadApp=true`);
     await context.close();
   });
 });
