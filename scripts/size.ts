@@ -86,7 +86,7 @@ export function measureExport(outDir: string): PageSize[] {
   const sizeOf = (source: string): Sizes => {
     const known = cache.get(source);
     if (known) return known;
-    const path = join(outDir, new URL(source, 'http://site.invalid/').pathname);
+    const path = join(outDir, decodeURIComponent(new URL(source, 'http://site.invalid/').pathname));
     if (!existsSync(path)) throw new Error(`A page names a script the export does not hold: ${source}`);
     const sizes = compressedSizes(readFileSync(path));
     cache.set(source, sizes);

@@ -7,6 +7,7 @@ vi.mock('firebase/auth', async (importOriginal) => {
   const actual = await importOriginal<typeof import('firebase/auth')>();
   return {
     GoogleAuthProvider: actual.GoogleAuthProvider,
+    browserPopupRedirectResolver: actual.browserPopupRedirectResolver,
     createUserWithEmailAndPassword: vi.fn(),
     sendEmailVerification: vi.fn(),
     sendPasswordResetEmail: vi.fn(),
@@ -208,14 +209,15 @@ describe('Google sign-in', () => {
     return credential as OAuthCredential;
   }
 
-  it('opens the Google popup with a Google provider', async () => {
+  it('opens the Google popup with a Google provider and the popup resolver', async () => {
     mocked.signInWithPopup.mockResolvedValue(credentialOf(userWith({ emailVerified: true })));
     signInWithGooglePopup();
     await settle();
     expect(mocked.signInWithPopup).toHaveBeenCalledOnce();
-    const [auth, provider] = mocked.signInWithPopup.mock.calls[0];
+    const [auth, provider, resolver] = mocked.signInWithPopup.mock.calls[0];
     expect(auth).toBe(fakeAuth);
     expect(provider).toBeInstanceOf(firebase.GoogleAuthProvider);
+    expect(resolver).toBe(firebase.browserPopupRedirectResolver);
   });
 
   it('only logs a popup that fails', async () => {

@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -17,9 +16,9 @@ import { FormMessage } from './form-message';
 import { LocalGooglePrompt } from './local-google-prompt';
 import { useNativeGoogleSignIn } from './use-native-google-sign-in';
 import {
-  credentialsSchema,
+  credentialsResolver,
   normalizeEmailInput,
-  resetSchema,
+  resetResolver,
   type CredentialsValues,
   type ResetValues,
 } from './validation';
@@ -43,13 +42,13 @@ export function AuthScreen() {
   const native = isNativePlatform();
 
   const credentials = useForm<CredentialsValues>({
-    resolver: zodResolver(credentialsSchema),
+    resolver: credentialsResolver,
     mode: 'onChange',
     reValidateMode: 'onChange',
     defaultValues: emptyCredentials,
   });
   const reset = useForm<ResetValues>({
-    resolver: zodResolver(resetSchema),
+    resolver: resetResolver,
     mode: 'all',
     defaultValues: { email: '' },
   });
