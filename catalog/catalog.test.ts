@@ -1,6 +1,15 @@
+import type { i18n } from 'i18next';
 import { describe, expect, it } from 'vitest';
+import type { FooterLink } from '../shell/footer-links';
 import { createPageTranslations } from '../shell/i18n';
-import { catalogLocales, namespaces, translationResources } from './index';
+import { catalogLocales, namespaces, translationResources, type Namespace } from './index';
+
+/**
+ * The instance's lookup without the catalog's key types: these tests ask for keys that no table
+ * holds, and walk every key of every table, on purpose.
+ */
+type AnyKeyLookup = (key: string) => string;
+const lookupOf = (i18n: i18n, locale: string, namespace: string) => i18n.getFixedT(locale, namespace as Namespace) as AnyKeyLookup;
 
 const tables = catalogLocales.flatMap((locale) =>
   namespaces.map((namespace) => ({ locale, namespace, table: translationResources[locale][namespace] as Record<string, string> })),
@@ -89,7 +98,7 @@ describe('lookup', () => {
     ['es', 'landing-pages', 'all-AI-hero.title', 'Todas las IA'],
   ])('%s %s %s → %s', (locale, namespace, key, text) => {
     const i18n = createPageTranslations(locale, fixture);
-    expect(i18n.getFixedT(locale, namespace)(key)).toBe(text);
+    expect(lookupOf(i18n, locale, namespace)(key)).toBe(text);
   });
 
   it('switches language in place on the same instance', async () => {
@@ -105,11 +114,27 @@ describe('lookup', () => {
     for (const locale of catalogLocales) {
       const i18n = createPageTranslations(locale);
       for (const namespace of namespaces) {
-        const t = i18n.getFixedT(locale, namespace);
+        const t = lookupOf(i18n, locale, namespace);
         for (const [key, text] of Object.entries(translationResources[locale][namespace])) {
           expect(t(key)).toBe(text);
         }
       }
     }
+  });
+});
+
+describe('key types', () => {
+  // These lines only compile while the translation function and the tables' key fields are typed
+  // from the English tables: each @ts-expect-error fails the type check once a typo is accepted.
+  it('refuses a key that no table holds, in a call and in a data table', () => {
+    const i18n = createPageTranslations('en');
+    // @ts-expect-error 'heroBotonCrearr' is a typo
+    expect(i18n.t('heroBotonCrearr')).toBe('heroBotonCrearr');
+    // @ts-expect-error a landing-pages key needs its prefix
+    expect(i18n.t('footer-NewJson-Blog')).toBe('footer-NewJson-Blog');
+    expect(i18n.t('landing-pages:footer-NewJson-Blog')).toBe(translationResources.en['landing-pages']['footer-NewJson-Blog']);
+    // @ts-expect-error not a key of the footer's texts
+    const link: FooterLink = { href: '/create', key: 'footerCrearImagenes' };
+    expect(link.key).toBe('footerCrearImagenes');
   });
 });

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { pageHeadTags, type PageSeoHeadProps } from './seo';
+import { namespaces, type CatalogKey } from '../catalog';
 
 export type { PageSeoHeadProps } from './seo';
 
@@ -25,10 +26,10 @@ export function PageSeoHead(props: PageSeoHeadProps) {
 export interface CatalogPageHeadProps {
   locale: string;
   path: string;
-  titleKey: string;
-  descriptionKey: string;
-  socialTitleKey?: string;
-  socialDescriptionKey?: string;
+  titleKey: CatalogKey;
+  descriptionKey: CatalogKey;
+  socialTitleKey?: CatalogKey;
+  socialDescriptionKey?: CatalogKey;
   withAlternateLink?: boolean;
 }
 
@@ -43,7 +44,7 @@ export function CatalogPageHead({
   socialDescriptionKey = 'facebookText',
   ...rest
 }: CatalogPageHeadProps) {
-  const { t } = useTranslation('common');
+  const { t } = useTranslation(namespaces);
   return (
     <PageSeoHead
       {...rest}

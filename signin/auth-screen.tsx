@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FaRegEye, FaRegEyeSlash } from 'react-icons/fa';
 import { FcGoogle } from 'react-icons/fc';
 import { IoArrowBack, IoClose, IoMailOutline } from 'react-icons/io5';
+import type { CommonKey } from '../catalog';
 import { getConfig } from '../services/config';
 import { isNativePlatform, nativeBridge } from '../services/native-bridge';
 import { deployment, usesLocalCloud } from '../services/settings';
@@ -17,6 +18,7 @@ import { LocalGooglePrompt } from './local-google-prompt';
 import { useNativeGoogleSignIn } from './use-native-google-sign-in';
 import {
   credentialsResolver,
+  messageKeyOf,
   normalizeEmailInput,
   resetResolver,
   type CredentialsValues,
@@ -53,7 +55,7 @@ export function AuthScreen() {
     defaultValues: { email: '' },
   });
 
-  const notify = (title: string, message: string, type: 'default' | 'success' | 'danger', duration: number, onRemoval?: () => void) =>
+  const notify = (title: CommonKey, message: CommonKey, type: 'default' | 'success' | 'danger', duration: number, onRemoval?: () => void) =>
     showNotice(noticeOf({ title: t(title), message: t(message), type, duration, onRemoval }));
   const confirmYourAddress = () => notify('loginConfirmedEmail', 'loginVerifited', 'default', 30_000);
 
@@ -111,12 +113,12 @@ export function AuthScreen() {
 
   const credentialError = (field: keyof CredentialsValues) => {
     const { errors, touchedFields, isSubmitted } = credentials.formState;
-    const message = errors[field]?.message;
+    const message = messageKeyOf(errors[field]);
     return message && (touchedFields[field] || isSubmitted) ? t(message) : undefined;
   };
   const resetError = () => {
     const { errors, touchedFields, isSubmitted } = reset.formState;
-    const message = errors.email?.message;
+    const message = messageKeyOf(errors.email);
     return message && (touchedFields.email || isSubmitted) ? t(message) : undefined;
   };
 

@@ -1,4 +1,5 @@
 import type { FieldError, FieldErrors, FieldValues, Resolver } from 'react-hook-form';
+import type { CommonKey } from '../catalog';
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -6,11 +7,11 @@ export type CredentialsValues = { email: string; password: string; displayName: 
 export type ResetValues = { email: string };
 
 /** A field's rule: the catalog key of its message, or null when the value passes. */
-type Rule = (value: string) => string | null;
+type Rule = (value: string) => CommonKey | null;
 
 /** One message per field: an empty field fails only its required rule. Messages are catalog keys. */
 const emailRule =
-  (requiredKey: string, invalidKey: string): Rule =>
+  (requiredKey: CommonKey, invalidKey: CommonKey): Rule =>
   (value) => {
     if (value === '') return requiredKey;
     return emailPattern.test(value) ? null : invalidKey;
@@ -49,6 +50,11 @@ function resolverOf<T extends Record<string, string> & FieldValues>(rules: Recor
 
 export const credentialsResolver = resolverOf<CredentialsValues>(credentialsRules);
 export const resetResolver = resolverOf<ResetValues>(resetRules);
+
+/** The catalog key a rule put into a field error; the form library keeps messages as plain text. */
+export function messageKeyOf(error: FieldError | undefined): CommonKey | undefined {
+  return error?.message as CommonKey | undefined;
+}
 
 /** Runs of white space become one space; leading and trailing white space goes. */
 export function normalizeEmailInput(value: string): string {
