@@ -216,7 +216,8 @@ describe('compression and caching', () => {
     const tag = String(first.headers.etag);
     const modified = String(first.headers['last-modified']);
     expect(tag).toMatch(/^W\/"/);
-    for (const headers of [{ 'If-None-Match': tag }, { 'If-None-Match': `"x", ${tag}` }, { 'If-Modified-Since': modified }]) {
+    const conditions: Array<Record<string, string>> = [{ 'If-None-Match': tag }, { 'If-None-Match': `"x", ${tag}` }, { 'If-Modified-Since': modified }];
+    for (const headers of conditions) {
       const again = await raw('GET', '/big-page', { 'Accept-Encoding': 'gzip', ...headers });
       expect(again).toMatchObject({ status: 304, body: '' });
       expect(again.headers.etag).toBe(tag);
