@@ -7,19 +7,19 @@ import { deployment } from '../services/settings';
 import { AuthScreen } from './auth-screen';
 import { LocalizedLink } from '../shell/localized-link';
 import { CatalogPageHead } from '../shell/page-seo-head';
-import type { LocalePageProps } from '../shell/page-data';
 import { useAppSelector } from '../shell/store';
 import { recorderMask } from '../shell/tag-scripts';
 import { useLocalizedRedirect } from '../shell/use-localized-redirect';
+import type { AccountPageProps } from './app-routes';
 import { redirectTarget } from './redirect-target';
 
-export function AccountPage({ _i18n }: LocalePageProps) {
+export function AccountPage({ _i18n, appRoutes }: AccountPageProps) {
   const { t } = useTranslation('common');
   const router = useRouter();
   const { onClickRedirect } = useLocalizedRedirect();
   const isAuth = useAppSelector((state) => state.auth.isAuth);
   const dataUser = useAppSelector((state) => state.auth.dataUser);
-  const target = router.isReady ? redirectTarget(router.query.redirect) : null;
+  const target = router.isReady ? redirectTarget(router.query.redirect, appRoutes) : null;
 
   useEffect(() => {
     if (isAuth && target) void onClickRedirect(target, { replace: true });

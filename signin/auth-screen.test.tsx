@@ -152,6 +152,18 @@ describe('the e-mail modal', () => {
   });
 });
 
+describe('icon buttons', () => {
+  it.each(['es', 'ar', 'hi'] as const)('are named in the page language (%s)', async (locale) => {
+    const { common } = await import(`../catalog/${locale}/common.ts`);
+    renderWithApp(<AuthScreen />, { locale });
+    await user.click(screen.getByRole('button', { name: common.loginBtnEmail }));
+    const dialog = screen.getByRole('dialog');
+    expect(within(dialog).getByRole('button', { name: common.a11yClose })).toBeTruthy();
+    await user.click(within(dialog).getByRole('button', { name: common.a11yShowPassword }));
+    expect(within(dialog).getByRole('button', { name: common.a11yHidePassword })).toBeTruthy();
+  });
+});
+
 describe('credential checks', () => {
   it('marks both empty fields on submit and sends nothing', async () => {
     renderScreen();

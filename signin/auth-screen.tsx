@@ -140,7 +140,7 @@ export function AuthScreen() {
     <div className={`auth-screen ${native ? 'auth-screen--phone' : ''}`}>
       <div className="auth-screen__panel">
         {native && (
-          <LocalizedLink href="/" className="auth-screen__back" aria-label="Back">
+          <LocalizedLink href="/" className="auth-screen__back" aria-label={t('goBack')}>
             <IoArrowBack aria-hidden="true" />
           </LocalizedLink>
         )}
@@ -163,7 +163,7 @@ export function AuthScreen() {
 
       <Modal open={isEmailModalOpen} onClose={() => setIsEmailModalOpen(false)} isFullScreen withPadding={false}>
         <div className={`email-modal ${native ? 'email-modal--phone' : ''}`} {...recorderMask}>
-          <button type="button" className="icon-button email-modal__close" aria-label="Close" onClick={() => setIsEmailModalOpen(false)}>
+          <button type="button" className="icon-button email-modal__close" aria-label={t('a11yClose')} onClick={() => setIsEmailModalOpen(false)}>
             <IoClose aria-hidden="true" />
           </button>
           {!isResetView ? (
@@ -189,7 +189,7 @@ export function AuthScreen() {
                   <button
                     type="button"
                     className="field__toggle"
-                    aria-label={isPasswordShown ? 'Hide password' : 'Show password'}
+                    aria-label={t(isPasswordShown ? 'a11yHidePassword' : 'a11yShowPassword')}
                     onClick={() => setIsPasswordShown((shown) => !shown)}
                   >
                     {isPasswordShown ? <FaRegEyeSlash aria-hidden="true" /> : <FaRegEye aria-hidden="true" />}

@@ -144,7 +144,7 @@ describe('CreationCard sharing and links', () => {
     platform(true);
     renderWithApp(<CreationCard item={picture} />, { locale: 'fr' });
 
-    await user.click(screen.getByRole('button', { name: 'Share' }));
+    await user.click(screen.getByRole('button', { name: 'Partager' }));
     const { common } = await import('../catalog/fr/common');
     expect(bridge.plugins.Share.share).toHaveBeenCalledWith({
       title: common.shareTitle,

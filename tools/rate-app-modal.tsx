@@ -53,7 +53,7 @@ export function RateAppModal() {
   return (
     <Modal open={isOpen} onClose={close} styleModal="floatCenter" withPadding={false}>
       <div className="rate-app">
-        <button type="button" className="icon-button rate-app__close" aria-label="Close" onClick={close}>
+        <button type="button" className="icon-button rate-app__close" aria-label={t('a11yClose')} onClick={close}>
           <BsXLg aria-hidden="true" />
         </button>
         <h2 className="rate-app__title">{t('modalCustomRateAppTitle')}</h2>

@@ -1,6 +1,8 @@
 import type { CommonTable } from '../types';
+import { accessibleNames } from './accessible-names';
 
 export const common = {
+  ...accessibleNames,
   // Page head texts
   tittleAccount: 'أنشئ حسابك المجاني في ثوانٍ | Velmora AI',
   contentAccount: 'أنشئ حسابك المجاني في Velmora AI وابدأ بتوليد صور مذهلة بالذكاء الاصطناعي خلال ثوانٍ. احفظ أعمالك واستخدم جميع أدوات الذكاء الاصطناعي في مكان واحد.',

@@ -1,4 +1,7 @@
+import { accessibleNames } from './accessible-names';
+
 export const common = {
+  ...accessibleNames,
   // Page head texts
   tittleAccount: 'Create your Free Account in Seconds | Velmora AI',
   contentAccount:

@@ -1,6 +1,8 @@
 import type { CommonTable } from '../types';
+import { accessibleNames } from './accessible-names';
 
 export const common = {
+  ...accessibleNames,
   // Page head texts
   tittleAccount: 'Crea tu cuenta gratis en segundos | Velmora IA',
   contentAccount:

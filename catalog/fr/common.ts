@@ -1,6 +1,8 @@
 import type { CommonTable } from '../types';
+import { accessibleNames } from './accessible-names';
 
 export const common = {
+  ...accessibleNames,
   // Page head texts
   tittleAccount: 'Créez votre compte gratuit en quelques secondes | Velmora IA',
   contentAccount:

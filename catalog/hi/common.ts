@@ -1,6 +1,8 @@
 import type { CommonTable } from '../types';
+import { accessibleNames } from './accessible-names';
 
 export const common = {
+  ...accessibleNames,
   // Page head texts
   tittleAccount: 'सेकंडों में अपना मुफ़्त खाता बनाएं | वेल्मोरा एआई',
   contentAccount: 'वेल्मोरा एआई पर सेकंडों में अपना मुफ़्त खाता बनाएं और कृत्रिम बुद्धिमत्ता से बनी अपनी सभी रचनाएं एक ही जगह सहेजें।',

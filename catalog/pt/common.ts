@@ -1,6 +1,8 @@
 import type { CommonTable } from '../types';
+import { accessibleNames } from './accessible-names';
 
 export const common = {
+  ...accessibleNames,
   // Page head texts
   tittleAccount: 'Crie sua Conta Grátis em Segundos | Velmora IA',
   contentAccount: 'Crie sua conta grátis no Velmora IA em segundos e comece a gerar imagens com inteligência artificial. Salve suas criações e use todas as IAs em um só lugar.',
