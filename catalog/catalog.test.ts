@@ -51,16 +51,18 @@ describe('the catalog', () => {
     expect(problems).toEqual([]);
   });
 
-  it('ends every page title with a bar and the product name', () => {
+  it('ends every page title with a bar and the one product name of its locale', () => {
+    const productNames = ['Velmora AI', 'Velmora IA', 'वेल्मोरा एआई'];
     for (const locale of catalogLocales) {
       const titles = [
         ...commonTitleKeys.map((key) => translationResources[locale].common[key as keyof typeof translationResources.en.common]),
         translationResources[locale]['text-to-3d'].meta_title,
       ];
-      for (const title of titles) {
-        expect(title, `${locale}: ${title}`).toMatch(/ \| (Velmora AI|Velmora IA|\S[^|]*)$/);
-        if (locale === 'en') expect(title).toMatch(/ \| Velmora AI$/);
-      }
+      const endings = new Set(titles.map((title) => title.split(' | ').at(-1)));
+      for (const title of titles) expect(title, `${locale}: ${title}`).toMatch(/\S \| [^|]+$/);
+      expect([...endings], `${locale} titles end in one product name`).toHaveLength(1);
+      expect(productNames, locale).toContain([...endings][0]);
+      if (locale === 'en') expect([...endings]).toEqual(['Velmora AI']);
     }
   });
 

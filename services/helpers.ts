@@ -60,3 +60,8 @@ export function compareVersions(a: string, b: string): number {
   }
   return 0;
 }
+
+/** Loads an address in place of the current page, leaving no history entry behind. */
+export function replaceLocation(address: string): void {
+  window.location.replace(address);
+}
