@@ -23,7 +23,15 @@ vi.mock('firebase/functions', () => ({
 }));
 
 const english = mainStylePresets(createPageTranslations('en').t);
-const suffixOf = (label: string) => english.find((preset) => preset.styleTextLabel === label)?.styleTextValue ?? '';
+
+// The texts the generation service receives, written out here rather than read from the preset
+// table, so a changed or misplaced suffix fails the test.
+const comicSuffix =
+  ', marvel comic panel, dc animated comic panel, comic panel, manga and manhwa style panel, portrait, young person face, style for marvel comic, anime comic panel style';
+const realisticSuffix =
+  ', realistic, portrait, art by Corvin Aldmere and Lysa Thornwick, realistic face, digital art, trending on artstation';
+const disneySuffix =
+  ', Disney Pixar poster, pixar movie style, animated disney cartoon face, disney face, portrait, cute face, round face, cartoon character, Disney character, Disney animated movies, Disney Pixar';
 
 let user: UserEvent;
 let bridge: ReturnType<typeof fakeNativeBridge>['bridge'];
@@ -56,7 +64,7 @@ const sentPrompts = () => requests.map((request) => request.payload.prompt);
 describe('validation', () => {
   it.each([
     ['no preset', null, ''],
-    ['the comic preset', 'Comic', suffixOf('Comic')],
+    ['the comic preset', 'Comic', comicSuffix],
     ['the no-style preset', 'No style', '.'],
   ])('an empty field with %s shows the alert and logs the style alone', async (_case, style, promptWithStyle) => {
     renderForm();
@@ -93,9 +101,9 @@ describe('validation', () => {
 describe('submission', () => {
   it.each([
     ['no preset', 'a cat', null, 'a cat'],
-    ['the comic preset', 'a cat', 'Comic', `a cat${suffixOf('Comic')}`],
+    ['the comic preset', 'a cat', 'Comic', `a cat${comicSuffix}`],
     ['the no-style preset', 'a cat', 'No style', 'a cat.'],
-    ['blanks only and the first preset', '   ', 'Realistic', `   ${suffixOf('Realistic')}`],
+    ['blanks only and the first preset', '   ', 'Realistic', `   ${realisticSuffix}`],
   ])('with %s sends the text followed directly by the suffix', async (_case, text, style, prompt) => {
     renderForm();
     await user.type(field(), text);
@@ -109,7 +117,6 @@ describe('submission', () => {
         payload: { prompt, uid: undefined, samples: 1, width: 1024, height: 1024, dimension: '1:1' },
       },
     ]);
-    expect(prompt.startsWith(text)).toBe(true);
     expect(router.push).toHaveBeenCalledWith('/generator/en/creations');
     expect(submitButton().hasAttribute('disabled')).toBe(true);
   });
@@ -193,7 +200,7 @@ describe('poster mode', () => {
     await user.type(field(), 'a princess');
     await user.click(submitButton());
 
-    expect(sentPrompts()).toEqual([`a princess${disney[0].styleTextValue}`]);
+    expect(sentPrompts()).toEqual([`a princess${disneySuffix}`]);
   });
 
   it('shows the optional mark and no selection outside poster mode', () => {
