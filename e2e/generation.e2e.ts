@@ -9,8 +9,8 @@ import { recordedCalls, setJobSettings, submitCreateForm } from './generation-st
 let browser: Browser;
 const english = translationResources.en.common;
 const t = (key: keyof typeof english) => english[key];
-const animeSuffix = mainStylePresets(t)[2].styleTextValue;
-const spidermanSuffix = spidermanPosterPresets(t)[0].styleTextValue;
+const animeSuffix = mainStylePresets(t)[2]?.styleTextValue ?? '';
+const spidermanSuffix = spidermanPosterPresets(t)[0]?.styleTextValue ?? '';
 
 beforeAll(async () => {
   browser = await launchBrowser();

@@ -163,7 +163,7 @@ describe('submission', () => {
     await user.type(field(), 'a cat');
     await user.click(submitButton());
 
-    expect(requests[0].payload).toEqual({ prompt: 'a cat', uid: undefined, ...options });
+    expect(requests[0]?.payload).toEqual({ prompt: 'a cat', uid: undefined, ...options });
   });
 
   it.each([

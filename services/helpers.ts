@@ -26,7 +26,7 @@ const languageNames: Readonly<Record<string, string>> = {
 };
 
 export function languageNameForLocale(code?: string): string {
-  return code !== undefined && Object.hasOwn(languageNames, code) ? languageNames[code] : 'English';
+  return (code !== undefined && Object.hasOwn(languageNames, code) ? languageNames[code] : undefined) ?? 'English';
 }
 
 /** Groups a list by three; the last group always has three places, the missing ones undefined. */

@@ -167,7 +167,7 @@ describe('signInWithEmail', () => {
     expect(mocked.signOut).toHaveBeenCalledWith(fakeAuth);
     expect(onUnverified).toHaveBeenCalledOnce();
     expect(mocked.sendEmailVerification).toHaveBeenCalledExactlyOnceWith(user);
-    const order = [mocked.signOut, onUnverified, mocked.sendEmailVerification].map((fn) => fn.mock.invocationCallOrder[0]);
+    const order = [mocked.signOut, onUnverified, mocked.sendEmailVerification].map((fn) => fn.mock.invocationCallOrder[0] ?? -1);
     expect(order).toEqual([...order].sort((a, b) => a - b));
   });
 
@@ -183,7 +183,7 @@ describe('signInWithEmail', () => {
     await settle();
 
     expect(onError).toHaveBeenCalledOnce();
-    expect(onError.mock.calls[0][0]).toBe(error);
+    expect(onError.mock.calls[0]?.[0]).toBe(error);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onUnverified).not.toHaveBeenCalled();
     expect(mocked.signOut).not.toHaveBeenCalled();
@@ -214,7 +214,7 @@ describe('Google sign-in', () => {
     signInWithGooglePopup();
     await settle();
     expect(mocked.signInWithPopup).toHaveBeenCalledOnce();
-    const [auth, provider, resolver] = mocked.signInWithPopup.mock.calls[0];
+    const [auth, provider, resolver] = mocked.signInWithPopup.mock.calls[0] ?? [];
     expect(auth).toBe(fakeAuth);
     expect(provider).toBeInstanceOf(firebase.GoogleAuthProvider);
     expect(resolver).toBe(firebase.browserPopupRedirectResolver);

@@ -65,7 +65,7 @@ describe('CreationCard media', () => {
     expect(button).not.toBeNull();
     await user.click(button as HTMLElement);
     await vi.waitFor(() => expect(saveAs).toHaveBeenCalled());
-    const [saved, name] = vi.mocked(saveAs).mock.calls[0];
+    const [saved, name] = vi.mocked(saveAs).mock.calls[0] ?? [];
     // Web addresses are downloaded as their bytes, data as it is.
     if (source.startsWith('https')) expect(saved).toBeInstanceOf(Blob);
     else expect(saved).toBe(source);
