@@ -162,9 +162,8 @@ function fail(message: string): never {
  */
 export function parseValue(input: unknown): FirestoreValue {
   if (!isRecord(input)) fail('a value must be an object');
-  const kinds = Object.keys(input);
-  if (kinds.length !== 1) fail('a value must have exactly one kind');
-  const kind = kinds[0];
+  const [kind, ...others] = Object.keys(input);
+  if (kind === undefined || others.length > 0) fail('a value must have exactly one kind');
   const raw = input[kind];
   switch (kind) {
     case 'nullValue':

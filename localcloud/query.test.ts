@@ -124,7 +124,7 @@ describe('runQuery', () => {
     const [first] = runQuery({ projectId, documents: store, user: alice }, 'subscription_users/alice', {
       structuredQuery: { from, orderBy: byDate('DESCENDING'), limit: 1 },
     }) as { document: Record<string, unknown>; readTime: string }[];
-    expect(first.document).toEqual({
+    expect(first?.document).toEqual({
       name: `${root}/${images}/d`,
       fields: expect.objectContaining({
         date: { timestampValue: day(3).toISOString() },

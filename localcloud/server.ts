@@ -371,8 +371,8 @@ export function createLocalServer(options: LocalServerOptions): LocalServer {
     let name: string;
     let region: string;
     try {
-      [, region, name] = segments.map(decodeURIComponent);
-      if (decodeURIComponent(segments[0]) !== projectId) {
+      [, region = '', name = ''] = segments.map(decodeURIComponent);
+      if (decodeURIComponent(segments[0] ?? '') !== projectId) {
         fail(404, 'NOT_FOUND', `Project ${segments[0]} is not served here.`);
         return;
       }
