@@ -12,7 +12,7 @@ type AnyKeyLookup = (key: string) => string;
 const lookupOf = (i18n: i18n, locale: string, namespace: string) => i18n.getFixedT(locale, namespace as Namespace) as AnyKeyLookup;
 
 const tables = catalogLocales.flatMap((locale) =>
-  namespaces.map((namespace) => ({ locale, namespace, table: translationResources[locale][namespace] as Record<string, string> })),
+  namespaces.map((namespace) => ({ locale, namespace, table: translationResources[locale][namespace] })),
 );
 
 const commonTitleKeys = [

@@ -56,7 +56,6 @@ export function AppFooter() {
       <div className="app-footer__upper">
         <div className="app-footer__brand">
           <LocalizedLink href="/create" title="VELMORA IA">
-            {/* eslint-disable-next-line @next/next/no-img-element */}
             <img src="/logo.png" alt={t('headerLogo')} width={90} height={31} />
           </LocalizedLink>
           <LanguageSelector />
@@ -88,7 +87,6 @@ export function AppFooter() {
               </a>
             </div>
             <a href={deployment.storeListingUrl} target="_blank" rel="noopener noreferrer" title="Google Play">
-              {/* eslint-disable-next-line @next/next/no-img-element */}
               <img
                 src={i18n.language === 'es' ? '/googleButtonEs.png' : '/googleButtonEn.png'}
                 alt="Google Play"

@@ -55,7 +55,6 @@ export function AccountPage({ _i18n, appRoutes }: AccountPageProps) {
       <section className="account-card" {...recorderMask}>
         <h1 className="account-card__hello">{`${t('accountHello')},`}</h1>
         {photoURL ? (
-          // eslint-disable-next-line @next/next/no-img-element
           <img className="account-card__photo" src={photoURL} alt={t('imgHeroMobile')} width={80} height={80} referrerPolicy="no-referrer" />
         ) : (
           <div className="account-card__photo account-card__photo--empty" data-testid="photo-placeholder">

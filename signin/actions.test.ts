@@ -49,7 +49,7 @@ function userWith(fields: Partial<User>): User {
   return { uid: 'u1', email: 'ana@example.com', emailVerified: false, ...fields } as User;
 }
 function credentialOf(user: User): UserCredential {
-  return { user, providerId: null, operationType: 'signIn' } as UserCredential;
+  return { user, providerId: null, operationType: 'signIn' };
 }
 const never = <T>() => new Promise<T>(() => undefined);
 /** Lets every pending .then callback of the code under test run. */

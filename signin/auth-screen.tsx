@@ -149,7 +149,6 @@ export function AuthScreen() {
           <span className="auth-screen__brand">{`${name.charAt(0).toUpperCase()}${name.slice(1)} IA`}</span>
         </h1>
         <p className="auth-screen__description">{t('loginDescription1')}</p>
-        {/* eslint-disable-next-line @next/next/no-img-element */}
         <img className="auth-screen__picture" src="/login.png" alt="" width={350} height={350} />
         <div className="auth-screen__actions">
           <button type="button" className="button button--outline button--block" onClick={onGoogle}>
@@ -167,7 +166,7 @@ export function AuthScreen() {
             <IoClose aria-hidden="true" />
           </button>
           {!isResetView ? (
-            <form className="email-modal__form" noValidate onSubmit={onCredentialsSubmit}>
+            <form className="email-modal__form" noValidate onSubmit={(event) => void onCredentialsSubmit(event)}>
               <h2 className="email-modal__title">{t(isSignInMode ? 'loginIniciaSesion' : 'loginCreaCuenta')}</h2>
               <p className="email-modal__subtitle">{t(isSignInMode ? 'loginTitleEmail1' : 'loginTitleEmailSignUp1')}</p>
               <label className="field" htmlFor="email">
@@ -212,7 +211,7 @@ export function AuthScreen() {
               </div>
             </form>
           ) : (
-            <form className="email-modal__form" noValidate onSubmit={onResetSubmit}>
+            <form className="email-modal__form" noValidate onSubmit={(event) => void onResetSubmit(event)}>
               <h2 className="email-modal__title">{t('loginResetPasswordTitleEmail')}</h2>
               <p className="email-modal__subtitle">{t('loginEnviarCorreo')}</p>
               <label className="field" htmlFor="reset-email">

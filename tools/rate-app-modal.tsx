@@ -58,7 +58,6 @@ export function RateAppModal() {
         </button>
         <h2 className="rate-app__title">{t('modalCustomRateAppTitle')}</h2>
         <p className="rate-app__text">{t('modalCustomRateAppTitleDescription')}</p>
-        {/* eslint-disable-next-line @next/next/no-img-element -- a picture of the deployment's bucket */}
         <img
           className="rate-app__picture"
           src={bucketMediaAddress('cute.png', { bucket: deployment.uploadBucket, origin: storageOrigin() })}
