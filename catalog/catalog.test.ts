@@ -2,6 +2,14 @@ import type { i18n } from 'i18next';
 import { describe, expect, it } from 'vitest';
 import type { FooterLink } from '../shell/footer-links';
 import { createPageTranslations } from '../shell/i18n';
+import {
+  frenchSpacingFaults,
+  hasDoubleFullStop,
+  isPageTitle,
+  opensWithLatinInArabicText,
+  sharedActions,
+  titleTooLong,
+} from './copy-rules';
 import { catalogLocales, namespaces, translationResources, type Namespace } from './index';
 
 /**
@@ -15,19 +23,25 @@ const tables = catalogLocales.flatMap((locale) =>
   namespaces.map((namespace) => ({ locale, namespace, table: translationResources[locale][namespace] })),
 );
 
-const commonTitleKeys = [
-  'tittleAccount',
-  'loginTexto',
-  'tittleCreate',
-  'metaDisneyPosterTitle',
-  'metaSpidermanOCTitle',
-  'meta2imgTitle',
-  'titleCreations',
-  'InpaintMetaTittle',
-  'RemoveBGSectionPageTitle',
-  'metaSuperResolutionTitle',
-  'chatgptTitlePageSeo',
-];
+const english = translationResources.en as unknown as Record<Namespace, Record<string, string>>;
+const otherLocales = catalogLocales.filter((locale) => locale !== 'en');
+const localeTables = tables.filter(({ locale }) => locale !== 'en');
+const pageTitles = tables.flatMap(({ locale, namespace, table }) =>
+  Object.entries(table)
+    .filter(([key]) => isPageTitle(english[namespace][key] ?? ''))
+    .map(([key, title]) => ({ locale, namespace, key, title, englishTitle: english[namespace][key] ?? '' })),
+);
+
+function faultsOf(check: (text: string) => unknown, within = localeTables): string[] {
+  return within.flatMap(({ locale, namespace, table }) =>
+    Object.entries(table)
+      .filter(([, text]) => {
+        const found = check(text);
+        return Array.isArray(found) ? found.length > 0 : Boolean(found);
+      })
+      .map(([key, text]) => `${locale}/${namespace}/${key}: ${text}`),
+  );
+}
 
 describe('the catalog', () => {
   it.each(namespaces)('holds the same keys in every locale: %s', (namespace) => {
@@ -53,17 +67,43 @@ describe('the catalog', () => {
 
   it('ends every page title with a bar and the one product name of its locale', () => {
     const productNames = ['Velmora AI', 'Velmora IA', 'वेल्मोरा एआई'];
+    expect(pageTitles.filter(({ locale }) => locale === 'en').length).toBeGreaterThan(10);
     for (const locale of catalogLocales) {
-      const titles = [
-        ...commonTitleKeys.map((key) => translationResources[locale].common[key as keyof typeof translationResources.en.common]),
-        translationResources[locale]['text-to-3d'].meta_title,
-      ];
-      const endings = new Set(titles.map((title) => title.split(' | ').at(-1)));
+      const titles = pageTitles.filter((entry) => entry.locale === locale).map(({ title }) => title);
       for (const title of titles) expect(title, `${locale}: ${title}`).toMatch(/\S \| [^|]+$/);
+      const endings = new Set(titles.map((title) => title.split(' | ').at(-1)));
       expect([...endings], `${locale} titles end in one product name`).toHaveLength(1);
       expect(productNames, locale).toContain([...endings][0]);
       if (locale === 'en') expect([...endings]).toEqual(['Velmora AI']);
     }
+  });
+
+  it('keeps page titles within the length search results show, or that of the English title', () => {
+    const tooLong = pageTitles
+      .filter(({ title, englishTitle }) => titleTooLong(title, englishTitle))
+      .map(({ locale, namespace, key, title }) => `${locale}/${namespace}/${key} (${[...title].length}): ${title}`);
+    expect(tooLong).toEqual([]);
+  });
+
+  it('has no double full stop outside English', () => {
+    expect(faultsOf(hasDoubleFullStop)).toEqual([]);
+  });
+
+  it('sets a narrow no-break space before ? ! : ; in French', () => {
+    expect(faultsOf(frenchSpacingFaults, localeTables.filter(({ locale }) => locale === 'fr'))).toEqual([]);
+  });
+
+  it('opens every Arabic text with an Arabic word, so it is laid out right to left', () => {
+    expect(faultsOf(opensWithLatinInArabicText, localeTables.filter(({ locale }) => locale === 'ar'))).toEqual([]);
+  });
+
+  it.each(Object.entries(sharedActions))('gives the shared action %s one caption per locale', (_, keys) => {
+    for (const [namespace, key] of keys) expect(english[namespace], `${namespace}:${key}`).toHaveProperty([key]);
+    const mixed = otherLocales
+      .map((locale) => ({ locale, captions: keys.map(([namespace, key]) => (translationResources[locale][namespace] as Record<string, string>)[key] ?? '') }))
+      .filter(({ locale, captions }) => new Set(captions.map((caption) => caption.toLocaleLowerCase(locale))).size > 1)
+      .map(({ locale, captions }) => `${locale}: ${captions.join(' / ')}`);
+    expect(mixed).toEqual([]);
   });
 
   it('gives the share sheet the same sentence as title and text in every locale', () => {

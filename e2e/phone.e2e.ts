@@ -1,7 +1,9 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { translationResources } from '../catalog';
+import { signInAsDemoUser } from './accounts';
 import { baseUrl, bridgeCalls, launchBrowser, newContext, open } from './browser';
+import { firstWord, leftEdges } from './text-order';
 
 let browser: Browser;
 
@@ -62,6 +64,30 @@ describe('inside the phone app', () => {
     const page = await open(context, '/generator/en/account');
     await page.locator('text=Sign in with Google').waitFor();
     expect(await page.locator('text=Update the App!').count()).toBe(0);
+    await context.close();
+  });
+
+  it('asks for a rating in Arabic that reads right to left: the question mark last, at the left, after the Latin name', async () => {
+    const arabic = translationResources.ar.common;
+    const context = await newContext(browser, { bridge: { native: true, deviceLanguage: 'ar' }, viewport: { width: 390, height: 844 } });
+    const page = await open(context, '/generator/ar/account');
+    await signInAsDemoUser(page);
+    // The greeting's comma follows the Arabic word, so it stands at its left.
+    const [hello, comma] = await leftEdges(page.locator('.account-card__hello'), [arabic.accountHello, ',']);
+    expect(comma).toBeLessThan(hello);
+    await page.goto(`${baseUrl()}/generator/ar/creations`);
+    await page.locator('.creation-card').first().waitFor({ timeout: 15_000 });
+    // The question is decided when the page appears, so come back to it with the creations in the store.
+    await page.locator('.creations__link[href$="/account"]').click();
+    await page.waitForURL('**/generator/ar/account');
+    await page.goBack();
+    const title = page.locator('.rate-app__title');
+    await title.waitFor();
+    expect(await title.textContent()).toBe(arabic.modalCustomRateAppTitle);
+
+    const [question, name, mark] = await leftEdges(title, [firstWord(arabic.modalCustomRateAppTitle), 'Velmora', '؟']);
+    expect(name).toBeLessThan(question);
+    expect(mark).toBeLessThan(name);
     await context.close();
   });
 });

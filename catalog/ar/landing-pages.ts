@@ -10,7 +10,7 @@ export const landingPages = {
   'footer-NewJson-disney-funcionality': 'ملصق ديزني',
   'footer-NewJson-remove-bg-feature': 'إزالة الخلفية',
   'footer-NewJson-resolution-funcionality': 'الدقة الفائقة',
-  'footer-NewJson-chatgpt-funcionality': 'محادثة ChatGPT',
+  'footer-NewJson-chatgpt-funcionality': 'محادثة مشاهير الذكاء الاصطناعي',
   'footer-NewJson-img2img-funcionality': 'تحويل الصورة إلى عمل فني',
 
   // Footer: company
@@ -22,7 +22,7 @@ export const landingPages = {
   'footer-NewJson-all-ai-in-one-place': 'كل أدوات الذكاء الاصطناعي في مكان واحد',
   'footer-NewJson-art-ai-gallery': 'معرض الفن بالذكاء الاصطناعي',
   'footer-NewJson-celebrities-chatgpt': 'محادثة المشاهير عبر ChatGPT',
-  'footer-NewJson-openai-chatgpt': 'ChatGPT من OpenAI',
+  'footer-NewJson-openai-chatgpt': 'محادثة ChatGPT من OpenAI',
   'footer-NewJson-image-to-avatar-ai': 'تحويل الصورة إلى صورة رمزية بالذكاء الاصطناعي',
   'footer-NewJson-crush-virtual-ai': 'الحب الافتراضي بالذكاء الاصطناعي',
   'footer-NewJson-virtual-couple-ai': 'الشريك الافتراضي بالذكاء الاصطناعي',

@@ -6,16 +6,16 @@ export const landingPages = {
   'footer-NewJson-girlfriend-funcionality': 'Novia IA',
   'footer-NewJson-boyfriend-funcionality': 'Novio IA',
   'footer-NewJson-spiderman-funcionality': 'Póster de Spider-Man',
-  'footer-NewJson-inpainting-funcionality': 'Editar fotos con InPainting',
+  'footer-NewJson-inpainting-funcionality': 'Inpainting con IA',
   'footer-NewJson-disney-funcionality': 'Póster de Disney',
   'footer-NewJson-remove-bg-feature': 'Quitar fondo',
   'footer-NewJson-resolution-funcionality': 'Súper resolución',
-  'footer-NewJson-chatgpt-funcionality': 'ChatGPT',
+  'footer-NewJson-chatgpt-funcionality': 'Chat con famosos IA',
   'footer-NewJson-img2img-funcionality': 'Imagen a imagen',
 
   // Footer: company
   'footer-NewJson-Blog': 'Blog',
-  'footer-NewJson-Diario': 'Diario',
+  'footer-NewJson-Diario': 'Blog en español',
 
   // Footer: landing pages
   'footer-NewJson-pages-title': 'PÁGINAS',
@@ -42,6 +42,6 @@ export const landingPages = {
   'footer-NewJson-ilvanne-ai': 'Ilvanne IA',
   'footer-NewJson-lorvessa-ai': 'Lorvessa IA',
   'footer-NewJson-pelbric-ai': 'Pelbric IA',
-  'footer-NewJson-boyfriend-virtual-ai': 'Novio Virtual IA',
-  'footer-NewJson-girlfriend-virtual-ai': 'Novia Virtual IA',
+  'footer-NewJson-boyfriend-virtual-ai': 'Novio virtual IA',
+  'footer-NewJson-girlfriend-virtual-ai': 'Novia virtual IA',
 } satisfies LandingPagesTable;

@@ -8,9 +8,9 @@ export const landingPages = {
   'footer-NewJson-spiderman-funcionality': 'Affiche Spider-Man',
   'footer-NewJson-inpainting-funcionality': 'Inpainting IA',
   'footer-NewJson-disney-funcionality': 'Affiche Disney',
-  'footer-NewJson-remove-bg-feature': "Supprimer l'arrière-plan",
+  'footer-NewJson-remove-bg-feature': "Suppression de l'arrière-plan",
   'footer-NewJson-resolution-funcionality': 'Super-résolution',
-  'footer-NewJson-chatgpt-funcionality': 'Discuter avec ChatGPT',
+  'footer-NewJson-chatgpt-funcionality': 'Chat avec des IA célèbres',
   'footer-NewJson-img2img-funcionality': 'Image vers image IA',
 
   // Footer: company
@@ -21,7 +21,7 @@ export const landingPages = {
   'footer-NewJson-pages-title': 'PAGES',
   'footer-NewJson-all-ai-in-one-place': 'Toutes les IA au même endroit',
   'footer-NewJson-art-ai-gallery': "Galerie d'art IA",
-  'footer-NewJson-celebrities-chatgpt': 'Discuter avec des célébrités',
+  'footer-NewJson-celebrities-chatgpt': 'ChatGPT des célébrités',
   'footer-NewJson-openai-chatgpt': 'ChatGPT en ligne gratuit',
   'footer-NewJson-image-to-avatar-ai': 'Photo en avatar IA',
   'footer-NewJson-crush-virtual-ai': 'Crush virtuel IA',

@@ -3,14 +3,14 @@ import type { LandingPagesTable } from '../types';
 export const landingPages = {
   // Footer: featured tools
   'footer-NewJson-ai-funcionality': 'सभी एआई टूल',
-  'footer-NewJson-girlfriend-funcionality': 'वर्चुअल गर्लफ्रेंड से चैट',
-  'footer-NewJson-boyfriend-funcionality': 'वर्चुअल बॉयफ्रेंड से चैट',
+  'footer-NewJson-girlfriend-funcionality': 'गर्लफ्रेंड एआई',
+  'footer-NewJson-boyfriend-funcionality': 'बॉयफ्रेंड एआई',
   'footer-NewJson-spiderman-funcionality': 'स्पाइडर-मैन कॉमिक पोस्टर',
   'footer-NewJson-inpainting-funcionality': 'इनपेंटिंग एआई',
   'footer-NewJson-disney-funcionality': 'डिज़्नी पोस्टर',
   'footer-NewJson-remove-bg-feature': 'बैकग्राउंड हटाएं',
   'footer-NewJson-resolution-funcionality': 'सुपर रेज़ोल्यूशन',
-  'footer-NewJson-chatgpt-funcionality': 'ChatGPT से चैट',
+  'footer-NewJson-chatgpt-funcionality': 'मशहूर एआई से चैट',
   'footer-NewJson-img2img-funcionality': 'छवि से छवि',
 
   // Footer: company
