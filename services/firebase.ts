@@ -49,8 +49,10 @@ function once<T extends object>(instance: T, connect: (instance: T) => void): T 
  * Auth with the persistence a browser session needs and no popup resolver: the resolver loads
  * Google's script host when Auth starts, so it is handed to the popup sign-in alone.
  */
+let auth: Auth | undefined;
+
 export function firebaseAuth(): Auth {
-  const auth = initializeAuth(defaultApp(), {
+  auth ??= initializeAuth(defaultApp(), {
     persistence: [indexedDBLocalPersistence, browserLocalPersistence, browserSessionPersistence],
   });
   return once(auth, (instance) =>
