@@ -37,9 +37,12 @@ export const baseUrl = (): string => inject('baseUrl');
 /** A fresh browser profile whose requests never leave this machine. */
 export async function newContext(
   browser: Browser,
-  options: { bridge?: FakeBridgeOptions; viewport?: { width: number; height: number } } = {},
+  options: { bridge?: FakeBridgeOptions; viewport?: { width: number; height: number }; userAgent?: string } = {},
 ): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: options.viewport ?? { width: 1280, height: 900 } });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 1280, height: 900 },
+    ...(options.userAgent ? { userAgent: options.userAgent } : {}),
+  });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
   if (options.bridge) await context.addInitScript(installFakeBridge, options.bridge);
   return context;

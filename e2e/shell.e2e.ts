@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { translationResources } from '../catalog';
 import { baseUrl, bridgeCalls, launchBrowser, newContext, open, waitForApp } from './browser';
 
 let browser: Browser;
@@ -51,7 +52,7 @@ describe('the exported site', () => {
     const home = await headTags(page);
     expect(home).toHaveLength(14);
     expect(home.slice(0, 6)).toEqual([
-      'title=Create Free Image with Artificial Intelligence | Velmora AI',
+      `title=${translationResources.en.common.metaTitleIndex}`,
       expect.stringMatching(/^description=.+/),
       `canonical=${origin}/generator/en`,
       `alternate[en]=${origin}/generator/en`,
@@ -66,7 +67,8 @@ describe('the exported site', () => {
       'twitter:image',
     ]);
 
-    await page.click('a[href="/generator/en/account"]');
+    // The home page has no link to the account page: go there as an in-app navigation.
+    await page.evaluate(() => (window as unknown as { next: { router: { push(url: string): Promise<boolean> } } }).next.router.push('/generator/en/account'));
     await page.waitForURL('**/generator/en/account');
     await page.waitForFunction(() => document.title.startsWith('Create your Free Account'));
     const account = await headTags(page);
@@ -94,9 +96,9 @@ describe('the exported site', () => {
     expect(page.url()).toBe(`${baseUrl()}/generator/es`);
     expect(await createLink.getAttribute('href')).toBe('/generator/en/create');
     expect(await page.locator('footer img[alt="Google Play"]').getAttribute('src')).toBe('/googleButtonEn.png');
-    await page.click('a[href="/generator/en/account"]');
-    await page.waitForURL('**/generator/en/account');
-    await page.locator('text=Sign in with Google').waitFor();
+    await page.click('[data-section=hero] a[href="/generator/en/create"]');
+    await page.waitForURL('**/generator/en/create');
+    await page.waitForFunction(() => document.title.startsWith('Create Free Image'));
     await context.close();
   });
 
@@ -106,10 +108,10 @@ describe('the exported site', () => {
     const screenNames = async () =>
       (await bridgeCalls(page)).filter((call) => call.method === 'setScreenName').map((call) => call.args[0]);
     expect(await screenNames()).toEqual([]);
-    await page.click('a[href="/generator/en/account"]');
-    await page.waitForURL('**/generator/en/account');
+    await page.click('[data-section=hero] a[href="/generator/en/create"]');
+    await page.waitForURL('**/generator/en/create');
     await waitForApp(page);
-    expect(await screenNames()).toEqual([{ screenName: '/generator/en/account' }]);
+    expect(await screenNames()).toEqual([{ screenName: '/generator/en/create' }]);
     await context.close();
   });
 

@@ -150,7 +150,6 @@ export function TextToImageForm({ styles, isDisneyPosterSettings = false }: Text
                   onClick={() => pickStyle(preset)}
                 >
                   <span className="tti__style-picture">
-                    {/* eslint-disable-next-line @next/next/no-img-element */}
                     <img
                       src={preset.image}
                       alt={preset.alt}

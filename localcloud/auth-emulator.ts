@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { createWriteStream, mkdirSync, writeFileSync } from 'node:fs';
+import { createWriteStream, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
@@ -56,7 +56,7 @@ function sleep(ms: number): Promise<void> {
   return new Promise((done) => setTimeout(done, ms));
 }
 
-function killGroup(child: ChildProcess, signal: NodeJS.Signals): void {
+function killGroup(child: ChildProcess | { pid: number }, signal: NodeJS.Signals): void {
   if (child.pid === undefined) return;
   try {
     process.kill(-child.pid, signal);
@@ -65,11 +65,55 @@ function killGroup(child: ChildProcess, signal: NodeJS.Signals): void {
   }
 }
 
+function isAlive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+/** The command line of a running process, or null when it cannot be read. */
+function commandLineOf(pid: number): string | null {
+  try {
+    return readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0').join(' ');
+  } catch {
+    return null;
+  }
+}
+
+/** Where a running emulator's process id is kept, beside its configuration. */
+export function emulatorPidFile(workDir: string): string {
+  return join(workDir, 'emulator.pid');
+}
+
+/**
+ * Stops the emulator a start that was killed (`kill -9`) left running, as its process id file
+ * names it; only when that process is still the emulator of this configuration, so a reused id
+ * of an unrelated process is never signalled. Resolves with the id it stopped, or null.
+ */
+export async function stopStaleEmulator(workDir: string): Promise<number | null> {
+  const file = emulatorPidFile(workDir);
+  if (!existsSync(file)) return null;
+  const pid = Number(readFileSync(file, 'utf8').trim());
+  rmSync(file, { force: true });
+  if (!Number.isSafeInteger(pid) || pid <= 1 || !isAlive(pid)) return null;
+  const command = commandLineOf(pid);
+  if (command === null || !command.includes('emulators:start') || !command.includes(join(workDir, 'firebase.json'))) return null;
+  killGroup({ pid }, 'SIGTERM');
+  for (let waited = 0; isAlive(pid) && waited < 5000; waited += 100) await sleep(100);
+  if (isAlive(pid)) killGroup({ pid }, 'SIGKILL');
+  for (let waited = 0; isAlive(pid) && waited < 5000; waited += 100) await sleep(100);
+  return pid;
+}
+
 /**
  * Starts `firebase emulators:start --only auth` in its own process group and waits until it
  * answers. Stopping ends the whole group, whatever the emulator started itself.
  */
 export async function startAuthEmulator(options: AuthEmulatorOptions): Promise<AuthEmulator> {
+  await stopStaleEmulator(options.workDir);
   const port = await claimPort(options.port);
   const url = `http://${host}:${port}`;
   // The hub and the logging emulator would otherwise take the first free port from 4400 and 4500,
@@ -98,6 +142,8 @@ export async function startAuthEmulator(options: AuthEmulatorOptions): Promise<A
       env: { ...process.env, CI: 'true' },
     },
   );
+  const pidFile = emulatorPidFile(options.workDir);
+  if (child.pid !== undefined) writeFileSync(pidFile, `${child.pid}\n`);
   for (const stream of [child.stdout, child.stderr]) {
     stream?.on('data', (chunk: Buffer) => {
       log.write(chunk);
@@ -133,6 +179,7 @@ export async function startAuthEmulator(options: AuthEmulatorOptions): Promise<A
     }
     // Anything the emulator left behind in its group goes too.
     killGroup(child, 'SIGKILL');
+    rmSync(pidFile, { force: true });
     await new Promise<void>((done) => log.end(done));
   };
 
@@ -268,4 +315,14 @@ export function watchVerificationLinks(
   }, intervalMs);
   timer.unref();
   return () => clearInterval(timer);
+}
+
+/** Whether the emulator holds an account with this uid. */
+export async function accountExists(emulatorUrl: string, projectId: string, uid: string): Promise<boolean> {
+  const found = (await emulatorCall(`${emulatorUrl}/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts:lookup`, {
+    method: 'POST',
+    headers: asOwner,
+    body: JSON.stringify({ localId: [uid] }),
+  })) as { users?: { localId?: string }[] };
+  return found.users?.some((user) => user.localId === uid) ?? false;
 }

@@ -1,39 +1,21 @@
 // @vitest-environment node
 import { randomUUID } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectAuthEmulator, getAuth, signInWithEmailAndPassword } from 'firebase/auth';
-import { collection, connectFirestoreEmulator, getDocs, getFirestore, limit, orderBy, query } from 'firebase/firestore/lite';
-import { connectFunctionsEmulator, getFunctions, httpsCallable } from 'firebase/functions';
-import { connectStorageEmulator, getDownloadURL, getStorage, ref, uploadBytes, uploadString } from 'firebase/storage';
+import { signInWithEmailAndPassword } from 'firebase/auth';
+import { collection, getDocs, limit, orderBy, query } from 'firebase/firestore/lite';
+import { httpsCallable } from 'firebase/functions';
+import { getDownloadURL, ref, uploadBytes, uploadString } from 'firebase/storage';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startLocalCloud, type LocalCloud } from './start.js';
+import { startTestCloud, type TestCloud } from './test-cloud.js';
 
-let dir: string;
-let cloud: LocalCloud | null = null;
-let app: FirebaseApp | null = null;
+let test: TestCloud | null = null;
 
 beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'localcloud-images-'));
-  cloud = await startLocalCloud({
-    port: 0,
-    authPort: 0,
-    siteDir: join(dir, 'site'),
-    dataDir: join(dir, 'data'),
-    quiet: true,
-    fresh: true,
-    testControl: true,
-    jobSettings: { jobMs: 0, etaSeconds: 0 },
-  });
+  test = await startTestCloud({ jobSettings: { jobMs: 0, etaSeconds: 0 } });
 }, 60_000);
 
 afterAll(async () => {
-  if (app) await deleteApp(app);
-  await cloud?.stop();
-  rmSync(dir, { recursive: true, force: true });
+  await test?.stop();
 }, 30_000);
 
 interface Ticket {
@@ -46,20 +28,8 @@ describe('the image road on the local cloud', () => {
   it(
     'generates pictures through the SDK, stores uploads of the caller only and lists the new creation first',
     async () => {
-      if (!cloud) throw new Error('the local cloud did not start');
-      const { hostname, port } = new URL(cloud.url);
-      app = initializeApp(
-        { projectId: 'demo-velmora', apiKey: 'fake-api-key', appId: '1:0:web:0', storageBucket: 'demo-velmora.appspot.com' },
-        `images-${Date.now()}`,
-      );
-      const auth = getAuth(app);
-      connectAuthEmulator(auth, cloud.url, { disableWarnings: true });
-      const functions = getFunctions(app);
-      connectFunctionsEmulator(functions, hostname, Number(port));
-      const db = getFirestore(app);
-      connectFirestoreEmulator(db, hostname, Number(port));
-      const storage = getStorage(app, 'gs://demo-velmora.appspot.com');
-      connectStorageEmulator(storage, hostname, Number(port));
+      if (!test) throw new Error('the local cloud did not start');
+      const { cloud, sdk: { auth, db, functions, storage } } = test;
 
       const { user } = await signInWithEmailAndPassword(auth, cloud.demoAccount.email, cloud.demoAccount.password);
       const history = collection(db, `subscription_users/${user.uid}/images`);

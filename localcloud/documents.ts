@@ -184,7 +184,3 @@ export class DocumentStore {
     this.db.close();
   }
 }
-
-export function openDocumentStore(file: string): DocumentStore {
-  return new DocumentStore(file);
-}

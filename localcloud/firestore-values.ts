@@ -3,6 +3,8 @@
  * Documents are stored in the REST form so integers, doubles and timestamps keep their type.
  */
 
+import { isRecord } from './records.js';
+
 export type FirestoreValue =
   | { nullValue: null | 'NULL_VALUE' }
   | { booleanValue: boolean }
@@ -148,19 +150,20 @@ export function decodeFields(fields: FirestoreFields): PlainRecord {
   return record;
 }
 
-function isRecord(input: unknown): input is Record<string, unknown> {
-  return typeof input === 'object' && input !== null && !Array.isArray(input);
-}
 
 function fail(message: string): never {
   throw new ValueFormatError(message);
 }
 
+/** How deep maps and arrays may nest inside one value, as in Firestore itself. */
+export const maxValueDepth = 20;
+
 /**
  * Checks a value that arrived in a request (a cursor or a filter operand) and returns it in the
  * canonical form used here: integers and timestamps as text, special doubles as their names.
  */
-export function parseValue(input: unknown): FirestoreValue {
+export function parseValue(input: unknown, depth = 0): FirestoreValue {
+  if (depth > maxValueDepth) fail(`a value may nest maps and arrays at most ${maxValueDepth} levels deep`);
   if (!isRecord(input)) fail('a value must be an object');
   const [kind, ...others] = Object.keys(input);
   if (kind === undefined || others.length > 0) fail('a value must have exactly one kind');
@@ -218,20 +221,20 @@ export function parseValue(input: unknown): FirestoreValue {
       if (!isRecord(raw)) fail('invalid arrayValue');
       const values = raw.values ?? [];
       if (!Array.isArray(values)) fail('invalid arrayValue');
-      return { arrayValue: { values: values.map(parseValue) } };
+      return { arrayValue: { values: values.map((item) => parseValue(item, depth + 1)) } };
     }
     case 'mapValue': {
       if (!isRecord(raw)) fail('invalid mapValue');
-      return { mapValue: { fields: parseFields(raw.fields ?? {}) } };
+      return { mapValue: { fields: parseFields(raw.fields ?? {}, depth + 1) } };
     }
     default:
       return fail(`unknown value kind "${kind}"`);
   }
 }
 
-export function parseFields(input: unknown): FirestoreFields {
+export function parseFields(input: unknown, depth = 0): FirestoreFields {
   if (!isRecord(input)) fail('fields must be an object');
   const fields: FirestoreFields = {};
-  for (const [key, item] of Object.entries(input)) fields[key] = parseValue(item);
+  for (const [key, item] of Object.entries(input)) fields[key] = parseValue(item, depth);
   return fields;
 }

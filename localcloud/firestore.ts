@@ -1,6 +1,8 @@
+import { isRecord } from './records.js';
 import { canListCollection, canQueryCollectionGroup, canReadDocument } from './access.js';
 import { DocumentPathError, type DocumentStore, type EncodedDocument } from './documents.js';
 import type { VerifiedUser } from './identity.js';
+import { RequestError } from './request-error.js';
 import { parseStructuredQuery, QueryFormatError, runStructuredQuery, type RestDocument } from './query.js';
 
 /** What the Firestore lite client sends: `POST /v1/projects/{p}/databases/{db}/documents[/parent]:{method}`. */
@@ -27,30 +29,29 @@ export function matchFirestoreRoute(pathname: string): FirestoreRoute | null {
   }
 }
 
-export type FirestoreErrorStatus = 'INVALID_ARGUMENT' | 'UNAUTHENTICATED' | 'PERMISSION_DENIED' | 'NOT_FOUND' | 'UNAVAILABLE';
+export type FirestoreErrorStatus =
+  | 'INVALID_ARGUMENT'
+  | 'UNAUTHENTICATED'
+  | 'PERMISSION_DENIED'
+  | 'NOT_FOUND'
+  | 'UNAVAILABLE'
+  | 'RESOURCE_EXHAUSTED';
 
-const httpStatusOf: Record<FirestoreErrorStatus, number> = {
-  INVALID_ARGUMENT: 400,
-  UNAUTHENTICATED: 401,
-  PERMISSION_DENIED: 403,
-  NOT_FOUND: 404,
-  UNAVAILABLE: 503,
-};
+/** What one request may ask for or be answered with, so no caller holds the server for long. */
+export interface ReadLimits {
+  /** Document names in one batchGet. */
+  batchGetNames: number;
+  /** Documents in one query reply. */
+  queryDocuments: number;
+  /** Bytes (as JSON) of the documents in one query reply. */
+  queryBytes: number;
+}
 
-export class FirestoreRequestError extends Error {
-  constructor(
-    readonly status: FirestoreErrorStatus,
-    message: string,
-  ) {
-    super(message);
-  }
+export const defaultReadLimits: ReadLimits = { batchGetNames: 500, queryDocuments: 1000, queryBytes: 8 * 1024 * 1024 };
 
-  get httpStatus(): number {
-    return httpStatusOf[this.status];
-  }
-
-  get body(): { error: { code: number; status: FirestoreErrorStatus; message: string } } {
-    return { error: { code: this.httpStatus, status: this.status, message: this.message } };
+export class FirestoreRequestError extends RequestError {
+  constructor(status: FirestoreErrorStatus, message: string) {
+    super(status, message);
   }
 }
 
@@ -65,6 +66,7 @@ export interface FirestoreContext {
   projectId: string;
   documents: DocumentStore;
   user: VerifiedUser | null;
+  limits?: ReadLimits;
 }
 
 function documentsRoot(projectId: string): string {
@@ -80,9 +82,6 @@ function toRest(projectId: string, doc: EncodedDocument): RestDocument {
   };
 }
 
-function isRecord(input: unknown): input is Record<string, unknown> {
-  return typeof input === 'object' && input !== null && !Array.isArray(input);
-}
 
 /** Checks the project and database of a request before anything else is looked at. */
 export function checkDatabase(route: FirestoreRoute, projectId: string): void {
@@ -96,6 +95,8 @@ export function checkDatabase(route: FirestoreRoute, projectId: string): void {
 
 export function batchGet(ctx: FirestoreContext, body: unknown): unknown[] {
   if (!isRecord(body) || !Array.isArray(body.documents)) throw invalid('documents must be a list of names');
+  const { batchGetNames } = ctx.limits ?? defaultReadLimits;
+  if (body.documents.length > batchGetNames) throw invalid(`one request may name at most ${batchGetNames} documents`);
   const root = `${documentsRoot(ctx.projectId)}/`;
   const names: unknown[] = body.documents;
   const paths = names.map((name) => {
@@ -151,5 +152,14 @@ export function runQuery(ctx: FirestoreContext, parentPath: string, body: unknow
     query,
   );
   if (results.length === 0) return [{ readTime }];
+  const { queryDocuments, queryBytes } = ctx.limits ?? defaultReadLimits;
+  const tooLarge = () =>
+    new FirestoreRequestError('RESOURCE_EXHAUSTED', `The query's reply would be too large; ask for at most ${queryDocuments} documents with a limit.`);
+  if (results.length > queryDocuments) throw tooLarge();
+  let bytes = 0;
+  for (const document of results) {
+    bytes += JSON.stringify(document).length;
+    if (bytes > queryBytes) throw tooLarge();
+  }
   return results.map((document) => ({ document, readTime }));
 }

@@ -68,13 +68,6 @@ export class FunctionRegistry {
   }
 }
 
-/** The functions the local cloud answers unless it is given another registry. */
-export const defaultFunctions = new FunctionRegistry();
-
-export function registerFunction(name: string, handler: CallableHandler): void {
-  defaultFunctions.register(name, handler);
-}
-
 /**
  * The caller of a function that needs one. A `payloadUid` the caller sent must name the caller
  * themself: the user always comes from the token, never from the payload.

@@ -73,31 +73,23 @@ export function sendText(res: ServerResponse, status: number, text: string, head
   res.end(res.req.method === 'HEAD' ? undefined : text);
 }
 
-const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-/** Whether an Origin header names a page served from this machine. */
-export function isLoopbackOrigin(origin: string | undefined): origin is string {
-  if (origin === undefined) return false;
-  try {
-    const url = new URL(origin);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && loopbackHosts.has(url.hostname);
-  } catch {
-    return false;
-  }
+/** Whether an Origin header names one of the site's own origins. */
+export function isSiteOrigin(origin: string | undefined, siteOrigins: ReadonlySet<string>): origin is string {
+  return origin !== undefined && siteOrigins.has(origin.toLowerCase());
 }
 
-/** CORS headers for a loopback origin; none for any other. */
-export function corsHeaders(req: IncomingMessage): OutgoingHttpHeaders {
+/** CORS headers for one of the site's own origins; none for any other. */
+export function corsHeaders(req: IncomingMessage, siteOrigins: ReadonlySet<string>): OutgoingHttpHeaders {
   const origin = req.headers.origin;
-  if (!isLoopbackOrigin(origin)) return {};
+  if (!isSiteOrigin(origin, siteOrigins)) return {};
   return { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' };
 }
 
-/** Answers a CORS preflight: allowed for loopback origins, refused for any other. */
-export function answerPreflight(req: IncomingMessage, res: ServerResponse): void {
+/** Answers a CORS preflight: allowed for the site's own origins, refused for any other. */
+export function answerPreflight(req: IncomingMessage, res: ServerResponse, siteOrigins: ReadonlySet<string>): void {
   const origin = req.headers.origin;
-  if (!isLoopbackOrigin(origin)) {
-    sendText(res, 403, 'cross-origin requests are accepted from this machine only', { Vary: 'Origin' });
+  if (!isSiteOrigin(origin, siteOrigins)) {
+    sendText(res, 403, 'cross-origin requests are accepted from the site itself only', { Vary: 'Origin' });
     return;
   }
   const requested = req.headers['access-control-request-headers'];

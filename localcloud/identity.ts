@@ -11,34 +11,36 @@ interface LookupReply {
   users?: { localId?: unknown; email?: unknown; emailVerified?: unknown; disabled?: unknown }[];
 }
 
+/** What the verifier needs of the issued tokens. */
+export interface TokenRecord {
+  check(token: string): string | null;
+}
+
 /**
- * Checks ID tokens by asking the Auth emulator. Its tokens are unsigned, so decoding one alone
- * would accept anything a caller writes; the emulator only answers for tokens it issued, for
- * accounts that still exist.
+ * Checks ID tokens: the token must be one this server issued through its Auth proxy, still valid
+ * and for this project (see `IssuedTokens`), and its account must still exist and be enabled, as
+ * the Auth emulator (on its own port) says.
  */
-export function emulatorTokenVerifier(emulatorUrl: string): VerifyIdToken {
+export function issuedTokenVerifier(tokens: TokenRecord, emulatorUrl: string, projectId: string): VerifyIdToken {
   return async (idToken) => {
-    const reply = await fetch(`${emulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:lookup?key=fake`, {
+    const uid = tokens.check(idToken);
+    if (uid === null) return null;
+    const reply = await fetch(`${emulatorUrl}/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts:lookup`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ idToken }),
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+      body: JSON.stringify({ localId: [uid] }),
     });
     if (reply.status >= 500) throw new Error(`Auth emulator answered ${reply.status}`);
     if (!reply.ok) return null;
     const body = (await reply.json()) as LookupReply;
     const user = body.users?.[0];
-    if (!user || typeof user.localId !== 'string' || user.disabled === true) return null;
+    if (!user || user.localId !== uid || user.disabled === true) return null;
     return {
-      uid: user.localId,
+      uid,
       email: typeof user.email === 'string' ? user.email : null,
       emailVerified: user.emailVerified === true,
     };
   };
-}
-
-/** Checks one ID token with the Auth emulator at `emulatorUrl`. */
-export function verifyIdToken(emulatorUrl: string, idToken: string): Promise<VerifiedUser | null> {
-  return emulatorTokenVerifier(emulatorUrl)(idToken);
 }
 
 export type BearerToken = { kind: 'none' } | { kind: 'token'; token: string } | { kind: 'malformed' };

@@ -1,9 +1,13 @@
 // @vitest-environment node
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { DocumentStore } from './documents.js';
 import { FunctionRegistry, HttpsError, invokeFunction } from './functions.js';
 import type { VerifiedUser } from './identity.js';
 import { JobQueue, JobSettingsError, parseJobSettings, pollFunction, registerJobFunction, type Job } from './jobs.js';
+import { WorkLimit } from './work-limit.js';
 
 const alice: VerifiedUser = { uid: 'alice', email: 'alice@velmora.test', emailVerified: true };
 const bob: VerifiedUser = { uid: 'bob', email: 'bob@velmora.test', emailVerified: true };
@@ -168,6 +172,82 @@ describe('queued jobs', () => {
     await call('getQueingv2', { id, uid: 'bob' }, bob);
     expect(await poll(id)).toBe(stillRunning);
     expect(await poll(id)).toEqual(done);
+  });
+});
+
+describe('limits', () => {
+  const carol: VerifiedUser = { uid: 'carol', email: 'carol@velmora.test', emailVerified: true };
+
+  it('refuses jobs beyond the per-user and the total cap until one finishes', async () => {
+    await queue.close();
+    queue = new JobQueue(':memory:', { settings: { jobMs: 4000 }, limits: { perUser: 2, total: 3 }, onError });
+    queue.define('paint', { run });
+    registry = new FunctionRegistry();
+    registry.register('paint', (data, ctx) => ({ id: queue.submit('paint', ctx.user?.uid ?? '', data).id }));
+    const statusOf = async (user: VerifiedUser) => {
+      const reply = await call('paint', { text: 'fox' }, user);
+      return reply.body.error?.status ?? 'queued';
+    };
+    expect([await statusOf(alice), await statusOf(alice), await statusOf(alice)]).toEqual(['queued', 'queued', 'RESOURCE_EXHAUSTED']);
+    expect([await statusOf(bob), await statusOf(carol)]).toEqual(['queued', 'RESOURCE_EXHAUSTED']);
+    await vi.advanceTimersByTimeAsync(4000);
+    expect([await statusOf(carol), await statusOf(alice)]).toEqual(['queued', 'queued']);
+  });
+
+  it('does the work of due jobs a few at a time, and a poll of a job waiting its turn waits a while only', async () => {
+    await queue.close();
+    const releases: (() => void)[] = [];
+    const slow = vi.fn(() => new Promise<{ url: string }[]>((resolve) => releases.push(() => resolve([{ url: 'https://pictures.test/fox' }]))));
+    queue = new JobQueue(':memory:', { settings: { jobMs: 0 }, work: new WorkLimit(1), pollWaitMs: 2000, onError });
+    registry = new FunctionRegistry();
+    registerJobFunction(registry, queue, 'paint', { parse: (payload) => payload, run: slow });
+    registry.register('getQueingv2', pollFunction(queue));
+    const first = await submit();
+    const second = await submit();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(slow).toHaveBeenCalledTimes(1);
+    const waiting = poll(second);
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(slow).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await waiting).toBe(stillRunning);
+    releases.shift()?.();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(queue.get(first)?.status).toBe('done');
+    expect(slow).toHaveBeenCalledTimes(2);
+    releases.shift()?.();
+    expect(await poll(second)).toEqual(done);
+  });
+});
+
+describe('a queue opened again', () => {
+  it('finishes the jobs of owners that exist when due and fails those of owners that are gone', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'jobs-'));
+    const file = join(dir, 'jobs.sqlite');
+    const before = new JobQueue(file, { settings: { jobMs: 4000 }, onError });
+    before.define('paint', { run });
+    const kept = before.submit('paint', 'alice', { text: 'fox' }).id;
+    const orphan = before.submit('paint', 'gone', { text: 'fox' }).id;
+    await before.close();
+
+    const after = new JobQueue(file, { onError });
+    after.define('paint', { run });
+    await after.resume((uid) => Promise.resolve(uid === 'alice'));
+    expect(after.get(orphan)?.status).toBe('failed');
+    expect(after.get(kept)?.status).toBe('running');
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(after.get(kept)).toMatchObject({ status: 'done', result: done.output });
+    await after.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('finishes released jobs on their timers, polled or not', async () => {
+    queue.setSettings({ jobMs: 0, stuck: true });
+    const id = await submit();
+    await vi.advanceTimersByTimeAsync(5000);
+    queue.setSettings({ stuck: false });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(queue.get(id)?.status).toBe('done');
   });
 });
 

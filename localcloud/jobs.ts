@@ -1,7 +1,9 @@
+import { isRecord } from './records.js';
 import { randomUUID } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import { openDatabase } from './sqlite.js';
 import { HttpsError, requireUser, type CallableHandler, type FunctionRegistry } from './functions.js';
+import { pictureWork, type WorkLimit } from './work-limit.js';
 
 /*
  * The queue behind the functions that answer with a processing ticket. A job is finished by a
@@ -24,9 +26,6 @@ export const defaultJobSettings: JobSettings = { jobMs: 4000, etaSeconds: 3, fai
 
 export class JobSettingsError extends Error {}
 
-function isRecord(input: unknown): input is Record<string, unknown> {
-  return typeof input === 'object' && input !== null && !Array.isArray(input);
-}
 
 /** Checks a partial settings record, as the test-control endpoint receives it. */
 export function parseJobSettings(input: unknown): Partial<JobSettings> {
@@ -118,10 +117,27 @@ export type PollOutcome =
   | { kind: 'failed' }
   | { kind: 'done'; output: unknown };
 
+/** How many jobs may wait for their output at once; more are refused with RESOURCE_EXHAUSTED. */
+export interface JobLimits {
+  /** Unfinished jobs of one user. */
+  perUser: number;
+  /** Unfinished jobs of all users together. */
+  total: number;
+}
+
+export const defaultJobLimits: JobLimits = { perUser: 10, total: 200 };
+
 export interface JobQueueOptions {
   settings?: Partial<JobSettings>;
+  limits?: Partial<JobLimits>;
+  /** Where the jobs' work waits its turn (default: the picture work of the whole cloud). */
+  work?: WorkLimit;
+  /** How long a poll waits for a job whose work is waiting its turn (default 10 s). */
+  pollWaitMs?: number;
   onError?: (error: unknown) => void;
 }
+
+const stoppedBeforeWork = new Error('the job queue closed before the job had its turn');
 
 export class JobQueue {
   private readonly db: Database.Database;
@@ -130,10 +146,18 @@ export class JobQueue {
   private readonly finishing = new Map<string, Promise<void>>();
   private readonly timers = new Set<NodeJS.Timeout>();
   private readonly onError: (error: unknown) => void;
+  private readonly limits: JobLimits;
+  private readonly work: WorkLimit;
+  private readonly pollWaitMs: number;
+  /** Jobs whose time is up, waiting for a place to do their work. */
+  private readonly waitingForWork = new Set<string>();
   private closed = false;
 
   constructor(file: string, options: JobQueueOptions = {}) {
     this.current = { ...defaultJobSettings, ...parseJobSettings(options.settings ?? {}) };
+    this.limits = { ...defaultJobLimits, ...options.limits };
+    this.work = options.work ?? pictureWork;
+    this.pollWaitMs = options.pollWaitMs ?? 10_000;
     this.onError = options.onError ?? ((error) => console.error(error));
     this.db = openDatabase(file, `
       CREATE TABLE IF NOT EXISTS jobs (
@@ -148,6 +172,7 @@ export class JobQueue {
         ready_at INTEGER,
         polls INTEGER NOT NULL DEFAULT 0
       );
+      CREATE INDEX IF NOT EXISTS running_jobs_by_owner ON jobs (owner) WHERE status = 'running';
     `);
   }
 
@@ -157,8 +182,25 @@ export class JobQueue {
 
   /** Changes some settings; the time of a job already queued stays as it was. */
   setSettings(partial: Partial<JobSettings>): JobSettings {
+    const wasStuck = this.current.stuck;
     this.current = { ...this.current, ...parseJobSettings(partial) };
+    // Released jobs finish on their own again, polled or not.
+    if (wasStuck && !this.current.stuck) for (const job of this.runningJobs()) this.finishAt(job.id, job.due_at);
     return this.settings();
+  }
+
+  private runningJobs(): Pick<JobRow, 'id' | 'owner' | 'due_at'>[] {
+    return this.db.prepare("SELECT id, owner, due_at FROM jobs WHERE status = 'running'").all() as Pick<JobRow, 'id' | 'owner' | 'due_at'>[];
+  }
+
+  private refuseBeyondLimits(owner: string): void {
+    const count = (sql: string, ...params: string[]) => (this.db.prepare(sql).get(...params) as { n: number }).n;
+    if (count("SELECT COUNT(*) AS n FROM jobs WHERE status = 'running' AND owner = ?", owner) >= this.limits.perUser) {
+      throw new HttpsError('RESOURCE_EXHAUSTED', `You already have ${this.limits.perUser} jobs running; wait for one to finish.`);
+    }
+    if (count("SELECT COUNT(*) AS n FROM jobs WHERE status = 'running'") >= this.limits.total) {
+      throw new HttpsError('RESOURCE_EXHAUSTED', 'The local cloud is busy with other jobs; try again in a moment.');
+    }
   }
 
   define(functionName: string, kind: JobKind): void {
@@ -168,6 +210,7 @@ export class JobQueue {
 
   submit(functionName: string, owner: string, input: unknown): Job {
     if (!this.kinds.has(functionName)) throw new Error(`no job kind ${functionName}`);
+    this.refuseBeyondLimits(owner);
     const createdAt = Date.now();
     const row: JobRow = {
       id: randomUUID(),
@@ -187,14 +230,33 @@ export class JobQueue {
          VALUES (@id, @owner, @function_name, @input, @status, @result, @created_at, @due_at, @ready_at, @polls)`,
       )
       .run(row);
+    this.finishAt(row.id, row.due_at);
+    return fromRow(row);
+  }
+
+  private finishAt(id: string, dueAt: number): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      const job = this.get(row.id);
+      const job = this.get(id);
       if (job) this.finishWhenDue(job).catch(this.onError);
-    }, this.current.jobMs);
+    }, Math.max(0, dueAt - Date.now()));
     timer.unref();
     this.timers.add(timer);
-    return fromRow(row);
+  }
+
+  /**
+   * After a start that kept the data: the running jobs of owners that still exist are finished
+   * when due, as if there had been no restart; those of owners that are gone end as failed.
+   */
+  async resume(ownerExists: (uid: string) => Promise<boolean>): Promise<void> {
+    const running = this.runningJobs();
+    const owners = new Map<string, boolean>();
+    for (const owner of new Set(running.map((job) => job.owner))) owners.set(owner, await ownerExists(owner));
+    const fail = this.db.prepare("UPDATE jobs SET status = 'failed' WHERE id = ? AND status = 'running'");
+    for (const job of running) {
+      if (owners.get(job.owner)) this.finishAt(job.id, job.due_at);
+      else fail.run(job.id);
+    }
   }
 
   get(id: string): Job | null {
@@ -208,11 +270,25 @@ export class JobQueue {
     if (!job) return { kind: 'missing' };
     if (job.owner !== uid) return { kind: 'foreign' };
     const { polls } = this.db.prepare('UPDATE jobs SET polls = polls + 1 WHERE id = ? RETURNING polls').get(id) as { polls: number };
-    const settled = await this.finishWhenDue(job);
+    const finishing = this.finishWhenDue(job);
+    // Behind a long line of work the poll answers running after a while, rather than hanging on.
+    const settled = this.waitingForWork.has(id) ? await this.withinPollWait(finishing, job) : await finishing;
     if (this.current.stuck || polls <= this.current.failingPolls) return { kind: 'running' };
     if (settled.status === 'failed') return { kind: 'failed' };
     if (settled.status === 'running') return { kind: 'running' };
     return { kind: 'done', output: settled.result };
+  }
+
+  private async withinPollWait(finishing: Promise<Job>, job: Job): Promise<Job> {
+    let timer: NodeJS.Timeout | undefined;
+    const waited = new Promise<Job>((done) => {
+      timer = setTimeout(() => done(job), this.pollWaitMs);
+    });
+    try {
+      return await Promise.race([finishing, waited]);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   /** Finishes a running job whose time is up (once, however many polls ask); resolves with its state. */
@@ -231,15 +307,24 @@ export class JobQueue {
     const kind = this.kinds.get(job.functionName);
     try {
       if (!kind) throw new Error(`no job kind ${job.functionName}`);
-      const output = await kind.run(job);
+      this.waitingForWork.add(job.id);
+      const output = await this.work.run(() => {
+        this.waitingForWork.delete(job.id);
+        // A queue closing does not start new work; the job stays running for the next start.
+        if (this.closed) throw stoppedBeforeWork;
+        return kind.run(job);
+      });
       const readyAt = Date.now();
       await kind.onDone?.(job, output, new Date(readyAt));
       this.db
         .prepare("UPDATE jobs SET status = 'done', result = ?, ready_at = ? WHERE id = ? AND status = 'running'")
         .run(JSON.stringify(output ?? null), readyAt, job.id);
     } catch (error) {
+      if (error === stoppedBeforeWork) return;
       this.onError(error);
       this.db.prepare("UPDATE jobs SET status = 'failed' WHERE id = ? AND status = 'running'").run(job.id);
+    } finally {
+      this.waitingForWork.delete(job.id);
     }
   }
 

@@ -1,3 +1,4 @@
+import { isRecord } from './records.js';
 import {
   parseTimestamp,
   parseValue,
@@ -215,9 +216,6 @@ export function fieldValue(doc: RestDocument, field: string[]): FirestoreValue |
 
 // ---- parsing the request ----------------------------------------------------------------------
 
-function isRecord(input: unknown): input is Record<string, unknown> {
-  return typeof input === 'object' && input !== null && !Array.isArray(input);
-}
 
 function bad(message: string): never {
   throw new QueryFormatError(message);
@@ -262,7 +260,11 @@ function isOneOf<T extends string>(list: readonly T[], input: unknown): input is
   return typeof input === 'string' && (list as readonly string[]).includes(input);
 }
 
-function parseFilter(input: unknown): Filter {
+/** How deep composite filters may nest. */
+const maxFilterDepth = 20;
+
+function parseFilter(input: unknown, depth = 0): Filter {
+  if (depth > maxFilterDepth) bad(`composite filters may nest at most ${maxFilterDepth} levels deep`);
   if (!isRecord(input)) bad('a filter must be an object');
   if (isRecord(input.fieldFilter)) {
     const { field, op } = input.fieldFilter;
@@ -282,7 +284,7 @@ function parseFilter(input: unknown): Filter {
     const { op, filters } = input.compositeFilter;
     if (op !== 'AND' && op !== 'OR') bad(`unsupported composite operator ${String(op)}`);
     if (!Array.isArray(filters)) bad('a composite filter needs filters');
-    return { kind: 'composite', op, filters: filters.map(parseFilter) };
+    return { kind: 'composite', op, filters: filters.map((filter) => parseFilter(filter, depth + 1)) };
   }
   return bad('unsupported filter');
 }

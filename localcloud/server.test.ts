@@ -2,6 +2,7 @@
 import { createServer, request, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CallLog } from './control.js';
 import { DocumentStore } from './documents.js';
 import { FunctionRegistry, HttpsError, requireUser } from './functions.js';
 import type { VerifiedUser } from './identity.js';
@@ -167,12 +168,14 @@ describe('callable functions', () => {
     expect(await call('echo', { data: null }, null, 'other-project')).toMatchObject({ status: 404, body: { error: { status: 'NOT_FOUND' } } });
   });
 
-  it.each([
-    ['http://localhost:3000', 204],
-    ['http://127.0.0.1:5173', 204],
-    ['https://velmora.example', 403],
-    ['http://localhost.velmora.example', 403],
-  ])('answers a preflight from %s with %i', async (from, status) => {
+  it.each<[string, (port: string) => string, number]>([
+    ['the site itself', (port) => `http://127.0.0.1:${port}`, 204],
+    ['the site under localhost', (port) => `http://localhost:${port}`, 204],
+    ['another port of this machine', () => 'http://127.0.0.1:5173', 403],
+    ['another site', () => 'https://velmora.example', 403],
+    ['a look-alike host', (port) => `http://localhost.velmora.example:${port}`, 403],
+  ])('answers a preflight from %s with %i', async (_, originOf, status) => {
+    const from = originOf(new URL(origin).port);
     const reply = await fetch(`${origin}/${projectId}/us-central1/echo`, {
       method: 'OPTIONS',
       headers: { Origin: from, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,content-type' },
@@ -182,8 +185,31 @@ describe('callable functions', () => {
   });
 });
 
+describe('the Host header', () => {
+  const withHost = (host: string, path: string, method = 'GET') =>
+    new Promise<number>((resolve, reject) => {
+      const req = request(`${origin}${path}`, { method, headers: { Host: host } }, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      });
+      req.on('error', reject);
+      req.end(method === 'POST' ? JSON.stringify({ data: null }) : undefined);
+    });
+  const port = () => new URL(origin).port;
+
+  it.each<[string, () => string, string, string, number]>([
+    ['its own address', () => `127.0.0.1:${port()}`, '/v0/b/x/o/y', 'GET', 404],
+    ['localhost on its port', () => `LOCALHOST:${port()}`, `/${projectId}/us-central1/echo`, 'POST', 200],
+    ['a rebound domain', () => `rebound.example:${port()}`, `/${projectId}/us-central1/echo`, 'POST', 421],
+    ['a rebound domain asking for a page', () => `rebound.example:${port()}`, '/generator/es', 'GET', 421],
+    ['its address on another port', () => '127.0.0.1:3000', `/${projectId}/us-central1/echo`, 'POST', 421],
+  ])('%s answers %i', async (_, host, path, method, status) => {
+    expect(await withHost(host(), path, method)).toBe(status);
+  });
+});
+
 describe('test control', () => {
-  beforeEach(() => controlled.calls.clear());
+  beforeEach(() => controlled.calls?.clear());
 
   it('is absent unless enabled', async () => {
     expect((await fetch(`${origin}/__localcloud/calls`)).status).toBe(404);
@@ -199,7 +225,28 @@ describe('test control', () => {
       { name: 'missing', data: null, authed: false, uid: null, at: expect.any(String) },
     ]);
     expect((await fetch(`${controlOrigin}/__localcloud/calls`, { method: 'DELETE' })).status).toBe(204);
-    expect(controlled.calls.list()).toEqual([]);
+    expect(controlled.calls?.list()).toEqual([]);
+  });
+
+  it('keeps no record without test control, and a bounded one with it', async () => {
+    await post(`${origin}/${projectId}/us-central1/echo`, { data: 'x'.repeat(2000) });
+    expect(plain.calls).toBeNull();
+
+    const calls = new CallLog({ maxCalls: 20, maxBytes: 64 * 1024, maxCallBytes: 16 * 1024 });
+    const bounded = createLocalServer({ siteDir: null, projectId, documents, verifyIdToken, authEmulatorUrl: null, functions, calls, testControl: { resetAccounts } });
+    const at = await bounded.listen(0);
+    try {
+      for (let n = 0; n < 40; n += 1) await post(`${at}/${projectId}/us-central1/unknown`, { data: { n, text: 'x'.repeat(10 * 1024) } });
+      await post(`${at}/${projectId}/us-central1/unknown`, { data: 'y'.repeat(32 * 1024) });
+      const kept = calls.list();
+      expect(calls.size).toBeLessThanOrEqual(64 * 1024);
+      expect(kept.length).toBeGreaterThan(1);
+      // The newest calls are the ones kept; a payload too large to keep is noted by its size.
+      expect(kept.at(-2)?.data).toMatchObject({ n: 39 });
+      expect(kept.at(-1)?.data).toEqual({ omitted: `a payload of ${32 * 1024 + 2} bytes` });
+    } finally {
+      await bounded.close();
+    }
   });
 
   it('publishes a new app version', async () => {
@@ -278,7 +325,7 @@ describe('the Auth proxy', () => {
     await new Promise((done) => upstream.close(done));
   });
 
-  it('forwards method, address, headers and body, and passes the reply back unchanged', async () => {
+  it('forwards method, address, the SDK headers and body, and passes the reply back without its CORS', async () => {
     const reply = await fetch(`${proxyOrigin}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=fake-api-key`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: 'Bearer abc', 'X-Client-Version': 'Node/JsCore' },
@@ -287,20 +334,30 @@ describe('the Auth proxy', () => {
     expect(seen).toMatchObject({
       method: 'POST',
       url: '/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=fake-api-key',
-      headers: { authorization: 'Bearer abc', 'x-client-version': 'Node/JsCore', 'content-type': 'application/json' },
+      headers: { 'x-client-version': 'Node/JsCore', 'content-type': 'application/json' },
       body: '{"email":"a@b.test","password":"x"}',
     });
+    expect(seen?.headers.authorization).toBeUndefined();
     expect(reply.status).toBe(400);
-    expect(reply.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:3000');
-    expect(reply.headers.get('x-emulator')).toBe('yes');
+    expect(reply.headers.get('access-control-allow-origin')).toBeNull();
+    expect(reply.headers.get('x-emulator')).toBeNull();
     expect(await reply.text()).toBe('{"error":{"code":400,"message":"INVALID_PASSWORD"}}');
   });
 
-  it.each(['/securetoken.googleapis.com/v1/token?key=k', '/emulator/v1/projects/demo-velmora/oobCodes', '/www.googleapis.com/x'])(
+  it.each(['/securetoken.googleapis.com/v1/token?key=k', '/identitytoolkit.googleapis.com/v1/accounts:lookup?key=k'])(
     'forwards %s',
     async (path) => {
-      await fetch(`${proxyOrigin}${path}`);
+      await fetch(`${proxyOrigin}${path}`, { method: 'POST', body: '{}' });
       expect(seen?.url).toBe(path);
+    },
+  );
+
+  it.each(['/emulator/v1/projects/demo-velmora/oobCodes', '/identitytoolkit.googleapis.com/v1/projects/demo-velmora/accounts:batchGet', '/www.googleapis.com/x'])(
+    'keeps %s on the emulator port',
+    async (path) => {
+      seen = null;
+      expect((await fetch(`${proxyOrigin}${path}`)).status).toBe(403);
+      expect(seen).toBeNull();
     },
   );
 

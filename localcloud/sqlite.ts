@@ -1,12 +1,54 @@
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, statSync } from 'node:fs';
 import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
 
-/** Opens (creating its folder) one of the local cloud's SQLite files in WAL mode, with its schema. */
+/** A data file that cannot be used as it is; it is left in place, untouched. */
+export class DamagedDataFileError extends Error {
+  constructor(
+    readonly file: string,
+    detail: string,
+  ) {
+    super(
+      `The local cloud's data file ${file} is damaged (${detail}). It was left as it is: move it away ` +
+        'to keep it, or start with fresh data (LOCALCLOUD_FRESH unset or 1) to begin again.',
+    );
+    this.name = 'DamagedDataFileError';
+  }
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Opens (creating its folder) one of the local cloud's SQLite files in WAL mode, with its schema.
+ * A file that exists is checked first: an empty one, one SQLite cannot read, or one whose pages
+ * fail the quick check stops the start with a `DamagedDataFileError` naming it, so a damaged file
+ * is never silently replaced by an empty one, nor found out later by a failing request.
+ */
 export function openDatabase(file: string, schema: string): Database.Database {
-  if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
-  const db = new Database(file);
-  db.pragma('journal_mode = WAL');
-  db.exec(schema);
-  return db;
+  const inMemory = file === ':memory:';
+  if (!inMemory) mkdirSync(dirname(file), { recursive: true });
+  const existed = !inMemory && existsSync(file);
+  // SQLite would take a 0-byte file for a new database; ours always hold at least their schema.
+  if (existed && statSync(file).size === 0) throw new DamagedDataFileError(file, 'the file is empty');
+  let db: Database.Database | null = null;
+  try {
+    db = new Database(file, { fileMustExist: existed });
+    if (existed) {
+      const problems = (db.pragma('quick_check(3)') as { quick_check: string }[])
+        .flatMap((row) => row.quick_check.split('\n'))
+        .filter((line) => line !== '' && !line.startsWith('***'));
+      if (problems.length !== 1 || problems[0] !== 'ok') {
+        throw new DamagedDataFileError(file, `quick check: ${problems.slice(0, 2).join('; ')}`);
+      }
+    }
+    db.pragma('journal_mode = WAL');
+    db.exec(schema);
+    return db;
+  } catch (error) {
+    db?.close();
+    if (error instanceof DamagedDataFileError || !existed) throw error;
+    throw new DamagedDataFileError(file, messageOf(error));
+  }
 }

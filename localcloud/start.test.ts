@@ -1,76 +1,41 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectAuthEmulator, getAuth, signInWithEmailAndPassword } from 'firebase/auth';
-import {
-  collection,
-  connectFirestoreEmulator,
-  doc,
-  getDoc,
-  getDocs,
-  getFirestore,
-  limit,
-  orderBy,
-  query,
-  setLogLevel,
-  startAfter,
-} from 'firebase/firestore/lite';
-import { connectFunctionsEmulator, getFunctions, httpsCallable } from 'firebase/functions';
+import { signInWithEmailAndPassword } from 'firebase/auth';
+import { collection, doc, getDoc, getDocs, limit, orderBy, query, setLogLevel, startAfter } from 'firebase/firestore/lite';
+import { httpsCallable } from 'firebase/functions';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FunctionRegistry, requireUser } from './functions.js';
-import { startLocalCloud, type LocalCloud } from './start.js';
+import { startTestCloud, type TestCloud } from './test-cloud.js';
 
-let dir: string;
-let cloud: LocalCloud | null = null;
-let app: FirebaseApp | null = null;
+let test: TestCloud | null = null;
 
 beforeAll(async () => {
   // The refused read below is expected; the SDK would log it as a warning.
   setLogLevel('error');
-  dir = mkdtempSync(join(tmpdir(), 'localcloud-start-'));
+  const dir = mkdtempSync(join(tmpdir(), 'localcloud-start-'));
   const site = join(dir, 'site');
   mkdirSync(join(site, 'generator'), { recursive: true });
   writeFileSync(join(site, 'generator', 'es.html'), '<h1>Velmora</h1>');
   const functions = new FunctionRegistry();
   functions.register('whoAmI', (data, ctx) => ({ uid: requireUser(ctx, (data as { uid?: unknown }).uid).uid }));
-  cloud = await startLocalCloud({
-    port: 0,
-    authPort: 0,
-    siteDir: site,
-    dataDir: join(dir, 'data'),
-    quiet: true,
-    fresh: true,
-    testControl: true,
-    functions,
-    // The history below is written by the test itself.
-    seedGallery: false,
-  });
+  // The history below is written by the test itself.
+  test = await startTestCloud({ siteDir: site, functions, seedGallery: false }, dir);
 }, 60_000);
 
 afterAll(async () => {
-  if (app) await deleteApp(app);
-  await cloud?.stop();
-  rmSync(dir, { recursive: true, force: true });
+  await test?.stop();
 }, 30_000);
 
 describe('the local cloud', () => {
   it(
     'serves the site and answers the Firebase SDK as the cloud would',
     async () => {
-      if (!cloud) throw new Error('the local cloud did not start');
+      if (!test) throw new Error('the local cloud did not start');
+      const { cloud, sdk: { auth, db, functions } } = test;
       const page = await fetch(`${cloud.url}/generator/es`);
       expect(await page.text()).toBe('<h1>Velmora</h1>');
-
-      const { port } = new URL(cloud.url);
-      app = initializeApp({ projectId: 'demo-velmora', apiKey: 'fake-api-key', appId: '1:0:web:0' }, `local-cloud-${Date.now()}`);
-      const auth = getAuth(app);
-      connectAuthEmulator(auth, cloud.url, { disableWarnings: true });
-      const db = getFirestore(app);
-      connectFirestoreEmulator(db, '127.0.0.1', Number(port));
-      const functions = getFunctions(app);
-      connectFunctionsEmulator(functions, '127.0.0.1', Number(port));
 
       // Signed out: the published version is public, a user's history is not.
       const published = await getDoc(doc(db, 'stable_version_app', 'android'));
@@ -108,12 +73,9 @@ describe('the local cloud', () => {
   it(
     'stops the Auth emulator with everything else',
     async () => {
-      if (!cloud) throw new Error('the local cloud did not start');
-      const { url, authEmulatorUrl } = cloud;
-      if (app) await deleteApp(app);
-      app = null;
-      await cloud.stop();
-      cloud = null;
+      if (!test) throw new Error('the local cloud did not start');
+      const { url, authEmulatorUrl } = test.cloud;
+      await test.cloud.stop();
       await expect(fetch(`${authEmulatorUrl}/`)).rejects.toThrow();
       await expect(fetch(`${url}/generator/es`)).rejects.toThrow();
     },

@@ -1,14 +1,17 @@
 import { existsSync, mkdirSync, readFileSync, realpathSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { seedDemoAccount, startAuthEmulator, watchVerificationLinks, type AuthEmulator } from './auth-emulator.js';
+import { accountExists, seedDemoAccount, startAuthEmulator, watchVerificationLinks, type AuthEmulator } from './auth-emulator.js';
+import { registerCloudFunctions } from './cloud-functions.js';
 import { CallLog, resetAccounts, setPublishedVersion, type CallRecord } from './control.js';
 import { DocumentStore } from './documents.js';
 import { FunctionRegistry } from './functions.js';
-import { registerImageFunctions, seedGallery } from './generation.js';
-import { emulatorTokenVerifier } from './identity.js';
+import { seedGallery } from './generation.js';
+import { issuedTokenVerifier } from './identity.js';
+import { IssuedTokens } from './issued-tokens.js';
 import { JobQueue, type JobSettings } from './jobs.js';
 import { drawPromptPicture } from './pictures.js';
+import { SavedAccounts, loadSavedAccounts } from './saved-accounts.js';
 import { createLocalServer, type LocalServer } from './server.js';
 import { defaultBucketOf, imageTypeOf, ObjectStore } from './storage.js';
 
@@ -50,7 +53,8 @@ export interface LocalCloud {
   objects: ObjectStore;
   bucket: string;
   jobs: JobQueue;
-  calls: CallLog;
+  /** The callable requests received, kept only with test control on. */
+  calls: CallLog | null;
   jobSettings(): JobSettings;
   /** Changes some job settings; jobs already queued keep their time. */
   setJobSettings(partial: Partial<JobSettings>): JobSettings;
@@ -102,26 +106,44 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
   const objectsFile = join(settings.dataDir, 'storage.sqlite');
   const objectsDir = join(settings.dataDir, 'objects');
   const jobsFile = join(settings.dataDir, 'jobs.sqlite');
+  const tokensFile = join(settings.dataDir, 'tokens.sqlite');
+  const accountsFile = join(settings.dataDir, 'accounts.json');
   if (fresh) {
-    for (const file of [databaseFile, objectsFile, jobsFile]) removeDatabase(file);
+    for (const file of [databaseFile, objectsFile, jobsFile, tokensFile]) removeDatabase(file);
     rmSync(objectsDir, { recursive: true, force: true });
+    SavedAccounts.remove(accountsFile);
   }
   const reportError = (error: unknown) => {
     if (!quiet) console.error(error);
   };
-  const documents = new DocumentStore(databaseFile);
+  const opened: { close(): unknown }[] = [];
+  const open = <T extends { close(): unknown }>(store: () => T): T => {
+    try {
+      const made = store();
+      opened.push(made);
+      return made;
+    } catch (error) {
+      // A damaged file stops the start; the files opened before it are closed as they were.
+      for (const other of opened) void other.close();
+      throw error;
+    }
+  };
+  const documents = open(() => new DocumentStore(databaseFile));
   const bucket = defaultBucketOf(projectId);
-  const objects = new ObjectStore(objectsFile, objectsDir);
-  const jobs = new JobQueue(jobsFile, { settings: options.jobSettings, onError: reportError });
-  const calls = new CallLog();
+  const objects = open(() => new ObjectStore(objectsFile, objectsDir));
+  const jobs = open(() => new JobQueue(jobsFile, { settings: options.jobSettings, onError: reportError }));
+  const issuedTokens = open(() => new IssuedTokens(tokensFile, projectId));
+  // Payloads are kept only for the tests that read them.
+  const calls = options.testControl ? new CallLog() : null;
   const withGallery = options.seedGallery ?? true;
   let functions = options.functions;
   if (!functions) {
     functions = new FunctionRegistry();
-    registerImageFunctions(functions, { queue: jobs, objects, documents, bucket });
+    registerCloudFunctions(functions, { queue: jobs, objects, documents, bucket });
   }
   let emulator: AuthEmulator | null = null;
   let server: LocalServer | null = null;
+  let savedAccounts: SavedAccounts | null = null;
   let stopWatching = () => {};
 
   const stop = async () => {
@@ -131,6 +153,9 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
     // Jobs being finished still write objects and documents.
     if (jobs.open) await jobs.close();
     if (objects.open) objects.close();
+    if (issuedTokens.open) issuedTokens.close();
+    await savedAccounts?.close().catch(reportError);
+    savedAccounts = null;
     await emulator?.stop();
     emulator = null;
     if (documents.open) documents.close();
@@ -144,13 +169,21 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
       workDir: join(settings.dataDir, 'auth-emulator'),
     });
     const emulatorUrl = emulator.url;
+    await loadSavedAccounts(accountsFile, emulatorUrl, projectId);
     const demoUid = await seedDemoAccount(emulatorUrl, projectId, demo);
+    const accounts = new SavedAccounts(accountsFile, emulatorUrl, projectId, reportError);
+    savedAccounts = accounts;
+    await accounts.save();
+    accounts.watch();
+    // Jobs of accounts that are gone can never be polled again; the others go on where they were.
+    await jobs.resume((uid) => accountExists(emulatorUrl, projectId, uid));
     const demoAccount = { ...demo, uid: demoUid };
     const seedDemoGallery = async () => {
       if (withGallery) await seedGallery({ objects, documents, bucket }, demoAccount.uid);
     };
     const reseed = async () => {
       demoAccount.uid = await resetAccounts(emulatorUrl, projectId, demo);
+      await accounts.save();
       await seedDemoGallery();
       return demoAccount.uid;
     };
@@ -163,7 +196,9 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
       siteDir: settings.siteDir,
       projectId,
       documents,
-      verifyIdToken: emulatorTokenVerifier(emulatorUrl),
+      verifyIdToken: issuedTokenVerifier(issuedTokens, emulatorUrl, projectId),
+      issuedTokens,
+      onAccountsChanged: () => accounts.save(),
       authEmulatorUrl: emulatorUrl,
       functions,
       objects,
@@ -201,8 +236,8 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
       setPublishedVersion: (version) => {
         setPublishedVersion(documents, version);
       },
-      listCalls: () => calls.list(),
-      clearCalls: () => calls.clear(),
+      listCalls: () => calls?.list() ?? [],
+      clearCalls: () => calls?.clear(),
       resetAccounts: reseed,
       stop,
     };

@@ -126,14 +126,23 @@ describe('uploads', () => {
     expect(reply.body.contentType).toBe(`image/${kind.toLowerCase()}`);
   });
 
-  it.each<[string, Buffer]>([
-    ['an SVG', Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>')],
-    ['an HTML page', Buffer.from('<!doctype html><script>alert(1)</script>')],
-    ['a PNG with a damaged signature', Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x00]), Buffer.alloc(32)])],
-    ['nothing', Buffer.alloc(0)],
+  /** The test picture with a header that claims far more pixels than any upload may have. */
+  const bomb = () => {
+    const claimed = Buffer.from(png);
+    claimed.writeUInt32BE(60_000, 16);
+    claimed.writeUInt32BE(60_000, 20);
+    return claimed;
+  };
+
+  it.each<[string, () => Buffer]>([
+    ['an SVG', () => Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>')],
+    ['an HTML page', () => Buffer.from('<!doctype html><script>alert(1)</script>')],
+    ['a PNG with a damaged signature', () => Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x00]), Buffer.alloc(32)])],
+    ['nothing', () => Buffer.alloc(0)],
+    ['a PNG that claims 60000 × 60000 pixels', bomb],
   ])('refuses %s', async (_, bytes) => {
     const name = `remove-background/alice/${randomUUID()}`;
-    expect((await upload(name, bytes)).status).toBe(400);
+    expect((await upload(name, bytes())).status).toBe(400);
     expect(objects.getObject(bucket, name)).toBeNull();
   });
 

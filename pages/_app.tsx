@@ -2,6 +2,9 @@ import '../styles/globals.css';
 import '../generation/generation.css';
 import '../generation/results.css';
 import '../tools/tools.css';
+import '../home/home.css';
+import '../home/funnel.css';
+import '../home/info-pages.css';
 import { AppRoot } from '../shell/app-root';
 
 export default AppRoot;

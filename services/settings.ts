@@ -37,6 +37,8 @@ export interface DeploymentSettings {
   pictureStorageBucket: string;
   /** The access token of those objects' download addresses; empty when they are public. */
   pictureStorageToken: string;
+  /** The picture behind the funnel page's final call-to-action card. */
+  funnelCtaImage: string;
   clarityProjectId: string;
   adsTagId: string;
 }
@@ -75,6 +77,7 @@ const env = {
   pictureStorageOrigin: process.env.NEXT_PUBLIC_PICTURE_STORAGE_ORIGIN,
   pictureStorageBucket: process.env.NEXT_PUBLIC_PICTURE_STORAGE_BUCKET,
   pictureStorageToken: process.env.NEXT_PUBLIC_PICTURE_STORAGE_TOKEN,
+  funnelCtaImage: process.env.NEXT_PUBLIC_FUNNEL_CTA_IMAGE,
   clarityProjectId: process.env.NEXT_PUBLIC_CLARITY_PROJECT_ID,
   adsTagId: process.env.NEXT_PUBLIC_ADS_TAG_ID,
 };
@@ -121,10 +124,11 @@ export function readSettings(): Settings {
       supportEmail: pick(env.supportEmail, 'support@velmora.example'),
       placeholderEmail: pick(env.placeholderEmail, 'name@example.com'),
       uploadBucket: pick(env.uploadBucket, `gs://${projectId}.appspot.com`),
-      // The local cloud serves these objects from the site's own origin.
-      pictureStorageOrigin: pick(env.pictureStorageOrigin, siteOrigin).replace(/\/+$/, ''),
+      // The local cloud serves these objects from the site's own origin, on whatever port it listens.
+      pictureStorageOrigin: pick(env.pictureStorageOrigin, cloudMode === 'local' ? '' : siteOrigin).replace(/\/+$/, ''),
       pictureStorageBucket: pick(env.pictureStorageBucket, `${projectId}-pictures`),
       pictureStorageToken: pick(env.pictureStorageToken, ''),
+      funnelCtaImage: pick(env.funnelCtaImage, '/home-pictures/funnelCta.jpg'),
       clarityProjectId: pick(env.clarityProjectId, ''),
       adsTagId: pick(env.adsTagId, ''),
     },

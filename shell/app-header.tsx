@@ -10,12 +10,12 @@ import { useAppSelector } from './store';
 
 export const funnelRoute = '/generator/[locale]/ai';
 
-/** The fixed top bar of every page but the funnel page. */
+/** The fixed top bar of every page but the funnel page (its root copy at /ai included). */
 export function AppHeader() {
   const { t } = useTranslation('common');
   const router = useRouter();
   const isLoading = useAppSelector((state) => state.images.isLoading);
-  if (router.pathname === funnelRoute) return null;
+  if (router.pathname === funnelRoute || router.pathname === '/ai') return null;
 
   const { logo, header } = getConfig();
   const createPath = isNativePlatform() ? header.createPathMobile : header.createPathWeb;

@@ -1,8 +1,10 @@
 import type { CommonTable } from '../types';
 import { accessibleNames } from './accessible-names';
+import { commonHome } from './common-home';
 
 export const common = {
   ...accessibleNames,
+  ...commonHome,
   // Page head texts
   tittleAccount: 'أنشئ حسابك المجاني في ثوانٍ | Velmora AI',
   contentAccount: 'أنشئ حسابك المجاني في Velmora AI وابدأ بتوليد صور مذهلة بالذكاء الاصطناعي خلال ثوانٍ. احفظ أعمالك واستخدم جميع أدوات الذكاء الاصطناعي في مكان واحد.',

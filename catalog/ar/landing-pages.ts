@@ -1,6 +1,8 @@
 import type { LandingPagesTable } from '../types';
+import { landingFunnel } from './landing-funnel';
 
 export const landingPages = {
+  ...landingFunnel,
   // Footer: featured tools
   'footer-NewJson-ai-funcionality': 'جميع أدوات الذكاء الاصطناعي',
   'footer-NewJson-girlfriend-funcionality': 'حبيبة بالذكاء الاصطناعي',

@@ -1,4 +1,7 @@
+import { landingFunnel } from './landing-funnel';
+
 export const landingPages = {
+  ...landingFunnel,
   // Footer: featured tools
   'footer-NewJson-ai-funcionality': 'All AI Tools',
   'footer-NewJson-girlfriend-funcionality': 'Girlfriend AI',

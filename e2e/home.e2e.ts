@@ -1,0 +1,163 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { translationResources } from '../catalog';
+import { launchBrowser, newContext, open } from './browser';
+
+const siteOrigin = 'http://127.0.0.1:3000';
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+function headAddresses(page: Page): Promise<Record<string, string | null>> {
+  return page.evaluate(() => {
+    const alternate = document.head.querySelector('link[rel=alternate]');
+    return {
+      canonical: document.head.querySelector('link[rel=canonical]')?.getAttribute('href') ?? null,
+      alternate: alternate?.getAttribute('href') ?? null,
+      hrefLang: alternate?.getAttribute('hreflang') ?? null,
+      ogUrl: document.head.querySelector('meta[property="og:url"]')?.getAttribute('content') ?? null,
+      title: document.title,
+    };
+  });
+}
+
+function sectionOrder(page: Page): Promise<string[]> {
+  return page.$$eval('[data-section]', (elements) => elements.map((element) => element.getAttribute('data-section') ?? ''));
+}
+
+/** What the language-dependent parts of the home page show at the moment. */
+function languageParts(page: Page) {
+  return page.evaluate(() => ({
+    // In loop mode the carousel reorders its slides in the page; each keeps its place in the list.
+    slides: [...document.querySelectorAll('.feature-carousel .swiper-slide')]
+      .sort((a, b) => Number(a.getAttribute('data-swiper-slide-index')) - Number(b.getAttribute('data-swiper-slide-index')))
+      .map((slide) => slide.querySelector('img')?.getAttribute('src')),
+    badge: document.querySelector('[data-section=store-banner] img')?.getAttribute('src'),
+    blog: [...document.querySelectorAll('[data-section=blog] a')].map((link) => link.getAttribute('href')),
+    video: document.querySelector('[data-section=video] video')?.getAttribute('src'),
+  }));
+}
+
+describe('the home page', () => {
+  it.each([
+    ['/', 'es', `${siteOrigin}/`],
+    ['/generator/es', 'es', `${siteOrigin}/`],
+    ['/generator/en', 'en', `${siteOrigin}/generator/en`],
+  ])('on %s names its address by the home rule', async (path, locale, address) => {
+    const context = await newContext(browser);
+    const page = await open(context, path);
+    await page.waitForFunction(() => document.head.querySelector('link[rel=canonical]') !== null);
+    expect(await headAddresses(page)).toEqual({
+      canonical: address,
+      alternate: address,
+      hrefLang: locale,
+      ogUrl: address,
+      title: translationResources[locale as 'es' | 'en'].common.metaTitleIndex,
+    });
+    await context.close();
+  });
+
+  it('shows the sixteen sections in order on the web, each create link leading to the create page', async () => {
+    const context = await newContext(browser);
+    const page = await open(context, '/generator/fr');
+    expect(await sectionOrder(page)).toEqual([
+      'hero',
+      'video',
+      'store-banner',
+      'how-it-works',
+      'features',
+      'power-of-ai',
+      'showcase',
+      'testimonials',
+      'usage',
+      'create-art',
+      'stable-diffusion',
+      'text-to-art',
+      'generate-art',
+      'faq',
+      'blog',
+      'final',
+    ]);
+    const inAppLinks = await page.$$eval('.home-sections a[href^="/"]', (links) => links.map((link) => link.getAttribute('href')));
+    expect(new Set(inAppLinks)).toEqual(new Set(['/generator/fr/create']));
+    // No link holds another link.
+    expect(await page.locator('.home-sections a a').count()).toBe(0);
+    expect(await page.locator('[data-section=hero] h1').textContent()).toBe(translationResources.fr.common.HeroNewTitle);
+    await context.close();
+  });
+
+  it('is the create form alone inside the phone app', async () => {
+    const context = await newContext(browser, { bridge: { native: true, deviceLanguage: 'es' }, viewport: { width: 390, height: 844 } });
+    const page = await open(context, '/generator/es');
+    await page.locator('form').first().waitFor();
+    expect(await page.locator('[data-section]').count()).toBe(0);
+    expect(await page.locator('.home-hero, .home-banner').count()).toBe(0);
+    const submit = page.getByRole('button', { name: translationResources.es.common.heroBotonCrear, exact: true });
+    expect(await submit.count()).toBe(1);
+    await context.close();
+  });
+
+  it('moves the carousel by itself, one slide at a time', async () => {
+    const context = await newContext(browser);
+    const page = await open(context, '/generator/en');
+    const active = () =>
+      page.evaluate(() => document.querySelector('.feature-carousel .swiper-slide-active img')?.getAttribute('src') ?? null);
+    await expect.poll(active, { timeout: 10_000 }).toBe('/pricing/1.jpg');
+    await expect.poll(active, { timeout: 10_000 }).toBe('/pricing/12.jpg');
+    await expect.poll(active, { timeout: 10_000 }).toBe('/pricing/11.jpg');
+    await context.close();
+  });
+
+  it('follows a language switch: slides, store badge, blog links and video', async () => {
+    const context = await newContext(browser);
+    const page = await open(context, '/generator/es');
+    await page.locator('.feature-carousel .swiper-slide img').first().waitFor();
+    const spanish = await languageParts(page);
+    expect(spanish.slides[0]).toBe('/pricing/es_1.jpg');
+    expect(spanish.slides).toHaveLength(12);
+    expect(spanish.slides[11]).toBe('/pricing/es_10.jpg');
+    expect(spanish.badge).toBe('/googleButtonEs.png');
+    expect(spanish.blog[0]).toBe('https://diario.velmora.example/inteligencia-artificial/blog/article/ia-que-crea-imagenes-a-partir-de-texto');
+    expect(decodeURIComponent(spanish.video ?? '')).toMatch(/\/o\/\/img2img\/es\.mp4\?alt=media/);
+
+    await page.selectOption('#countries', 'pt');
+    await expect.poll(() => languageParts(page).then((parts) => parts.slides[0])).toBe('/pricing/1.jpg');
+    const general = await languageParts(page);
+    expect(general.slides[11]).toBe('/pricing/10.jpg');
+    expect(general.badge).toBe('/googleButtonEn.png');
+    expect(general.blog).toEqual([
+      'https://blog.velmora.example/artificial-intelligence/blog/article/ai',
+      'https://blog.velmora.example/artificial-intelligence/blog/article/ai-image-generator',
+      'https://blog.velmora.example/artificial-intelligence/blog/article/images-ai',
+    ]);
+    expect(decodeURIComponent(general.video ?? '')).toMatch(/\/o\/\/img2img\/en\.mp4\?alt=media/);
+    const video = await fetch(new URL(general.video ?? '', page.url()));
+    expect(video.headers.get('content-type')).toBe('video/mp4');
+    await context.close();
+  });
+
+  it('brings the questions into view from the footer link on another page', async () => {
+    const context = await newContext(browser, { viewport: { width: 390, height: 844 } });
+    const page = await open(context, '/generator/en/privacy');
+    await page.click('footer a[href$="#faq"]');
+    await page.waitForURL(/\/generator\/en#faq$/);
+    await expect
+      .poll(() => page.evaluate(() => Math.abs(document.getElementById('faq')?.getBoundingClientRect().top ?? 9999)), { timeout: 10_000 })
+      .toBeLessThan(120);
+    await context.close();
+  });
+
+  it.each([360, 1280])('fits a %i px window without sideways scrolling', async (width) => {
+    const context = await newContext(browser, { viewport: { width, height: 800 } });
+    const page = await open(context, '/generator/hi');
+    await page.locator('[data-section=final]').waitFor();
+    expect(await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth)).toBeLessThanOrEqual(0);
+    await context.close();
+  });
+});

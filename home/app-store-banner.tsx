@@ -1,0 +1,28 @@
+import Image from 'next/image';
+import { useTranslation } from 'react-i18next';
+import { deployment } from '../services/settings';
+import { isSpanish } from './spanish-or-general';
+
+/**
+ * The banner into the app's store listing. The whole banner is the one link (the badge inside it
+ * is a picture, not a second link), so it is a single stop for the keyboard.
+ */
+export function AppStoreBanner() {
+  const { t, i18n } = useTranslation('common');
+  const badgeText = t('questionsBoton');
+  return (
+    <section className="home-section">
+      <a href={deployment.storeListingUrl} title="Google Play" className="home-banner">
+        <h2 className="home-banner__title">{t('appTitle')}</h2>
+        <Image
+          src={isSpanish(i18n.language) ? '/googleButtonEs.png' : '/googleButtonEn.png'}
+          width={240}
+          height={240}
+          alt={badgeText}
+          title={badgeText}
+          className="home-banner__badge"
+        />
+      </a>
+    </section>
+  );
+}

@@ -1,0 +1,10 @@
+import { isSpanish } from './spanish-or-general';
+
+/** The carousel's pictures in slide order, by the number in their file name. */
+export const carouselSlideNumbers = [1, 12, 11, 5, 3, 2, 4, 6, 7, 8, 9, 10] as const;
+
+/** Spanish visitors see the Spanish set of pictures; every other language the general one. */
+export function carouselSlides(language: string | undefined): string[] {
+  const prefix = isSpanish(language) ? 'es_' : '';
+  return carouselSlideNumbers.map((n) => `/pricing/${prefix}${n}.jpg`);
+}

@@ -1,0 +1,29 @@
+import type { IconType } from 'react-icons';
+import { BsCodeSlash, BsCurrencyDollar, BsDisplay } from 'react-icons/bs';
+import { useTranslation } from 'react-i18next';
+import type { CommonKey } from '../catalog/types';
+
+const columns: { icon: IconType; title: CommonKey; text: CommonKey }[] = [
+  { icon: BsCodeSlash, title: 'sectionFeaturesTituloDos', text: 'sectionFeaturesDos' },
+  { icon: BsCurrencyDollar, title: 'sectionFeaturesTituloUno', text: 'sectionFeaturesUno' },
+  { icon: BsDisplay, title: 'sectionFeaturesTituloTres', text: 'sectionFeaturesTres' },
+];
+
+export function FeatureHighlightsSection() {
+  const { t } = useTranslation('common');
+  return (
+    <section className="home-section">
+      <div className="home-features">
+        {columns.map(({ icon: Icon, title, text }) => (
+          <div key={title} className="home-features__column">
+            <span className="home-features__icon">
+              <Icon aria-hidden="true" />
+            </span>
+            <h3>{t(title)}</h3>
+            <p>{t(text)}</p>
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+}

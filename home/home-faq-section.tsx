@@ -1,0 +1,34 @@
+import type { IconType } from 'react-icons';
+import { BsCodeSlash, BsIntersect, BsPaintBucket, BsStack } from 'react-icons/bs';
+import { useTranslation } from 'react-i18next';
+import type { CommonKey } from '../catalog/types';
+import { CreateButton } from './create-button';
+
+const questions: { question: CommonKey; answer: CommonKey; icon: IconType }[] = [
+  { question: 'questionsTittleOne', answer: 'questionsTextOne', icon: BsStack },
+  { question: 'questionsTittleTwo', answer: 'questionsTextTwo', icon: BsIntersect },
+  { question: 'questionsTittleThree', answer: 'questionsTextThree', icon: BsPaintBucket },
+  { question: 'questionsTittleFour', answer: 'questionsTextFour', icon: BsCodeSlash },
+];
+
+/** The footer's "/#faq" link lands on this section. */
+export function HomeFaqSection() {
+  const { t } = useTranslation('common');
+  return (
+    <section id="faq" className="home-section home-faq">
+      <h2 className="home-section__title home-section__title--centred">{t('questionsFAQ')}</h2>
+      {questions.map(({ question, answer, icon: Icon }) => (
+        <div key={question} className="home-faq__card">
+          <span className="home-faq__icon">
+            <Icon aria-hidden="true" />
+          </span>
+          <div className="home-faq__text">
+            <h3>{t(question)}</h3>
+            <p>{`➥ ${t(answer)}`}</p>
+            <CreateButton labelKey="questionsBoton" withArrow={false} />
+          </div>
+        </div>
+      ))}
+    </section>
+  );
+}

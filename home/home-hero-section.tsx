@@ -1,0 +1,67 @@
+import dynamic from 'next/dynamic';
+import Image from 'next/image';
+import { useTranslation } from 'react-i18next';
+import { BsArrowRight } from 'react-icons/bs';
+import { deployment } from '../services/settings';
+import { LocalizedLink } from '../shell/localized-link';
+
+// The carousel library loads with the page that shows it.
+const FeatureImageCarousel = dynamic(() => import('./feature-image-carousel').then((module) => module.FeatureImageCarousel), {
+  ssr: false,
+  loading: () => <div className="feature-carousel feature-carousel--loading" />,
+});
+
+/** The first home section: a darkened background picture, the main heading, the buttons and the carousel. */
+export function HomeHeroSection() {
+  const { t } = useTranslation('common');
+  const pictureText = t('imgHeroMobile');
+  const createLabel = t('HeroNewBoton');
+  return (
+    <section className="home-hero">
+      <Image
+        src="/home-pictures/heroMobile.jpg"
+        alt={pictureText}
+        title={pictureText}
+        fill
+        sizes="100vw"
+        draggable={false}
+        className="home-hero__background home-hero__background--mobile"
+        loading="eager"
+        fetchPriority="high"
+      />
+      <Image
+        src="/home-pictures/heroDesktop.jpg"
+        alt={pictureText}
+        title={pictureText}
+        fill
+        sizes="100vw"
+        draggable={false}
+        className="home-hero__background home-hero__background--desktop"
+        loading="eager"
+        fetchPriority="high"
+      />
+      <div className="home-hero__overlay" />
+      <div className="home-hero__content">
+        <div className="home-hero__text">
+          <h1 className="home-hero__title">{t('HeroNewTitle')}</h1>
+          <p className="home-hero__description">{t('HeroDescription')}</p>
+          <div className="home-hero__buttons">
+            <LocalizedLink href="/create" title={createLabel} className="home-button home-button--wide">
+              <span>{createLabel}</span>
+              <BsArrowRight aria-hidden="true" />
+            </LocalizedLink>
+            <a
+              href={`market://details?id=${deployment.appPackageId}`}
+              title={t('questionsBoton')}
+              className="home-button home-button--store home-hero__store"
+            >
+              <img src="/googlePlaystore.png" width={25} height={25} alt={t('questionsBoton')} title={t('questionsBoton')} draggable={false} />
+              <span>{t('heroButtonApp')}</span>
+            </a>
+          </div>
+        </div>
+        <FeatureImageCarousel />
+      </div>
+    </section>
+  );
+}

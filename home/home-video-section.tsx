@@ -1,0 +1,25 @@
+import { useTranslation } from 'react-i18next';
+import { pictureStorageUrl } from '../services/picture-storage';
+import { LocalizedLink } from '../shell/localized-link';
+import { CreateButton } from './create-button';
+import { isSpanish } from './spanish-or-general';
+
+export function demoVideoObject(language: string | undefined): string {
+  return isSpanish(language) ? '/img2img/es.mp4' : '/img2img/en.mp4';
+}
+
+/** The demonstration video: it plays by itself, muted and looping, and opens the create page. */
+export function HomeVideoSection() {
+  const { t, i18n } = useTranslation('common');
+  const source = pictureStorageUrl(demoVideoObject(i18n.language));
+  return (
+    <section className="home-section home-section--centred">
+      <h2 className="home-section__title">{t('videoTitle')}</h2>
+      <LocalizedLink href="/create" className="home-video">
+        {/* The key remounts the element, so a language switch loads the other video. */}
+        <video key={source} src={source} autoPlay loop muted playsInline className="home-video__player" />
+      </LocalizedLink>
+      <CreateButton labelKey="SectionPowerAIBoton" />
+    </section>
+  );
+}

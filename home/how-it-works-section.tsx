@@ -1,0 +1,26 @@
+import { useTranslation } from 'react-i18next';
+import { CreateButton } from './create-button';
+import { LinkedPicture } from './linked-picture';
+import { TextAndPictureBlock } from './text-and-picture-block';
+
+export function HowItWorksSection() {
+  const { t } = useTranslation('common');
+  return (
+    <section className="home-section">
+      <TextAndPictureBlock
+        pictureSide="right"
+        picture={<LinkedPicture src="/home-pictures/howItWork.jpg" width={600} height={600} textKey="imgVantrel" title="VELMORA IA" />}
+      >
+        <h2 className="home-section__title">{t('HowItWorkTexto')}</h2>
+        <p>
+          <strong>{t('HowItWorkTextoDos')}</strong> <strong>{t('HowItWorkTextoTres')}</strong>{' '}
+          <strong>{t('HowItWorkTextoCuatro')}</strong>
+        </p>
+        <p>
+          <strong>{t('HowItWorkTextoCinco')}</strong>
+        </p>
+        <CreateButton labelKey="HowItWorkBotonCrear" />
+      </TextAndPictureBlock>
+    </section>
+  );
+}

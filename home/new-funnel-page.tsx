@@ -1,0 +1,181 @@
+import dynamic from 'next/dynamic';
+import { useTranslation } from 'react-i18next';
+import { BsArrowRight } from 'react-icons/bs';
+import { FaQuoteLeft, FaQuoteRight } from 'react-icons/fa';
+import type { LandingPagesKey } from '../catalog/types';
+import { pictureStorageUrl } from '../services/picture-storage';
+import { deployment } from '../services/settings';
+import { LocalizedLink } from '../shell/localized-link';
+import type { LocalePageProps } from '../shell/page-data';
+import { PageSeoHead } from '../shell/page-seo-head';
+import { useLocalizedRedirect } from '../shell/use-localized-redirect';
+import { CompanyLogoStrip } from './company-logo-strip';
+import { useIsMobileAndTablet } from './use-is-mobile-and-tablet';
+
+const FeatureImageCarousel = dynamic(() => import('./feature-image-carousel').then((module) => module.FeatureImageCarousel), {
+  ssr: false,
+  loading: () => <div className="feature-carousel feature-carousel--loading" />,
+});
+
+const testimonials: { quote: LandingPagesKey; name: LandingPagesKey; role: LandingPagesKey }[] = [
+  {
+    quote: 'hero-New-Funnel-Page-hero-description-1',
+    name: 'all-hero-New-Funnel-Page-hero-title',
+    role: 'all-hero-New-Funnel-Page-hero-subtitle',
+  },
+  {
+    quote: 'all-hero-New-Funnel-Page-hero-description',
+    name: 'all-hero-New-Funnel-Page-testimonial1-title',
+    role: 'all-hero-New-Funnel-Page-testimonial1-subtitle',
+  },
+  {
+    quote: 'all-hero-New-Funnel-Page-hero-description',
+    name: 'all-hero-New-Funnel-Page-testimonial2-title',
+    role: 'all-hero-New-Funnel-Page-testimonial2-subtitle',
+  },
+];
+
+/** Four stacks of three, filled across: stack 1 holds pictures 1, 5 and 9. */
+export const galleryStacks: number[][] = [0, 1, 2, 3].map((stack) => [1, 2, 3].map((row) => stack + 1 + (row - 1) * 4));
+
+const faqItems: [LandingPagesKey, LandingPagesKey][] = [
+  ['hero-New-Funnel-Page-faq-question1', 'hero-New-Funnel-Page-faq-answer1'],
+  ['hero-New-Funnel-Page-faq-question2', 'hero-New-Funnel-Page-faq-answer2'],
+  ['hero-New-Funnel-Page-faq-question3', 'hero-New-Funnel-Page-faq-answer3'],
+  ['hero-New-Funnel-Page-1', 'hero-New-Funnel-Page-2'],
+  ['hero-New-Funnel-Page-3', 'hero-New-Funnel-Page-4'],
+  ['hero-New-Funnel-Page-5', 'hero-New-Funnel-Page-6'],
+  ['hero-New-Funnel-Page-7', 'hero-New-Funnel-Page-8'],
+  ['hero-New-Funnel-Page-9', 'hero-New-Funnel-Page-10'],
+  ['hero-New-Funnel-Page-11', 'hero-New-Funnel-Page-12'],
+  ['hero-New-Funnel-Page-13', 'hero-New-Funnel-Page-14'],
+];
+
+const finalSentences: LandingPagesKey[] = [
+  'hero-New-Funnel-Page-hero-Are-you-looking-for-a-way-to-stand-out-in-the-world-of-art-and-creativity',
+  'hero-New-Funnel-Page-hero-is-the-answer-you-have-been-waiting-for',
+  'hero-New-Funnel-Page-hero-Our-artificial-intelligence-platform-allows-you-to-generate-unique-and-realistic-images-from-simple-text-descriptions',
+];
+
+/** The carousel inside an area that opens the account page on a click or tap anywhere on it. */
+function ClickableCarousel({ onOpen }: { onOpen: () => void }) {
+  return (
+    <div className="funnel-carousel" onClick={onOpen} data-testid="funnel-carousel">
+      <FeatureImageCarousel />
+    </div>
+  );
+}
+
+/** Every feature at once, for visitors who arrive from outside; every action leads to the account page. */
+export function NewFunnelPage({ _i18n }: LocalePageProps) {
+  const { t } = useTranslation('landing-pages');
+  const { onClickRedirect } = useLocalizedRedirect();
+  const { isMobileAndTablet } = useIsMobileAndTablet();
+  const openAccount = () => void onClickRedirect('/account');
+  const metaTitle = t('hero-New-Funnel-Page-meta-title');
+  const metaDescription = t('hero-New-Funnel-Page-meta-description');
+
+  return (
+    <div className="funnel-page">
+      <PageSeoHead
+        locale={_i18n.locale}
+        path="/ai"
+        title={metaTitle}
+        description={metaDescription}
+        socialTitle={metaTitle}
+        socialDescription={metaDescription}
+      />
+
+      <section
+        className="funnel-hero"
+        style={{ backgroundImage: `linear-gradient(rgba(0, 0, 0, 0.6), rgba(0, 0, 0, 0.5)), url("${pictureStorageUrl('/img2img/bg-home.jpg')}")` }}
+      >
+        <div className="funnel-hero__text">
+          <h1 className="funnel-hero__title">{t('hero-New-Funnel-Page-title')}</h1>
+          <h3 className="funnel-hero__subtitle">{t('hero-New-Funnel-Page-subtitle')}</h3>
+          <p className="funnel-hero__description">{t('hero-New-Funnel-Page-description')}</p>
+          <img
+            src={pictureStorageUrl('/img2img/Chatea con Famosos usando IA (2).png')}
+            alt={t('hero-New-Funnel-Page-imageAlt')}
+            draggable={false}
+            className="funnel-hero__picture"
+          />
+        </div>
+        <div className="funnel-hero__action">
+          {isMobileAndTablet ? null : <ClickableCarousel onOpen={openAccount} />}
+          <LocalizedLink href="/account" className="funnel-cta funnel-hero__cta">
+            <span>{t('hero-New-Funnel-Page-CTA')}</span>
+            <BsArrowRight aria-hidden="true" />
+          </LocalizedLink>
+        </div>
+      </section>
+
+      {isMobileAndTablet ? (
+        <section className="funnel-section funnel-carousel-section">
+          <h2 className="funnel-section__title">{t('all-AI-hero.title')}</h2>
+          <ClickableCarousel onOpen={openAccount} />
+        </section>
+      ) : null}
+
+      <CompanyLogoStrip />
+
+      <section className="funnel-section">
+        <div className="funnel-testimonials">
+          {testimonials.map(({ quote, name, role }) => (
+            <figure key={name} className="funnel-testimonial">
+              <blockquote className="funnel-testimonial__quote">
+                <FaQuoteLeft aria-hidden="true" className="funnel-testimonial__mark" />
+                <p>{t(quote)}</p>
+                <FaQuoteRight aria-hidden="true" className="funnel-testimonial__mark funnel-testimonial__mark--end" />
+              </blockquote>
+              <figcaption className="funnel-testimonial__person">
+                <strong>{t(name)}</strong>
+                <small>{t(role)}</small>
+              </figcaption>
+            </figure>
+          ))}
+        </div>
+      </section>
+
+      <section className="funnel-section">
+        <div className="funnel-gallery">
+          {galleryStacks.map((stack) => (
+            <div key={stack[0]} className="funnel-gallery__stack">
+              {stack.map((n) => (
+                <img
+                  key={n}
+                  src={pictureStorageUrl(`/img2img/gallery-new-home/${n}.jpg`)}
+                  alt="VELMORA IA"
+                  draggable={false}
+                  loading="lazy"
+                  className="funnel-gallery__picture"
+                />
+              ))}
+            </div>
+          ))}
+        </div>
+      </section>
+
+      <section className="funnel-section">
+        <h2 className="funnel-section__title">{t('hero-New-Funnel-Page-faq-title')}</h2>
+        <div className="funnel-faq">
+          {faqItems.map(([question, answer]) => (
+            <details key={question} className="funnel-faq__item">
+              <summary className="funnel-faq__question">{t(question)}</summary>
+              <p className="funnel-faq__answer">{t(answer)}</p>
+            </details>
+          ))}
+        </div>
+      </section>
+
+      <section className="funnel-final" style={{ backgroundImage: `linear-gradient(rgba(0, 0, 0, 0.5), rgba(0, 0, 0, 0.5)), url("${deployment.funnelCtaImage}")` }}>
+        <h2 className="funnel-final__title">{t('hero-New-Funnel-Page-hero-Use-the-full-power-of-AI-on-Velmora-IA')}</h2>
+        <p className="funnel-final__text">{finalSentences.map((key) => t(key)).join(' ')}</p>
+        <LocalizedLink href="/account" title="Try Velmora AI" className="funnel-cta funnel-final__button">
+          <span>TRY AI</span>
+          <BsArrowRight aria-hidden="true" />
+        </LocalizedLink>
+      </section>
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import { useTranslation } from 'react-i18next';
+import type { CommonKey } from '../catalog/types';
+import { CreateButton } from './create-button';
+import { LinkedPicture } from './linked-picture';
+import { TextAndPictureBlock } from './text-and-picture-block';
+
+export interface PictureTextSectionProps {
+  heading: CommonKey;
+  text: CommonKey;
+  button: CommonKey;
+  picture: string;
+  pictureText: CommonKey;
+  pictureSide: 'left' | 'right';
+}
+
+/** A heading, one bold paragraph and a create button beside a 600 x 600 picture. */
+export function PictureTextSection({ heading, text, button, picture, pictureText, pictureSide }: PictureTextSectionProps) {
+  const { t } = useTranslation('common');
+  return (
+    <section className="home-section">
+      <TextAndPictureBlock
+        pictureSide={pictureSide}
+        picture={<LinkedPicture src={picture} width={600} height={600} textKey={pictureText} />}
+      >
+        <h2 className="home-section__title">{t(heading)}</h2>
+        <p>
+          <strong>{t(text)}</strong>
+        </p>
+        <CreateButton labelKey={button} />
+      </TextAndPictureBlock>
+    </section>
+  );
+}

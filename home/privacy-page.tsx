@@ -1,0 +1,29 @@
+import { useTranslation } from 'react-i18next';
+import { deployment } from '../services/settings';
+import type { LocalePageProps } from '../shell/page-data';
+import { PageSeoHead } from '../shell/page-seo-head';
+import { LegalDocument, type LegalLinks } from './legal-document';
+import { privacyDocument } from './privacy-document';
+import { siteHostOf } from './site-host';
+
+/** The privacy policy: the same Spanish document in every language. */
+export function PrivacyPage({ _i18n }: LocalePageProps) {
+  const { t } = useTranslation('common');
+  const links: LegalLinks = { supportEmail: deployment.supportEmail, siteHost: siteHostOf(deployment.siteOrigin) };
+  return (
+    <>
+      <PageSeoHead
+        locale={_i18n.locale}
+        path="/privacy"
+        title="Velmora IA - Política de privacidad"
+        description="Política de privacidad de velmora AI"
+        socialTitle={t('facebookTittle')}
+        socialDescription={t('facebookText')}
+      />
+      <div className="legal-page">
+        <LegalDocument document={privacyDocument(deployment.supportEmail)} links={links} />
+      </div>
+    </>
+  );
+}
+

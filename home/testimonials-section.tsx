@@ -1,0 +1,43 @@
+import Image from 'next/image';
+import { FaQuoteLeft, FaQuoteRight } from 'react-icons/fa';
+import { useTranslation } from 'react-i18next';
+import type { CommonKey } from '../catalog/types';
+
+/** Reviewers' names are the same in every language. */
+const testimonials: { quote: CommonKey; portrait: string; portraitText: CommonKey; name: string }[] = [
+  { quote: 'testimonialsTextOne', portrait: '/home-pictures/testimonial_1.jpg', portraitText: 'imgCrypto', name: 'Lucía Ferrer' },
+  { quote: 'testimonialsTextTwo', portrait: '/home-pictures/testimonial_2.jpg', portraitText: 'imgCrypto', name: 'Nadia Karim' },
+  { quote: 'testimonialsTextThree', portrait: '/home-pictures/testimonial_3.jpg', portraitText: 'imgBrosk', name: 'Tomás Okafor' },
+];
+
+export function TestimonialsSection() {
+  const { t } = useTranslation('common');
+  return (
+    <section className="home-section">
+      <div className="home-testimonials">
+        {testimonials.map(({ quote, portrait, portraitText, name }) => (
+          <figure key={quote} className="home-testimonial">
+            <blockquote className="home-testimonial__quote">
+              <FaQuoteLeft aria-hidden="true" className="home-testimonial__mark" />
+              <p>{t(quote)}</p>
+              <FaQuoteRight aria-hidden="true" className="home-testimonial__mark home-testimonial__mark--end" />
+            </blockquote>
+            <figcaption className="home-testimonial__person">
+              <Image
+                src={portrait}
+                width={64}
+                height={64}
+                alt={t(portraitText)}
+                title={t(portraitText)}
+                draggable={false}
+                className="home-testimonial__portrait"
+              />
+              <strong>{name}</strong>
+              <small>{t('testimonialsUserPremium')}</small>
+            </figcaption>
+          </figure>
+        ))}
+      </div>
+    </section>
+  );
+}

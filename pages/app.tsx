@@ -1,0 +1,2 @@
+export { default } from './generator/[locale]/download-app';
+export { getSpanishStaticProps as getStaticProps } from '../shell/page-data';

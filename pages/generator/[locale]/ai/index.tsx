@@ -1,0 +1,6 @@
+import { NewFunnelPage } from '../../../../home/new-funnel-page';
+import { getLocaleStaticPaths, getLocaleStaticProps } from '../../../../shell/page-data';
+
+export const getStaticPaths = getLocaleStaticPaths;
+export const getStaticProps = getLocaleStaticProps;
+export default NewFunnelPage;

@@ -1,0 +1,6 @@
+import { PrivacyPage } from '../../../home/privacy-page';
+import { getLocaleStaticPaths, getLocaleStaticProps } from '../../../shell/page-data';
+
+export const getStaticPaths = getLocaleStaticPaths;
+export const getStaticProps = getLocaleStaticProps;
+export default PrivacyPage;
