@@ -12,6 +12,23 @@ const config = [
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       'react/no-danger': 'error',
+      // The export is built with unoptimized images, so next/image would add nothing but its
+      // runtime: results arrive as data URLs, GIFs and storage addresses and are shown as they are.
+      '@next/next/no-img-element': 'off',
+    },
+  },
+  {
+    // A few rules that need the types: cheap to run and each catches a real kind of fault
+    // (a promise nobody waits for or handles, a promise where a plain callback is expected, a
+    // cast that the types already make true).
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
     },
   },
 ];

@@ -1,4 +1,6 @@
+import type { i18n } from 'i18next';
 import { describe, expect, it } from 'vitest';
+import type { FooterLink } from '../shell/footer-links';
 import { createPageTranslations } from '../shell/i18n';
 import {
   frenchSpacingFaults,
@@ -10,8 +12,15 @@ import {
 } from './copy-rules';
 import { catalogLocales, namespaces, translationResources, type Namespace } from './index';
 
+/**
+ * The instance's lookup without the catalog's key types: these tests ask for keys that no table
+ * holds, and walk every key of every table, on purpose.
+ */
+type AnyKeyLookup = (key: string) => string;
+const lookupOf = (i18n: i18n, locale: string, namespace: string) => i18n.getFixedT(locale, namespace as Namespace) as AnyKeyLookup;
+
 const tables = catalogLocales.flatMap((locale) =>
-  namespaces.map((namespace) => ({ locale, namespace, table: translationResources[locale][namespace] as Record<string, string> })),
+  namespaces.map((namespace) => ({ locale, namespace, table: translationResources[locale][namespace] })),
 );
 
 const english = translationResources.en as unknown as Record<Namespace, Record<string, string>>;
@@ -20,7 +29,7 @@ const localeTables = tables.filter(({ locale }) => locale !== 'en');
 const pageTitles = tables.flatMap(({ locale, namespace, table }) =>
   Object.entries(table)
     .filter(([key]) => isPageTitle(english[namespace][key] ?? ''))
-    .map(([key, title]) => ({ locale, namespace, key, title, englishTitle: english[namespace][key] })),
+    .map(([key, title]) => ({ locale, namespace, key, title, englishTitle: english[namespace][key] ?? '' })),
 );
 
 function faultsOf(check: (text: string) => unknown, within = localeTables): string[] {
@@ -56,10 +65,16 @@ describe('the catalog', () => {
     expect(problems).toEqual([]);
   });
 
-  it('ends every page title with a bar and the product name', () => {
+  it('ends every page title with a bar and the one product name of its locale', () => {
+    const productNames = ['Velmora AI', 'Velmora IA', 'वेल्मोरा एआई'];
     expect(pageTitles.filter(({ locale }) => locale === 'en').length).toBeGreaterThan(10);
-    for (const { locale, title } of pageTitles) {
-      expect(title, `${locale}: ${title}`).toMatch(/ \| (Velmora AI|Velmora IA|\S[^|]*)$/);
+    for (const locale of catalogLocales) {
+      const titles = pageTitles.filter((entry) => entry.locale === locale).map(({ title }) => title);
+      for (const title of titles) expect(title, `${locale}: ${title}`).toMatch(/\S \| [^|]+$/);
+      const endings = new Set(titles.map((title) => title.split(' | ').at(-1)));
+      expect([...endings], `${locale} titles end in one product name`).toHaveLength(1);
+      expect(productNames, locale).toContain([...endings][0]);
+      if (locale === 'en') expect([...endings]).toEqual(['Velmora AI']);
     }
   });
 
@@ -85,7 +100,7 @@ describe('the catalog', () => {
   it.each(Object.entries(sharedActions))('gives the shared action %s one caption per locale', (_, keys) => {
     for (const [namespace, key] of keys) expect(english[namespace], `${namespace}:${key}`).toHaveProperty([key]);
     const mixed = otherLocales
-      .map((locale) => ({ locale, captions: keys.map(([namespace, key]) => (translationResources[locale][namespace] as Record<string, string>)[key]) }))
+      .map((locale) => ({ locale, captions: keys.map(([namespace, key]) => (translationResources[locale][namespace] as Record<string, string>)[key] ?? '') }))
       .filter(({ locale, captions }) => new Set(captions.map((caption) => caption.toLocaleLowerCase(locale))).size > 1)
       .map(({ locale, captions }) => `${locale}: ${captions.join(' / ')}`);
     expect(mixed).toEqual([]);
@@ -125,7 +140,7 @@ describe('lookup', () => {
     ['es', 'landing-pages', 'all-AI-hero.title', 'Todas las IA'],
   ])('%s %s %s → %s', (locale, namespace, key, text) => {
     const i18n = createPageTranslations(locale, fixture);
-    expect(i18n.getFixedT(locale, namespace)(key)).toBe(text);
+    expect(lookupOf(i18n, locale, namespace)(key)).toBe(text);
   });
 
   it('switches language in place on the same instance', async () => {
@@ -141,11 +156,27 @@ describe('lookup', () => {
     for (const locale of catalogLocales) {
       const i18n = createPageTranslations(locale);
       for (const namespace of namespaces) {
-        const t = i18n.getFixedT(locale, namespace);
+        const t = lookupOf(i18n, locale, namespace);
         for (const [key, text] of Object.entries(translationResources[locale][namespace])) {
           expect(t(key)).toBe(text);
         }
       }
     }
+  });
+});
+
+describe('key types', () => {
+  // These lines only compile while the translation function and the tables' key fields are typed
+  // from the English tables: each @ts-expect-error fails the type check once a typo is accepted.
+  it('refuses a key that no table holds, in a call and in a data table', () => {
+    const i18n = createPageTranslations('en');
+    // @ts-expect-error 'heroBotonCrearr' is a typo
+    expect(i18n.t('heroBotonCrearr')).toBe('heroBotonCrearr');
+    // @ts-expect-error a landing-pages key needs its prefix
+    expect(i18n.t('footer-NewJson-Blog')).toBe('footer-NewJson-Blog');
+    expect(i18n.t('landing-pages:footer-NewJson-Blog')).toBe(translationResources.en['landing-pages']['footer-NewJson-Blog']);
+    // @ts-expect-error not a key of the footer's texts
+    const link: FooterLink = { href: '/create', key: 'footerCrearImagenes' };
+    expect(link.key).toBe('footerCrearImagenes');
   });
 });

@@ -67,7 +67,7 @@ export function hasDoubleFullStop(text: string): boolean {
 
 /** French sets a narrow no-break space (U+202F) before these signs, never an ordinary one. */
 export function frenchSpacingFaults(text: string): string[] {
-  return [...text.matchAll(/[ \u00a0]([?!:;])/g)].map((match) => match[1]);
+  return [...text.matchAll(/[ \u00a0]([?!:;])/g)].map((match) => match[1] ?? '');
 }
 
 /**

@@ -18,7 +18,7 @@ import { common as ptCommon } from './pt/common';
 import { landingPages as ptLanding } from './pt/landing-pages';
 import { textTo3d as ptTextTo3d } from './pt/text-to-3d';
 
-export type { CommonKey, LandingPagesKey, Namespace, TextTo3dKey } from './types';
+export type { CatalogKey, CommonKey, LandingPagesKey, Namespace, TextTo3dKey } from './types';
 export { namespaces } from './types';
 
 export const catalogLocales = ['ar', 'en', 'es', 'fr', 'hi', 'pt'] as const;

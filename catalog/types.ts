@@ -19,3 +19,6 @@ export interface LocaleCatalog {
   'landing-pages': LandingPagesTable;
   'text-to-3d': TextTo3dTable;
 }
+
+/** A key as screens pass it to `t`: a common key, or another namespace's key behind its prefix. */
+export type CatalogKey = CommonKey | `landing-pages:${LandingPagesKey}` | `text-to-3d:${TextTo3dKey}`;

@@ -52,9 +52,9 @@ describe('the persona chat', () => {
     const opening = (await recordedCalls('chat')).filter(
       (call) => Array.isArray(call.data.messages) && call.data.messages.length === 1 && JSON.stringify(call.data).includes('Tolvee'),
     );
-    const [system] = opening.at(-1)?.data.messages as Array<{ role: string; content: string }>;
-    expect(system.role).toBe('system');
-    expect(system.content.endsWith("So I'm talking to Tolvee. All output shall be in French")).toBe(true);
+    const [system] = (opening.at(-1)?.data.messages ?? []) as Array<{ role: string; content: string }>;
+    expect(system?.role).toBe('system');
+    expect(system?.content.endsWith("So I'm talking to Tolvee. All output shall be in French")).toBe(true);
     expect(opening.at(-1)?.authed).toBe(true);
 
     await page.fill('input[name=prompt]', 'Quel est ton meilleur souvenir ?');
@@ -75,7 +75,7 @@ describe('the persona chat', () => {
     expect(whole.startsWith(partly)).toBe(true);
 
     const sent = (await recordedCalls('chat')).filter((call) => JSON.stringify(call.data).includes('Quel est ton meilleur souvenir'));
-    expect((sent[0].data.messages as Array<{ role: string }>).map((message) => message.role)).toEqual(['system', 'assistant', 'user']);
+    expect((sent[0]?.data.messages as Array<{ role: string }>).map((message) => message.role)).toEqual(['system', 'assistant', 'user']);
     const width = await page.evaluate(() => document.documentElement.scrollWidth);
     expect(width).toBeLessThanOrEqual(390);
     await context.close();

@@ -8,8 +8,8 @@ import { nextFrames, openCreate, recordedCalls, setJobSettings, signedInUser, su
 let browser: Browser;
 const english = translationResources.en.common;
 const t = (key: keyof typeof english) => english[key];
-const animeSuffix = mainStylePresets(t)[2].styleTextValue;
-const spidermanSuffix = spidermanPosterPresets(t)[0].styleTextValue;
+const animeSuffix = mainStylePresets(t)[2]?.styleTextValue ?? '';
+const spidermanSuffix = spidermanPosterPresets(t)[0]?.styleTextValue ?? '';
 
 beforeAll(async () => {
   browser = await launchBrowser();

@@ -5,8 +5,11 @@ import type { Locator } from 'playwright-core';
  * character), so a test can say which piece a reader meets first. Each piece is searched for in the
  * element's text nodes, in document order.
  */
-export async function leftEdges(element: Locator, pieces: string[]): Promise<number[]> {
-  return element.evaluate((root, wanted) => {
+export async function leftEdges<const Pieces extends readonly string[]>(
+  element: Locator,
+  pieces: Pieces,
+): Promise<{ [Index in keyof Pieces]: number }> {
+  const edges = await element.evaluate((root, wanted) => {
     const nodes: Text[] = [];
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) nodes.push(node as Text);
@@ -22,7 +25,9 @@ export async function leftEdges(element: Locator, pieces: string[]): Promise<num
       }
       throw new Error(`"${piece}" is not in ${root.textContent}`);
     });
-  }, pieces);
+  }, [...pieces]);
+  // One edge per piece, in the pieces' order: the page script returns a plain array of them.
+  return edges as { [Index in keyof Pieces]: number };
 }
 
-export const firstWord = (text: string): string => text.split(' ')[0];
+export const firstWord = (text: string): string => text.split(' ')[0] ?? '';

@@ -33,16 +33,20 @@ describe('a visitor who is not signed in', () => {
   ])('is sent to the account page from %s before anything is uploaded or sent', async (route, fill) => {
     const context = await newContext(browser);
     const page = await open(context, `/generator/en/${route}`);
+    // This page's own requests: other test files use the same local cloud at the same time.
     const uploads: string[] = [];
+    const functionCalls: string[] = [];
     page.on('request', (request) => {
-      if (request.method() === 'POST' && new URL(request.url()).pathname.startsWith('/v0/b/')) uploads.push(request.url());
+      if (request.method() !== 'POST') return;
+      const { pathname } = new URL(request.url());
+      if (pathname.startsWith('/v0/b/')) uploads.push(pathname);
+      if (/^\/demo-velmora\/[^/]+\/[^/]+$/.test(pathname)) functionCalls.push(pathname);
     });
-    const before = (await recordedCalls()).length;
     await fill(page);
     await submit(page);
     await page.waitForURL(`**/generator/en/account?redirect=${route}`);
     expect(uploads).toEqual([]);
-    expect((await recordedCalls()).slice(before).filter((call) => !call.authed)).toEqual([]);
+    expect(functionCalls).toEqual([]);
     await context.close();
   });
 });

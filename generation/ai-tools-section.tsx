@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BsArrowRight, BsImages } from 'react-icons/bs';
+import { namespaces } from '../catalog';
 import { LocalizedLink } from '../shell/localized-link';
 import { aiChatTiles, aiFeatureBlocks, galleryBlock, sectionPictureFor } from './ai-tools';
 
@@ -12,7 +13,7 @@ export const aiSectionId = 'ai';
 
 /** Every other tool and chat under the create form; "/create#ai" lands here. */
 export function AiToolsSection({ onOpenGallery }: AiToolsSectionProps) {
-  const { t, i18n } = useTranslation('common');
+  const { t, i18n } = useTranslation(namespaces);
   const section = useRef<HTMLElement>(null);
 
   // The page is drawn after the first sign-in report, too late for the browser's own jump to
@@ -34,7 +35,6 @@ export function AiToolsSection({ onOpenGallery }: AiToolsSectionProps) {
           <div className="ai-tools__tiles">
             {aiChatTiles.map((tile) => (
               <LocalizedLink key={tile.href} href={tile.href} title={t(tile.caption)} className="ai-tools__tile">
-                {/* eslint-disable-next-line @next/next/no-img-element */}
                 <img src={tile.picture} alt={t(tile.pictureAlt)} title={t(tile.pictureAlt)} loading="lazy" draggable={false} />
                 <span className="ai-tools__caption">
                   {t(tile.caption)}
@@ -51,7 +51,6 @@ export function AiToolsSection({ onOpenGallery }: AiToolsSectionProps) {
               {t(block.heading)} <strong>{t(block.headingBold)}</strong>
             </h2>
             <LocalizedLink href={block.href} title={t(block.linkTitle)} className="ai-tools__picture-link">
-              {/* eslint-disable-next-line @next/next/no-img-element */}
               <img
                 className="ai-tools__picture"
                 src={sectionPictureFor(block.picture, i18n.language)}
@@ -73,7 +72,6 @@ export function AiToolsSection({ onOpenGallery }: AiToolsSectionProps) {
             {t(galleryBlock.heading)} <strong>{t(galleryBlock.headingBold)}</strong>
           </h2>
           <button type="button" className="ai-tools__picture-link ai-tools__picture-button" onClick={onOpenGallery}>
-            {/* eslint-disable-next-line @next/next/no-img-element */}
             <img
               className="ai-tools__picture"
               src={galleryBlock.picture}

@@ -14,7 +14,7 @@ interface AspectRatioOption extends AspectRatioChoice {
 }
 
 // "2:3" is the landscape size and "3:2" the portrait one: the labels are sent as they are.
-const aspectRatioOptions: readonly AspectRatioOption[] = [
+const aspectRatioOptions: readonly [AspectRatioOption, ...AspectRatioOption[]] = [
   { dimension: '1:1', width: 1024, height: 1024, shape: 'square' },
   { dimension: '2:3', width: 1024, height: 680, shape: 'landscape' },
   { dimension: '3:2', width: 680, height: 1024, shape: 'portrait' },

@@ -16,7 +16,6 @@ export function BlurredPicture({ src, alt, className = '', fit = 'cover', width,
   const classes = ['result-picture', `result-picture--${fit}`, loaded ? 'result-picture--loaded' : '', className];
   return (
     <div className={classes.filter(Boolean).join(' ')}>
-      {/* eslint-disable-next-line @next/next/no-img-element -- results are shown as they came, GIF and data URLs included */}
       <img src={src} alt={alt} width={width} height={height} draggable={false} onLoad={() => setLoaded(true)} />
     </div>
   );

@@ -32,6 +32,11 @@ function inBrowser() {
 }
 
 const saveButtons = () => screen.queryAllByRole('button', { name: 'Download' });
+function saveButton(index: number): HTMLElement {
+  const button = saveButtons()[index];
+  if (!button) throw new Error(`no save button ${index}`);
+  return button;
+}
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -66,14 +71,14 @@ describe('ImageResultCard', () => {
     onPhone();
     renderWithApp(<Card />);
 
-    await user.click(saveButtons()[0]);
+    await user.click(saveButton(0));
     expect(bridge.plugins.Filesystem.writeFile).toHaveBeenCalledWith(
-      expect.objectContaining({ path: expect.stringMatching(/\.png$/), data: images(1)[0].url, directory: 'DOCUMENTS' }),
+      expect.objectContaining({ path: expect.stringMatching(/\.png$/), data: images(1)[0]?.url, directory: 'DOCUMENTS' }),
     );
     expect(await screen.findByText('Image saved')).toBeTruthy();
     expect(saveButtons()).toHaveLength(2);
 
-    await user.click(saveButtons()[1]);
+    await user.click(saveButton(1));
     const thumbnail = screen.getAllByRole('img', { name: 'Image saved' });
     expect(thumbnail).toHaveLength(1);
     expect(saveButtons()).toHaveLength(1);
@@ -84,7 +89,7 @@ describe('ImageResultCard', () => {
     bridge.plugins.Filesystem.writeFile.mockRejectedValueOnce(new Error('disk full'));
     renderWithApp(<Card />);
 
-    await user.click(saveButtons()[0]);
+    await user.click(saveButton(0));
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(screen.queryByText('Image saved')).toBeNull();
     expect(saveButtons()).toHaveLength(3);
@@ -94,8 +99,8 @@ describe('ImageResultCard', () => {
     inBrowser();
     renderWithApp(<Card />);
 
-    await user.click(saveButtons()[0]);
-    await user.click(saveButtons()[0]);
+    await user.click(saveButton(0));
+    await user.click(saveButton(0));
 
     const names = vi.mocked(saveAs).mock.calls.map(([, name]) => name);
     expect(names).toHaveLength(2);

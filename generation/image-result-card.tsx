@@ -34,7 +34,7 @@ export function ImageResultCard({ imagesGenerated, onGoBack, t }: ImageResultCar
   };
 
   const saveButton = (index: number, url: string) => (
-    <button type="button" className="media-action result-card__save" aria-label="Download" onClick={() => save(index, url)}>
+    <button type="button" className="media-action result-card__save" aria-label={t('a11yDownload')} onClick={() => save(index, url)}>
       <BsDownload aria-hidden="true" />
     </button>
   );

@@ -5,7 +5,10 @@ import { authSlice, setAuth } from '../shell/auth-slice';
 const calls: Array<{ name: string; payload: unknown }> = [];
 const answers = new Map<string, Array<() => Promise<unknown>>>();
 
-vi.mock('../services/firebase', () => ({ cloudFunctions: () => ({}) }));
+vi.mock('../services/firebase', () => {
+  let sdk: Promise<unknown> | undefined;
+  return { cloudFunctions: () => ({}), loadFunctionsSdk: () => (sdk ??= import('firebase/functions')) };
+});
 vi.mock('firebase/functions', () => ({
   httpsCallable: (_functions: unknown, name: string) => async (payload: unknown) => {
     calls.push({ name, payload });
@@ -15,6 +18,8 @@ vi.mock('firebase/functions', () => ({
   },
 }));
 
+// The Functions SDK is loaded on the first call; load it now so the fake clock sees every pause.
+await (await import('../services/firebase')).loadFunctionsSdk();
 const { addImages, generationPayload, getPrediction, imagesSlice, loadCreationHistory, updatePaginationImages } = await import('./images-slice');
 const { toCreationItems, toToolCreationItems, etaMilliseconds } = await import('./job');
 

@@ -1,7 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { httpsCallable } from 'firebase/functions';
+import { callCloudFunction } from '../services/cloud';
 import { readCreationHistory } from '../services/creation-history';
-import { cloudFunctions } from '../services/firebase';
 import { historyItems, mergeCreations } from './creation-list';
 import { isProcessingTicket, toCreationItems, waitForJobImages } from './job';
 
@@ -74,8 +73,7 @@ export function generationPayload(request: GenerationRequest, uid: string | unde
 export const getPrediction = createAsyncThunk<GenerationResult, GenerationRequest>(
   'IMAGES/getPrediction',
   async (request, { getState }) => {
-    const callable = httpsCallable(cloudFunctions(), request.apiName ?? 'predictProv2');
-    const { data } = await callable(generationPayload(request, currentUid(getState)));
+    const { data } = await callCloudFunction(request.apiName ?? 'predictProv2', generationPayload(request, currentUid(getState)));
     const entries = await waitForJobImages(data, currentUid(getState), request.prompt, request.maxRetries ?? 10);
     const images = toCreationItems(entries, request.prompt);
     if (isProcessingTicket(data)) return { images: images.map((item) => ({ ...item, jobId: data.id })) };

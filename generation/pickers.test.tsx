@@ -31,7 +31,7 @@ describe('onClickOutside', () => {
     expect(callback).not.toHaveBeenCalled();
     fireEvent.mouseDown(outside);
     expect(callback).toHaveBeenCalledOnce();
-    expect(callback.mock.calls[0][0]).toBeInstanceOf(MouseEvent);
+    expect(callback.mock.calls[0]?.[0]).toBeInstanceOf(MouseEvent);
 
     remove();
     fireEvent.mouseDown(outside);

@@ -1,7 +1,13 @@
-import { animated, useSpring } from '@react-spring/web';
+import dynamic from 'next/dynamic';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BsImages } from 'react-icons/bs';
+
+/** The animated fill loads with the first bar shown; until then the bar stands empty. */
+const ProgressBarFill = dynamic(() => import('./progress-bar-fill').then((module) => module.ProgressBarFill), {
+  ssr: false,
+  loading: () => <div className="progress-loader__bar" style={{ width: '0%' }} data-testid="progress-bar" />,
+});
 
 export interface ProgressLoaderProps {
   /** Milliseconds from 0 to 100. */
@@ -17,7 +23,6 @@ export function ProgressLoader({ time = 45_000 }: ProgressLoaderProps) {
   const [count, setCount] = useState(0);
   // The pace is set once, when the box is first shown.
   const [period] = useState(() => time / 100);
-  const bar = useSpring({ width: `${count}%` });
 
   useEffect(() => {
     let value = 0;
@@ -38,7 +43,7 @@ export function ProgressLoader({ time = 45_000 }: ProgressLoaderProps) {
       aria-valuemax={100}
       aria-valuenow={count}
     >
-      <animated.div className="progress-loader__bar" style={bar} data-testid="progress-bar" />
+      <ProgressBarFill percent={count} />
       <span className="progress-loader__count">{done ? t('loaderProcess') : `${count} / 100%`}</span>
       <BsImages className="progress-loader__icon" aria-hidden="true" />
     </div>

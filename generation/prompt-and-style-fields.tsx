@@ -57,7 +57,6 @@ export function PromptAndStyleFields({ t, styles, predictText, onPredictText, se
               onClick={() => onPickStyle(isSelected ? null : preset)}
             >
               <span className="tti__style-picture">
-                {/* eslint-disable-next-line @next/next/no-img-element */}
                 <img src={preset.image} alt={preset.alt} title={preset.title} width={128} height={128} loading="lazy" draggable={false} />
               </span>
               <span className="tti__style-label">{preset.styleTextLabel}</span>

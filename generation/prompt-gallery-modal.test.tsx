@@ -13,10 +13,9 @@ interface Pending {
 
 // Each `imageGallery` call waits until the test answers it.
 const calls: Pending[] = [];
-vi.mock('firebase/functions', () => ({
-  getFunctions: () => ({}),
-  connectFunctionsEmulator: () => undefined,
-  httpsCallable: () => (payload: Pending['payload']) =>
+vi.mock('../services/cloud', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../services/cloud')>()),
+  callCloudFunction: (_name: string, payload: Pending['payload']) =>
     new Promise((resolve, reject) => {
       calls.push({ payload, resolve: (data) => resolve({ data }), reject });
     }),
@@ -29,8 +28,13 @@ afterEach(() => {
 const entries = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, i) => ({ image: `${prefix}${i}`, prompt: `${prefix} prompt ${i}` }));
 
+const pending = (index: number): Pending => {
+  const call = calls[index];
+  if (!call) throw new Error(`no call ${index}`);
+  return call;
+};
 const answer = async (index: number, data: unknown) => {
-  await act(async () => calls[index].resolve(data));
+  await act(async () => pending(index).resolve(data));
 };
 
 function renderGallery(open = true) {
@@ -42,6 +46,11 @@ function renderGallery(open = true) {
 }
 
 const tiles = () => Array.from(document.querySelectorAll<HTMLButtonElement>('.prompt-gallery__entry'));
+const tile = (index: number): HTMLButtonElement => {
+  const found = tiles()[index];
+  if (!found) throw new Error(`no tile ${index}`);
+  return found;
+};
 const groups = () => Array.from(document.querySelectorAll('.prompt-gallery__group')).map((group) => group.querySelectorAll('.prompt-gallery__entry').length);
 const moreButton = () => screen.queryByRole('button', { name: 'Load more' });
 
@@ -53,27 +62,27 @@ describe('the prompt gallery', () => {
     expect(screen.getByRole('button', { name: 'Close' })).toHaveProperty('disabled', true);
     await answer(0, { images: entries('a', 7) });
     expect(groups()).toEqual([3, 3, 1]);
-    expect(tiles()[0].querySelector('img')?.getAttribute('src')).toBe('data:image/jpeg;base64,a0');
+    expect(tile(0).querySelector('img')?.getAttribute('src')).toBe('data:image/jpeg;base64,a0');
 
     await user.type(screen.getByRole('searchbox'), 'fox');
     await user.click(moreButton() as HTMLElement);
-    expect(calls[1].payload).toEqual({ offset: 20, searchValue: 'fox' });
+    expect(pending(1).payload).toEqual({ offset: 20, searchValue: 'fox' });
     await answer(1, { images: entries('b', 2) });
     expect(tiles()).toHaveLength(9);
 
     await user.type(screen.getByRole('searchbox'), '{Enter}');
-    expect(calls[2].payload).toEqual({ offset: 0, searchValue: 'fox' });
+    expect(pending(2).payload).toEqual({ offset: 0, searchValue: 'fox' });
     expect(tiles()).toHaveLength(0);
     // A second search while one runs is refused.
     await user.click(screen.getByRole('button', { name: 'Search' }));
     expect(calls).toHaveLength(3);
     await answer(2, { images: entries('s', 1) });
     await user.click(moreButton() as HTMLElement);
-    expect(calls[3].payload).toEqual({ offset: 20, searchValue: 'fox' });
+    expect(pending(3).payload).toEqual({ offset: 20, searchValue: 'fox' });
   });
 
   it.each([
-    ['the call fails', (index: number) => act(async () => calls[index].reject(new Error('unavailable')))],
+    ['the call fails', (index: number) => act(async () => pending(index).reject(new Error('unavailable')))],
     ['the reply holds no list', (index: number) => answer(index, { images: 'none' })],
   ])('shows the 28 built-in samples once and no more button when %s', async (_, end) => {
     renderGallery();
@@ -88,10 +97,10 @@ describe('the prompt gallery', () => {
     const user = userEvent.setup();
     const { onClose, onSelectPrompt } = renderGallery();
     await answer(0, { images: entries('a', 4) });
-    await user.click(tiles()[3]);
+    await user.click(tile(3));
     expect(onSelectPrompt).toHaveBeenCalledExactlyOnceWith({ prompt: 'a prompt 3' });
     expect(onClose).toHaveBeenCalledOnce();
-    expect(onSelectPrompt.mock.invocationCallOrder[0]).toBeLessThan(onClose.mock.invocationCallOrder[0]);
+    expect(onSelectPrompt.mock.invocationCallOrder[0]).toBeLessThan(onClose.mock.invocationCallOrder[0] ?? 0);
   });
 
   it('drops a reply that arrives after the gallery was closed, and starts over when opened again', async () => {

@@ -88,7 +88,6 @@ export function PromptGalleryModal({ open, onClose, onSelectPrompt }: PromptGall
               {group.map((entry, place) =>
                 entry === undefined ? null : (
                   <button type="button" key={place} className="prompt-gallery__entry" onClick={() => choose(entry.prompt)} title={entry.prompt}>
-                    {/* eslint-disable-next-line @next/next/no-img-element */}
                     <img src={`data:image/jpeg;base64,${entry.image}`} alt="" draggable={false} />
                     <span className="prompt-gallery__try">{t('galleryTestLabel')}</span>
                     <span className="prompt-gallery__arrow" aria-hidden="true">

@@ -43,7 +43,7 @@ describe('saveResultFile in a browser', () => {
       expect(data).toBeInstanceOf(Blob);
       expect(name).toMatch(uuidName('gif'));
     });
-    expect(calls[0][1]).not.toBe(calls[1][1]);
+    expect(calls[0]?.[1]).not.toBe(calls[1]?.[1]);
     expect(fetchMock).toHaveBeenCalledWith('https://cdn.example/a.gif');
   });
 
@@ -53,12 +53,12 @@ describe('saveResultFile in a browser', () => {
   ])('leaves the address to the browser after %s', async (_case, arrange) => {
     arrange();
     await saveResultFile('https://cdn.example/a.png', 'png');
-    expect(vi.mocked(saveAs).mock.calls[0][0]).toBe('https://cdn.example/a.png');
+    expect(vi.mocked(saveAs).mock.calls[0]?.[0]).toBe('https://cdn.example/a.png');
   });
 
   it('hands a data URL over as it is', async () => {
     await saveResultFile('data:image/png;base64,cG5n', 'png');
-    expect(vi.mocked(saveAs).mock.calls[0][0]).toBe('data:image/png;base64,cG5n');
+    expect(vi.mocked(saveAs).mock.calls[0]?.[0]).toBe('data:image/png;base64,cG5n');
     expect(fetchMock).not.toHaveBeenCalled();
   });
 });

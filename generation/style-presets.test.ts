@@ -63,11 +63,11 @@ describe('mainStylePresets', () => {
     [14, /, hyper detailed, by [^,]+, by [^,]+, by [^,]+, by [^,]+, octane render, blender, 8 k$/],
     [15, /^, high quality high detail painting by (.+), hd, photorealistic lighting, style of \1$/],
   ])('preset %i has the suffix shape %s', (order, shape) => {
-    expect(presets[order - 1].styleTextValue).toMatch(shape);
+    expect(presets[order - 1]?.styleTextValue).toMatch(shape);
   });
 
   it('shares the painters of preset 7 with preset 17 and the illustrators of preset 1 with presets 6 and 18', () => {
-    const suffix = (order: number) => presets[order - 1].styleTextValue;
+    const suffix = (order: number) => presets[order - 1]?.styleTextValue ?? '';
     expect(suffix(17)).toBe(`, scenary, landscapes${suffix(7)}`);
     const illustrators = suffix(1).match(/art by (.+), realistic face/)?.[1];
     expect(suffix(6)).toContain(`closeup portrait art by ${illustrators}, realistic face`);
@@ -82,8 +82,8 @@ describe('mainStylePresets', () => {
   it('builds new records in the caller language on every call', () => {
     const english = mainStylePresets(createPageTranslations('en').t);
     const spanish = mainStylePresets(createPageTranslations('es').t);
-    expect(english[18].styleTextLabel).toBe('No style');
-    expect(spanish[18].styleTextLabel).not.toBe('No style');
+    expect(english[18]?.styleTextLabel).toBe('No style');
+    expect(spanish[18]?.styleTextLabel).not.toBe('No style');
     expect(spanish.map((preset) => preset.styleTextValue)).toEqual(english.map((preset) => preset.styleTextValue));
     expect(mainStylePresets(keys)).not.toBe(presets);
     expect(mainStylePresets(keys)[0]).not.toBe(presets[0]);

@@ -25,7 +25,15 @@ vi.mock('firebase/functions', () => ({
 }));
 
 const english = mainStylePresets(createPageTranslations('en').t);
-const suffixOf = (label: string) => english.find((preset) => preset.styleTextLabel === label)?.styleTextValue ?? '';
+
+// The texts the generation service receives, written out here rather than read from the preset
+// table, so a changed or misplaced suffix fails the test.
+const comicSuffix =
+  ', marvel comic panel, dc animated comic panel, comic panel, manga and manhwa style panel, portrait, young person face, style for marvel comic, anime comic panel style';
+const realisticSuffix =
+  ', realistic, portrait, art by Corvin Aldmere and Lysa Thornwick, realistic face, digital art, trending on artstation';
+const disneySuffix =
+  ', Disney Pixar poster, pixar movie style, animated disney cartoon face, disney face, portrait, cute face, round face, cartoon character, Disney character, Disney animated movies, Disney Pixar';
 
 let user: UserEvent;
 let bridge: ReturnType<typeof fakeNativeBridge>['bridge'];
@@ -68,7 +76,7 @@ const sentPrompts = () => requests.map((request) => request.payload.prompt);
 describe('validation', () => {
   it.each([
     ['no preset', null, ''],
-    ['the comic preset', 'Comic', suffixOf('Comic')],
+    ['the comic preset', 'Comic', comicSuffix],
     ['the no-style preset', 'No style', '.'],
   ])('an empty field with %s shows the alert and logs the style alone', async (_case, style, promptWithStyle) => {
     renderForm();
@@ -105,9 +113,9 @@ describe('validation', () => {
 describe('submission', () => {
   it.each([
     ['no preset', 'a cat', null, 'a cat'],
-    ['the comic preset', 'a cat', 'Comic', `a cat${suffixOf('Comic')}`],
+    ['the comic preset', 'a cat', 'Comic', `a cat${comicSuffix}`],
     ['the no-style preset', 'a cat', 'No style', 'a cat.'],
-    ['blanks only and the first preset', '   ', 'Realistic', `   ${suffixOf('Realistic')}`],
+    ['blanks only and the first preset', '   ', 'Realistic', `   ${realisticSuffix}`],
   ])('with %s sends the text followed directly by the suffix', async (_case, text, style, prompt) => {
     renderForm();
     await user.type(field(), text);
@@ -121,7 +129,6 @@ describe('submission', () => {
         payload: { prompt, uid: 'u1', samples: 1, width: 1024, height: 1024, dimension: '1:1' },
       },
     ]);
-    expect(prompt.startsWith(text)).toBe(true);
     expect(router.push).toHaveBeenCalledWith('/generator/en/creations');
     expect(submitButton().hasAttribute('disabled')).toBe(true);
   });
@@ -168,7 +175,7 @@ describe('submission', () => {
     await user.type(field(), 'a cat');
     await user.click(submitButton());
 
-    expect(requests[0].payload).toEqual({ prompt: 'a cat', uid: 'u1', ...options });
+    expect(requests[0]?.payload).toEqual({ prompt: 'a cat', uid: 'u1', ...options });
   });
 
   it.each([
@@ -219,7 +226,7 @@ describe('poster mode', () => {
     await user.type(field(), 'a princess');
     await user.click(submitButton());
 
-    expect(sentPrompts()).toEqual([`a princess${disney[0].styleTextValue}`]);
+    expect(sentPrompts()).toEqual([`a princess${disneySuffix}`]);
   });
 
   it('shows the optional mark and no selection outside poster mode', () => {

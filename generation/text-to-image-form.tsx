@@ -184,7 +184,6 @@ export function TextToImageForm({ route, styles, isDisneyPosterSettings = false,
                   onClick={() => pickStyle(preset)}
                 >
                   <span className="tti__style-picture">
-                    {/* eslint-disable-next-line @next/next/no-img-element */}
                     <img
                       src={preset.image}
                       alt={preset.alt}

@@ -7,8 +7,8 @@ import { onClickOutside } from './on-click-outside';
  * and whether the list is open. A press moves its option to the front, reports it and toggles
  * the list; a mouse-down outside the picker closes it.
  */
-export function useOptionPicker<T>(initial: readonly T[], onChange: (choice: T) => void) {
-  const [options, setOptions] = useState<T[]>([...initial]);
+export function useOptionPicker<T>(initial: readonly [T, ...T[]], onChange: (choice: T) => void) {
+  const [options, setOptions] = useState<[T, ...T[]]>([...initial]);
   const [open, setOpen] = useState(false);
   const containerRef = useRef<HTMLDivElement>(null);
 

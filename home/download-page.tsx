@@ -53,7 +53,6 @@ export function DownloadPage({ _i18n, app }: DownloadPageProps) {
             <BsXLg aria-hidden="true" />
           </button>
           <button type="button" className="download-panel__app" onClick={openStore}>
-            {/* eslint-disable-next-line @next/next/no-img-element */}
             <img src={icon} width={150} height={150} alt="" className="download-panel__icon" />
             <strong className="download-panel__name">{target.name}</strong>
           </button>

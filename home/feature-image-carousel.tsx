@@ -28,7 +28,6 @@ export function FeatureImageCarousel() {
       >
         {slides.map((src) => (
           <SwiperSlide key={src} className="feature-carousel__slide">
-            {/* eslint-disable-next-line @next/next/no-img-element */}
             <img src={src} alt="VELMORA IA" title="VELMORA IA" draggable={false} className="feature-carousel__picture" />
           </SwiperSlide>
         ))}

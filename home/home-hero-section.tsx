@@ -55,7 +55,6 @@ export function HomeHeroSection() {
               title={t('questionsBoton')}
               className="home-button home-button--store home-hero__store"
             >
-              {/* eslint-disable-next-line @next/next/no-img-element */}
               <img src="/googlePlaystore.png" width={25} height={25} alt={t('questionsBoton')} title={t('questionsBoton')} draggable={false} />
               <span>{t('heroButtonApp')}</span>
             </a>

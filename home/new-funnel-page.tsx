@@ -94,7 +94,6 @@ export function NewFunnelPage({ _i18n }: LocalePageProps) {
           <h1 className="funnel-hero__title">{t('hero-New-Funnel-Page-title')}</h1>
           <h3 className="funnel-hero__subtitle">{t('hero-New-Funnel-Page-subtitle')}</h3>
           <p className="funnel-hero__description">{t('hero-New-Funnel-Page-description')}</p>
-          {/* eslint-disable-next-line @next/next/no-img-element */}
           <img
             src={pictureStorageUrl('/img2img/Chatea con Famosos usando IA (2).png')}
             alt={t('hero-New-Funnel-Page-imageAlt')}
@@ -143,7 +142,6 @@ export function NewFunnelPage({ _i18n }: LocalePageProps) {
           {galleryStacks.map((stack) => (
             <div key={stack[0]} className="funnel-gallery__stack">
               {stack.map((n) => (
-                // eslint-disable-next-line @next/next/no-img-element
                 <img
                   key={n}
                   src={pictureStorageUrl(`/img2img/gallery-new-home/${n}.jpg`)}

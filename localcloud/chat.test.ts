@@ -14,8 +14,8 @@ const call = (data: unknown, user: CallableContext['user'] = alice) => chatFunct
 describe('the chat function', () => {
   it('opens with a greeting in the persona\'s name and language, in the chat-completion shape', () => {
     const reply = call({ messages: [system(tolvee, 'French')], uid: 'alice' }) as { choices: Array<{ message: ChatTurn }> };
-    expect(reply.choices[0].message.role).toBe('assistant');
-    expect(reply.choices[0].message.content).toMatch(/^Bonjour\u202f! Je suis Tolvee\./);
+    expect(reply.choices[0]?.message.role).toBe('assistant');
+    expect(reply.choices[0]?.message.content).toMatch(/^Bonjour\u202f! Je suis Tolvee\./);
   });
 
   it.each([

@@ -39,7 +39,7 @@ export function parseChatRequest(data: unknown): { messages: ChatTurn[]; uid: un
   if (total > chatLimits.maxTotalLength) {
     throw new HttpsError('INVALID_ARGUMENT', `The conversation is longer than ${chatLimits.maxTotalLength} characters.`);
   }
-  if (messages[0].role !== 'system') throw new HttpsError('INVALID_ARGUMENT', 'The first message must be the system message.');
+  if (messages[0]?.role !== 'system') throw new HttpsError('INVALID_ARGUMENT', 'The first message must be the system message.');
   return { messages, uid: data.uid };
 }
 
@@ -99,12 +99,12 @@ export function answerLanguageOf(system: string): Language {
 /** The name the persona goes by in its system message, or null for the plain assistant. */
 export function personaNameOf(system: string): string | null {
   const match = /^Act like (.+?) And make the command/.exec(system) ?? /Your name is ([^,.]+)[,.]/.exec(system);
-  return match ? match[1].trim() : null;
+  return match?.[1]?.trim() ?? null;
 }
 
 /** The persona's next turn: its greeting when only the system message was sent, else a short answer. */
 export function personaReply(messages: readonly ChatTurn[]): string {
-  const system = messages[0].content;
+  const system = messages[0]?.content ?? '';
   const voice = voices[answerLanguageOf(system)];
   const name = personaNameOf(system);
   const lastUser = [...messages].reverse().find((message) => message.role === 'user');

@@ -58,15 +58,16 @@ describe('the image road on the local cloud', () => {
       expect(failures).toEqual(['functions/failed-precondition']);
       expect(output).toHaveLength(2);
 
-      const picture = await fetch(output?.[0].url ?? '');
+      const picture = await fetch(output?.[0]?.url ?? '');
       expect(picture.headers.get('content-type')).toBe('image/png');
       const bytes = Buffer.from(await picture.arrayBuffer());
       expect(await sharp(bytes).metadata()).toMatchObject({ format: 'png', width: 1024, height: 680 });
 
       const latest = await getDocs(newest);
-      expect(latest.docs[0].id).toBe(ticket.id);
-      expect(latest.docs[0].data()).toMatchObject({ prompt, images: output });
-      expect(latest.docs[0].data().date.toMillis()).toBeGreaterThan(latest.docs[1].data().date.toMillis());
+      const [newestDoc, olderDoc] = latest.docs;
+      expect(newestDoc?.id).toBe(ticket.id);
+      expect(newestDoc?.data()).toMatchObject({ prompt, images: output });
+      expect(newestDoc?.data().date.toMillis()).toBeGreaterThan(olderDoc?.data().date.toMillis());
 
       const own = ref(storage, `/remove-background/${user.uid}/${randomUUID()}`);
       const dataUrl = `data:image/png;base64,${bytes.toString('base64')}`;

@@ -165,9 +165,8 @@ export const maxValueDepth = 20;
 export function parseValue(input: unknown, depth = 0): FirestoreValue {
   if (depth > maxValueDepth) fail(`a value may nest maps and arrays at most ${maxValueDepth} levels deep`);
   if (!isRecord(input)) fail('a value must be an object');
-  const kinds = Object.keys(input);
-  if (kinds.length !== 1) fail('a value must have exactly one kind');
-  const kind = kinds[0];
+  const [kind, ...others] = Object.keys(input);
+  if (kind === undefined || others.length > 0) fail('a value must have exactly one kind');
   const raw = input[kind];
   switch (kind) {
     case 'nullValue':

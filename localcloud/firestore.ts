@@ -16,12 +16,13 @@ export interface FirestoreRoute {
 export function matchFirestoreRoute(pathname: string): FirestoreRoute | null {
   const match = /^\/v1\/projects\/([^/]+)\/databases\/([^/]+)\/documents((?:\/[^/]+)*):([A-Za-z]+)$/.exec(pathname);
   if (!match) return null;
+  const [, projectId = '', databaseId = '', parentPath = '', method = ''] = match;
   try {
     return {
-      projectId: decodeURIComponent(match[1]),
-      databaseId: decodeURIComponent(match[2]),
-      parentPath: match[3].split('/').slice(1).map(decodeURIComponent).join('/'),
-      method: match[4],
+      projectId: decodeURIComponent(projectId),
+      databaseId: decodeURIComponent(databaseId),
+      parentPath: parentPath.split('/').slice(1).map(decodeURIComponent).join('/'),
+      method,
     };
   } catch {
     return null;

@@ -50,7 +50,8 @@ function objectAt(url: string) {
   const address = new URL(url);
   const match = /^\/v0\/b\/([^/]+)\/o\/([^/]+)$/.exec(address.pathname);
   if (!match) throw new Error(`not a download address: ${url}`);
-  const stored = objects.readObject(decodeURIComponent(match[1]), decodeURIComponent(match[2]));
+  const [, bucket = '', name = ''] = match;
+  const stored = objects.readObject(decodeURIComponent(bucket), decodeURIComponent(name));
   expect(stored?.object.token).toBe(address.searchParams.get('token'));
   return stored;
 }

@@ -48,9 +48,9 @@ export type BearerToken = { kind: 'none' } | { kind: 'token'; token: string } | 
 /** Reads `Authorization: <scheme> <token>` for one of the given schemes. */
 export function authorizationToken(header: string | undefined, schemes: readonly string[]): BearerToken {
   if (header === undefined || header.trim() === '') return { kind: 'none' };
-  const match = /^(\S+)\s+(\S+)\s*$/.exec(header);
-  const scheme = match?.[1].toLowerCase();
-  return match && schemes.some((s) => s.toLowerCase() === scheme) ? { kind: 'token', token: match[2] } : { kind: 'malformed' };
+  const [, scheme, token] = /^(\S+)\s+(\S+)\s*$/.exec(header) ?? [];
+  const known = scheme !== undefined && schemes.some((s) => s.toLowerCase() === scheme.toLowerCase());
+  return known && token !== undefined ? { kind: 'token', token } : { kind: 'malformed' };
 }
 
 /** Reads `Authorization: Bearer <token>`. */

@@ -24,7 +24,7 @@ describe('the image gallery function', () => {
     add(...Array.from({ length: 45 }, (_, i) => `entry ${i}`));
     const pages = [0, 20, 40, 60].map((offset) => call({ offset, searchValue: '' }).images.map(({ prompt }) => prompt));
     expect(pages.map((page) => page.length)).toEqual([20, 20, 5, 0]);
-    expect(pages[1][0]).toBe('entry 20');
+    expect(pages[1]?.[0]).toBe('entry 20');
   });
 
   it('matches the search text literally and in any case, wildcards included', () => {
@@ -53,6 +53,7 @@ describe('the image gallery function', () => {
     expect(await seedGalleryEntries(store, communityPrompts.slice(0, 3))).toBe(3);
     expect(await seedGalleryEntries(store, communityPrompts.slice(0, 3))).toBe(0);
     const [first] = call({ offset: 0, searchValue: '' }).images;
+    if (!first) throw new Error('the seeded gallery is empty');
     const meta = await sharp(Buffer.from(first.image, 'base64')).metadata();
     expect(meta.format).toBe('jpeg');
     expect(first.image).not.toMatch(/^data:/);

@@ -142,7 +142,7 @@ export async function seedGalleryEntries(store: GalleryStore, prompts: readonly 
   if (store.count() > 0) return 0;
   for (const [i, prompt] of prompts.entries()) {
     // Three heights, so the columns of the gallery do not line up like a table.
-    const height = [256, 320, 224][i % 3];
+    const height = [256, 320, 224][i % 3] ?? 256;
     const jpeg = await sharp(Buffer.from(pictureSvg({ prompt, width: 256, height })))
       .jpeg({ quality: 70 })
       .toBuffer();

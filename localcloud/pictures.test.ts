@@ -37,7 +37,7 @@ describe('pictures drawn from a prompt', () => {
     };
     const neon = await meanColour('A dragon, blue color, glam, power, glowing lights');
     const marble = await meanColour('A dragon, statue made of marble, hyper realistic');
-    const distance = Math.hypot(...neon.map((value, i) => value - marble[i]));
+    const distance = Math.hypot(...neon.map((value, i) => value - (marble[i] ?? 0)));
     expect(distance).toBeGreaterThan(60);
   });
 

@@ -327,7 +327,7 @@ const darkText = new Set<PictureStyle>(['disney', 'statue', 'anime', 'landscape'
 const xmlEntities: Record<string, string> = { '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' };
 
 export function escapeXml(text: string): string {
-  return text.replace(/[<>&'"]/g, (c) => xmlEntities[c]);
+  return text.replace(/[<>&'"]/g, (c) => xmlEntities[c] ?? c);
 }
 
 // Characters that XML 1.0 does not allow at all, even escaped.
@@ -338,7 +338,8 @@ const notXmlChar = /[^\u0009\u000A\u000D\u0020-\uD7FF\uE000-\uFFFD\u{10000}-\u{1
  * starts at the first comma), cut to fit one line.
  */
 export function captionOf(prompt: string, maxChars: number): string {
-  const own = prompt.split(',')[0].replace(notXmlChar, '').replace(/\s+/g, ' ').trim();
+  const [beforeSuffix = ''] = prompt.split(',');
+  const own = beforeSuffix.replace(notXmlChar, '').replace(/\s+/g, ' ').trim();
   const words = own.split(' ').slice(0, 6);
   let caption = '';
   for (const word of words) {
@@ -364,7 +365,7 @@ export function pictureSvg({ prompt, width, height, variant = 0 }: PictureReques
   const theme = themes[style];
   const turn = (digest.readUInt16BE(4) % 50) - 25;
   const angle = digest.readUInt16BE(6) % 360;
-  const palette = theme.hues.map((hue, i) => hue + turn + ((digest[8 + i] % 30) - 15));
+  const palette = theme.hues.map((hue, i) => hue + turn + (((digest[8 + i] ?? 0) % 30) - 15));
   const [from, to] = theme.lightness;
   const paint: Painter = {
     width,
@@ -372,7 +373,7 @@ export function pictureSvg({ prompt, width, height, variant = 0 }: PictureReques
     random: seededRandom(digest.readUInt32BE(0)),
     turn,
     color: (index, lightness) =>
-      hsl(palette[index % palette.length], Math.max(theme.saturation, 30), lightness ?? (from + to) / 2),
+      hsl(palette[index % palette.length] ?? 0, Math.max(theme.saturation, 30), lightness ?? (from + to) / 2),
   };
   const rad = (angle * Math.PI) / 180;
   const x = n(50 + 50 * Math.cos(rad));

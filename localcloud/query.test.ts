@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DocumentStore } from './documents.js';
-import { FirestoreRequestError, runQuery } from './firestore.js';
+import { runQuery } from './firestore.js';
 
 const projectId = 'demo-velmora';
 const alice = { uid: 'alice', email: 'alice@velmora.test', emailVerified: true };
@@ -124,7 +124,7 @@ describe('runQuery', () => {
     const [first] = runQuery({ projectId, documents: store, user: alice }, 'subscription_users/alice', {
       structuredQuery: { from, orderBy: byDate('DESCENDING'), limit: 1 },
     }) as { document: Record<string, unknown>; readTime: string }[];
-    expect(first.document).toEqual({
+    expect(first?.document).toEqual({
       name: `${root}/${images}/d`,
       fields: expect.objectContaining({
         date: { timestampValue: day(3).toISOString() },
@@ -144,7 +144,7 @@ describe('runQuery', () => {
     ['an unknown filter operator', { from, where: { fieldFilter: { field: { fieldPath: 'a' }, op: 'LIKE', value: { stringValue: 'x' } } } }],
   ])('refuses %s as INVALID_ARGUMENT', (_, query) => {
     expect(() => runQuery({ projectId, documents: store, user: alice }, 'subscription_users/alice', { structuredQuery: query })).toThrow(
-      expect.objectContaining({ status: 'INVALID_ARGUMENT' }) as unknown as FirestoreRequestError,
+      expect.objectContaining({ status: 'INVALID_ARGUMENT' }),
     );
   });
 });

@@ -104,7 +104,7 @@ function compareReferences(a: string, b: string): number {
   const left = a.split('/');
   const right = b.split('/');
   for (let i = 0; i < Math.min(left.length, right.length); i += 1) {
-    const c = compareStrings(left[i], right[i]);
+    const c = compareStrings(left[i] ?? '', right[i] ?? '');
     if (c !== 0) return c;
   }
   return sign(left.length - right.length);
@@ -142,8 +142,8 @@ export function compareValues(a: FirestoreValue, b: FirestoreValue): number {
   if ('arrayValue' in a && 'arrayValue' in b) {
     const left = a.arrayValue.values ?? [];
     const right = b.arrayValue.values ?? [];
-    for (let i = 0; i < Math.min(left.length, right.length); i += 1) {
-      const c = compareValues(left[i], right[i]);
+    for (const [i, value] of left.slice(0, right.length).entries()) {
+      const c = compareValues(value, right[i] ?? value);
       if (c !== 0) return c;
     }
     return sign(left.length - right.length);
@@ -153,8 +153,13 @@ export function compareValues(a: FirestoreValue, b: FirestoreValue): number {
     const right = b.mapValue.fields ?? {};
     const leftKeys = Object.keys(left).sort(compareStrings);
     const rightKeys = Object.keys(right).sort(compareStrings);
-    for (let i = 0; i < Math.min(leftKeys.length, rightKeys.length); i += 1) {
-      const c = compareStrings(leftKeys[i], rightKeys[i]) || compareValues(left[leftKeys[i]], right[rightKeys[i]]);
+    for (const [i, leftKey] of leftKeys.slice(0, rightKeys.length).entries()) {
+      const rightKey = rightKeys[i] ?? leftKey;
+      const leftValue = left[leftKey];
+      const rightValue = right[rightKey];
+      const c =
+        compareStrings(leftKey, rightKey) ||
+        (leftValue && rightValue ? compareValues(leftValue, rightValue) : 0);
       if (c !== 0) return c;
     }
     return sign(leftKeys.length - rightKeys.length);
@@ -202,8 +207,8 @@ export function fieldValue(doc: RestDocument, field: string[]): FirestoreValue |
   let fields: FirestoreFields | undefined = doc.fields;
   let value: FirestoreValue | undefined;
   for (const segment of field) {
-    if (!fields || !Object.prototype.hasOwnProperty.call(fields, segment)) return undefined;
-    value = fields[segment];
+    value = fields && Object.prototype.hasOwnProperty.call(fields, segment) ? fields[segment] : undefined;
+    if (value === undefined) return undefined;
     fields = 'mapValue' in value ? (value.mapValue.fields ?? {}) : undefined;
   }
   return value;
@@ -414,11 +419,12 @@ function compareByOrder(a: RestDocument, b: RestDocument, orderBy: Order[]): num
 
 /** Where a document stands relative to a cursor: negative before it, 0 on it, positive after. */
 function compareToCursor(doc: RestDocument, cursor: Cursor, orderBy: Order[]): number {
-  for (let i = 0; i < cursor.values.length; i += 1) {
+  for (const [i, value] of cursor.values.entries()) {
     const order = orderBy[i];
+    if (order === undefined) break;
     const actual = fieldValue(doc, order.field);
     if (actual === undefined) return -1;
-    const c = compareValues(actual, cursor.values[i]);
+    const c = compareValues(actual, value);
     if (c !== 0) return order.direction === 'DESCENDING' ? -c : c;
   }
   return 0;
@@ -430,10 +436,10 @@ function project(fields: FirestoreFields, paths: string[][]): FirestoreFields {
     if (isNameField(path)) continue;
     let source: FirestoreFields | undefined = fields;
     let target = out;
-    for (let i = 0; i < path.length; i += 1) {
-      const segment = path[i];
-      if (!source || !Object.prototype.hasOwnProperty.call(source, segment)) break;
-      const item: FirestoreValue = source[segment];
+    for (const [i, segment] of path.entries()) {
+      const item: FirestoreValue | undefined =
+        source && Object.prototype.hasOwnProperty.call(source, segment) ? source[segment] : undefined;
+      if (item === undefined) break;
       if (i === path.length - 1) {
         target[segment] = item;
         break;

@@ -69,7 +69,7 @@ async function post(url: string, body: unknown, headers: Record<string, string> 
     headers: { 'Content-Type': 'text/plain', ...headers },
     body: typeof body === 'string' ? body : JSON.stringify(body),
   });
-  return { status: reply.status, headers: reply.headers, body: (await reply.json()) as unknown };
+  return { status: reply.status, headers: reply.headers, body: (await reply.json()) };
 }
 
 describe('Firestore access rules', () => {

@@ -55,7 +55,7 @@ describe('the local cloud', () => {
       expect(first.docs.map((d) => d.id)).toEqual(['d', 'b', 'c']);
       const rest = await getDocs(query(newest, startAfter(first.docs[first.docs.length - 1])));
       expect(rest.docs.map((d) => d.id)).toEqual(['a']);
-      expect(rest.docs[0].data().date.toDate()).toEqual(new Date(Date.UTC(2024, 2, 1)));
+      expect(rest.docs[0]?.data().date.toDate()).toEqual(new Date(Date.UTC(2024, 2, 1)));
 
       await expect(getDoc(doc(db, 'subscription_users', 'someone-else'))).rejects.toMatchObject({ code: 'permission-denied' });
 

@@ -1,8 +1,13 @@
 import { createReadStream } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
-import type { ServerResponse } from 'node:http';
+import { readFile, realpath, stat } from 'node:fs/promises';
+import type { IncomingHttpHeaders, OutgoingHttpHeaders, ServerResponse } from 'node:http';
 import { extname, join, sep } from 'node:path';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 import { sendText } from './http-utils.js';
+
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -30,8 +35,15 @@ export function contentTypeOf(file: string): string {
   return contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
+export interface SiteFile {
+  kind: 'file';
+  file: string;
+  size: number;
+  modified: Date;
+}
+
 export type SiteLookup =
-  | { kind: 'file'; file: string; size: number }
+  | SiteFile
   | { kind: 'not-found' }
   | { kind: 'bad-request' };
 
@@ -53,13 +65,13 @@ export function pathSegments(urlPath: string): string[] | null {
   return segments;
 }
 
-async function regularFileInside(root: string, relative: string): Promise<SiteLookup | null> {
+async function regularFileInside(root: string, relative: string): Promise<SiteFile | null> {
   try {
     // The real path must stay inside the site, so a link pointing elsewhere is not followed out.
     const real = await realpath(join(root, relative));
     if (real !== root && !real.startsWith(root + sep)) return null;
     const info = await stat(real);
-    return info.isFile() ? { kind: 'file', file: real, size: info.size } : null;
+    return info.isFile() ? { kind: 'file', file: real, size: info.size, modified: info.mtime } : null;
   } catch {
     return null;
   }
@@ -81,17 +93,96 @@ export async function resolveSitePath(siteRoot: string, urlPath: string): Promis
   return { kind: 'not-found' };
 }
 
-function sendFile(res: ServerResponse, status: number, file: string, size: number): void {
-  res.writeHead(status, {
-    'Content-Type': contentTypeOf(file),
-    'Content-Length': size,
-    'Cache-Control': 'no-cache',
-  });
-  if (res.req.method === 'HEAD') {
+/** Text types worth compressing; pictures, fonts and models are compressed already or binary. */
+const compressibleTypes = /^(?:text\/|application\/(?:json|xml|manifest\+json)|image\/svg\+xml)/;
+/** Below this a compressed reply saves less than its headers cost. */
+const smallestCompressed = 1024;
+
+export type ContentEncoding = 'br' | 'gzip' | 'identity';
+
+/**
+ * The encoding to send for an `Accept-Encoding` header: brotli when offered, then gzip, else none.
+ * A coding listed with `q=0` is refused.
+ */
+export function chooseEncoding(acceptEncoding: string | undefined): ContentEncoding {
+  const offered = new Set<string>();
+  for (const part of (acceptEncoding ?? '').split(',')) {
+    const [name = '', ...params] = part.trim().toLowerCase().split(';');
+    const refused = params.some((param) => /^\s*q=0(?:\.0*)?\s*$/.test(param));
+    if (name !== '' && !refused) offered.add(name);
+  }
+  if (offered.has('br')) return 'br';
+  if (offered.has('gzip') || offered.has('*')) return 'gzip';
+  return 'identity';
+}
+
+/**
+ * Hashed build output never changes under its name, so it is cached for a year; everything else
+ * (pages, locale files, pictures) is revalidated on each use and answered with 304 when unchanged.
+ */
+export function cacheControlOf(urlPath: string): string {
+  return urlPath.startsWith('/_next/static/') ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/** Compressed bodies, kept per file and encoding until the file changes (size or time). */
+const compressedCache = new Map<string, { tag: string; body: Buffer }>();
+
+async function compressedBody(file: string, tag: string, encoding: 'br' | 'gzip'): Promise<Buffer> {
+  const key = `${encoding}:${file}`;
+  const cached = compressedCache.get(key);
+  if (cached?.tag === tag) return cached.body;
+  const content = await readFile(file);
+  const body =
+    encoding === 'br'
+      ? await brotli(content, {
+          params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: content.length },
+        })
+      : await gzip(content, { level: 9 });
+  compressedCache.set(key, { tag, body });
+  return body;
+}
+
+function isFresh(headers: IncomingHttpHeaders, tag: string, modified: Date): boolean {
+  const noneMatch = headers['if-none-match'];
+  if (noneMatch !== undefined) {
+    // Weak comparison: a tag matches with or without its `W/` prefix, and `*` matches any.
+    const strip = (value: string) => value.trim().replace(/^W\//, '');
+    return noneMatch.split(',').some((value) => value.trim() === '*' || strip(value) === strip(tag));
+  }
+  const since = Date.parse(headers['if-modified-since'] ?? '');
+  return Number.isFinite(since) && Math.floor(modified.getTime() / 1000) * 1000 <= since;
+}
+
+async function sendFile(res: ServerResponse, status: number, found: SiteFile, cacheControl: string): Promise<void> {
+  const { req } = res;
+  const type = contentTypeOf(found.file);
+  const compressible = compressibleTypes.test(type) && found.size >= smallestCompressed;
+  const tag = `W/"${found.size.toString(16)}-${Math.floor(found.modified.getTime()).toString(16)}"`;
+  const headers: OutgoingHttpHeaders = {
+    'Content-Type': type,
+    'Cache-Control': cacheControl,
+    ETag: tag,
+    'Last-Modified': found.modified.toUTCString(),
+  };
+  if (compressible) headers.Vary = 'Accept-Encoding';
+  if (status === 200 && isFresh(req.headers, tag, found.modified)) {
+    res.writeHead(304, headers);
     res.end();
     return;
   }
-  const stream = createReadStream(file);
+  const encoding = compressible ? chooseEncoding(req.headers['accept-encoding']) : 'identity';
+  if (encoding !== 'identity') {
+    const body = await compressedBody(found.file, tag, encoding);
+    res.writeHead(status, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
+  res.writeHead(status, { ...headers, 'Content-Length': found.size });
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  const stream = createReadStream(found.file);
   stream.on('error', () => res.destroy());
   stream.pipe(res);
 }
@@ -100,7 +191,7 @@ function sendFile(res: ServerResponse, status: number, file: string, size: numbe
 export async function serveSite(siteRoot: string | null, urlPath: string, res: ServerResponse): Promise<void> {
   const found: SiteLookup = siteRoot ? await resolveSitePath(siteRoot, urlPath) : { kind: 'not-found' };
   if (found.kind === 'file') {
-    sendFile(res, 200, found.file, found.size);
+    await sendFile(res, 200, found, cacheControlOf(urlPath));
     return;
   }
   if (found.kind === 'bad-request') {
@@ -108,6 +199,6 @@ export async function serveSite(siteRoot: string | null, urlPath: string, res: S
     return;
   }
   const notFoundPage = siteRoot ? await regularFileInside(siteRoot, '404.html') : null;
-  if (notFoundPage?.kind === 'file') sendFile(res, 404, notFoundPage.file, notFoundPage.size);
+  if (notFoundPage?.kind === 'file') await sendFile(res, 404, notFoundPage, 'no-cache');
   else sendText(res, 404, 'Not found');
 }

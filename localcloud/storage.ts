@@ -47,7 +47,7 @@ const ownedFolders = new Set(['inpainting', 'remove-background', 'super-resoluti
 
 export function ownerOf(name: string): string | null {
   const [folder, uid, rest] = name.split('/');
-  return ownedFolders.has(folder) && uid !== undefined && uid !== '' && rest !== undefined ? uid : null;
+  return folder !== undefined && ownedFolders.has(folder) && uid !== undefined && uid !== '' && rest !== undefined ? uid : null;
 }
 
 export interface StoredObject {
@@ -234,7 +234,8 @@ export function matchStorageRoute(pathname: string): StorageRoute | null {
   const match = /^\/v0\/b\/([^/]+)\/o(?:\/([^/]+))?$/.exec(pathname);
   if (!match) return null;
   try {
-    return { bucket: decodeURIComponent(match[1]), name: match[2] === undefined ? null : decodeURIComponent(match[2]) };
+    const [, bucket = '', name] = match;
+    return { bucket: decodeURIComponent(bucket), name: name === undefined ? null : decodeURIComponent(name) };
   } catch {
     return null;
   }
@@ -250,7 +251,7 @@ export interface Upload {
 
 function boundaryOf(contentType: string): string | null {
   const match = /;\s*boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
-  return match ? (match[1] ?? match[2]) : null;
+  return match ? (match[1] ?? match[2] ?? null) : null;
 }
 
 /**
@@ -279,6 +280,7 @@ export function parseMultipartUpload(contentType: string, body: Buffer): Upload 
     if (split < 0) throw new UploadFormatError('a multipart part has no header block');
     return part.subarray(split + 4);
   });
+  if (metadata === undefined || data === undefined) throw new UploadFormatError('a multipart upload has a metadata part and a data part');
   let resource: unknown;
   try {
     resource = JSON.parse(metadata.toString('utf8'));

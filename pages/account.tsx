@@ -1,2 +1,2 @@
 export { default } from './generator/[locale]/account';
-export { getSpanishStaticProps as getStaticProps } from '../shell/page-data';
+export { getSpanishAccountStaticProps as getStaticProps } from '../signin/app-routes';

@@ -1,4 +1,3 @@
-import { animated, useSpring } from '@react-spring/web';
 import { useEffect, useState } from 'react';
 import type { ChatMessage } from './chat-personas';
 
@@ -23,21 +22,17 @@ function useTypedText(text: string, enabled: boolean): string {
 }
 
 /**
- * One bubble of the conversation. It animates and types only when it is first drawn, so a
- * bubble keyed by its place in the list is never typed again as the list grows.
+ * One bubble of the conversation. It rises in (a stylesheet animation) and types only when it
+ * is first drawn, so a bubble keyed by its place in the list is never typed again as the list grows.
  */
 export function ChatMessageBubble({ messageData, isLoading = false }: ChatMessageBubbleProps) {
-  const rise = useSpring({ from: { opacity: 0, y: 30 }, to: { opacity: 1, y: 0 }, config: { tension: 260, friction: 22 } });
   const fromPersona = isLoading || messageData?.role === 'assistant';
   const text = messageData?.content ?? '';
   const typed = useTypedText(text, !isLoading && fromPersona);
   const stillTyping = fromPersona && !isLoading && typed.length < text.length;
 
   return (
-    <animated.div
-      className={`chat-bubble ${fromPersona ? 'chat-bubble--persona' : 'chat-bubble--user'}`}
-      style={{ opacity: rise.opacity, transform: rise.y.to((y) => `translateY(${y}px)`) }}
-    >
+    <div className={`chat-bubble ${fromPersona ? 'chat-bubble--persona' : 'chat-bubble--user'}`}>
       {isLoading ? (
         <span className="chat-bubble__typing" role="status" aria-label="…" data-testid="typing-indicator">
           <span />
@@ -51,6 +46,6 @@ export function ChatMessageBubble({ messageData, isLoading = false }: ChatMessag
           {stillTyping && <span className="chat-bubble__cursor" aria-hidden="true" />}
         </p>
       )}
-    </animated.div>
+    </div>
   );
 }

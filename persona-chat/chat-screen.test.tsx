@@ -17,10 +17,9 @@ interface Pending {
 
 // Each `chat` call waits until the test answers it.
 const calls: Pending[] = [];
-vi.mock('firebase/functions', () => ({
-  getFunctions: () => ({}),
-  connectFunctionsEmulator: () => undefined,
-  httpsCallable: () => (payload: Pending['payload']) =>
+vi.mock('../services/cloud', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../services/cloud')>()),
+  callCloudFunction: (_name: string, payload: Pending['payload']) =>
     new Promise((resolve, reject) => {
       calls.push({ payload, resolve: (data) => resolve({ data }), reject });
     }),
@@ -49,11 +48,16 @@ const field = () => screen.getByRole<HTMLInputElement>('textbox');
 // Plain events: the fake clock must not also drive the testing library's own waits.
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 const submit = () => fireEvent.submit(field().closest('form') as HTMLFormElement);
+const pending = (index: number): Pending => {
+  const call = calls[index];
+  if (!call) throw new Error(`no call ${index}`);
+  return call;
+};
 const answer = async (index: number, data: unknown) => {
-  await act(async () => calls[index].resolve(data));
+  await act(async () => pending(index).resolve(data));
 };
 const fail = async (index: number) => {
-  await act(async () => calls[index].reject(new Error('unavailable')));
+  await act(async () => pending(index).reject(new Error('unavailable')));
 };
 const advance = async (ms: number) => {
   await act(async () => {
@@ -75,10 +79,10 @@ describe('the chat screen', () => {
       store.dispatch(setInitFirebase());
     });
     expect(calls).toHaveLength(1);
-    expect(calls[0].payload.uid).toBe('u1');
-    expect(calls[0].payload.messages).toHaveLength(1);
-    expect(calls[0].payload.messages[0]).toMatchObject({ role: 'system' });
-    expect(calls[0].payload.messages[0].content).toMatch(/So I'm talking to Tolvee\. All output shall be in French$/);
+    expect(pending(0).payload.uid).toBe('u1');
+    expect(pending(0).payload.messages).toHaveLength(1);
+    expect(pending(0).payload.messages[0]).toMatchObject({ role: 'system' });
+    expect(pending(0).payload.messages[0]?.content).toMatch(/So I'm talking to Tolvee\. All output shall be in French$/);
 
     await answer(0, reply('Bonjour'));
     expect(indicator()).toBeNull();
@@ -101,8 +105,8 @@ describe('the chat screen', () => {
     submit();
 
     expect(calls).toHaveLength(2);
-    expect(calls[1].payload.messages.map((message) => message.role)).toEqual(['system', 'assistant', 'user']);
-    expect(calls[1].payload.messages[2].content).toBe('Qui es-tu ?');
+    expect(pending(1).payload.messages.map((message) => message.role)).toEqual(['system', 'assistant', 'user']);
+    expect(pending(1).payload.messages[2]?.content).toBe('Qui es-tu ?');
     expect(screen.getByText('Qui es-tu ?')).toBeDefined();
     // The ignored submit leaves its text in place.
     expect(field().value).toBe('encore');
@@ -116,7 +120,7 @@ describe('the chat screen', () => {
     await answer(1, reply('Tolvee'));
     expect(indicator()).toBeNull();
     submit();
-    expect(calls[2].payload.messages.map((message) => message.role)).toEqual(['system', 'assistant', 'user', 'assistant', 'user']);
+    expect(pending(2).payload.messages.map((message) => message.role)).toEqual(['system', 'assistant', 'user', 'assistant', 'user']);
   });
 
   it.each([
@@ -136,7 +140,7 @@ describe('the chat screen', () => {
 
     type('deux');
     submit();
-    expect(calls[2].payload.messages.map((message) => message.content).slice(2)).toEqual(['un', 'deux']);
+    expect(pending(2).payload.messages.map((message) => message.content).slice(2)).toEqual(['un', 'deux']);
   });
 
   it('ignores an empty submit', async () => {

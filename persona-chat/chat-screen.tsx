@@ -104,7 +104,6 @@ function Conversation({ role }: { role: string | string[] | undefined }) {
     <div className="chat-screen" data-awaiting={isAwaitingReply ? 'true' : undefined}>
       <header className="chat-screen__bar">
         <BackLink />
-        {/* eslint-disable-next-line @next/next/no-img-element */}
         <img className="chat-screen__portrait" src={persona.imgUrl} alt="Velmora IA" width={56} height={56} draggable={false} />
         <h1 className="chat-screen__name">{persona.label}</h1>
       </header>

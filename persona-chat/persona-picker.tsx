@@ -21,7 +21,6 @@ export function PersonaPicker() {
           <div className="persona-picker__row">
             {row.map(({ id, persona }) => (
               <LocalizedLink key={id} href={`/chat?role=${id}`} className="persona-tile" data-persona={id}>
-                {/* eslint-disable-next-line @next/next/no-img-element */}
                 <img className="persona-tile__picture" src={persona.imgUrl} alt="Velmora IA" width={300} height={200} draggable={false} />
                 <span className="persona-tile__label">
                   {persona.label}

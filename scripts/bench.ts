@@ -48,10 +48,12 @@ try {
     times.push(performance.now() - started);
   }
   times.sort((a, b) => a - b);
-  const median = times[Math.floor(times.length / 2)];
+  const median = times[Math.floor(times.length / 2)] ?? 0;
+  const [fastest = 0] = times;
+  const slowest = times.at(-1) ?? 0;
   console.log(
     `generation road (submit → cards shown, zero job time): median ${median.toFixed(0)} ms over ${runs} runs ` +
-      `(min ${times[0].toFixed(0)}, max ${times[times.length - 1].toFixed(0)})`,
+      `(min ${fastest.toFixed(0)}, max ${slowest.toFixed(0)})`,
   );
 } finally {
   await browser.close();

@@ -138,7 +138,7 @@ const looks: Record<string, Look> = {
     outfit: '#171028',
     lips: '#d6336c',
     eyes: '#3b5bdb',
-    behind: `${[[90, 80], [510, 70], [540, 260], [70, 280]].map(([x, y]) => `<path d="M${x} ${y - 16} L${x + 5} ${y - 5} L${x + 16} ${y} L${x + 5} ${y + 5} L${x} ${y + 16} L${x - 5} ${y + 5} L${x - 16} ${y} L${x - 5} ${y - 5}Z" fill="#fff" opacity="0.8"/>`).join('')}`,
+    behind: `${([[90, 80], [510, 70], [540, 260], [70, 280]] as const).map(([x, y]) => `<path d="M${x} ${y - 16} L${x + 5} ${y - 5} L${x + 16} ${y} L${x + 5} ${y + 5} L${x} ${y + 16} L${x - 5} ${y + 5} L${x - 16} ${y} L${x - 5} ${y - 5}Z" fill="#fff" opacity="0.8"/>`).join('')}`,
     extra: `<g transform="translate(${cx + 112} ${cy + 96}) rotate(-20)"><rect x="-8" y="0" width="16" height="70" rx="6" fill="#2b2b2b"/><circle cy="-6" r="20" fill="#8f8f8f"/></g>`,
   },
   'solemnar.jpg': {

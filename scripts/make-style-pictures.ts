@@ -3,6 +3,9 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 
+/** A place and a height on a picture. */
+type Point = [number, number];
+
 /** Draws the style preset pictures (256×256) and their blurred placeholder into public/hero-img/. */
 const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'hero-img');
 
@@ -220,7 +223,7 @@ const paisaje = svg(
     <ellipse cx="70" cy="70" rx="70" ry="16"/><ellipse cx="190" cy="96" rx="80" ry="18"/><ellipse cx="120" cy="120" rx="90" ry="14"/>
   </g>
   <g fill="#1b1440">
-    ${[[0, 60], [22, 90], [40, 70], [62, 120], [86, 80], [104, 140], [130, 100], [150, 130], [174, 74], [196, 110], [218, 86], [238, 64]].map(([x, h]) => `<rect x="${x}" y="${256 - h}" width="20" height="${h}"/>`).join('')}
+    ${([[0, 60], [22, 90], [40, 70], [62, 120], [86, 80], [104, 140], [130, 100], [150, 130], [174, 74], [196, 110], [218, 86], [238, 64]] satisfies Point[]).map(([x, h]) => `<rect x="${x}" y="${256 - h}" width="20" height="${h}"/>`).join('')}
   </g>
   ${(() => {
     const random = seeded(5);
@@ -279,9 +282,9 @@ const pine = (x: number, base: number, height: number, fill: string, opacity: nu
 const misterio = svg(
   `<rect width="256" height="256" fill="url(#fog)"/>
   <circle cx="184" cy="66" r="28" fill="#eef6ef" opacity="0.55"/>
-  ${[[20, 70], [60, 92], [104, 64], [150, 86], [196, 72], [240, 90]].map(([x, h]) => pine(x, 196, h, '#2f5a4c', 0.5)).join('')}
+  ${([[20, 70], [60, 92], [104, 64], [150, 86], [196, 72], [240, 90]] satisfies Point[]).map(([x, h]) => pine(x, 196, h, '#2f5a4c', 0.5)).join('')}
   <rect y="150" width="256" height="50" fill="#cfe3d6" opacity="0.22"/>
-  ${[[14, 120], [62, 142], [196, 136], [244, 116]].map(([x, h]) => pine(x, 232, h, '#0f2a22', 0.95)).join('')}
+  ${([[14, 120], [62, 142], [196, 136], [244, 116]] satisfies Point[]).map(([x, h]) => pine(x, 232, h, '#0f2a22', 0.95)).join('')}
   <path d="M0 256 L0 226 C60 214 200 222 256 212 L256 256Z" fill="#0b1f19"/>
   <path d="M126 226 L126 176" stroke="#0b1f19" stroke-width="4"/>
   <rect x="116" y="152" width="20" height="26" rx="4" fill="#ffcf6b"/>

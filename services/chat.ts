@@ -1,5 +1,4 @@
-import { httpsCallable } from 'firebase/functions';
-import { cloudFunctions } from './firebase';
+import { callCloudFunction } from './cloud';
 
 export interface ChatTurn {
   role: string;
@@ -24,8 +23,7 @@ export function firstChoiceMessage(reply: unknown): ChatTurn | null {
 
 /** Sends a conversation to the `chat` function; resolves with the reply's message. */
 export async function requestChatReply(request: ChatRequest): Promise<ChatTurn> {
-  const callable = httpsCallable<ChatRequest, unknown>(cloudFunctions(), 'chat');
-  const { data } = await callable(request);
+  const { data } = await callCloudFunction<ChatRequest, unknown>('chat', request);
   const message = firstChoiceMessage(data);
   if (!message) throw new Error('The chat reply holds no message.');
   return message;

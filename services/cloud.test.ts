@@ -11,7 +11,12 @@ vi.mock('firebase/firestore/lite', () => ({
   doc: (...args: unknown[]) => docRef(...args),
   getDoc: (...args: unknown[]) => getDoc(...args),
 }));
-vi.mock('./firebase', () => ({ cloudFunctions: () => ({}), firestoreDb: () => ({}) }));
+vi.mock('./firebase', () => ({
+  cloudFunctions: () => ({}),
+  firestoreDb: () => ({}),
+  loadFunctionsSdk: () => import('firebase/functions'),
+  loadFirestoreSdk: () => import('firebase/firestore/lite'),
+}));
 
 const { callWithRetry, getFirestoreDocument, maxRetriesMessage } = await import('./cloud');
 

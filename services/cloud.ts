@@ -1,6 +1,5 @@
-import { doc, getDoc } from 'firebase/firestore/lite';
-import { httpsCallable, type HttpsCallableResult } from 'firebase/functions';
-import { cloudFunctions, firestoreDb } from './firebase';
+import type { HttpsCallableResult } from 'firebase/functions';
+import { cloudFunctions, firestoreDb, loadFirestoreSdk, loadFunctionsSdk } from './firebase';
 import { sleep } from './helpers';
 
 export const maxRetriesMessage = 'Max retries reached. Unable to get a successful response.';
@@ -12,6 +11,12 @@ export interface CallWithRetryOptions<P> {
   retryDelay?: number;
 }
 
+/** Calls a callable cloud function once; the Functions SDK is loaded with the first call. */
+export async function callCloudFunction<P, R = unknown>(name: string, payload: P): Promise<HttpsCallableResult<R>> {
+  const [{ httpsCallable }, functions] = await Promise.all([loadFunctionsSdk(), cloudFunctions()]);
+  return httpsCallable<P, R>(functions, name)(payload);
+}
+
 /** Calls a cloud function until one call does not fail; the single failures are dropped. */
 export async function callWithRetry<P, R = unknown>({
   fcName,
@@ -21,8 +26,7 @@ export async function callWithRetry<P, R = unknown>({
 }: CallWithRetryOptions<P>): Promise<HttpsCallableResult<R>> {
   for (let attempt = 0; attempt < maxRetries; attempt += 1) {
     try {
-      const callable = httpsCallable<P, R>(cloudFunctions(), fcName);
-      return await callable(payload);
+      return await callCloudFunction<P, R>(fcName, payload);
     } catch {
       if (attempt < maxRetries - 1) await sleep(retryDelay);
     }
@@ -38,7 +42,8 @@ export async function getFirestoreDocument({
   id = '',
 }: { collectionName?: string; id?: string } = {}): Promise<FirestoreRecord | null> {
   try {
-    const snapshot = await getDoc(doc(firestoreDb(), collectionName, id));
+    const [{ doc, getDoc }, db] = await Promise.all([loadFirestoreSdk(), firestoreDb()]);
+    const snapshot = await getDoc(doc(db, collectionName, id));
     if (!snapshot.exists()) return null;
     return { ...snapshot.data(), id: snapshot.id };
   } catch (error) {

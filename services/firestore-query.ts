@@ -1,24 +1,23 @@
-import {
-  collection,
-  getDocs,
-  limit,
-  orderBy,
-  query,
-  startAfter,
-  where,
-  type DocumentData,
-  type DocumentSnapshot,
-  type OrderByDirection,
-  type Query,
-  type QueryConstraint,
-  type QuerySnapshot,
-  type WhereFilterOp,
+import type {
+  DocumentData,
+  DocumentSnapshot,
+  OrderByDirection,
+  Query,
+  QueryConstraint,
+  QuerySnapshot,
+  WhereFilterOp,
 } from 'firebase/firestore/lite';
 import type { FirestoreRecord } from './cloud';
-import { firestoreDb } from './firebase';
+import { firestoreDb, loadFirestoreSdk } from './firebase';
 
-/** One constraint of a collection query, made by the helpers below. */
-export type QueryParam = QueryConstraint;
+/**
+ * One constraint of a collection query, made by the helpers below. Constraints are plain
+ * descriptions, so building a query needs no Firestore code until it runs.
+ */
+export type QueryParam =
+  | { kind: 'orderBy'; field: string; direction: OrderByDirection }
+  | { kind: 'limit'; count: number }
+  | { kind: 'startAfter'; cursor: unknown };
 
 /** The arguments of one where-clause: field, operator, value. */
 export type WhereData = [] | [fieldPath: string, opStr: WhereFilterOp, value: unknown];
@@ -36,12 +35,16 @@ export interface CollectionQueryResult {
   docSnap: QuerySnapshot<DocumentData>;
 }
 
-export const orderByField = (field: string, direction: OrderByDirection = 'asc'): QueryParam => orderBy(field, direction);
+export const orderByField = (field: string, direction: OrderByDirection = 'asc'): QueryParam => ({
+  kind: 'orderBy',
+  field,
+  direction,
+});
 
-export const limitTo = (count: number): QueryParam => limit(count);
+export const limitTo = (count: number): QueryParam => ({ kind: 'limit', count });
 
 /** Continues after a document that an earlier page returned (one of its `docSnap.docs`). */
-export const startAfterCursor = (cursor: unknown): QueryParam => startAfter(cursor as DocumentSnapshot);
+export const startAfterCursor = (cursor: unknown): QueryParam => ({ kind: 'startAfter', cursor });
 
 /**
  * Runs one query on a collection path and returns its documents as plain records. A query that
@@ -52,13 +55,24 @@ export async function queryCollection({
   whereData = [],
   extraParams = [],
 }: CollectionQuery = {}): Promise<CollectionQueryResult> {
-  const source = collection(firestoreDb(), collectionName);
+  const [sdk, db] = await Promise.all([loadFirestoreSdk(), firestoreDb()]);
+  const constraints = extraParams.map((param): QueryConstraint => {
+    switch (param.kind) {
+      case 'orderBy':
+        return sdk.orderBy(param.field, param.direction);
+      case 'limit':
+        return sdk.limit(param.count);
+      case 'startAfter':
+        return sdk.startAfter(param.cursor as DocumentSnapshot);
+    }
+  });
+  const source = sdk.collection(db, collectionName);
   const built =
     whereData.length === 0
-      ? query(source, ...extraParams)
-      : query(source, where(whereData[0], whereData[1], whereData[2]), ...extraParams);
+      ? sdk.query(source, ...constraints)
+      : sdk.query(source, sdk.where(whereData[0], whereData[1], whereData[2]), ...constraints);
   try {
-    const docSnap = await getDocs(built);
+    const docSnap = await sdk.getDocs(built);
     return { data: docSnap.docs.map((document) => ({ ...document.data(), id: document.id })), query: built, docSnap };
   } catch (error) {
     console.error(error);

@@ -26,7 +26,7 @@ const languageNames: Readonly<Record<string, string>> = {
 };
 
 export function languageNameForLocale(code?: string): string {
-  return code !== undefined && Object.hasOwn(languageNames, code) ? languageNames[code] : 'English';
+  return (code !== undefined && Object.hasOwn(languageNames, code) ? languageNames[code] : undefined) ?? 'English';
 }
 
 /** Groups a list by three; the last group always has three places, the missing ones undefined. */
@@ -59,4 +59,9 @@ export function compareVersions(a: string, b: string): number {
     if (difference !== 0) return difference;
   }
   return 0;
+}
+
+/** Loads an address in place of the current page, leaving no history entry behind. */
+export function replaceLocation(address: string): void {
+  window.location.replace(address);
 }

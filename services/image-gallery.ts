@@ -1,5 +1,4 @@
-import { httpsCallable } from 'firebase/functions';
-import { cloudFunctions } from './firebase';
+import { callCloudFunction } from './cloud';
 
 export interface GalleryEntry {
   /** A JPEG picture as bare Base64. */
@@ -24,8 +23,7 @@ export function galleryEntriesOf(reply: unknown): GalleryEntry[] | null {
 
 /** One page of the community gallery; fails when the call fails or its reply holds no list. */
 export async function requestGalleryPage(request: GalleryPageRequest): Promise<GalleryEntry[]> {
-  const callable = httpsCallable<GalleryPageRequest, unknown>(cloudFunctions(), 'imageGallery');
-  const { data } = await callable(request);
+  const { data } = await callCloudFunction<GalleryPageRequest, unknown>('imageGallery', request);
   const entries = galleryEntriesOf(data);
   if (!entries) throw new Error('The gallery reply holds no list of images.');
   return entries;

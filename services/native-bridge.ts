@@ -106,15 +106,15 @@ const capacitorBridge: NativeBridge = {
   isNativePlatform: () => Capacitor.isNativePlatform(),
   getPlatform: () => Capacitor.getPlatform(),
   plugins: {
-    PushNotifications: PushNotifications as unknown as PushPlugin,
-    App: App as unknown as AppPlugin,
-    Device: Device as unknown as DevicePlugin,
+    PushNotifications: PushNotifications,
+    App: App,
+    Device: Device,
     GoogleAuth,
     RateApp,
     Analytics,
     Filesystem: Filesystem as unknown as FilesystemPlugin,
-    Share: Share as unknown as SharePlugin,
-    Clipboard: Clipboard as unknown as ClipboardPlugin,
+    Share: Share,
+    Clipboard: Clipboard,
   },
 };
 

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { localSiteOrigin } from './settings';
 
@@ -44,5 +46,30 @@ describe('the origin of a local build', () => {
   it('keeps an origin given for the deployment', async () => {
     const deployment = await builtSettings({ LOCALCLOUD_PORT: '3300', NEXT_PUBLIC_SITE_ORIGIN: 'https://velmora.example/' });
     expect(deployment.siteOrigin).toBe('https://velmora.example');
+  });
+});
+
+const root = join(import.meta.dirname, '..');
+
+function namesIn(text: string, pattern: RegExp): Set<string> {
+  return new Set([...text.matchAll(pattern)].map((match) => match[1] ?? ''));
+}
+
+describe('production settings', () => {
+  const example = namesIn(readFileSync(join(root, '.env.production.example'), 'utf8'), /^(NEXT_PUBLIC_[A-Z0-9_]+)=/gm);
+  const read = namesIn(readFileSync(join(root, 'services', 'settings.ts'), 'utf8'), /process\.env\.(NEXT_PUBLIC_[A-Z0-9_]+)/g);
+  // Values the build sets itself (next.config.mjs `env`) are not settings to fill in.
+  const config = readFileSync(join(root, 'next.config.mjs'), 'utf8');
+  const setByBuild = namesIn(/\benv: \{([^}]*)\}/.exec(config)?.[1] ?? '', /(NEXT_PUBLIC_[A-Z0-9_]+):/g);
+
+  it('the example file lists every setting the app reads, and nothing else', () => {
+    expect(setByBuild).toContain('NEXT_PUBLIC_LOCALCLOUD_PORT');
+    expect([...example].sort()).toEqual([...read].filter((name) => !setByBuild.has(name)).sort());
+  });
+
+  it('every setting a production build requires is one the app reads', () => {
+    const required = namesIn(/requiredInProduction = \[([^\]]*)\]/.exec(config)?.[1] ?? '', /'(NEXT_PUBLIC_[A-Z0-9_]+)'/g);
+    expect(required.size).toBeGreaterThan(10);
+    for (const name of required) expect(read).toContain(name);
   });
 });

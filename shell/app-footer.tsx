@@ -1,6 +1,7 @@
 import { useRouter } from 'next/router';
 import { useTranslation } from 'react-i18next';
 import { FaFacebook, FaInstagram, FaTwitter } from 'react-icons/fa';
+import { namespaces } from '../catalog';
 import { getConfig } from '../services/config';
 import { isNativePlatform } from '../services/native-bridge';
 import { deployment } from '../services/settings';
@@ -18,7 +19,7 @@ function capitalise(word: string): string {
 }
 
 function FooterEntry({ link }: { link: FooterLink }) {
-  const { t } = useTranslation('common');
+  const { t } = useTranslation(namespaces);
   const text = t(link.key);
   const external = settingLinks[link.href];
   if (external !== undefined) {
@@ -37,7 +38,7 @@ function FooterEntry({ link }: { link: FooterLink }) {
 
 /** The site footer on the web; on the phone only a language selector, and only on two pages. */
 export function AppFooter() {
-  const { t, i18n } = useTranslation('common');
+  const { t, i18n } = useTranslation(namespaces);
   const router = useRouter();
 
   if (isNativePlatform()) {
@@ -55,7 +56,6 @@ export function AppFooter() {
       <div className="app-footer__upper">
         <div className="app-footer__brand">
           <LocalizedLink href="/create" title="VELMORA IA">
-            {/* eslint-disable-next-line @next/next/no-img-element */}
             <img src="/logo.png" alt={t('headerLogo')} width={90} height={31} />
           </LocalizedLink>
           <LanguageSelector />
@@ -87,7 +87,6 @@ export function AppFooter() {
               </a>
             </div>
             <a href={deployment.storeListingUrl} target="_blank" rel="noopener noreferrer" title="Google Play">
-              {/* eslint-disable-next-line @next/next/no-img-element */}
               <img
                 src={i18n.language === 'es' ? '/googleButtonEs.png' : '/googleButtonEn.png'}
                 alt="Google Play"

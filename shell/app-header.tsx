@@ -25,7 +25,6 @@ export function AppHeader() {
     <header className="app-header">
       <div className="app-header__inner">
         <LocalizedLink href="/create" title="VELMORA IA" className="app-header__logo">
-          {/* eslint-disable-next-line @next/next/no-img-element */}
           <img src={logo} alt={t('headerLogo')} width={90} height={31} />
         </LocalizedLink>
         <nav className="app-header__nav">

@@ -1,17 +1,27 @@
+import type { CatalogKey, LandingPagesKey } from '../catalog';
+
 export interface FooterLink {
   href: string;
-  key: string;
+  key: CatalogKey;
 }
 
 export interface FooterColumn {
-  heading: string;
+  heading: CatalogKey;
   links: FooterLink[];
 }
 
-const landingPage = (slug: string, key = `landing-pages:footer-NewJson-${slug}`): FooterLink => ({
-  href: `/ai/${slug}`,
-  key,
-});
+/** A landing page's slug whose footer text is `footer-NewJson-<slug>`. */
+type SlugWithFooterText = LandingPagesKey extends infer Key
+  ? Key extends `footer-NewJson-${infer Slug}`
+    ? Slug
+    : never
+  : never;
+
+function landingPage(slug: SlugWithFooterText): FooterLink;
+function landingPage(slug: string, key: CatalogKey): FooterLink;
+function landingPage(slug: string, key?: CatalogKey): FooterLink {
+  return { href: `/ai/${slug}`, key: key ?? `landing-pages:footer-NewJson-${slug as SlugWithFooterText}` };
+}
 
 /** The four link columns of the web footer; the blog links are settings, added by the footer. */
 export const footerColumns: FooterColumn[] = [
@@ -61,8 +71,9 @@ export const footerColumns: FooterColumn[] = [
   },
   {
     heading: 'landing-pages:footer-NewJson-characters',
-    links: [
-      'quorlan-ai',
+    links: (
+      [
+        'quorlan-ai',
       'dravik-ai',
       'solemnar-ai',
       'tolvee-ai',
@@ -71,7 +82,8 @@ export const footerColumns: FooterColumn[] = [
       'lorvessa-ai',
       'pelbric-ai',
       'boyfriend-virtual-ai',
-      'girlfriend-virtual-ai',
-    ].map((slug) => landingPage(slug)),
+        'girlfriend-virtual-ai',
+      ] as const
+    ).map((slug) => landingPage(slug)),
   },
 ];

@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
+import { useTranslation } from 'react-i18next';
 import { IoClose } from 'react-icons/io5';
 
 export interface Notice {
@@ -84,6 +85,7 @@ function subscribe(listener: () => void) {
 const emptyList: ShownNotice[] = [];
 
 export function NoticeContainer() {
+  const { t } = useTranslation('common');
   const items = useSyncExternalStore(subscribe, () => shown, () => emptyList);
   useEffect(() => {
     containers += 1;
@@ -105,7 +107,7 @@ export function NoticeContainer() {
             <p className="notice__message">{notice.message}</p>
           </div>
           {notice.dismiss.showIcon && (
-            <button type="button" className="notice__close" aria-label="Close" onClick={() => removeNotice(id)}>
+            <button type="button" className="notice__close" aria-label={t('a11yClose')} onClick={() => removeNotice(id)}>
               <IoClose aria-hidden="true" />
             </button>
           )}

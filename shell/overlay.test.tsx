@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderWithApp } from '../test-support/render';
 import { Modal } from './modal';
 import { NoticeContainer, noticeOf, showNotice } from './notices';
 
@@ -24,11 +25,11 @@ describe('notices', () => {
     expect(screen.queryAllByTestId('notice')).toHaveLength(0);
   });
 
-  it('calls onRemoval as soon as the user closes a notice', async () => {
-    render(<NoticeContainer />);
+  it('calls onRemoval as soon as the user closes a notice, whose button is named in the page language', async () => {
+    renderWithApp(<NoticeContainer />, { locale: 'pt' });
     const gone = vi.fn();
     act(() => showNotice(noticeOf({ title: 'Sent', message: 'm', type: 'success', duration: 20_000, onRemoval: gone })));
-    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Fechar' }));
     await vi.waitFor(() => expect(gone).toHaveBeenCalledOnce());
     expect(screen.queryAllByTestId('notice')).toHaveLength(0);
   });

@@ -7,19 +7,19 @@ import { deployment } from '../services/settings';
 import { AuthScreen } from './auth-screen';
 import { LocalizedLink } from '../shell/localized-link';
 import { CatalogPageHead } from '../shell/page-seo-head';
-import type { LocalePageProps } from '../shell/page-data';
 import { useAppSelector } from '../shell/store';
 import { recorderMask } from '../shell/tag-scripts';
 import { useLocalizedRedirect } from '../shell/use-localized-redirect';
+import type { AccountPageProps } from './app-routes';
 import { redirectTarget } from './redirect-target';
 
-export function AccountPage({ _i18n }: LocalePageProps) {
+export function AccountPage({ _i18n, appRoutes }: AccountPageProps) {
   const { t } = useTranslation('common');
   const router = useRouter();
   const { onClickRedirect } = useLocalizedRedirect();
   const isAuth = useAppSelector((state) => state.auth.isAuth);
   const dataUser = useAppSelector((state) => state.auth.dataUser);
-  const target = router.isReady ? redirectTarget(router.query.redirect) : null;
+  const target = router.isReady ? redirectTarget(router.query.redirect, appRoutes) : null;
 
   useEffect(() => {
     if (isAuth && target) void onClickRedirect(target, { replace: true });
@@ -55,7 +55,6 @@ export function AccountPage({ _i18n }: LocalePageProps) {
       <section className="account-card" {...recorderMask}>
         <h1 className="account-card__hello">{`${t('accountHello')},`}</h1>
         {photoURL ? (
-          // eslint-disable-next-line @next/next/no-img-element
           <img className="account-card__photo" src={photoURL} alt={t('imgHeroMobile')} width={80} height={80} referrerPolicy="no-referrer" />
         ) : (
           <div className="account-card__photo account-card__photo--empty" data-testid="photo-placeholder">

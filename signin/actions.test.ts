@@ -7,6 +7,7 @@ vi.mock('firebase/auth', async (importOriginal) => {
   const actual = await importOriginal<typeof import('firebase/auth')>();
   return {
     GoogleAuthProvider: actual.GoogleAuthProvider,
+    browserPopupRedirectResolver: actual.browserPopupRedirectResolver,
     createUserWithEmailAndPassword: vi.fn(),
     sendEmailVerification: vi.fn(),
     sendPasswordResetEmail: vi.fn(),
@@ -48,7 +49,7 @@ function userWith(fields: Partial<User>): User {
   return { uid: 'u1', email: 'ana@example.com', emailVerified: false, ...fields } as User;
 }
 function credentialOf(user: User): UserCredential {
-  return { user, providerId: null, operationType: 'signIn' } as UserCredential;
+  return { user, providerId: null, operationType: 'signIn' };
 }
 const never = <T>() => new Promise<T>(() => undefined);
 /** Lets every pending .then callback of the code under test run. */
@@ -166,7 +167,7 @@ describe('signInWithEmail', () => {
     expect(mocked.signOut).toHaveBeenCalledWith(fakeAuth);
     expect(onUnverified).toHaveBeenCalledOnce();
     expect(mocked.sendEmailVerification).toHaveBeenCalledExactlyOnceWith(user);
-    const order = [mocked.signOut, onUnverified, mocked.sendEmailVerification].map((fn) => fn.mock.invocationCallOrder[0]);
+    const order = [mocked.signOut, onUnverified, mocked.sendEmailVerification].map((fn) => fn.mock.invocationCallOrder[0] ?? -1);
     expect(order).toEqual([...order].sort((a, b) => a - b));
   });
 
@@ -182,7 +183,7 @@ describe('signInWithEmail', () => {
     await settle();
 
     expect(onError).toHaveBeenCalledOnce();
-    expect(onError.mock.calls[0][0]).toBe(error);
+    expect(onError.mock.calls[0]?.[0]).toBe(error);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onUnverified).not.toHaveBeenCalled();
     expect(mocked.signOut).not.toHaveBeenCalled();
@@ -208,14 +209,15 @@ describe('Google sign-in', () => {
     return credential as OAuthCredential;
   }
 
-  it('opens the Google popup with a Google provider', async () => {
+  it('opens the Google popup with a Google provider and the popup resolver', async () => {
     mocked.signInWithPopup.mockResolvedValue(credentialOf(userWith({ emailVerified: true })));
     signInWithGooglePopup();
     await settle();
     expect(mocked.signInWithPopup).toHaveBeenCalledOnce();
-    const [auth, provider] = mocked.signInWithPopup.mock.calls[0];
+    const [auth, provider, resolver] = mocked.signInWithPopup.mock.calls[0] ?? [];
     expect(auth).toBe(fakeAuth);
     expect(provider).toBeInstanceOf(firebase.GoogleAuthProvider);
+    expect(resolver).toBe(firebase.browserPopupRedirectResolver);
   });
 
   it('only logs a popup that fails', async () => {

@@ -6,6 +6,7 @@ import {
   signInWithCredential,
   signInWithEmailAndPassword,
   signInWithPopup,
+  browserPopupRedirectResolver,
   signOut,
   updateProfile,
   type Auth,
@@ -73,7 +74,7 @@ export function signOutUser(): Promise<void> {
 }
 
 export function signInWithGooglePopup(): void {
-  signInWithPopup(firebaseAuth(), new GoogleAuthProvider()).then(
+  signInWithPopup(firebaseAuth(), new GoogleAuthProvider(), browserPopupRedirectResolver).then(
     () => console.log('success authGoogle'),
     (error: unknown) => console.log(error),
   );

@@ -152,6 +152,18 @@ describe('the e-mail modal', () => {
   });
 });
 
+describe('icon buttons', () => {
+  it.each(['es', 'ar', 'hi'] as const)('are named in the page language (%s)', async (locale) => {
+    const { common } = await import(`../catalog/${locale}/common.ts`);
+    renderWithApp(<AuthScreen />, { locale });
+    await user.click(screen.getByRole('button', { name: common.loginBtnEmail }));
+    const dialog = screen.getByRole('dialog');
+    expect(within(dialog).getByRole('button', { name: common.a11yClose })).toBeTruthy();
+    await user.click(within(dialog).getByRole('button', { name: common.a11yShowPassword }));
+    expect(within(dialog).getByRole('button', { name: common.a11yHidePassword })).toBeTruthy();
+  });
+});
+
 describe('credential checks', () => {
   it('marks both empty fields on submit and sends nothing', async () => {
     renderScreen();
@@ -189,7 +201,7 @@ describe('credential checks', () => {
     await user.click(screen.getByRole('button', { name: 'Register' }));
     expect(messageUnder(passwordInput())).toBe(message);
     expect(mocked.signUp).toHaveBeenCalledTimes(sent ? 1 : 0);
-    if (sent) expect(mocked.signUp.mock.calls[0][0]).toMatchObject({ email: 'ana@example.com', password });
+    if (sent) expect(mocked.signUp.mock.calls[0]?.[0]).toMatchObject({ email: 'ana@example.com', password });
   });
 
   it.each([
@@ -251,7 +263,7 @@ describe('sending the credentials', () => {
     await openEmailModal();
     await fillCredentials();
     await user.click(screen.getByRole('button', { name: 'Register' }));
-    act(() => (mocked.signUp.mock.calls[0][1] as Callback)(someUser, someAuth));
+    act(() => (mocked.signUp.mock.calls[0]?.[1] as Callback)(someUser, someAuth));
 
     await act(() => vi.advanceTimersByTimeAsync(29_000));
     expect(shownNotices()).toEqual([{ title: 'Confirm your email address', type: 'default' }]);
@@ -289,10 +301,10 @@ describe('the password reset', () => {
     await user.click(resetButton());
 
     expect(mocked.reset).toHaveBeenCalledOnce();
-    expect(mocked.reset.mock.calls[0][0]).toEqual({ email: 'ana@example.com' });
+    expect(mocked.reset.mock.calls[0]?.[0]).toEqual({ email: 'ana@example.com' });
     expect(resetButton().disabled).toBe(true);
 
-    act(() => mocked.reset.mock.calls[0][1]?.());
+    act(() => mocked.reset.mock.calls[0]?.[1]?.());
     expect(shownNotices()).toEqual([{ title: 'Send', type: 'success' }]);
     await act(() => vi.advanceTimersByTimeAsync(10_000));
     expect(resetButton().disabled).toBe(true);
@@ -311,7 +323,7 @@ describe('the password reset', () => {
     await vi.waitFor(() => expect(mocked.reset).toHaveBeenCalled());
     expect(resetButton().disabled).toBe(true);
 
-    act(() => mocked.reset.mock.calls[0][2]?.(new Error('unknown address')));
+    act(() => mocked.reset.mock.calls[0]?.[2]?.(new Error('unknown address')));
     expect(resetButton().disabled).toBe(false);
     expect(shownNotices()).toEqual([{ title: 'Failed to enter', type: 'danger' }]);
   });

@@ -1,10 +1,10 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { FaRegEye, FaRegEyeSlash } from 'react-icons/fa';
 import { FcGoogle } from 'react-icons/fc';
 import { IoArrowBack, IoClose, IoMailOutline } from 'react-icons/io5';
+import type { CommonKey } from '../catalog';
 import { getConfig } from '../services/config';
 import { isNativePlatform, nativeBridge } from '../services/native-bridge';
 import { deployment, usesLocalCloud } from '../services/settings';
@@ -17,9 +17,10 @@ import { FormMessage } from './form-message';
 import { LocalGooglePrompt } from './local-google-prompt';
 import { useNativeGoogleSignIn } from './use-native-google-sign-in';
 import {
-  credentialsSchema,
+  credentialsResolver,
+  messageKeyOf,
   normalizeEmailInput,
-  resetSchema,
+  resetResolver,
   type CredentialsValues,
   type ResetValues,
 } from './validation';
@@ -43,18 +44,18 @@ export function AuthScreen() {
   const native = isNativePlatform();
 
   const credentials = useForm<CredentialsValues>({
-    resolver: zodResolver(credentialsSchema),
+    resolver: credentialsResolver,
     mode: 'onChange',
     reValidateMode: 'onChange',
     defaultValues: emptyCredentials,
   });
   const reset = useForm<ResetValues>({
-    resolver: zodResolver(resetSchema),
+    resolver: resetResolver,
     mode: 'all',
     defaultValues: { email: '' },
   });
 
-  const notify = (title: string, message: string, type: 'default' | 'success' | 'danger', duration: number, onRemoval?: () => void) =>
+  const notify = (title: CommonKey, message: CommonKey, type: 'default' | 'success' | 'danger', duration: number, onRemoval?: () => void) =>
     showNotice(noticeOf({ title: t(title), message: t(message), type, duration, onRemoval }));
   const confirmYourAddress = () => notify('loginConfirmedEmail', 'loginVerifited', 'default', 30_000);
 
@@ -112,12 +113,12 @@ export function AuthScreen() {
 
   const credentialError = (field: keyof CredentialsValues) => {
     const { errors, touchedFields, isSubmitted } = credentials.formState;
-    const message = errors[field]?.message;
+    const message = messageKeyOf(errors[field]);
     return message && (touchedFields[field] || isSubmitted) ? t(message) : undefined;
   };
   const resetError = () => {
     const { errors, touchedFields, isSubmitted } = reset.formState;
-    const message = errors.email?.message;
+    const message = messageKeyOf(errors.email);
     return message && (touchedFields.email || isSubmitted) ? t(message) : undefined;
   };
 
@@ -139,7 +140,7 @@ export function AuthScreen() {
     <div className={`auth-screen ${native ? 'auth-screen--phone' : ''}`}>
       <div className="auth-screen__panel">
         {native && (
-          <LocalizedLink href="/" className="auth-screen__back" aria-label="Back">
+          <LocalizedLink href="/" className="auth-screen__back" aria-label={t('goBack')}>
             <IoArrowBack aria-hidden="true" />
           </LocalizedLink>
         )}
@@ -148,7 +149,6 @@ export function AuthScreen() {
           <span className="auth-screen__brand">{`${name.charAt(0).toUpperCase()}${name.slice(1)} IA`}</span>
         </h1>
         <p className="auth-screen__description">{t('loginDescription1')}</p>
-        {/* eslint-disable-next-line @next/next/no-img-element */}
         <img className="auth-screen__picture" src="/login.png" alt="" width={350} height={350} />
         <div className="auth-screen__actions">
           <button type="button" className="button button--outline button--block" onClick={onGoogle}>
@@ -162,11 +162,11 @@ export function AuthScreen() {
 
       <Modal open={isEmailModalOpen} onClose={() => setIsEmailModalOpen(false)} isFullScreen withPadding={false}>
         <div className={`email-modal ${native ? 'email-modal--phone' : ''}`} {...recorderMask}>
-          <button type="button" className="icon-button email-modal__close" aria-label="Close" onClick={() => setIsEmailModalOpen(false)}>
+          <button type="button" className="icon-button email-modal__close" aria-label={t('a11yClose')} onClick={() => setIsEmailModalOpen(false)}>
             <IoClose aria-hidden="true" />
           </button>
           {!isResetView ? (
-            <form className="email-modal__form" noValidate onSubmit={onCredentialsSubmit}>
+            <form className="email-modal__form" noValidate onSubmit={(event) => void onCredentialsSubmit(event)}>
               <h2 className="email-modal__title">{t(isSignInMode ? 'loginIniciaSesion' : 'loginCreaCuenta')}</h2>
               <p className="email-modal__subtitle">{t(isSignInMode ? 'loginTitleEmail1' : 'loginTitleEmailSignUp1')}</p>
               <label className="field" htmlFor="email">
@@ -188,7 +188,7 @@ export function AuthScreen() {
                   <button
                     type="button"
                     className="field__toggle"
-                    aria-label={isPasswordShown ? 'Hide password' : 'Show password'}
+                    aria-label={t(isPasswordShown ? 'a11yHidePassword' : 'a11yShowPassword')}
                     onClick={() => setIsPasswordShown((shown) => !shown)}
                   >
                     {isPasswordShown ? <FaRegEyeSlash aria-hidden="true" /> : <FaRegEye aria-hidden="true" />}
@@ -211,7 +211,7 @@ export function AuthScreen() {
               </div>
             </form>
           ) : (
-            <form className="email-modal__form" noValidate onSubmit={onResetSubmit}>
+            <form className="email-modal__form" noValidate onSubmit={(event) => void onResetSubmit(event)}>
               <h2 className="email-modal__title">{t('loginResetPasswordTitleEmail')}</h2>
               <p className="email-modal__subtitle">{t('loginEnviarCorreo')}</p>
               <label className="field" htmlFor="reset-email">

@@ -1,4 +1,5 @@
 import { useState, type FormEvent } from 'react';
+import { useTranslation } from 'react-i18next';
 import { IoClose } from 'react-icons/io5';
 import { Modal } from '../shell/modal';
 import { recorderMask } from '../shell/tag-scripts';
@@ -9,6 +10,7 @@ import { signInWithLocalGoogleAccount } from './actions';
  * the person names the Google account to sign in with.
  */
 export function LocalGooglePrompt({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const { t } = useTranslation('common');
   const [email, setEmail] = useState('');
   const [name, setName] = useState('');
   const [failed, setFailed] = useState(false);
@@ -25,7 +27,7 @@ export function LocalGooglePrompt({ open, onClose }: { open: boolean; onClose: (
   return (
     <Modal open={open} onClose={onClose} styleModal="floatCenter" withPadding={false} className="surface-light">
       <form className="local-google" onSubmit={onSubmit} {...recorderMask} aria-label="Google account">
-        <button type="button" className="icon-button local-google__close" aria-label="Close" onClick={onClose}>
+        <button type="button" className="icon-button local-google__close" aria-label={t('a11yClose')} onClick={onClose}>
           <IoClose aria-hidden="true" />
         </button>
         <h2 className="local-google__title">Google (local cloud)</h2>

@@ -1,11 +1,14 @@
 import { useEffect } from 'react';
+import { replaceLocation } from '../services/helpers';
 import { signOutUser } from './actions';
 
 /** Signs out, waits for it so the next page finds nobody signed in, then loads the site root. */
 export function SignOutPage() {
   useEffect(() => {
-    // Whoever is signed in, verified or not, is signed out before the root loads.
-    void signOutUser().finally(() => window.location.replace('/'));
+    // Whoever is signed in, verified or not, is signed out before the root loads; a failed
+    // sign-out still leaves, with nothing left unhandled.
+    const leave = () => replaceLocation('/');
+    signOutUser().then(leave, leave);
   }, []);
   return <div />;
 }

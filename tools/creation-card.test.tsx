@@ -65,7 +65,7 @@ describe('CreationCard media', () => {
     expect(button).not.toBeNull();
     await user.click(button as HTMLElement);
     await vi.waitFor(() => expect(saveAs).toHaveBeenCalled());
-    const [saved, name] = vi.mocked(saveAs).mock.calls[0];
+    const [saved, name] = vi.mocked(saveAs).mock.calls[0] ?? [];
     // Web addresses are downloaded as their bytes, data as it is.
     if (source.startsWith('https')) expect(saved).toBeInstanceOf(Blob);
     else expect(saved).toBe(source);
@@ -144,7 +144,7 @@ describe('CreationCard sharing and links', () => {
     platform(true);
     renderWithApp(<CreationCard item={picture} />, { locale: 'fr' });
 
-    await user.click(screen.getByRole('button', { name: 'Share' }));
+    await user.click(screen.getByRole('button', { name: 'Partager' }));
     const { common } = await import('../catalog/fr/common');
     expect(bridge.plugins.Share.share).toHaveBeenCalledWith({
       title: common.shareTitle,

@@ -74,7 +74,7 @@ export function CreationCard({ item }: { item: CreationItem }) {
         )}
         <div className="creation-card__actions">
           {isWebAddress(item.url, localOrigin) && (
-            <button type="button" className="media-action" aria-label="Share" onClick={share}>
+            <button type="button" className="media-action" aria-label={t('a11yShare')} onClick={share}>
               <BsShare aria-hidden="true" />
             </button>
           )}
@@ -83,7 +83,7 @@ export function CreationCard({ item }: { item: CreationItem }) {
               {t('cardSavedImageSuccess')} <BsDownload aria-hidden="true" />
             </span>
           ) : (
-            <button type="button" className="media-action" aria-label="Download" onClick={save}>
+            <button type="button" className="media-action" aria-label={t('a11yDownload')} onClick={save}>
               <BsDownload aria-hidden="true" />
             </button>
           )}
@@ -93,11 +93,11 @@ export function CreationCard({ item }: { item: CreationItem }) {
         <p className="creation-card__prompt-label">
           <span>prompt:</span>
           {isCopied ? (
-            <span className="creation-card__copied" role="img" aria-label="Copied">
+            <span className="creation-card__copied" role="img" aria-label={t('a11yCopied')}>
               <BsCheck2 aria-hidden="true" />
             </span>
           ) : (
-            <button type="button" className="creation-card__copy" aria-label="Copy prompt" onClick={copy}>
+            <button type="button" className="creation-card__copy" aria-label={t('a11yCopyPrompt')} onClick={copy}>
               <BsCopy aria-hidden="true" />
             </button>
           )}

@@ -54,7 +54,6 @@ export function InpaintingEditor({
   return (
     <div className="inpainting-editor">
       <div className="inpainting-editor__box">
-        {/* eslint-disable-next-line @next/next/no-img-element -- shown as it came: a crop or a stored result */}
         <img src={userUploadedImage} alt="preview image" className="inpainting-editor__picture" draggable={false} />
         {userUploadedImage !== '' && !isLoading && (
           <div className="inpainting-editor__canvas">

@@ -62,7 +62,6 @@ export function PicturePicker({ t, value, onChange, sizeLimit, sizeText, errorMs
                 {listed && (
                   <span className="picker__thumbnails">
                     {imageList.map((entry, index) => (
-                      // eslint-disable-next-line @next/next/no-img-element -- a local data URL
                       <img key={index} src={String(entry.data_url)} alt="" width={64} height={64} className="picker__thumbnail" />
                     ))}
                   </span>

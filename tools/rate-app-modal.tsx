@@ -53,12 +53,11 @@ export function RateAppModal() {
   return (
     <Modal open={isOpen} onClose={close} styleModal="floatCenter" withPadding={false}>
       <div className="rate-app">
-        <button type="button" className="icon-button rate-app__close" aria-label="Close" onClick={close}>
+        <button type="button" className="icon-button rate-app__close" aria-label={t('a11yClose')} onClick={close}>
           <BsXLg aria-hidden="true" />
         </button>
         <h2 className="rate-app__title">{t('modalCustomRateAppTitle')}</h2>
         <p className="rate-app__text">{t('modalCustomRateAppTitleDescription')}</p>
-        {/* eslint-disable-next-line @next/next/no-img-element -- a picture of the deployment's bucket */}
         <img
           className="rate-app__picture"
           src={bucketMediaAddress('cute.png', { bucket: deployment.uploadBucket, origin: storageOrigin() })}

@@ -40,10 +40,7 @@ export function SharedImagePage({ _i18n }: LocalePageProps) {
       <div className="share-page full-height">
         <h1 className="share-page__title">{t('shareTitle')}</h1>
         <div className="share-page__card">
-          {image !== '' && (
-            // eslint-disable-next-line @next/next/no-img-element -- an outside address, shown as it is
-            <img src={image} alt="" className="share-page__picture" />
-          )}
+          {image !== '' && <img src={image} alt="" className="share-page__picture" />}
           {prompt !== '' && (
             <div className="share-page__prompt">
               <h2 className="share-page__prompt-label">PROMPT:</h2>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BsArrowLeft, BsBox, BsDownload, BsExclamationTriangle, BsXLg } from 'react-icons/bs';
+import { namespaces } from '../catalog';
 import { BlurredPicture } from '../generation/blurred-picture';
 import { getPrediction } from '../generation/images-slice';
 import { saveResultFile } from '../generation/save-result-file';
@@ -21,7 +22,7 @@ export function textTo3dRequest(text: string, formatGif: boolean) {
 
 /** A text in, a PLY model (or a GIF of it turning) out, to look at and download. */
 export function TextTo3dPage({ _i18n }: LocalePageProps) {
-  const { t } = useTranslation('common');
+  const { t } = useTranslation(namespaces);
   const dispatch = useAppDispatch();
   const requireSignIn = useSignInGate();
   const { isLoading, error } = useAppSelector((state) => state.images);

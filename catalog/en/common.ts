@@ -1,6 +1,8 @@
+import { accessibleNames } from './accessible-names';
 import { commonHome } from './common-home';
 
 export const common = {
+  ...accessibleNames,
   ...commonHome,
   // Page head texts
   tittleAccount: 'Create your Free Account in Seconds | Velmora AI',

@@ -1,7 +1,9 @@
 import type { CommonTable } from '../types';
+import { accessibleNames } from './accessible-names';
 import { commonHome } from './common-home';
 
 export const common = {
+  ...accessibleNames,
   ...commonHome,
   // Page head texts
   tittleAccount: 'सेकंडों में अपना मुफ़्त खाता बनाएं | वेल्मोरा एआई',

@@ -1,6 +1,7 @@
 import { AccountPage } from '../../../signin/account-page';
-import { getLocaleStaticPaths, getLocaleStaticProps } from '../../../shell/page-data';
+import { getLocaleStaticPaths } from '../../../shell/page-data';
+import { getAccountStaticProps } from '../../../signin/app-routes';
 
 export const getStaticPaths = getLocaleStaticPaths;
-export const getStaticProps = getLocaleStaticProps;
+export const getStaticProps = getAccountStaticProps;
 export default AccountPage;

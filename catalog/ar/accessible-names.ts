@@ -1,0 +1,11 @@
+import type { accessibleNames as english } from '../en/accessible-names';
+
+export const accessibleNames = {
+  a11yDownload: 'تنزيل',
+  a11yShare: 'مشاركة',
+  a11yCopyPrompt: 'انسخ الوصف',
+  a11yCopied: 'تم النسخ',
+  a11yClose: 'إغلاق',
+  a11yShowPassword: 'إظهار كلمة المرور',
+  a11yHidePassword: 'إخفاء كلمة المرور',
+} satisfies Record<keyof typeof english, string>;

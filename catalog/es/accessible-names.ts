@@ -1,0 +1,11 @@
+import type { accessibleNames as english } from '../en/accessible-names';
+
+export const accessibleNames = {
+  a11yDownload: 'Descargar',
+  a11yShare: 'Compartir',
+  a11yCopyPrompt: 'Copiar prompt',
+  a11yCopied: 'Copiado',
+  a11yClose: 'Cerrar',
+  a11yShowPassword: 'Mostrar contraseña',
+  a11yHidePassword: 'Ocultar contraseña',
+} satisfies Record<keyof typeof english, string>;
