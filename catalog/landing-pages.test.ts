@@ -47,7 +47,10 @@ const englishBands: Record<Exclude<Role, 'button'>, [number, number]> = {
 };
 
 const roles = keysByRole();
-const tables = catalogLocales.map((locale) => ({ locale, table: translationResources[locale]['landing-pages'] as Record<string, string> }));
+const tables = catalogLocales.map((locale) => {
+  const table: Readonly<Record<string, string>> = translationResources[locale]['landing-pages'];
+  return { locale, table };
+});
 const english = translationResources.en['landing-pages'] as Record<string, string>;
 const length = (text: string) => [...text].length;
 const endsInEmoji = /\S \p{Extended_Pictographic}(\uFE0F|\u200D\p{Extended_Pictographic}\uFE0F?)*$/u;

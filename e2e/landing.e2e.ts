@@ -80,7 +80,7 @@ function readPage(page: Page): Promise<Rendered> {
     const href = (element: Element) => element.getAttribute('href') ?? '';
     const cards = [...main.querySelectorAll('section')].filter((section) => section.querySelector('h2') && section.querySelector('img[width="500"]'));
     return {
-      texts: [(main as HTMLElement).innerText, ...attributes, ...head],
+      texts: [main.innerText, ...attributes, ...head],
       heroButtons: [...(hero?.querySelectorAll('h1 ~ div a') ?? [])].map(href),
       cardButtons: cards.map((card) => href(card.querySelector('h2 ~ a') ?? card)),
       pictureLinks: [...main.querySelectorAll('a:has(> img[width="512"]), a:has(> img[width="500"])')].map(href),

@@ -26,7 +26,6 @@ export function ImageTextCard({ title = '', description = '', btnTitle = '', btn
         </LocalizedLink>
       </div>
       <LocalizedLink href="/create" className={styles.cardPicture}>
-        {/* eslint-disable-next-line @next/next/no-img-element -- fixed pictures of the picture storage, exported unoptimised */}
         <img src={src || undefined} alt={alt} title={alt} width={500} height={500} draggable={false} loading="lazy" />
       </LocalizedLink>
     </section>

@@ -44,6 +44,7 @@ function Band({ className = '', children }: { className?: string; children: Reac
 /** The body of every landing page: the record's hero, cards and FAQ between the fixed sections. */
 export function LandingPageTemplate({ data }: { data: LandingPageData }) {
   const { t } = useTranslation('landing-pages');
+  const { t: common } = useTranslation('common');
   const tl = (key: LandingPagesKey) => t(key);
   const { hero, sectionTwo, sectionThree, sectionFour, sectionFive, faqSection } = withLandingDefaults(data);
   const storeApp = `market://details?id=${deployment.appPackageId}`;
@@ -51,7 +52,7 @@ export function LandingPageTemplate({ data }: { data: LandingPageData }) {
     { href: deployment.storeListingUrl, isMain: true, title: tl('landing-page-download-app-title'), icon: 'googlePlay' },
     { href: '/create', isMain: false, title: tl('landing-page-try-now'), icon: 'arrow' },
   ];
-  const playLabel = t('common:questionsBoton');
+  const playLabel = common('questionsBoton');
 
   return (
     <div className={styles.page}>
@@ -63,13 +64,11 @@ export function LandingPageTemplate({ data }: { data: LandingPageData }) {
             <RenderButtons buttons={hero.buttons} />
           </div>
           <a className={styles.storePill} href={storeApp} title={playLabel}>
-            {/* eslint-disable-next-line @next/next/no-img-element -- a fixed badge of the site */}
             <img src="/googlePlaystore.png" width={25} height={25} alt={playLabel} title={playLabel} draggable={false} />
-            <span>{t('common:heroButtonApp').toUpperCase()}</span>
+            <span>{common('heroButtonApp').toUpperCase()}</span>
           </a>
         </div>
         <LocalizedLink href="/create" className={styles.heroPicture}>
-          {/* eslint-disable-next-line @next/next/no-img-element -- fixed pictures of the picture storage, exported unoptimised */}
           <img src={hero.imageSrc || undefined} alt={hero.imageAlt} title={hero.imageAlt} width={512} height={512} draggable={false} />
         </LocalizedLink>
       </section>
@@ -126,7 +125,6 @@ export function LandingPageTemplate({ data }: { data: LandingPageData }) {
               <figure key={index} className={styles.testimonial}>
                 <blockquote>{tl(card.description)}</blockquote>
                 <figcaption className={styles.testimonialPerson}>
-                  {/* eslint-disable-next-line @next/next/no-img-element -- fixed portraits of the picture storage */}
                   <img
                     src={pictureStorageUrl(card.imageSrc)}
                     alt={tl(card.imageAlt)}
@@ -166,7 +164,6 @@ export function LandingPageTemplate({ data }: { data: LandingPageData }) {
           <FaAward className={styles.awardIcon} aria-hidden="true" />
           <p className={styles.uniqueQuote}>{tl('landing-page-unique-testimonial-quote')}</p>
           <div className={styles.uniquePerson}>
-            {/* eslint-disable-next-line @next/next/no-img-element -- a fixed portrait of the picture storage */}
             <img
               src={pictureStorageUrl(uniqueTestimonialPortrait)}
               alt={tl('landing-page-unique-testimonial-image-alt')}
