@@ -85,8 +85,6 @@ function portrait(look: Look, width: number, height: number): string {
   <path d="M${cx} ${cy + 10} Q${cx - 6} ${cy + 28} ${cx + 4} ${cy + 30}" stroke="#000" stroke-opacity="0.22" stroke-width="3" fill="none" stroke-linecap="round"/>
   <path d="M${cx - 20} ${cy + 46} Q${cx} ${cy + 60} ${cx + 20} ${cy + 46}" stroke="${look.lips ?? '#9c4a42'}" stroke-width="5" fill="none" stroke-linecap="round"/>
   ${look.extra ?? ''}
-  <rect x="0" y="${height - 40}" width="${width}" height="40" fill="#000" opacity="0.35"/>
-  <text x="${cx}" y="${height - 13}" text-anchor="middle" font-family="${font}" font-size="22" font-weight="bold" fill="#fff">${look.name}</text>
 </svg>`;
 }
 
