@@ -1,6 +1,7 @@
 import { useRef, useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BsArrowLeft, BsStars, BsXLg } from 'react-icons/bs';
+import { BsArrowLeft, BsStars } from 'react-icons/bs';
+import { PromptTextInput } from '../generation/prompt-text-input';
 import { usesLocalCloud } from '../services/settings';
 import { LocalizedLink } from '../shell/localized-link';
 import type { LocalePageProps } from '../shell/page-data';
@@ -109,24 +110,14 @@ export function InpaintingPage({ _i18n }: LocalePageProps) {
                 <label htmlFor="predictText" className="tti__heading">
                   {t('heroWrite')} <strong>{t('heroWriteText')}</strong>
                 </label>
-                <div className="tti__field">
-                  <input
-                    className="field__input tti__input"
-                    id="predictText"
-                    name="predictText"
-                    type="text"
-                    placeholder="A golden crown"
-                    autoComplete="off"
-                    disabled={loading}
-                    value={predictText}
-                    onChange={(event) => setPredictText(event.target.value)}
-                  />
-                  {predictText !== '' && (
-                    <button type="button" className="icon-button tti__clear" aria-label={t('clear')} onClick={() => setPredictText('')}>
-                      <BsXLg aria-hidden="true" />
-                    </button>
-                  )}
-                </div>
+                <PromptTextInput
+                  value={predictText}
+                  onChange={setPredictText}
+                  onClear={() => setPredictText('')}
+                  placeholder="A golden crown"
+                  clearLabel={t('clear')}
+                  disabled={loading}
+                />
                 {errors.predictText && (
                   <p className="form-message form-message--error" role="alert">
                     {errors.predictText}

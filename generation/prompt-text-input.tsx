@@ -1,0 +1,39 @@
+import { BsXLg } from 'react-icons/bs';
+
+interface PromptTextInputProps {
+  value: string;
+  onChange: (value: string) => void;
+  onClear: () => void;
+  placeholder: string;
+  /** The clear control's accessible name. */
+  clearLabel: string;
+  disabled?: boolean;
+  /** The id of the message that tells what is wrong with the text, while there is one. */
+  errorId?: string;
+}
+
+/** The one-line prompt field of the picture forms, with a control that empties it. */
+export function PromptTextInput({ value, onChange, onClear, placeholder, clearLabel, disabled, errorId }: PromptTextInputProps) {
+  return (
+    <div className="tti__field">
+      <input
+        className="field__input tti__input"
+        id="predictText"
+        name="predictText"
+        type="text"
+        placeholder={placeholder}
+        autoComplete="off"
+        disabled={disabled}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+        aria-invalid={errorId ? true : undefined}
+        aria-describedby={errorId}
+      />
+      {value !== '' && (
+        <button type="button" className="icon-button tti__clear" aria-label={clearLabel} onClick={onClear}>
+          <BsXLg aria-hidden="true" />
+        </button>
+      )}
+    </div>
+  );
+}
