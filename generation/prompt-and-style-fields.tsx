@@ -1,4 +1,5 @@
 import type { TFunction } from 'i18next';
+import { FormError } from '../shell/form-error';
 import { PromptTextInput } from './prompt-text-input';
 import type { StylePreset } from './style-presets';
 
@@ -48,11 +49,7 @@ export function PromptAndStyleFields({ t, styles, predictText, onPredictText, se
           );
         })}
       </div>
-      {errorMsg && (
-        <p className="form-message form-message--error" role="alert">
-          {errorMsg}
-        </p>
-      )}
+      <FormError message={errorMsg} />
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { BsArrowLeft, BsStars } from 'react-icons/bs';
 import { PromptTextInput } from '../generation/prompt-text-input';
 import { usesLocalCloud } from '../services/settings';
+import { FormError } from '../shell/form-error';
 import { LocalizedLink } from '../shell/localized-link';
 import type { LocalePageProps } from '../shell/page-data';
 import { CatalogPageHead } from '../shell/page-seo-head';
@@ -118,11 +119,7 @@ export function InpaintingPage({ _i18n }: LocalePageProps) {
                   clearLabel={t('clear')}
                   disabled={loading}
                 />
-                {errors.predictText && (
-                  <p className="form-message form-message--error" role="alert">
-                    {errors.predictText}
-                  </p>
-                )}
+                <FormError message={errors.predictText} />
               </div>
             </>
           )}

@@ -6,6 +6,7 @@ import { BlurredPicture } from '../generation/blurred-picture';
 import { getPrediction } from '../generation/images-slice';
 import { saveResultFile } from '../generation/save-result-file';
 import { nativeBridge } from '../services/native-bridge';
+import { FormError } from '../shell/form-error';
 import { LocalizedLink } from '../shell/localized-link';
 import type { LocalePageProps } from '../shell/page-data';
 import { PageSeoHead } from '../shell/page-seo-head';
@@ -141,11 +142,7 @@ export function TextTo3dPage({ _i18n }: LocalePageProps) {
               </button>
             )}
           </div>
-          {fieldError && (
-            <p className="form-message form-message--error" role="alert">
-              {fieldError}
-            </p>
-          )}
+          <FormError message={fieldError} />
           <label className="switch">
             <input type="checkbox" name="formatGif" className="switch__input" checked={formatGif} disabled={isLoading} onChange={() => setFormatGif((on) => !on)} />
             <span className="switch__track" aria-hidden="true" />
