@@ -1,9 +1,9 @@
 import type { TFunction } from 'i18next';
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { BsCameraFill, BsCheck2 } from 'react-icons/bs';
-import { cropToSquareJpeg, startView, type CropArea, type CropperView } from '../tools/picture-crop';
+import { useImperativeHandle, type Ref } from 'react';
+import { BsCameraFill } from 'react-icons/bs';
+import { CropperOverlay, useCropStep } from '../tools/crop-step';
+import { cropToSquareJpeg } from '../tools/picture-crop';
 import { PicturePicker, type PickedPicture } from '../tools/picture-picker';
-import { SquareCropperLazy } from '../tools/square-cropper-lazy';
 import { dataUrlContent, photoSizeLimit, photoSizeText, type ImagePrompt } from '../tools/tool-requests';
 
 export const emptyImageData: ImagePrompt = { mime: '', content: '' };
@@ -24,19 +24,10 @@ export interface PhotoCropUploaderProps {
 
 /** One photo, framed square in a cropper; the crop goes to the owner as a 1024 × 1024 JPEG. */
 export function PhotoCropUploader({ t, onChangeImg, errorMsg, ref }: PhotoCropUploaderProps) {
-  const [list, setList] = useState<PickedPicture[]>([]);
-  const [cropping, setCropping] = useState(false);
-  // The framed area needs no redraw; the handle reads it when the owner crops on submit.
-  const area = useRef<CropArea | null>(null);
-  // Kept across picks, like the frame itself.
-  const [view, setView] = useState<CropperView>(startView);
-
-  const change = (next: PickedPicture[]) => {
-    area.current = null;
-    setList(next);
-    setCropping(next.length > 0);
-    onChangeImg({ imageData: emptyImageData });
-  };
+  // The handle reads the framed area when the owner crops on submit.
+  const { list, setList, cropperOpen: cropping, setCropperOpen: setCropping, area, view, setView, onArea, change } = useCropStep(() =>
+    onChangeImg({ imageData: emptyImageData }),
+  );
 
   const showCroppedImage = async (): Promise<CropResult> => {
     const source = list[0]?.data_url;
@@ -60,25 +51,16 @@ export function PhotoCropUploader({ t, onChangeImg, errorMsg, ref }: PhotoCropUp
   const picked = list[0];
   const overlay =
     cropping && picked ? (
-      <div className="cropper">
-        <SquareCropperLazy
-          image={picked.data_url}
-          view={view}
-          onView={setView}
-          onArea={(next) => {
-            area.current = next;
-          }}
-        />
-        <button
-          type="button"
-          className="button button--primary cropper__button"
-          onClick={() => {
-            void showCroppedImage().finally(() => setCropping(false));
-          }}
-        >
-          {t('img2imgCropImage')} <BsCheck2 aria-hidden="true" />
-        </button>
-      </div>
+      <CropperOverlay
+        image={picked.data_url}
+        view={view}
+        onView={setView}
+        onArea={onArea}
+        label={t('img2imgCropImage')}
+        onCrop={() => {
+          void showCroppedImage().finally(() => setCropping(false));
+        }}
+      />
     ) : undefined;
 
   return (

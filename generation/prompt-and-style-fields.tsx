@@ -1,5 +1,6 @@
 import type { TFunction } from 'i18next';
-import { BsXLg } from 'react-icons/bs';
+import { FormError } from '../shell/form-error';
+import { PromptTextInput } from './prompt-text-input';
 import type { StylePreset } from './style-presets';
 
 export interface PromptAndStyleFieldsProps {
@@ -25,23 +26,7 @@ export function PromptAndStyleFields({ t, styles, predictText, onPredictText, se
           <small className="tti__optional"> {t('heroOptional')}</small>
         </label>
       </h2>
-      <div className="tti__field">
-        <input
-          className="field__input tti__input"
-          id="predictText"
-          name="predictText"
-          type="text"
-          placeholder="Tolvee as a King"
-          autoComplete="off"
-          value={predictText}
-          onChange={(event) => onPredictText(event.target.value)}
-        />
-        {predictText !== '' && (
-          <button type="button" className="icon-button tti__clear" aria-label={t('clear')} onClick={onClear}>
-            <BsXLg aria-hidden="true" />
-          </button>
-        )}
-      </div>
+      <PromptTextInput value={predictText} onChange={onPredictText} onClear={onClear} placeholder="Tolvee as a King" clearLabel={t('clear')} />
       <h2 className="tti__heading">
         {t('demoStyle')} <strong>{t('demoStyleAlt')}</strong>
       </h2>
@@ -64,11 +49,7 @@ export function PromptAndStyleFields({ t, styles, predictText, onPredictText, se
           );
         })}
       </div>
-      {errorMsg && (
-        <p className="form-message form-message--error" role="alert">
-          {errorMsg}
-        </p>
-      )}
+      <FormError message={errorMsg} />
     </div>
   );
 }

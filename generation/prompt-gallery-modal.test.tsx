@@ -1,41 +1,17 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { holdCloudCalls } from '../test-support/held-cloud-calls';
 import { renderWithApp } from '../test-support/render';
 import { builtInGallerySamples } from './built-in-gallery-samples';
 import { PromptGalleryModal } from './prompt-gallery-modal';
 
-interface Pending {
-  payload: { offset: number; searchValue: string };
-  resolve: (data: unknown) => void;
-  reject: (error: Error) => void;
-}
-
 // Each `imageGallery` call waits until the test answers it.
-const calls: Pending[] = [];
-vi.mock('../services/cloud', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../services/cloud')>()),
-  callCloudFunction: (_name: string, payload: Pending['payload']) =>
-    new Promise((resolve, reject) => {
-      calls.push({ payload, resolve: (data) => resolve({ data }), reject });
-    }),
-}));
-
-afterEach(() => {
-  calls.length = 0;
-});
+vi.mock('../services/cloud', async (importOriginal) => (await import('../test-support/held-cloud-calls')).cloudWithHeldCalls(importOriginal));
+const { calls, pending, answer } = holdCloudCalls<{ offset: number; searchValue: string }>();
 
 const entries = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, i) => ({ image: `${prefix}${i}`, prompt: `${prefix} prompt ${i}` }));
-
-const pending = (index: number): Pending => {
-  const call = calls[index];
-  if (!call) throw new Error(`no call ${index}`);
-  return call;
-};
-const answer = async (index: number, data: unknown) => {
-  await act(async () => pending(index).resolve(data));
-};
 
 function renderGallery(open = true) {
   const onClose = vi.fn();

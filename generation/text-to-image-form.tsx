@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BsImages, BsStars, BsXLg } from 'react-icons/bs';
+import { BsImages, BsStars } from 'react-icons/bs';
 import { useAnalytics } from '../services/analytics';
 import { useAppDispatch } from '../shell/store';
 import { useLocalizedRedirect } from '../shell/use-localized-redirect';
@@ -9,6 +9,7 @@ import { AiToolsSection } from './ai-tools-section';
 import { AspectRatioPicker, type AspectRatioChoice } from './aspect-ratio-picker';
 import { getPrediction, type TextToImageOptions } from './images-slice';
 import { PromptGalleryModal } from './prompt-gallery-modal';
+import { PromptTextInput } from './prompt-text-input';
 import { promptSuggestions } from './prompt-suggestions';
 import { QuantityPicker } from './quantity-picker';
 import { NO_STYLE_ORDER, type StylePreset } from './style-presets';
@@ -121,25 +122,14 @@ export function TextToImageForm({ route, styles, isDisneyPosterSettings = false,
               {t('heroWrite')} <strong>{t('heroWriteText')}</strong>
             </label>
           </h2>
-          <div className="tti__field">
-            <input
-              className="field__input tti__input"
-              id="predictText"
-              name="predictText"
-              type="text"
-              placeholder="Tolvee as a King"
-              autoComplete="off"
-              value={predictText}
-              onChange={(event) => setPredictText(event.target.value)}
-              aria-invalid={error ? true : undefined}
-              aria-describedby={error ? 'predictText-error' : undefined}
-            />
-            {predictText !== '' && (
-              <button type="button" className="icon-button tti__clear" aria-label={t('clear')} onClick={clearText}>
-                <BsXLg aria-hidden="true" />
-              </button>
-            )}
-          </div>
+          <PromptTextInput
+            value={predictText}
+            onChange={setPredictText}
+            onClear={clearText}
+            placeholder="Tolvee as a King"
+            clearLabel={t('clear')}
+            errorId={error ? 'predictText-error' : undefined}
+          />
           {error && (
             <p id="predictText-error" className="form-message form-message--error" role="alert">
               {error}

@@ -1,46 +1,17 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import sharp from 'sharp';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DocumentStore } from './documents.js';
-import { FunctionRegistry, invokeFunction } from './functions.js';
+import { describe, expect, it } from 'vitest';
+import { benchBucket, benchOrigin, setUpFunctionBench } from './function-bench.js';
 import { historyPath, registerImageFunctions, seedGallery } from './generation.js';
 import type { VerifiedUser } from './identity.js';
-import { JobQueue } from './jobs.js';
-import { ObjectStore } from './storage.js';
 
 const alice: VerifiedUser = { uid: 'alice', email: 'alice@velmora.test', emailVerified: true };
-const bucket = 'demo-velmora.appspot.com';
-const origin = 'http://127.0.0.1:3999';
+const bucket = benchBucket;
+const origin = benchOrigin;
+const bench = setUpFunctionBench('localcloud-generation-', registerImageFunctions);
 
-let dir: string;
-let documents: DocumentStore;
-let objects: ObjectStore;
-let queue: JobQueue;
-let registry: FunctionRegistry;
-
-beforeEach(() => {
-  dir = mkdtempSync(join(tmpdir(), 'localcloud-generation-'));
-  documents = new DocumentStore(':memory:');
-  objects = new ObjectStore(join(dir, 'storage.sqlite'), join(dir, 'objects'));
-  objects.setOrigin(origin);
-  queue = new JobQueue(':memory:', { settings: { jobMs: 0, etaSeconds: 0 } });
-  registry = new FunctionRegistry();
-  registerImageFunctions(registry, { queue, objects, documents, bucket });
-});
-
-afterEach(async () => {
-  await queue.close();
-  objects.close();
-  documents.close();
-  rmSync(dir, { recursive: true, force: true });
-});
-
-async function call(name: string, data: unknown, user: VerifiedUser | null = alice) {
-  const reply = await invokeFunction(registry, data, { user, projectId: 'demo-velmora', region: 'us-central1', name, documents });
-  return reply.body as { result?: unknown; error?: { status: string; message: string } };
+function call(name: string, data: unknown, user: VerifiedUser | null = alice) {
+  return bench.call(name, data, user);
 }
 
 const request = { prompt: 'A red fox in the snow, Anime, fine details', uid: 'alice', samples: 2, width: 320, height: 256, dimension: '1:1' };
@@ -51,7 +22,7 @@ function objectAt(url: string) {
   const match = /^\/v0\/b\/([^/]+)\/o\/([^/]+)$/.exec(address.pathname);
   if (!match) throw new Error(`not a download address: ${url}`);
   const [, bucket = '', name = ''] = match;
-  const stored = objects.readObject(decodeURIComponent(bucket), decodeURIComponent(name));
+  const stored = bench.objects.readObject(decodeURIComponent(bucket), decodeURIComponent(name));
   expect(stored?.object.token).toBe(address.searchParams.get('token'));
   return stored;
 }
@@ -77,8 +48,8 @@ describe('predictProv2', () => {
       expect(await sharp(stored?.bytes).metadata()).toMatchObject({ format: 'png', width: 320, height: 256 });
     }
 
-    const job = queue.get(ticket.id);
-    expect(documents.getDocument(historyPath('alice', ticket.id))?.data).toEqual({
+    const job = bench.queue.get(ticket.id);
+    expect(bench.documents.getDocument(historyPath('alice', ticket.id))?.data).toEqual({
       date: new Date(job?.readyAt ?? 0),
       prompt: request.prompt,
       images: output,
@@ -121,15 +92,15 @@ describe('predictProv2', () => {
     expect((await call('predictProv2', request, null)).error?.status).toBe('UNAUTHENTICATED');
     expect((await call('predictProv2', { ...request, uid: 'bob' })).error?.status).toBe('PERMISSION_DENIED');
     const { id } = (await call('predictProv2', { ...request, uid: undefined })).result as { id: string };
-    expect(queue.get(id)?.owner).toBe('alice');
+    expect(bench.queue.get(id)?.owner).toBe('alice');
   });
 });
 
 describe('the seeded gallery', () => {
   it('gives a user five dated creations of stored pictures, once', async () => {
     const now = new Date('2025-06-10T12:00:00Z');
-    expect(await seedGallery({ objects, documents, bucket }, 'alice', now)).toBe(5);
-    const creations = documents.listCollection('subscription_users/alice', 'images');
+    expect(await seedGallery({ objects: bench.objects, documents: bench.documents, bucket }, 'alice', now)).toBe(5);
+    const creations = bench.documents.listCollection('subscription_users/alice', 'images');
     expect(creations).toHaveLength(5);
     const dates = creations.map((doc) => (doc.data.date as Date).getTime());
     expect(new Set(dates).size).toBe(5);
@@ -144,7 +115,7 @@ describe('the seeded gallery', () => {
       for (const { url } of images) expect(objectAt(url)?.object.contentType).toBe('image/png');
     }
 
-    expect(await seedGallery({ objects, documents, bucket }, 'alice', now)).toBe(0);
-    expect(documents.listCollection('subscription_users/alice', 'images')).toHaveLength(5);
+    expect(await seedGallery({ objects: bench.objects, documents: bench.documents, bucket }, 'alice', now)).toBe(0);
+    expect(bench.documents.listCollection('subscription_users/alice', 'images')).toHaveLength(5);
   });
 });

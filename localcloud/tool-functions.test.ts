@@ -1,52 +1,23 @@
 // @vitest-environment node
 import { randomUUID } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import sharp from 'sharp';
 import { PLYLoader } from 'three/examples/jsm/loaders/PLYLoader.js';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DocumentStore } from './documents.js';
-import { FunctionRegistry, invokeFunction } from './functions.js';
+import { describe, expect, it } from 'vitest';
+import { benchBucket, setUpFunctionBench } from './function-bench.js';
 import { registerImageFunctions } from './generation.js';
 import type { VerifiedUser } from './identity.js';
 import { checkedSize, PictureTooLargeError } from './image-ops.js';
-import { JobQueue } from './jobs.js';
-import { ObjectStore } from './storage.js';
 import { registerToolFunctions } from './tool-functions.js';
 
 const alice: VerifiedUser = { uid: 'alice', email: 'alice@velmora.test', emailVerified: true };
-const bucket = 'demo-velmora.appspot.com';
-const origin = 'http://127.0.0.1:3999';
-
-let dir: string;
-let documents: DocumentStore;
-let objects: ObjectStore;
-let queue: JobQueue;
-let registry: FunctionRegistry;
-
-beforeEach(() => {
-  dir = mkdtempSync(join(tmpdir(), 'localcloud-tools-'));
-  documents = new DocumentStore(':memory:');
-  objects = new ObjectStore(join(dir, 'storage.sqlite'), join(dir, 'objects'));
-  objects.setOrigin(origin);
-  queue = new JobQueue(':memory:', { settings: { jobMs: 0, etaSeconds: 0 }, onError: () => {} });
-  registry = new FunctionRegistry();
-  const deps = { queue, objects, documents, bucket };
+const bucket = benchBucket;
+const bench = setUpFunctionBench('localcloud-tools-', (registry, deps) => {
   registerImageFunctions(registry, deps);
   registerToolFunctions(registry, deps);
-});
+}, { onError: () => {} });
 
-afterEach(async () => {
-  await queue.close();
-  objects.close();
-  documents.close();
-  rmSync(dir, { recursive: true, force: true });
-});
-
-async function call(name: string, data: unknown, user: VerifiedUser | null = alice) {
-  const reply = await invokeFunction(registry, data, { user, projectId: 'demo-velmora', region: 'us-central1', name, documents });
-  return reply.body as { result?: unknown; error?: { status: string; message: string } };
+function call(name: string, data: unknown, user: VerifiedUser | null = alice) {
+  return bench.call(name, data, user);
 }
 
 /** A picture of a dark square on a plain light background. */
@@ -56,12 +27,12 @@ function photo(width = 64, height = 48, type: 'png' | 'jpeg' = 'png'): Promise<B
 }
 
 function upload(name: string, bytes: Buffer): string {
-  return objects.putObject(bucket, name, bytes, 'image/png').downloadUrl;
+  return bench.objects.putObject(bucket, name, bytes, 'image/png').downloadUrl;
 }
 
 function bytesAt(url: string): Buffer {
   const match = /\/o\/([^/?]+)/.exec(new URL(url).pathname);
-  const stored = objects.readObject(bucket, decodeURIComponent(match?.[1] ?? ''));
+  const stored = bench.objects.readObject(bucket, decodeURIComponent(match?.[1] ?? ''));
   if (!stored) throw new Error(`nothing at ${url}`);
   return stored.bytes;
 }
@@ -73,7 +44,7 @@ async function runJob(name: string, data: Record<string, unknown>, label: string
   const polled = await call('getQueingv2', { id, uid: 'alice', prompt: label });
   expect(polled.error).toBeUndefined();
   const { output } = polled.result as { output: { url: string }[] };
-  const history = documents.getDocument(`subscription_users/alice/images/${id}`);
+  const history = bench.documents.getDocument(`subscription_users/alice/images/${id}`);
   return { id, output, history: history?.data };
 }
 
@@ -168,7 +139,7 @@ describe('image-to-image', () => {
     const { images } = reply.result as { images: { url: string }[] };
     expect(images).toHaveLength(3);
     for (const { url } of images) expect(await sharp(bytesAt(url)).metadata()).toMatchObject({ width: 1024, height: 1024 });
-    const [creation] = documents.listCollection('subscription_users/alice', 'images');
+    const [creation] = bench.documents.listCollection('subscription_users/alice', 'images');
     expect(creation?.data).toMatchObject({ prompt: 'me,, Anime', images });
   });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAuth, setInitFirebase } from '../shell/auth-slice';
 import { makeStore } from '../shell/store';
+import { holdCloudCalls } from '../test-support/held-cloud-calls';
 import { renderWithApp } from '../test-support/render';
 import { fakeRouter } from '../test-support/router';
 import { ChatScreen } from './chat-screen';
@@ -9,21 +10,9 @@ import { ChatScreen } from './chat-screen';
 const router = fakeRouter({ pathname: '/generator/[locale]/chat', asPath: '/generator/fr/chat?role=tolvee', query: { role: 'tolvee' } });
 vi.mock('next/router', () => ({ useRouter: () => router }));
 
-interface Pending {
-  payload: { messages: Array<{ role: string; content: string }>; uid: string | null };
-  resolve: (data: unknown) => void;
-  reject: (error: Error) => void;
-}
-
 // Each `chat` call waits until the test answers it.
-const calls: Pending[] = [];
-vi.mock('../services/cloud', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../services/cloud')>()),
-  callCloudFunction: (_name: string, payload: Pending['payload']) =>
-    new Promise((resolve, reject) => {
-      calls.push({ payload, resolve: (data) => resolve({ data }), reject });
-    }),
-}));
+vi.mock('../services/cloud', async (importOriginal) => (await import('../test-support/held-cloud-calls')).cloudWithHeldCalls(importOriginal));
+const { calls, pending, answer } = holdCloudCalls<{ messages: Array<{ role: string; content: string }>; uid: string | null }>();
 
 const reply = (content: string) => ({ choices: [{ message: { role: 'assistant', content } }] });
 
@@ -32,7 +21,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  calls.length = 0;
   vi.useRealTimers();
 });
 
@@ -48,14 +36,6 @@ const field = () => screen.getByRole<HTMLInputElement>('textbox');
 // Plain events: the fake clock must not also drive the testing library's own waits.
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 const submit = () => fireEvent.submit(field().closest('form') as HTMLFormElement);
-const pending = (index: number): Pending => {
-  const call = calls[index];
-  if (!call) throw new Error(`no call ${index}`);
-  return call;
-};
-const answer = async (index: number, data: unknown) => {
-  await act(async () => pending(index).resolve(data));
-};
 const fail = async (index: number) => {
   await act(async () => pending(index).reject(new Error('unavailable')));
 };

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { BsDownload } from 'react-icons/bs';
 import { saveResultFile } from '../generation/save-result-file';
 import { nativeBridge } from '../services/native-bridge';
+import { FormError } from '../shell/form-error';
 import { InpaintingToolbar, type HistoryStep } from './inpainting-toolbar';
 import type { MaskCanvasControls } from './mask-canvas';
 import { MaskCanvasLazy } from './mask-canvas-lazy';
@@ -78,11 +79,7 @@ export function InpaintingEditor({
           )
         )}
       </div>
-      {errorMsg && (
-        <p className="form-message form-message--error" role="alert">
-          {errorMsg}
-        </p>
-      )}
+      <FormError message={errorMsg} />
       <InpaintingToolbar
         t={t}
         strokeWidth={strokeWidth}

@@ -1,7 +1,9 @@
 import { useRef, useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BsArrowLeft, BsStars, BsXLg } from 'react-icons/bs';
+import { BsArrowLeft, BsStars } from 'react-icons/bs';
+import { PromptTextInput } from '../generation/prompt-text-input';
 import { usesLocalCloud } from '../services/settings';
+import { FormError } from '../shell/form-error';
 import { LocalizedLink } from '../shell/localized-link';
 import type { LocalePageProps } from '../shell/page-data';
 import { CatalogPageHead } from '../shell/page-seo-head';
@@ -109,29 +111,15 @@ export function InpaintingPage({ _i18n }: LocalePageProps) {
                 <label htmlFor="predictText" className="tti__heading">
                   {t('heroWrite')} <strong>{t('heroWriteText')}</strong>
                 </label>
-                <div className="tti__field">
-                  <input
-                    className="field__input tti__input"
-                    id="predictText"
-                    name="predictText"
-                    type="text"
-                    placeholder="A golden crown"
-                    autoComplete="off"
-                    disabled={loading}
-                    value={predictText}
-                    onChange={(event) => setPredictText(event.target.value)}
-                  />
-                  {predictText !== '' && (
-                    <button type="button" className="icon-button tti__clear" aria-label={t('clear')} onClick={() => setPredictText('')}>
-                      <BsXLg aria-hidden="true" />
-                    </button>
-                  )}
-                </div>
-                {errors.predictText && (
-                  <p className="form-message form-message--error" role="alert">
-                    {errors.predictText}
-                  </p>
-                )}
+                <PromptTextInput
+                  value={predictText}
+                  onChange={setPredictText}
+                  onClear={() => setPredictText('')}
+                  placeholder="A golden crown"
+                  clearLabel={t('clear')}
+                  disabled={loading}
+                />
+                <FormError message={errors.predictText} />
               </div>
             </>
           )}

@@ -1,9 +1,8 @@
 import type { TFunction } from 'i18next';
-import { useRef, useState } from 'react';
-import { BsCheck2, BsCloudUpload } from 'react-icons/bs';
-import { cropImage, startView, type CropArea, type CropperView } from './picture-crop';
-import { PicturePicker, type PickedPicture } from './picture-picker';
-import { SquareCropperLazy } from './square-cropper-lazy';
+import { BsCloudUpload } from 'react-icons/bs';
+import { CropperOverlay, useCropStep } from './crop-step';
+import { cropImage } from './picture-crop';
+import { PicturePicker } from './picture-picker';
 import { photoSizeLimit, photoSizeText } from './tool-requests';
 
 /** The crop as the page receives it: `content` is the JPEG data URL, prefix included. */
@@ -22,17 +21,9 @@ export interface InpaintingUploaderProps {
 
 /** One photo, cropped square at its own pixel size. */
 export function InpaintingUploader({ t, onChangeImg, errorMsg }: InpaintingUploaderProps) {
-  const [list, setList] = useState<PickedPicture[]>([]);
-  const [cropperOpen, setCropperOpen] = useState(false);
-  const area = useRef<CropArea | null>(null);
-  const [view, setView] = useState<CropperView>(startView);
-
-  const change = (next: PickedPicture[]) => {
-    area.current = null;
-    setList(next);
-    setCropperOpen(next.length > 0);
-    onChangeImg({ imageData: noInpaintingImage });
-  };
+  const { list, setList, cropperOpen, setCropperOpen, area, view, setView, onArea, change } = useCropStep(() =>
+    onChangeImg({ imageData: noInpaintingImage }),
+  );
 
   const crop = async () => {
     const source = list[0]?.data_url;
@@ -61,19 +52,7 @@ export function InpaintingUploader({ t, onChangeImg, errorMsg }: InpaintingUploa
       emptyIcon={<BsCloudUpload className={errorMsg ? 'picker__icon--error' : ''} aria-hidden="true" />}
       overlay={
         cropperOpen && picked ? (
-          <div className="cropper">
-            <SquareCropperLazy
-              image={picked.data_url}
-              view={view}
-              onView={setView}
-              onArea={(next) => {
-                area.current = next;
-              }}
-            />
-            <button type="button" className="button button--primary cropper__button" onClick={() => void crop()}>
-              {t('img2imgCropImage')} <BsCheck2 aria-hidden="true" />
-            </button>
-          </div>
+          <CropperOverlay image={picked.data_url} view={view} onView={setView} onArea={onArea} label={t('img2imgCropImage')} onCrop={() => void crop()} />
         ) : undefined
       }
     />

@@ -2,6 +2,7 @@ import type { TFunction } from 'i18next';
 import type { ReactNode } from 'react';
 import { BsCheckCircleFill, BsXCircleFill } from 'react-icons/bs';
 import ImageUploading, { type ImageListType } from 'react-images-uploading';
+import { FormError } from '../shell/form-error';
 
 /** A picker entry: the file read as a data URL, and the file (null once replaced by a crop). */
 export interface PickedPicture {
@@ -76,11 +77,7 @@ export function PicturePicker({ t, value, onChange, sizeLimit, sizeText, errorMs
                 </button>
               )}
             </div>
-            {errorMsg && (
-              <p className="form-message form-message--error" role="alert">
-                {errorMsg}
-              </p>
-            )}
+            <FormError message={errorMsg} />
             {errors && (errors.maxFileSize || errors.acceptType || errors.maxNumber) && (
               <p className="form-message form-message--error picker__size-error" role="alert">
                 {t('img2imgUploadImgErrorImgSize')}

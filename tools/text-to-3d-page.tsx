@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BsArrowLeft, BsBox, BsDownload, BsExclamationTriangle, BsXLg } from 'react-icons/bs';
+import { BsArrowLeft, BsBox, BsDownload, BsExclamationTriangle } from 'react-icons/bs';
 import { namespaces } from '../catalog';
 import { BlurredPicture } from '../generation/blurred-picture';
 import { getPrediction } from '../generation/images-slice';
+import { PromptTextInput } from '../generation/prompt-text-input';
 import { saveResultFile } from '../generation/save-result-file';
 import { nativeBridge } from '../services/native-bridge';
+import { FormError } from '../shell/form-error';
 import { LocalizedLink } from '../shell/localized-link';
 import type { LocalePageProps } from '../shell/page-data';
 import { PageSeoHead } from '../shell/page-seo-head';
@@ -123,29 +125,16 @@ export function TextTo3dPage({ _i18n }: LocalePageProps) {
           <label htmlFor="predictText" className="tti__heading">
             {t('heroWrite')} <strong>{t('heroWriteText')}</strong>
           </label>
-          <div className="tti__field">
-            <input
-              ref={input}
-              className="field__input tti__input"
-              id="predictText"
-              name="predictText"
-              type="text"
-              autoComplete="off"
-              disabled={isLoading}
-              value={predictText}
-              onChange={(event) => setPredictText(event.target.value)}
-            />
-            {predictText !== '' && (
-              <button type="button" className="icon-button tti__clear" aria-label={t('clear')} disabled={isLoading} onClick={() => setPredictText('')}>
-                <BsXLg aria-hidden="true" />
-              </button>
-            )}
-          </div>
-          {fieldError && (
-            <p className="form-message form-message--error" role="alert">
-              {fieldError}
-            </p>
-          )}
+          <PromptTextInput
+            inputRef={input}
+            value={predictText}
+            onChange={setPredictText}
+            onClear={() => setPredictText('')}
+            clearLabel={t('clear')}
+            disabled={isLoading}
+            clearDisabled={isLoading}
+          />
+          <FormError message={fieldError} />
           <label className="switch">
             <input type="checkbox" name="formatGif" className="switch__input" checked={formatGif} disabled={isLoading} onChange={() => setFormatGif((on) => !on)} />
             <span className="switch__track" aria-hidden="true" />

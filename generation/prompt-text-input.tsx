@@ -1,0 +1,44 @@
+import type { Ref } from 'react';
+import { BsXLg } from 'react-icons/bs';
+
+interface PromptTextInputProps {
+  value: string;
+  onChange: (value: string) => void;
+  onClear: () => void;
+  placeholder?: string;
+  /** The clear control's accessible name. */
+  clearLabel: string;
+  disabled?: boolean;
+  /** Disables the clear control (the field itself goes by `disabled`). */
+  clearDisabled?: boolean;
+  inputRef?: Ref<HTMLInputElement>;
+  /** The id of the message that tells what is wrong with the text, while there is one. */
+  errorId?: string;
+}
+
+/** The one-line prompt field of the picture forms, with a control that empties it. */
+export function PromptTextInput({ value, onChange, onClear, placeholder, clearLabel, disabled, clearDisabled, inputRef, errorId }: PromptTextInputProps) {
+  return (
+    <div className="tti__field">
+      <input
+        ref={inputRef}
+        className="field__input tti__input"
+        id="predictText"
+        name="predictText"
+        type="text"
+        placeholder={placeholder}
+        autoComplete="off"
+        disabled={disabled}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+        aria-invalid={errorId ? true : undefined}
+        aria-describedby={errorId}
+      />
+      {value !== '' && (
+        <button type="button" className="icon-button tti__clear" aria-label={clearLabel} disabled={clearDisabled} onClick={onClear}>
+          <BsXLg aria-hidden="true" />
+        </button>
+      )}
+    </div>
+  );
+}
