@@ -29,7 +29,10 @@ describe('text to image', () => {
 
     await page.waitForURL('**/generator/en/creations');
     await page.locator('.creations__loader [role=progressbar]').waitFor();
-    const [request] = (await recordedCalls('predictProv2')).filter((call) => call.data.prompt === `a lighthouse at dawn${animeSuffix}`);
+    // The page opens at once; the request leaves once the Functions SDK has loaded.
+    const sent = async () => (await recordedCalls('predictProv2')).filter((call) => call.data.prompt === `a lighthouse at dawn${animeSuffix}`);
+    await expect.poll(async () => (await sent()).length, { timeout: 10_000 }).toBe(1);
+    const [request] = await sent();
     expect(request?.data).toEqual({
       prompt: `a lighthouse at dawn${animeSuffix}`,
       uid: request?.uid,

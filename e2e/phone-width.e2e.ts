@@ -49,7 +49,16 @@ interface Widths {
 
 /** Waits until the page has drawn and every entrance animation has run (endless ones, like spinners, aside). */
 async function measure(page: Page, path: string): Promise<Widths> {
-  await page.goto(`${baseUrl()}${path}`);
+  // The tab's last page may still be leaving on its own (sign-out, the share page's bad link, the
+  // store forwarding), which aborts this navigation; it is then started again.
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      await page.goto(`${baseUrl()}${path}`);
+      break;
+    } catch (error) {
+      if (attempt >= 2 || !/ERR_ABORTED|interrupted by another navigation/i.test(String(error))) throw error;
+    }
+  }
   // The sign-out page leaves for the site root on its own; what shows at the end is measured then.
   for (let attempt = 0; ; attempt += 1) {
     try {
