@@ -71,7 +71,7 @@ export function PhotoCropUploader({ t, onChangeImg, errorMsg, ref }: PhotoCropUp
       sizeLimit={photoSizeLimit}
       sizeText={photoSizeText}
       errorMsg={errorMsg}
-      emptyIcon={<BsCameraFill className={errorMsg ? 'picker__icon--error' : ''} aria-hidden="true" />}
+      emptyIcon={BsCameraFill}
       overlay={overlay}
     />
   );

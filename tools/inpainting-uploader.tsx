@@ -49,7 +49,7 @@ export function InpaintingUploader({ t, onChangeImg, errorMsg }: InpaintingUploa
       sizeLimit={photoSizeLimit}
       sizeText={photoSizeText}
       errorMsg={errorMsg}
-      emptyIcon={<BsCloudUpload className={errorMsg ? 'picker__icon--error' : ''} aria-hidden="true" />}
+      emptyIcon={BsCloudUpload}
       overlay={
         cropperOpen && picked ? (
           <CropperOverlay image={picked.data_url} view={view} onView={setView} onArea={onArea} label={t('img2imgCropImage')} onCrop={() => void crop()} />

@@ -1,5 +1,6 @@
 import type { TFunction } from 'i18next';
 import type { ReactNode } from 'react';
+import type { IconType } from 'react-icons';
 import { BsCheckCircleFill, BsXCircleFill } from 'react-icons/bs';
 import ImageUploading, { type ImageListType } from 'react-images-uploading';
 import { FormError } from '../shell/form-error';
@@ -21,7 +22,8 @@ export interface PicturePickerProps {
   sizeText: string;
   errorMsg?: string | null;
   /** Icon of the empty pick area. */
-  emptyIcon: ReactNode;
+  /** The icon of the empty picker; it turns to the error colour while `errorMsg` is set. */
+  emptyIcon: IconType;
   /** Shown over the pick area (the cropper), which then grows to its height. */
   overlay?: ReactNode;
   className?: string;
@@ -38,7 +40,7 @@ function toPicked(list: ImageListType): PickedPicture[] {
  * One picture from the file chooser or dropped on the area; pictures only, up to a size. A
  * rejected file leaves the list as it was and shows the size message until a file is accepted.
  */
-export function PicturePicker({ t, value, onChange, sizeLimit, sizeText, errorMsg, emptyIcon, overlay, className = '' }: PicturePickerProps) {
+export function PicturePicker({ t, value, onChange, sizeLimit, sizeText, errorMsg, emptyIcon: EmptyIcon, overlay, className = '' }: PicturePickerProps) {
   return (
     <ImageUploading
       value={value.map((entry) => ({ data_url: entry.data_url, file: entry.file ?? undefined }))}
@@ -67,7 +69,7 @@ export function PicturePicker({ t, value, onChange, sizeLimit, sizeText, errorMs
                     ))}
                   </span>
                 )}
-                <span className="picker__icon">{listed ? <BsCheckCircleFill className="picker__check" aria-hidden="true" /> : emptyIcon}</span>
+                <span className="picker__icon">{listed ? <BsCheckCircleFill className="picker__check" aria-hidden="true" /> : <EmptyIcon className={errorMsg ? 'picker__icon--error' : ''} aria-hidden="true" />}</span>
                 <span className="picker__text">{t('2imgPhoto')}</span>
               </button>
               {overlay && <div className="picker__overlay">{overlay}</div>}

@@ -26,7 +26,7 @@ export function ToolImageUploader({ t, onChangeImg, errorMsg, sizeLimit, sizeTex
       sizeLimit={sizeLimit}
       sizeText={sizeText}
       errorMsg={errorMsg}
-      emptyIcon={<BsCloudUpload className={errorMsg ? 'picker__icon--error' : ''} aria-hidden="true" />}
+      emptyIcon={BsCloudUpload}
     />
   );
 }
