@@ -28,9 +28,9 @@ export const commonHome = {
   sectionFeaturesTituloUno: 'Fácil de usar',
   sectionFeaturesTituloDos: 'Sin código',
   sectionFeaturesTituloTres: 'Móvil y PC',
-  sectionFeaturesUno: 'Escribe un texto, elige un estilo y pulsa crear. No tienes que instalar ni aprender nada.',
+  sectionFeaturesUno: 'Escribe un texto, elige un estilo y toca crear. No tienes que instalar ni aprender nada.',
   sectionFeaturesDos: 'No necesitas programar: la IA hace el trabajo técnico y tú pones las ideas.',
-  sectionFeaturesTres: 'Crea desde el navegador de cualquier ordenador o descarga la app y crea desde tu móvil.',
+  sectionFeaturesTres: 'Crea desde el navegador de cualquier computadora o descarga la app y crea desde tu celular.',
 
   // Showcase
   artNftTittle: 'Crea arte NFT',

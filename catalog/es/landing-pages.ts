@@ -20,8 +20,8 @@ export const landingPages = {
   'footer-NewJson-inpainting-funcionality': 'Inpainting con IA',
   'footer-NewJson-disney-funcionality': 'Póster de Disney',
   'footer-NewJson-remove-bg-feature': 'Quitar fondo',
-  'footer-NewJson-resolution-funcionality': 'Súper resolución',
-  'footer-NewJson-chatgpt-funcionality': 'Chat con famosos IA',
+  'footer-NewJson-resolution-funcionality': 'Superresolución',
+  'footer-NewJson-chatgpt-funcionality': 'Chat con famosos de IA',
   'footer-NewJson-img2img-funcionality': 'Imagen a imagen',
 
   // Footer: company
@@ -37,7 +37,7 @@ export const landingPages = {
   'footer-NewJson-image-to-avatar-ai': 'Imagen a avatar IA',
   'footer-NewJson-crush-virtual-ai': 'Crush virtual IA',
   'footer-NewJson-virtual-couple-ai': 'Pareja virtual IA',
-  'footer-NewJson-super-resolution-ai': 'Súper resolución IA',
+  'footer-NewJson-super-resolution-ai': 'Superresolución IA',
   'footer-NewJson-inpainting-landingpage': 'Inpainting en línea',
   'footer-NewJson-disney-landingpage': 'Póster Disney Pixar IA',
   'footer-NewJson-spiderman-oc': 'Spider-Man OC IA',

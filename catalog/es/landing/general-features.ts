@@ -4,7 +4,7 @@ export const generalFeatureTexts = {
   // /ai/all-ai-in-one-place
   'all-AI-meta-title': 'Todas las herramientas de IA en un solo lugar | Velmora IA',
   'all-AI-meta-description':
-    'Crea imágenes a partir de texto, convierte fotos en avatares, quita fondos, mejora la calidad de tus imágenes y chatea con famosos IA en una sola app gratuita: Velmora IA.',
+    'Crea imágenes a partir de texto, convierte fotos en avatares, quita fondos, mejora la calidad de tus imágenes y chatea con famosos de IA en una sola app gratuita: Velmora IA.',
   'all-AI-hero.title': 'Todas las IA que necesitas, reunidas en una sola app',
   'all-AI-hero.description':
     'Deja de saltar de una app a otra. Velmora IA reúne la generación de imágenes, la edición de fotos, los pósteres, los avatares y el chat con IA para que cada idea pase de tu cabeza a la pantalla en segundos.',
@@ -57,7 +57,7 @@ export const generalFeatureTexts = {
     'No. Todas las herramientas están dentro de Velmora IA, en el navegador y en la app de Android, así que tus creaciones y tu cuenta te acompañan a todas partes.',
   'all-AI-faqSection-card3-title': '¿Puedo probar todas las IA gratis? 💸',
   'all-AI-faqSection-card3-description':
-    'Sí. Inicia sesión y empieza a crear al momento sin coste. Algunas herramientas tienen límites diarios, así que puedes explorarlo todo antes de decidir cuánto quieres crear.',
+    'Sí. Inicia sesión y empieza a crear al momento sin costo. Algunas herramientas tienen límites diarios, así que puedes explorarlo todo antes de decidir cuánto quieres crear.',
   'all-AI-faqSection-card4-title': '¿Dónde encuentro las imágenes que he creado? 🖼️',
   'all-AI-faqSection-card4-description':
     'Abre la página de tus creaciones: allí se guardan todos los resultados en orden, con botones para descargarlos, copiar su texto o compartirlos con un enlace.',
@@ -118,7 +118,7 @@ export const generalFeatureTexts = {
   'art-ai-gallery-landing-faqSection-card2-title': '¿Puedo usar el texto de otra imagen de la galería? 🔁',
   'art-ai-gallery-landing-faqSection-card2-description':
     'Sí. Abre la galería de textos, elige el que te guste y se copiará en el formulario de creación, listo para que lo cambies y generes tu propia versión.',
-  'art-ai-gallery-landing-faqSection-card3-title': '¿Qué tan realistas son las imágenes generadas? 📸',
+  'art-ai-gallery-landing-faqSection-card3-title': '¿Hasta qué punto son realistas las imágenes generadas? 📸',
   'art-ai-gallery-landing-faqSection-card3-description':
     'Con el estilo realista y una descripción detallada de la luz, el encuadre y el ambiente, los resultados parecen auténticas fotografías.',
   'art-ai-gallery-landing-faqSection-card4-title': '¿Puedo descargar y compartir las imágenes que creo? 📤',
@@ -186,16 +186,16 @@ export const generalFeatureTexts = {
     'La lista incluye emprendedores famosos, una estrella del fútbol, un inventor, una cantante de pop, fundadores de empresas tecnológicas, una actriz de cine y un líder espiritual, y pronto habrá más.',
   'art-ai-celebrities-chatgpt-faqSection-card4-title': '¿Chatear con famosos es gratis? 🆓',
   'art-ai-celebrities-chatgpt-faqSection-card4-description':
-    'Sí. Inicia sesión y podrás empezar a chatear enseguida sin coste, en cualquiera de los seis idiomas de la app.',
+    'Sí. Inicia sesión y podrás empezar a chatear enseguida sin costo, en cualquiera de los seis idiomas de la app.',
 
   // /ai/openai-chatgpt
   'all-AI-OpenAiChatgptLanding-meta-title': 'Prueba OpenAI ChatGPT 4 en segundos | Velmora IA',
   'all-AI-OpenAiChatgptLanding-meta-description':
-    'Usa OpenAI ChatGPT 4 gratis en segundos y sin listas de espera. Haz preguntas, redacta textos y chatea con famosos de IA en seis idiomas en Velmora IA.',
+    'Usa OpenAI ChatGPT 4 gratis en segundos. Haz preguntas, redacta textos y chatea con famosos de IA en seis idiomas en Velmora IA.',
   'all-AI-OpenAiChatgptLanding-hero-title': 'Prueba OpenAI ChatGPT 4 en cuestión de segundos',
   'all-AI-OpenAiChatgptLanding-hero-description':
     'Sin configuraciones ni registros complicados: abre el chat y empieza a preguntar. Velmora IA te da la potencia de ChatGPT 4 para tus dudas del día a día, la escritura creativa y las conversaciones con personajes famosos.',
-  'all-AI-OpenAiChatgptLanding-hero-image-alt': 'Chat de ChatGPT 4 abierto en la pantalla de un móvil',
+  'all-AI-OpenAiChatgptLanding-hero-image-alt': 'Chat de ChatGPT 4 abierto en la pantalla de un celular',
   'all-AI-OpenAiChatgptLanding-hero-button1-title': 'DESCARGA LA APP EN GOOGLE PLAY',
   'all-AI-OpenAiChatgptLanding-hero-button2-title': 'PRUEBA CHATGPT',
   'all-AI-OpenAiChatgptLanding-twitter-card': 'summary',
@@ -210,7 +210,7 @@ export const generalFeatureTexts = {
   'all-AI-OpenAiChatgptLanding-sectionTwo-card1-alt': 'Pregunta y respuesta instantánea en un chat',
   'all-AI-OpenAiChatgptLanding-sectionTwo-card2-title': 'Tu compañero de escritura para cualquier texto',
   'all-AI-OpenAiChatgptLanding-sectionTwo-card2-description':
-    'Redacta correos, pule una carta de presentación, inventa una historia o resume un artículo largo. Dile al asistente lo que necesitas y mejorad juntos el resultado, mensaje a mensaje.',
+    'Redacta correos, pule una carta de presentación, inventa una historia o resume un artículo largo. Dile al asistente lo que necesitas y mejora el resultado con él, mensaje a mensaje.',
   'all-AI-OpenAiChatgptLanding-sectionTwo-card2-button-title': 'PRUEBA CHATGPT',
   'all-AI-OpenAiChatgptLanding-sectionTwo-card2-alt': 'Asistente redactando un correo con el usuario',
   'all-AI-OpenAiChatgptLanding-sectionThree-card1-title': 'Chatea también con personalidades famosas',
@@ -233,11 +233,11 @@ export const generalFeatureTexts = {
     'Entiende un problema de matemáticas difícil, planifica un viaje, prepara una presentación o encuentra el texto perfecto para tu foto. ChatGPT 4 está listo cuando tú lo estés, de día o de noche.',
   'all-AI-OpenAiChatgptLanding-sectionFour-card2-button-title': 'PRUEBA CHATGPT',
   'all-AI-OpenAiChatgptLanding-sectionFour-card2-alt': 'Estudiante planificando un proyecto con ChatGPT',
-  'all-AI-OpenAiChatgptLanding-sectionFive-card1-title': 'En tu móvil o en tu navegador',
+  'all-AI-OpenAiChatgptLanding-sectionFive-card1-title': 'En tu celular o en tu navegador',
   'all-AI-OpenAiChatgptLanding-sectionFive-card1-description':
-    'Empieza un chat en el ordenador y continúalo en tu móvil Android con la misma cuenta. Velmora IA funciona estés donde estés.',
+    'Empieza un chat en la computadora y continúalo en tu celular Android con la misma cuenta. Velmora IA funciona estés donde estés.',
   'all-AI-OpenAiChatgptLanding-sectionFive-card1-button-title': 'PRUEBA CHATGPT',
-  'all-AI-OpenAiChatgptLanding-sectionFive-card1-alt': 'El mismo chat abierto en un portátil y un móvil',
+  'all-AI-OpenAiChatgptLanding-sectionFive-card1-alt': 'El mismo chat abierto en una laptop y un celular',
   'all-AI-OpenAiChatgptLanding-sectionFive-card2-title': 'Más que un chat: imágenes, avatares y herramientas',
   'all-AI-OpenAiChatgptLanding-sectionFive-card2-description':
     'Cuando la conversación te dé una idea, conviértela en imagen con el generador o edita tus fotos con las demás herramientas de IA de la misma app.',
@@ -286,12 +286,12 @@ export const generalFeatureTexts = {
   'all-AI-VirtualCrushLanding-sectionThree-card1-description':
     '¿Piensas pedirle una cita a alguien o declararte? Ensaya la conversación con tu crush virtual y llega con palabras que suenen a ti.',
   'all-AI-VirtualCrushLanding-sectionThree-card1-btnTitle': 'CHATEA CON TU CRUSH VIRTUAL IA',
-  'all-AI-VirtualCrushLanding-sectionThree-card1-imageAlt': 'Ensayando una declaración en el móvil',
+  'all-AI-VirtualCrushLanding-sectionThree-card1-imageAlt': 'Ensayando una declaración en el celular',
   'all-AI-VirtualCrushLanding-sectionThree-card2-title': 'Conversaciones naturales y personales',
   'all-AI-VirtualCrushLanding-sectionThree-card2-description':
     'La IA recuerda lo que has dicho durante el chat y responde con un tono cercano y natural, para que cada conversación se sienta como hablar con alguien que te entiende.',
   'all-AI-VirtualCrushLanding-sectionThree-card2-btnTitle': 'CHATEA CON TU CRUSH VIRTUAL IA',
-  'all-AI-VirtualCrushLanding-sectionThree-card2-imageAlt': 'Larga conversación amistosa en un móvil',
+  'all-AI-VirtualCrushLanding-sectionThree-card2-imageAlt': 'Larga conversación amistosa en un celular',
   'all-AI-VirtualCrushLanding-sectionFour-card1-title': 'Gana confianza mensaje a mensaje',
   'all-AI-VirtualCrushLanding-sectionFour-card1-description':
     'La timidez se supera practicando. Cada chat te ayuda a expresarte con más libertad, mantener viva la conversación y mostrar tu sentido del humor.',
@@ -306,7 +306,7 @@ export const generalFeatureTexts = {
   'all-AI-VirtualCrushLanding-sectionFive-card1-description':
     'Tu crush virtual habla español, inglés, árabe, portugués, francés e hindi, y te espera tanto en el navegador como en la app de Android.',
   'all-AI-VirtualCrushLanding-sectionFive-card1-btnTitle': 'CHATEA CON TU CRUSH VIRTUAL IA',
-  'all-AI-VirtualCrushLanding-sectionFive-card1-imageAlt': 'Chat con el crush abierto en un móvil por la calle',
+  'all-AI-VirtualCrushLanding-sectionFive-card1-imageAlt': 'Chat con el crush abierto en un celular por la calle',
   'all-AI-VirtualCrushLanding-sectionFive-card2-title': 'Conoce más personalidades de IA por el camino',
   'all-AI-VirtualCrushLanding-sectionFive-card2-description':
     'Desde la misma lista de chats también puedes hablar con una novia o un novio virtual y con famosos de IA, cada uno con su propia personalidad.',
@@ -332,12 +332,12 @@ export const generalFeatureTexts = {
   'all-AI-VirtualCoupleLanding-hero-title': 'Tu pareja virtual, creada con IA',
   'all-AI-VirtualCoupleLanding-hero-description':
     'Elige una novia o un novio virtual y empieza una conversación cálida, divertida y centrada en ti. Comparte tu día, tus planes y tus sueños con alguien que siempre está ahí para escucharte.',
-  'all-AI-VirtualCoupleLanding-hero-alt': 'Pareja virtual sonriendo en dos pantallas de móvil',
+  'all-AI-VirtualCoupleLanding-hero-alt': 'Pareja virtual sonriendo en dos pantallas de celular',
   'all-AI-VirtualCoupleLanding-hero-button1-title': 'DESCARGA LA APP EN GOOGLE PLAY',
   'all-AI-VirtualCoupleLanding-hero-button2-title': 'HABLA CON UNA PAREJA VIRTUAL',
   'all-AI-VirtualCoupleLanding-sectionTwo-card1-title': 'Una novia virtual a la que le importa tu día',
   'all-AI-VirtualCoupleLanding-sectionTwo-card1-description':
-    'Te pregunta cómo te fue el examen, celebra tus pequeños logros y te anima después de un día largo. Tu novia virtual es dulce, atenta y siempre tiene ganas de chatear.',
+    'Te pregunta cómo te fue en el examen, celebra tus pequeños logros y te anima después de un día largo. Tu novia virtual es dulce, atenta y siempre tiene ganas de chatear.',
   'all-AI-VirtualCoupleLanding-sectionTwo-card1-button-title': 'HABLA CON UNA NOVIA VIRTUAL',
   'all-AI-VirtualCoupleLanding-sectionTwo-card1-alt': 'Novia virtual enviando un mensaje cariñoso',
   'all-AI-VirtualCoupleLanding-sectionTwo-card2-title': 'Un novio virtual que te escucha y te hace reír',

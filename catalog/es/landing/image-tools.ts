@@ -23,7 +23,7 @@ export const imageToolTexts = {
   'all-AI-DisneyPixerLanding-sectionTwo-card2-imageAlt': 'Cachorro de ojos enormes en un póster animado',
   'all-AI-DisneyPixerLanding-sectionThree-card1-title': 'Un regalo personalizado que nadie más tendrá',
   'all-AI-DisneyPixerLanding-sectionThree-card1-description':
-    'Sorprende a un amigo en su cumpleaños o a tu pareja en vuestro aniversario con un póster protagonizado por ellos. Imprímelo, enmárcalo y disfruta de su reacción.',
+    'Sorprende a un amigo en su cumpleaños o a tu pareja en su aniversario con un póster protagonizado por ellos. Imprímelo, enmárcalo y disfruta de su reacción.',
   'all-AI-DisneyPixerLanding-sectionThree-card1-btnTitle': 'Diseña un póster de regalo',
   'all-AI-DisneyPixerLanding-sectionThree-card1-imageAlt': 'Póster animado enmarcado como regalo de cumpleaños',
   'all-AI-DisneyPixerLanding-sectionThree-card2-title': 'Mundos mágicos con vivos colores de animación',
@@ -119,7 +119,7 @@ export const imageToolTexts = {
   'all-AI-ImageToAvatarLanding-sectionFive-card2-description':
     'Cada avatar se guarda en tus creaciones. Descárgalo en alta calidad, compártelo con un enlace o ponlo ya como tu nueva foto de perfil.',
   'all-AI-ImageToAvatarLanding-sectionFive-card2-button-title': 'CONVIÉRTETE EN UN AVATAR IA',
-  'all-AI-ImageToAvatarLanding-sectionFive-card2-alt': 'Avatar compartido desde un móvil',
+  'all-AI-ImageToAvatarLanding-sectionFive-card2-alt': 'Avatar compartido desde un celular',
   'all-AI-ImageToAvatarLanding-faq-card1-title': '¿Cómo convierto mis fotos en avatares? 🤳',
   'all-AI-ImageToAvatarLanding-faq-card1-description':
     'Sube una foto, recórtala en un cuadrado, elige un estilo y toca crear. En segundos recibirás tres avatares basados en tu imagen.',
@@ -134,10 +134,10 @@ export const imageToolTexts = {
     'Sí. Abre tus creaciones para descargar cada avatar en alta calidad o compartirlo con un enlace en cualquier red social.',
 
   // /ai/inpainting-online
-  'all-AI-InpaintingOnlineLanding-meta-title': 'Inpainting online: edita fotos con IA | Velmora IA',
+  'all-AI-InpaintingOnlineLanding-meta-title': 'Inpainting en línea: edita fotos con IA | Velmora IA',
   'all-AI-InpaintingOnlineLanding-meta-description':
-    'Pinta sobre cualquier parte de una foto y dile a la IA qué poner en su lugar. Quita objetos, cambia la ropa o añade detalles nuevos con el inpainting online gratuito de Velmora IA.',
-  'all-AI-InpaintingOnlineLanding-hero-title': 'Edita cualquier foto online con inpainting de IA',
+    'Pinta sobre cualquier parte de una foto y dile a la IA qué poner en su lugar. Quita objetos, cambia la ropa o añade detalles nuevos con el inpainting en línea gratuito de Velmora IA.',
+  'all-AI-InpaintingOnlineLanding-hero-title': 'Edita cualquier foto en línea con inpainting de IA',
   'all-AI-InpaintingOnlineLanding-hero-description':
     'Pasa el pincel por la zona que quieres cambiar, describe lo que debe aparecer y deja que la IA la vuelva a pintar con tanta naturalidad que nadie lo notará. Arregla, sustituye o reinventa cualquier parte de una imagen en segundos.',
   'all-AI-InpaintingOnlineLanding-hero-alt': 'Máscara de pincel sobre una foto que la IA repinta',
@@ -179,10 +179,10 @@ export const imageToolTexts = {
   'all-AI-InpaintingOnlineLanding-sectionFive-card1-alt': 'Foto de producto sobre una nueva superficie de mármol',
   'all-AI-InpaintingOnlineLanding-sectionFive-card2-title': 'Funciona en tu navegador, sin instalar programas',
   'all-AI-InpaintingOnlineLanding-sectionFive-card2-description':
-    'Olvídate de los programas de edición complicados. El inpainting funciona online en tu ordenador o tu móvil, y cada edición se guarda en tus creaciones.',
-  'all-AI-InpaintingOnlineLanding-sectionFive-card2-btnTitle': 'Edita online ahora',
+    'Olvídate de los programas de edición complicados. El inpainting funciona en el navegador de tu computadora o tu celular, y cada edición se guarda en tus creaciones.',
+  'all-AI-InpaintingOnlineLanding-sectionFive-card2-btnTitle': 'Edita en línea ahora',
   'all-AI-InpaintingOnlineLanding-sectionFive-card2-alt': 'Editor de inpainting abierto en un navegador',
-  'all-AI-InpaintingOnlineLanding-faqSection-card1-title': '¿Cómo edita mis fotos el inpainting online? 🖌️',
+  'all-AI-InpaintingOnlineLanding-faqSection-card1-title': '¿Cómo edita mis fotos el inpainting en línea? 🖌️',
   'all-AI-InpaintingOnlineLanding-faqSection-card1-description':
     'Pintas una máscara sobre la parte que quieres cambiar y describes lo que debe haber ahí. La IA repinta solo esa zona y la ajusta a la luz y los colores del resto de la imagen.',
   'all-AI-InpaintingOnlineLanding-faqSection-card2-title': '¿Cuánto tarda una edición con inpainting? ⏳',
@@ -210,7 +210,7 @@ export const imageToolTexts = {
     'La IA encuentra los bordes de tu protagonista, incluso alrededor del pelo y el pelaje, y elimina todo lo que hay detrás. Lo que antes llevaba una hora ahora tarda segundos.',
   'all-AI-RemoveBackgroundLanding-sectionTwo-card1-btnTitle': 'Recorta una foto',
   'all-AI-RemoveBackgroundLanding-sectionTwo-card1-alt': 'Perro de pelo esponjoso recortado con limpieza',
-  'all-AI-RemoveBackgroundLanding-sectionTwo-card2-title': 'Fotos de producto listas para tu tienda online',
+  'all-AI-RemoveBackgroundLanding-sectionTwo-card2-title': 'Fotos de producto listas para tu tienda en línea',
   'all-AI-RemoveBackgroundLanding-sectionTwo-card2-description':
     'Coloca cada producto sobre un fondo limpio y uniforme para marketplaces y catálogos. Unas imágenes coherentes hacen que tu tienda parezca profesional y venda más.',
   'all-AI-RemoveBackgroundLanding-sectionTwo-card2-btnTitle': 'Limpia tus fotos de producto',
@@ -237,14 +237,14 @@ export const imageToolTexts = {
   'all-AI-RemoveBackgroundLanding-sectionFour-card2-alt': 'Recorte transparente colocado en un diseño nuevo',
   'all-AI-RemoveBackgroundLanding-sectionFive-card1-title': 'Miniaturas y publicaciones que llaman la atención',
   'all-AI-RemoveBackgroundLanding-sectionFive-card1-description':
-    'A los creadores les encantan los recortes limpios para miniaturas de vídeo y publicaciones. Quita el fondo, añade colores intensos y haz que la gente deje de deslizar.',
+    'A los creadores les encantan los recortes limpios para miniaturas de video y publicaciones. Quita el fondo, añade colores intensos y haz que la gente deje de deslizar.',
   'all-AI-RemoveBackgroundLanding-sectionFive-card1-btnTitle': 'Diseña una miniatura',
-  'all-AI-RemoveBackgroundLanding-sectionFive-card1-alt': 'Miniatura de vídeo con un creador recortado',
-  'all-AI-RemoveBackgroundLanding-sectionFive-card2-title': 'Gratis, online y siempre a mano',
+  'all-AI-RemoveBackgroundLanding-sectionFive-card1-alt': 'Miniatura de video con un creador recortado',
+  'all-AI-RemoveBackgroundLanding-sectionFive-card2-title': 'Gratis, en línea y siempre a mano',
   'all-AI-RemoveBackgroundLanding-sectionFive-card2-description':
     'Usa el quitafondos en tu navegador o en la app de Android. Cada resultado se guarda en tus creaciones, listo para cuando lo necesites.',
   'all-AI-RemoveBackgroundLanding-sectionFive-card2-btnTitle': 'Quita un fondo ahora',
-  'all-AI-RemoveBackgroundLanding-sectionFive-card2-alt': 'Quitafondos abierto en un móvil',
+  'all-AI-RemoveBackgroundLanding-sectionFive-card2-alt': 'Quitafondos abierto en un celular',
   'all-AI-RemoveBackgroundLanding-faq-card1-title': '¿Cómo funciona el quitafondos con IA? 🤖',
   'all-AI-RemoveBackgroundLanding-faq-card1-description':
     'La IA analiza tu imagen, identifica al protagonista y borra todo lo que lo rodea. Obtienes una imagen transparente sin trazar una sola línea.',
@@ -297,7 +297,7 @@ export const imageToolTexts = {
   'all-AI-SpidermanComicLanding-sectionFour-card2-alt': 'Breve texto convertido en portada de cómic',
   'all-AI-SpidermanComicLanding-sectionFive-card1-title': 'Comparte tu universo arácnido con otros fans',
   'all-AI-SpidermanComicLanding-sectionFive-card1-description':
-    'Enseña tu OC a tus amigos y a otros fans, comparad trajes y poderes e inspírate con los personajes que han imaginado los demás.',
+    'Enseña tu OC a tus amigos y a otros fans, compara trajes y poderes e inspírate con los personajes que han imaginado los demás.',
   'all-AI-SpidermanComicLanding-sectionFive-card1-button-title': 'Comparte tu OC',
   'all-AI-SpidermanComicLanding-sectionFive-card1-alt': 'Fans comparando sus pósteres de héroes arácnidos',
   'all-AI-SpidermanComicLanding-sectionFive-card2-title': 'Prueba versiones nuevas hasta dar con la tuya',
@@ -311,7 +311,7 @@ export const imageToolTexts = {
   'all-AI-SpidermanComicLanding-faq-card2-title': '¿Puedo personalizar el aspecto y las habilidades de mi personaje? 🎨',
   'all-AI-SpidermanComicLanding-faq-card2-description':
     'Sí. Describe los colores del traje, la máscara, el emblema y los poderes que quieras, y la IA los refleja en el póster.',
-  'all-AI-SpidermanComicLanding-faq-card3-title': '¿Qué tan complejas pueden ser las historias de mi OC? 📚',
+  'all-AI-SpidermanComicLanding-faq-card3-title': '¿Hasta qué punto pueden ser complejas las historias de mi OC? 📚',
   'all-AI-SpidermanComicLanding-faq-card3-description':
     'Tanto como quieras. Crea un póster por escena, añade villanos y aliados y construye toda una trama alrededor de tu héroe.',
   'all-AI-SpidermanComicLanding-faq-card4-title': '¿Hay una comunidad donde compartir mis creaciones? 🌐',
@@ -319,9 +319,9 @@ export const imageToolTexts = {
     'Sí. Comparte tus pósteres con un enlace, enséñaselos a otros fans de la comunidad de Velmora IA y descubre los héroes que han creado.',
 
   // /ai/super-resolution-ai
-  'all-AI-SuperResolutionLanding-meta-title': 'Súper resolución IA: mejora la calidad de tus fotos | Velmora IA',
+  'all-AI-SuperResolutionLanding-meta-title': 'Superresolución IA: mejora la calidad de tus fotos | Velmora IA',
   'all-AI-SuperResolutionLanding-meta-description':
-    'Amplía tus fotos y hazlas más nítidas con la súper resolución IA. Restaura rostros, recupera detalles y descarga una imagen de mayor calidad en segundos en Velmora IA.',
+    'Amplía tus fotos y hazlas más nítidas con la superresolución IA. Restaura rostros, recupera detalles y descarga una imagen de mayor calidad en segundos en Velmora IA.',
   'all-AI-SuperResolutionLanding-hero-title': 'Mejora la calidad de tus fotos con IA',
   'all-AI-SuperResolutionLanding-hero-description':
     'Las imágenes borrosas, pequeñas o antiguas tienen una segunda vida: la IA duplica su resolución, afina los detalles e incluso puede restaurar rostros. Sube una foto y nota la diferencia en segundos.',
@@ -330,7 +330,7 @@ export const imageToolTexts = {
   'all-AI-SuperResolutionLanding-hero-button2-title': 'MEJORA TU FOTO',
   'all-AI-SuperResolutionLanding-sectionTwo-card1-title': 'Duplica la resolución sin perder detalle',
   'all-AI-SuperResolutionLanding-sectionTwo-card1-description':
-    'Ampliar de la forma habitual deja las imágenes blandas y pixeladas. La súper resolución IA añade detalle real al ampliar, así que los bordes siguen definidos y las texturas parecen naturales.',
+    'Ampliar de la forma habitual deja las imágenes blandas y pixeladas. La superresolución IA añade detalle real al ampliar, así que los bordes siguen definidos y las texturas parecen naturales.',
   'all-AI-SuperResolutionLanding-sectionTwo-card1-button-title': 'MEJORA LA CALIDAD DE TU FOTO',
   'all-AI-SuperResolutionLanding-sectionTwo-card1-alt': 'Detalle pixelado junto a su versión nítida',
   'all-AI-SuperResolutionLanding-sectionTwo-card2-title': 'Restaura rostros en fotos antiguas o borrosas',
@@ -340,17 +340,17 @@ export const imageToolTexts = {
   'all-AI-SuperResolutionLanding-sectionTwo-card2-alt': 'Retrato antiguo con el rostro restaurado y nítido',
   'all-AI-SuperResolutionLanding-sectionThree-card1-title': 'Devuelve la vida a tus recuerdos familiares',
   'all-AI-SuperResolutionLanding-sectionThree-card1-description':
-    'Copias escaneadas, instantáneas descoloridas y fotos diminutas de móviles antiguos quedan lo bastante claras para imprimirlas y enmarcarlas de nuevo para toda la familia.',
+    'Copias escaneadas, instantáneas descoloridas y fotos diminutas de celulares antiguos quedan lo bastante claras para imprimirlas y enmarcarlas de nuevo para toda la familia.',
   'all-AI-SuperResolutionLanding-sectionThree-card1-button-title': 'MEJORA LA CALIDAD DE TU FOTO',
   'all-AI-SuperResolutionLanding-sectionThree-card1-alt': 'Foto familiar descolorida restaurada a color',
   'all-AI-SuperResolutionLanding-sectionThree-card2-title': 'Fotos de producto e inmuebles más nítidas',
   'all-AI-SuperResolutionLanding-sectionThree-card2-description':
-    'Dale a tus anuncios y tiendas online las imágenes nítidas que esperan los compradores. Amplía tus fotos para banners y vistas con zoom sin que se note el desenfoque.',
+    'Dale a tus anuncios y tiendas en línea las imágenes nítidas que esperan los compradores. Amplía tus fotos para banners y vistas con zoom sin que se note el desenfoque.',
   'all-AI-SuperResolutionLanding-sectionThree-card2-button-title': 'MEJORA LA CALIDAD DE TU FOTO',
   'all-AI-SuperResolutionLanding-sectionThree-card2-alt': 'Foto nítida y ampliada de un salón luminoso',
   'all-AI-SuperResolutionLanding-sectionFour-card1-title': 'Amplía también tus creaciones con IA',
   'all-AI-SuperResolutionLanding-sectionFour-card1-description':
-    '¿Has creado una imagen que te encanta con el generador? Pásala por la súper resolución y obtén una versión más grande y nítida para láminas y fondos de pantalla.',
+    '¿Has creado una imagen que te encanta con el generador? Pásala por la superresolución y obtén una versión más grande y nítida para láminas y fondos de pantalla.',
   'all-AI-SuperResolutionLanding-sectionFour-card1-button-title': 'MEJORA LA CALIDAD DE TU FOTO',
   'all-AI-SuperResolutionLanding-sectionFour-card1-alt': 'Obra de IA ampliada para una lámina de pared',
   'all-AI-SuperResolutionLanding-sectionFour-card2-title': 'Sencillo: sube, mejora y descarga',
@@ -365,19 +365,19 @@ export const imageToolTexts = {
   'all-AI-SuperResolutionLanding-sectionFive-card1-alt': 'Foto nítida impresa en un póster grande',
   'all-AI-SuperResolutionLanding-sectionFive-card2-title': 'Gratis en tu navegador y en Android',
   'all-AI-SuperResolutionLanding-sectionFive-card2-description':
-    'Mejora tus fotos online o en la app de Velmora IA. Cada resultado se guarda además en tus creaciones, para que puedas volver a descargarlo más tarde.',
+    'Mejora tus fotos en línea o en la app de Velmora IA. Cada resultado se guarda además en tus creaciones, para que puedas volver a descargarlo más tarde.',
   'all-AI-SuperResolutionLanding-sectionFive-card2-button-title': 'MEJORA LA CALIDAD DE TU FOTO',
-  'all-AI-SuperResolutionLanding-sectionFive-card2-alt': 'Herramienta de súper resolución abierta en un móvil',
-  'all-AI-SuperResolutionLanding-faq-card1-title': '¿Qué necesito para usar el servicio de súper resolución? 📷',
+  'all-AI-SuperResolutionLanding-sectionFive-card2-alt': 'Herramienta de superresolución abierta en un celular',
+  'all-AI-SuperResolutionLanding-faq-card1-title': '¿Qué necesito para usar el servicio de superresolución? 📷',
   'all-AI-SuperResolutionLanding-faq-card1-description':
-    'Solo una foto y una cuenta gratuita. Sube la imagen desde tu móvil o tu ordenador, elige si quieres mejorar los rostros y empieza la mejora.',
+    'Solo una foto y una cuenta gratuita. Sube la imagen desde tu celular o tu computadora, elige si quieres mejorar los rostros y empieza la mejora.',
   'all-AI-SuperResolutionLanding-faq-card2-title': '¿Qué descripciones de texto puedo usar con mis imágenes? 📝',
   'all-AI-SuperResolutionLanding-faq-card2-description':
-    'La súper resolución no necesita ninguna descripción: trabaja sobre la propia foto. Si antes quieres crear una imagen nueva a partir de un texto, usa el generador de imágenes y después mejora el resultado.',
+    'La superresolución no necesita ninguna descripción: trabaja sobre la propia foto. Si antes quieres crear una imagen nueva a partir de un texto, usa el generador de imágenes y después mejora el resultado.',
   'all-AI-SuperResolutionLanding-faq-card3-title': '¿Puedo ajustar la resolución de las imágenes generadas? 🔍',
   'all-AI-SuperResolutionLanding-faq-card3-description':
     'Cada pasada duplica el ancho y el alto de tu imagen. Para llegar aún más lejos, puedes volver a mejorar el resultado obtenido.',
   'all-AI-SuperResolutionLanding-faq-card4-title': '¿En qué formatos puedo descargar mis fotos mejoradas? 💾',
   'all-AI-SuperResolutionLanding-faq-card4-description':
-    'Las fotos mejoradas se descargan como archivos de imagen de alta calidad que se abren en cualquier móvil, ordenador o servicio de impresión, listos para compartir o imprimir.',
+    'Las fotos mejoradas se descargan como archivos de imagen de alta calidad que se abren en cualquier celular, computadora o servicio de impresión, listos para compartir o imprimir.',
 } as const satisfies ImageToolTexts;
