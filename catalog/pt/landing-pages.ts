@@ -21,7 +21,7 @@ export const landingPages = {
   'footer-NewJson-disney-funcionality': 'Pôster da Disney',
   'footer-NewJson-remove-bg-feature': 'Remover fundo',
   'footer-NewJson-resolution-funcionality': 'Super-resolução',
-  'footer-NewJson-chatgpt-funcionality': 'Chat com famosos IA',
+  'footer-NewJson-chatgpt-funcionality': 'Chat com famosos de IA',
   'footer-NewJson-img2img-funcionality': 'Foto para arte com IA',
 
   // Footer: company
@@ -38,7 +38,7 @@ export const landingPages = {
   'footer-NewJson-crush-virtual-ai': 'Crush virtual IA',
   'footer-NewJson-virtual-couple-ai': 'Casal virtual IA',
   'footer-NewJson-super-resolution-ai': 'Super-resolução IA',
-  'footer-NewJson-inpainting-landingpage': 'Inpainting online',
+  'footer-NewJson-inpainting-landingpage': 'Inpainting on-line',
   'footer-NewJson-disney-landingpage': 'Pôster da Disney com IA',
   'footer-NewJson-spiderman-oc': 'OC do Homem-Aranha com IA',
   'footer-NewJson-remove-bg': 'Remover fundo de imagem com IA',

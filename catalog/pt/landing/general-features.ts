@@ -7,7 +7,7 @@ export const generalFeatureTexts = {
     'Crie imagens a partir de texto, transforme fotos em avatares, remova fundos, melhore a qualidade das suas imagens e converse com famosos de IA em um só app gratuito: Velmora IA.',
   'all-AI-hero.title': 'Todas as IAs de que você precisa, reunidas em um só app',
   'all-AI-hero.description':
-    'Chega de pular de app em app. A Velmora IA reúne geração de imagens, edição de fotos, pôsteres, avatares e chat com IA, para que cada ideia saia da sua cabeça e chegue à tela em segundos.',
+    'Chega de pular de app em app. O Velmora IA reúne geração de imagens, edição de fotos, pôsteres, avatares e chat com IA, para que cada ideia saia da sua cabeça e chegue à tela em segundos.',
   'all-AI-hero.alt': 'Colagem de ferramentas de IA para imagens, pôsteres e chat',
   'all-AI-hero.buttons.downloadApp.title': 'BAIXE O APP NO GOOGLE PLAY',
   'all-AI-hero.buttons.tryAllAI.title': 'EXPERIMENTE TODAS AS IAS',
@@ -26,7 +26,7 @@ export const generalFeatureTexts = {
   'all-AI-sectionThree-card1-imageAlt': 'Foto antes e depois de um retoque com IA',
   'all-AI-sectionThree-card2-title': 'Pôsteres no estilo dos seus filmes favoritos',
   'all-AI-sectionThree-card2-description':
-    'Imagine um pôster de filme de animação ou uma capa de quadrinhos estrelada por você ou pelo seu pet. Descreva a cena e a Velmora IA cria tudo no estilo que você ama.',
+    'Imagine um pôster de filme de animação ou uma capa de quadrinhos estrelada por você ou pelo seu pet. Descreva a cena e o Velmora IA cria tudo no estilo que você ama.',
   'all-AI-sectionThree-card2-imageAlt': 'Pôster no estilo de filme de animação criado com IA',
   'all-AI-sectionThree-card-btnTitle': 'EXPERIMENTE TODAS AS IAS',
   'all-AI-sectionFour-card1-title': 'Converse com personalidades famosas de IA',
@@ -49,12 +49,12 @@ export const generalFeatureTexts = {
     'Cada imagem, pôster e modelo que você cria fica guardado nas suas criações, pronto para baixar, compartilhar por link ou servir de ponto de partida para a próxima ideia.',
   'all-AI-sectionFive-card2-btnTitle': 'EXPERIMENTE TODAS AS IAS',
   'all-AI-sectionFive-card2-imageAlt': 'Grade de criações de IA salvas',
-  'all-AI-faqSection-card1-title': 'Quais ferramentas de IA posso usar na Velmora IA? 🧰',
+  'all-AI-faqSection-card1-title': 'Quais ferramentas de IA posso usar no Velmora IA? 🧰',
   'all-AI-faqSection-card1-description':
     'Você pode gerar imagens a partir de texto, mudar o estilo de fotos, criar pôsteres, editar com inpainting, remover fundos, aumentar a resolução, criar modelos 3D e conversar com personagens de IA, tudo na mesma conta.',
   'all-AI-faqSection-card2-title': 'Preciso instalar vários apps para usar todos os recursos? 📱',
   'all-AI-faqSection-card2-description':
-    'Não. Todas as ferramentas estão dentro da Velmora IA, no navegador e no app para Android, então suas criações e sua conta vão com você para qualquer lugar.',
+    'Não. Todas as ferramentas estão dentro do Velmora IA, no navegador e no app para Android, então suas criações e sua conta vão com você para qualquer lugar.',
   'all-AI-faqSection-card3-title': 'Posso experimentar todas as IAs de graça? 💸',
   'all-AI-faqSection-card3-description':
     'Sim. Entre e comece a criar na hora, sem custo. Algumas ferramentas têm limites diários, assim você explora tudo antes de decidir quanto quer criar.',
@@ -65,10 +65,10 @@ export const generalFeatureTexts = {
   // /ai/art-ai-gallery
   'art-ai-gallery-landing-meta-title': 'Galeria de arte IA com imagens realistas | Velmora IA',
   'art-ai-gallery-landing-meta-description':
-    'Explore uma galeria de imagens realistas criadas com IA a partir de descrições simples, pegue emprestado o texto que você mais gostar e gere sua própria obra em segundos com a Velmora IA.',
+    'Explore uma galeria de imagens realistas criadas com IA a partir de descrições simples, pegue emprestado o texto que você mais gostar e gere sua própria obra em segundos com o Velmora IA.',
   'art-ai-gallery-landing-hero-title': 'Uma galeria de arte realista nascida das palavras',
   'art-ai-gallery-landing-hero-description':
-    'Navegue por milhares de imagens que começaram como uma única frase: retratos, paisagens, mundos de fantasia e muito mais. Encontre um texto que inspire você, deixe-o com a sua cara e veja a Velmora IA pintá-lo.',
+    'Navegue por milhares de imagens que começaram como uma única frase: retratos, paisagens, mundos de fantasia e muito mais. Encontre um texto que inspire você, deixe-o com a sua cara e veja o Velmora IA pintá-lo.',
   'art-ai-gallery-landing-hero-alt': 'Parede de obras de IA emolduradas em uma galeria iluminada',
   'art-ai-gallery-landing-hero-button1-title': 'BAIXE O APP NO GOOGLE PLAY',
   'art-ai-gallery-landing-hero-button2-title': 'EXPERIMENTE A GALERIA DE IMAGENS',
@@ -104,7 +104,7 @@ export const generalFeatureTexts = {
   'art-ai-gallery-landing-sectionFour-card2-alt': 'Grade de obras da comunidade em muitos estilos',
   'art-ai-gallery-landing-sectionFive-card1-title': 'Mundos e personagens de fantasia sob encomenda',
   'art-ai-gallery-landing-sectionFive-card1-description':
-    'Cavaleiros, dragões, exploradores espaciais e criaturas mágicas: descreva o herói da sua história e a Velmora IA o desenha com o detalhe de uma capa de livro.',
+    'Cavaleiros, dragões, exploradores espaciais e criaturas mágicas: descreva o herói da sua história e o Velmora IA o desenha com o detalhe de uma capa de livro.',
   'art-ai-gallery-landing-sectionFive-card1-button-title': 'EXPERIMENTE A GALERIA DE IMAGENS',
   'art-ai-gallery-landing-sectionFive-card1-alt': 'Cavaleiro de fantasia diante de um dragão ao amanhecer',
   'art-ai-gallery-landing-sectionFive-card2-title': 'Sua galeria pessoal cresce a cada ideia',
@@ -128,7 +128,7 @@ export const generalFeatureTexts = {
   // /ai/celebrities-chatgpt
   'art-ai-celebrities-chatgpt-velmora-ia-title': 'Converse com celebridades pelo ChatGPT | Velmora IA',
   'art-ai-celebrities-chatgpt-velmora-ia-description':
-    'Fale com versões em IA de empreendedores, atletas, inventores e estrelas pop. O ChatGPT dá vida a cada celebridade para você conversar de graça na Velmora IA.',
+    'Fale com versões em IA de empreendedores, atletas, inventores e estrelas pop. O ChatGPT dá vida a cada celebridade para você conversar de graça no Velmora IA.',
   'art-ai-celebrities-chatgpt-hero-title': 'Converse com suas celebridades favoritas pelo ChatGPT',
   'art-ai-celebrities-chatgpt-hero-description':
     'O que você perguntaria a um inventor lendário, a um craque do futebol ou a uma cantora famosa? Na Velmora IA você conversa com personagens de IA inspirados neles, que respondem com personalidade, histórias e jeito de falar próprios.',
@@ -175,13 +175,13 @@ export const generalFeatureTexts = {
     'Percorra a lista de personagens, toque no seu favorito e comece a conversar em segundos, no navegador ou no app para Android.',
   'art-ai-celebrities-chatgpt-sectionFive-card2-button-title': 'EXPERIMENTE O CHATGPT',
   'art-ai-celebrities-chatgpt-sectionFive-card2-alt': 'Lista de celebridades de IA para escolher',
-  'art-ai-celebrities-chatgpt-faqSection-card1-title': 'Como funciona o chat com celebridades da Velmora IA? 💬',
+  'art-ai-celebrities-chatgpt-faqSection-card1-title': 'Como funciona o chat com celebridades do Velmora IA? 💬',
   'art-ai-celebrities-chatgpt-faqSection-card1-description':
     'Você escolhe um personagem da lista e o ChatGPT responde com a personalidade e o conhecimento dele. O personagem cumprimenta você primeiro e a conversa segue no seu ritmo.',
   'art-ai-celebrities-chatgpt-faqSection-card2-title': 'Estou falando com a celebridade de verdade? 🤔',
   'art-ai-celebrities-chatgpt-faqSection-card2-description':
     'Não. Cada personagem é uma IA inspirada em uma figura pública, criada para entreter e ensinar. As respostas são escritas pelo ChatGPT no estilo dessa pessoa.',
-  'art-ai-celebrities-chatgpt-faqSection-card3-title': 'Com quais celebridades posso conversar na Velmora IA? 🌟',
+  'art-ai-celebrities-chatgpt-faqSection-card3-title': 'Com quais celebridades posso conversar no Velmora IA? 🌟',
   'art-ai-celebrities-chatgpt-faqSection-card3-description':
     'A lista inclui empreendedores famosos, um craque do futebol, um inventor, uma cantora pop, fundadores de empresas de tecnologia, uma atriz de cinema e um líder espiritual, e vem mais por aí.',
   'art-ai-celebrities-chatgpt-faqSection-card4-title': 'Conversar com celebridades é grátis? 🆓',
@@ -191,10 +191,10 @@ export const generalFeatureTexts = {
   // /ai/openai-chatgpt
   'all-AI-OpenAiChatgptLanding-meta-title': 'Experimente o OpenAI ChatGPT 4 em segundos | Velmora IA',
   'all-AI-OpenAiChatgptLanding-meta-description':
-    'Use o OpenAI ChatGPT 4 de graça em segundos, sem fila de espera. Faça perguntas, escreva textos e converse com celebridades de IA em seis idiomas na Velmora IA.',
+    'Use o OpenAI ChatGPT 4 de graça em segundos. Faça perguntas, escreva textos e converse com celebridades de IA em seis idiomas no Velmora IA.',
   'all-AI-OpenAiChatgptLanding-hero-title': 'Experimente o OpenAI ChatGPT 4 em poucos segundos',
   'all-AI-OpenAiChatgptLanding-hero-description':
-    'Sem configurações e sem cadastro complicado: abra o chat e comece a perguntar. A Velmora IA coloca o poder do ChatGPT 4 nas suas mãos para dúvidas do dia a dia, escrita criativa e conversas com personalidades famosas.',
+    'Sem configurações e sem cadastro complicado: abra o chat e comece a perguntar. O Velmora IA coloca o poder do ChatGPT 4 nas suas mãos para dúvidas do dia a dia, escrita criativa e conversas com personalidades famosas.',
   'all-AI-OpenAiChatgptLanding-hero-image-alt': 'Chat do ChatGPT 4 aberto na tela de um celular',
   'all-AI-OpenAiChatgptLanding-hero-button1-title': 'BAIXE O APP NO GOOGLE PLAY',
   'all-AI-OpenAiChatgptLanding-hero-button2-title': 'EXPERIMENTE O CHATGPT',
@@ -202,7 +202,7 @@ export const generalFeatureTexts = {
   'all-AI-OpenAiChatgptLanding-twitter-site': '@velmoraia',
   'all-AI-OpenAiChatgptLanding-twitter-title': 'OpenAI ChatGPT 4 grátis em segundos | Velmora IA',
   'all-AI-OpenAiChatgptLanding-twitter-description':
-    'Converse com o ChatGPT 4 e com celebridades de IA em segundos, de graça e no seu idioma, na Velmora IA.',
+    'Converse com o ChatGPT 4 e com celebridades de IA em segundos, de graça e no seu idioma, no Velmora IA.',
   'all-AI-OpenAiChatgptLanding-sectionTwo-card1-title': 'Da pergunta à resposta em poucos segundos',
   'all-AI-OpenAiChatgptLanding-sectionTwo-card1-description':
     'Digite sua pergunta e veja a resposta se escrever em tempo real. Seja um dado rápido ou uma explicação longa, o ChatGPT 4 responde com clareza e sem demora.',
@@ -210,7 +210,7 @@ export const generalFeatureTexts = {
   'all-AI-OpenAiChatgptLanding-sectionTwo-card1-alt': 'Pergunta e resposta instantânea em um chat',
   'all-AI-OpenAiChatgptLanding-sectionTwo-card2-title': 'Seu parceiro de escrita para qualquer texto',
   'all-AI-OpenAiChatgptLanding-sectionTwo-card2-description':
-    'Escreva e-mails, revise uma carta de apresentação, crie uma história ou resuma um artigo longo. Diga ao assistente do que você precisa e melhorem o resultado juntos, mensagem a mensagem.',
+    'Escreva e-mails, revise uma carta de apresentação, crie uma história ou resuma um artigo longo. Diga ao assistente do que você precisa e melhore o resultado com ele, mensagem a mensagem.',
   'all-AI-OpenAiChatgptLanding-sectionTwo-card2-button-title': 'EXPERIMENTE O CHATGPT',
   'all-AI-OpenAiChatgptLanding-sectionTwo-card2-alt': 'Assistente escrevendo um e-mail com o usuário',
   'all-AI-OpenAiChatgptLanding-sectionThree-card1-title': 'Converse também com personalidades famosas',
@@ -225,7 +225,7 @@ export const generalFeatureTexts = {
   'all-AI-OpenAiChatgptLanding-sectionThree-card2-alt': 'Pergunta de acompanhamento em um chat em andamento',
   'all-AI-OpenAiChatgptLanding-sectionFour-card1-title': 'Seis idiomas, uma conversa natural',
   'all-AI-OpenAiChatgptLanding-sectionFour-card1-description':
-    'O ChatGPT na Velmora IA responde em espanhol, inglês, árabe, português, francês ou hindi, acompanhando o idioma que você usa no app.',
+    'O ChatGPT no Velmora IA responde em espanhol, inglês, árabe, português, francês ou hindi, acompanhando o idioma que você usa no app.',
   'all-AI-OpenAiChatgptLanding-sectionFour-card1-button-title': 'EXPERIMENTE O CHATGPT',
   'all-AI-OpenAiChatgptLanding-sectionFour-card1-alt': 'Respostas do chat em seis idiomas diferentes',
   'all-AI-OpenAiChatgptLanding-sectionFour-card2-title': 'Estude, trabalhe e crie com uma IA ao seu lado',
@@ -235,7 +235,7 @@ export const generalFeatureTexts = {
   'all-AI-OpenAiChatgptLanding-sectionFour-card2-alt': 'Estudante planejando um projeto com o ChatGPT',
   'all-AI-OpenAiChatgptLanding-sectionFive-card1-title': 'No celular ou no navegador',
   'all-AI-OpenAiChatgptLanding-sectionFive-card1-description':
-    'Comece uma conversa no computador e continue no seu celular Android com a mesma conta. A Velmora IA funciona onde você estiver.',
+    'Comece uma conversa no computador e continue no seu celular Android com a mesma conta. O Velmora IA funciona onde você estiver.',
   'all-AI-OpenAiChatgptLanding-sectionFive-card1-button-title': 'EXPERIMENTE O CHATGPT',
   'all-AI-OpenAiChatgptLanding-sectionFive-card1-alt': 'O mesmo chat aberto em um notebook e um celular',
   'all-AI-OpenAiChatgptLanding-sectionFive-card2-title': 'Mais que um chat: imagens, avatares e ferramentas',
@@ -243,7 +243,7 @@ export const generalFeatureTexts = {
     'Quando a conversa render uma ideia, transforme-a em imagem com o gerador ou edite suas fotos com as outras ferramentas de IA do mesmo app.',
   'all-AI-OpenAiChatgptLanding-sectionFive-card2-button-title': 'EXPERIMENTE O CHATGPT',
   'all-AI-OpenAiChatgptLanding-sectionFive-card2-alt': 'Ideia de um chat transformada em imagem de IA',
-  'all-AI-OpenAiChatgptLanding-faqSection-card1-title': 'Em quanto tempo começo a usar o ChatGPT 4 na Velmora IA? ⚡',
+  'all-AI-OpenAiChatgptLanding-faqSection-card1-title': 'Em quanto tempo começo a usar o ChatGPT 4 no Velmora IA? ⚡',
   'all-AI-OpenAiChatgptLanding-faqSection-card1-description':
     'Em segundos. Entre, abra o chat e digite sua primeira pergunta; no navegador não há nada para instalar ou configurar.',
   'all-AI-OpenAiChatgptLanding-faqSection-card2-title': 'Posso conversar com celebridades além do assistente? 🎤',
@@ -252,20 +252,20 @@ export const generalFeatureTexts = {
   'all-AI-OpenAiChatgptLanding-faqSection-card3-title': 'Em quais idiomas o ChatGPT responde? 🌍',
   'all-AI-OpenAiChatgptLanding-faqSection-card3-description':
     'Ele responde no idioma do app: espanhol, inglês, árabe, português, francês ou hindi. Troque o idioma no rodapé e o chat acompanha.',
-  'all-AI-OpenAiChatgptLanding-faqSection-card4-title': 'Preciso pagar para usar o ChatGPT na Velmora IA? 💳',
+  'all-AI-OpenAiChatgptLanding-faqSection-card4-title': 'Preciso pagar para usar o ChatGPT no Velmora IA? 💳',
   'all-AI-OpenAiChatgptLanding-faqSection-card4-description':
     'Não. Você conversa de graça assim que entra na sua conta. É o jeito mais rápido de experimentar o ChatGPT 4 sem ter uma assinatura própria.',
 
   // /ai/crush-virtual-ai
   'all-AI-VirtualCrushLanding-meta-title': 'Crush virtual IA: converse com seu crush | Velmora IA',
   'all-AI-VirtualCrushLanding-meta-description':
-    'Crie uma versão virtual do seu crush com IA e ensaie a conversa com que você sempre sonhou. Flerte, dê risada e ganhe confiança, de graça na Velmora IA.',
+    'Crie uma versão virtual do seu crush com IA e ensaie a conversa com que você sempre sonhou. Flerte, dê risada e ganhe confiança, de graça no Velmora IA.',
   'all-AI-VirtualCrushLanding-meta-og-title': 'Crush virtual IA: converse com seu crush | Velmora IA',
   'all-AI-VirtualCrushLanding-meta-og-description':
-    'Crie uma versão virtual do seu crush com IA e ensaie a conversa com que você sempre sonhou. Flerte, dê risada e ganhe confiança, de graça na Velmora IA.',
+    'Crie uma versão virtual do seu crush com IA e ensaie a conversa com que você sempre sonhou. Flerte, dê risada e ganhe confiança, de graça no Velmora IA.',
   'all-AI-VirtualCrushLanding-meta-twitter-title': 'Crush virtual IA: converse com seu crush | Velmora IA',
   'all-AI-VirtualCrushLanding-meta-twitter-description':
-    'Crie uma versão virtual do seu crush com IA e ensaie a conversa com que você sempre sonhou. Flerte, dê risada e ganhe confiança, de graça na Velmora IA.',
+    'Crie uma versão virtual do seu crush com IA e ensaie a conversa com que você sempre sonhou. Flerte, dê risada e ganhe confiança, de graça no Velmora IA.',
   'all-AI-VirtualCrushLanding-hero-title': 'Finalmente converse com seu crush, graças à IA',
   'all-AI-VirtualCrushLanding-hero-description':
     'Frio na barriga toda vez que tenta dizer oi? Crie um crush virtual com IA, converse sem pressão e encontre as palavras que você vem procurando. Quando o momento de verdade chegar, você vai estar pronto.',
@@ -320,7 +320,7 @@ export const generalFeatureTexts = {
     'Pode ajudar você a se sentir mais confiante. Ensaiar o que quer dizer facilita encontrar as palavras e ficar tranquilo quando a conversa de verdade acontecer.',
   'all-AI-VirtualCrushLanding-faq-card3-title': 'Minhas conversas com o crush virtual são privadas? 🔒',
   'all-AI-VirtualCrushLanding-faq-card3-description':
-    'Sim. Seus chats ficam ligados à sua própria conta e não aparecem para outros usuários da Velmora IA.',
+    'Sim. Seus chats ficam ligados à sua própria conta e não aparecem para outros usuários do Velmora IA.',
   'all-AI-VirtualCrushLanding-faq-card4-title': 'Como começo a conversar com meu crush virtual? 💬',
   'all-AI-VirtualCrushLanding-faq-card4-description':
     'Toque no botão desta página, entre na sua conta e escolha uma personalidade na lista de chats. A conversa começa com a primeira mensagem dela para você.',
@@ -328,7 +328,7 @@ export const generalFeatureTexts = {
   // /ai/virtual-couple-ai
   'all-AI-VirtualCoupleLanding-meta-title': 'Casal virtual IA: namorada ou namorado virtual | Velmora IA',
   'all-AI-VirtualCoupleLanding-meta-description':
-    'Converse com uma namorada ou um namorado virtual criado com IA. Conversas carinhosas, uma personalidade que você adora e alguém para falar a qualquer hora, de graça na Velmora IA.',
+    'Converse com uma namorada ou um namorado virtual criado com IA. Conversas carinhosas, uma personalidade que você adora e alguém para falar a qualquer hora, de graça no Velmora IA.',
   'all-AI-VirtualCoupleLanding-hero-title': 'Seu par virtual, criado com IA',
   'all-AI-VirtualCoupleLanding-hero-description':
     'Escolha uma namorada ou um namorado virtual e comece uma conversa carinhosa, divertida e toda sobre você. Compartilhe seu dia, seus planos e seus sonhos com alguém que está sempre pronto para ouvir.',
@@ -347,7 +347,7 @@ export const generalFeatureTexts = {
   'all-AI-VirtualCoupleLanding-sectionTwo-card2-alt': 'Namorado virtual rindo em um chat',
   'all-AI-VirtualCoupleLanding-sectionThree-card1-title': 'Papos de madrugada com seu namorado virtual',
   'all-AI-VirtualCoupleLanding-sectionThree-card1-description':
-    'Sem sono? Seu namorado virtual também está acordado. Falem de música, de filmes ou do que preocupa você, e termine a noite com um sorriso.',
+    'Sem sono? Seu namorado virtual também está acordado. Converse com ele sobre música, filmes ou o que preocupa você, e termine a noite com um sorriso.',
   'all-AI-VirtualCoupleLanding-sectionThree-card1-button-title': 'CONVERSE COM UM NAMORADO VIRTUAL',
   'all-AI-VirtualCoupleLanding-sectionThree-card1-alt': 'Chat noturno com um namorado virtual',
   'all-AI-VirtualCoupleLanding-sectionThree-card2-title': 'Mensagens de bom-dia da sua namorada virtual',
@@ -367,7 +367,7 @@ export const generalFeatureTexts = {
   'all-AI-VirtualCoupleLanding-sectionFour-card2-alt': 'Namorado virtual dando um conselho amigo',
   'all-AI-VirtualCoupleLanding-sectionFive-card1-title': 'Um namorado que está por perto sempre que você precisa',
   'all-AI-VirtualCoupleLanding-sectionFive-card1-description':
-    'Entre uma aula e outra, no ônibus ou no intervalo, abra o chat e seu namorado virtual retoma a conversa exatamente de onde vocês pararam.',
+    'Entre uma aula e outra, no ônibus ou no intervalo, abra o chat e seu namorado virtual retoma a conversa exatamente de onde a conversa parou.',
   'all-AI-VirtualCoupleLanding-sectionFive-card1-button-title': 'CONVERSE COM UM NAMORADO VIRTUAL',
   'all-AI-VirtualCoupleLanding-sectionFive-card1-alt': 'Chat com um namorado virtual no ônibus',
   'all-AI-VirtualCoupleLanding-sectionFive-card2-title': 'Uma namorada que fala o seu idioma',
@@ -386,5 +386,5 @@ export const generalFeatureTexts = {
     'Não. É uma companhia simpática para conversar, praticar e se divertir. Muita gente usa para relaxar, se sentir ouvida ou ganhar confiança antes de falar com alguém novo.',
   'all-AI-VirtualCoupleLanding-faq-card4-title': 'Onde posso conversar com minha namorada ou meu namorado virtual? 📲',
   'all-AI-VirtualCoupleLanding-faq-card4-description':
-    'No navegador e no app da Velmora IA para Android. Entre com a mesma conta e seu par virtual vai estar esperando nos dois.',
+    'No navegador e no app do Velmora IA para Android. Entre com a mesma conta e seu par virtual vai estar esperando nos dois.',
 } as const satisfies GeneralFeatureTexts;

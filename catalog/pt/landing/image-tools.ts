@@ -4,7 +4,7 @@ export const imageToolTexts = {
   // /ai/disney-pixar-poster
   'all-AI-DisneyPixerLanding-meta-title': 'Crie pôsteres no estilo Disney Pixar com IA | Velmora IA',
   'all-AI-DisneyPixerLanding-meta-description':
-    'Transforme qualquer ideia em um pôster de cinema no estilo das animações Disney Pixar. Descreva a cena, escolha seu protagonista e receba um pôster colorido feito com IA em segundos na Velmora IA.',
+    'Transforme qualquer ideia em um pôster de cinema no estilo das animações Disney Pixar. Descreva a cena, escolha seu protagonista e receba um pôster colorido feito com IA em segundos no Velmora IA.',
   'all-AI-DisneyPixerLanding-hero-title': 'Crie seu próprio pôster de filme no estilo Disney Pixar',
   'all-AI-DisneyPixerLanding-hero-description':
     'Você, seu melhor amigo ou seu cachorro como estrelas de um filme de animação: escreva uma descrição curta e a IA cria um pôster com olhos grandes e expressivos, cores vivas e aquela magia de cinema inconfundível.',
@@ -23,7 +23,7 @@ export const imageToolTexts = {
   'all-AI-DisneyPixerLanding-sectionTwo-card2-imageAlt': 'Filhote de olhos enormes em um pôster animado',
   'all-AI-DisneyPixerLanding-sectionThree-card1-title': 'Um presente personalizado que ninguém mais terá',
   'all-AI-DisneyPixerLanding-sectionThree-card1-description':
-    'Surpreenda um amigo no aniversário ou seu amor na data especial de vocês com um pôster estrelado por eles. Imprima, coloque numa moldura e veja a reação.',
+    'Surpreenda um amigo no aniversário ou seu amor na data especial do casal com um pôster estrelado por eles. Imprima, coloque numa moldura e veja a reação.',
   'all-AI-DisneyPixerLanding-sectionThree-card1-btnTitle': 'Crie um pôster de presente',
   'all-AI-DisneyPixerLanding-sectionThree-card1-imageAlt': 'Pôster animado emoldurado como presente de aniversário',
   'all-AI-DisneyPixerLanding-sectionThree-card2-title': 'Mundos mágicos em cores vivas de animação',
@@ -67,13 +67,13 @@ export const imageToolTexts = {
   // /ai/image-to-avatar-ai
   'all-AI-ImageToAvatarLanding-meta-title': 'Imagem para avatar IA: fotos viram avatares | Velmora IA',
   'all-AI-ImageToAvatarLanding-meta-description':
-    'Envie uma foto e transforme-a em um avatar IA no estilo anime, desenho animado, fantasia ou realista. Três versões únicas em segundos, de graça na Velmora IA.',
+    'Envie uma foto e transforme-a em um avatar IA no estilo anime, desenho animado, fantasia ou realista. Três versões únicas em segundos, de graça no Velmora IA.',
   'all-AI-ImageToAvatarLanding-meta-og-title': 'Transforme suas fotos em avatares IA incríveis | Velmora IA',
   'all-AI-ImageToAvatarLanding-meta-og-description':
-    'Uma selfie, avatares sem fim: escolha um estilo e deixe a IA transformar sua foto em heróis de anime, personagens de desenho e retratos de fantasia na Velmora IA.',
+    'Uma selfie, avatares sem fim: escolha um estilo e deixe a IA transformar sua foto em heróis de anime, personagens de desenho e retratos de fantasia no Velmora IA.',
   'all-AI-ImageToAvatarLanding-meta-twitter-title': 'De imagem para avatar IA em segundos | Velmora IA',
   'all-AI-ImageToAvatarLanding-meta-twitter-description':
-    'Transforme qualquer foto em um avatar IA com os seus traços, no estilo que você ama. Experimente hoje, de graça, a ferramenta de imagem para avatar da Velmora IA.',
+    'Transforme qualquer foto em um avatar IA com os seus traços, no estilo que você ama. Experimente hoje, de graça, a ferramenta de imagem para avatar do Velmora IA.',
   'all-AI-ImageToAvatarLanding-hero-title': 'Transforme suas fotos em avatares IA únicos',
   'all-AI-ImageToAvatarLanding-hero-description':
     'Envie uma selfie, recorte e escolha um estilo: anime, quadrinhos, cyberpunk, fantasia ou realista. Em poucos segundos a IA entrega três avatares que mantêm seus traços e mostram um lado totalmente novo de você.',
@@ -136,7 +136,7 @@ export const imageToolTexts = {
   // /ai/inpainting-online
   'all-AI-InpaintingOnlineLanding-meta-title': 'Inpainting on-line: edite fotos com IA | Velmora IA',
   'all-AI-InpaintingOnlineLanding-meta-description':
-    'Pinte sobre qualquer parte de uma foto e diga à IA o que colocar ali. Remova objetos, troque roupas ou acrescente detalhes com o inpainting on-line gratuito da Velmora IA.',
+    'Pinte sobre qualquer parte de uma foto e diga à IA o que colocar ali. Remova objetos, troque roupas ou acrescente detalhes com o inpainting on-line gratuito do Velmora IA.',
   'all-AI-InpaintingOnlineLanding-hero-title': 'Edite qualquer foto on-line com inpainting de IA',
   'all-AI-InpaintingOnlineLanding-hero-description':
     'Passe o pincel na área que quer mudar, descreva o que deve aparecer e deixe a IA repintar com tanta naturalidade que ninguém vai perceber. Conserte, substitua ou reinvente qualquer parte de uma imagem em segundos.',
@@ -198,16 +198,16 @@ export const imageToolTexts = {
   // /ai/remove-background-image-ai
   'all-AI-RemoveBackgroundLanding-meta-title': 'Remova o fundo de imagens com IA | Velmora IA',
   'all-AI-RemoveBackgroundLanding-meta-description':
-    'Remova o fundo de qualquer imagem em segundos com IA. Recortes limpos de pessoas, produtos e pets, prontos para baixar como imagem transparente, de graça na Velmora IA.',
+    'Remova o fundo de qualquer imagem em segundos com IA. Recortes limpos de pessoas, produtos e pets, prontos para baixar como imagem transparente, de graça no Velmora IA.',
   'all-AI-RemoveBackgroundLanding-hero-title': 'Remova o fundo de qualquer imagem em segundos',
   'all-AI-RemoveBackgroundLanding-hero-description':
-    'Envie uma foto e a IA separa o tema principal do fundo automaticamente: sem pincéis, sem seleção manual e sem precisar saber editar. Baixe um recorte limpo, pronto para os seus designs.',
+    'Envie uma foto e a IA separa automaticamente a pessoa ou o objeto do fundo: sem pincéis, sem seleção manual e sem precisar saber editar. Baixe um recorte limpo, pronto para os seus designs.',
   'all-AI-RemoveBackgroundLanding-hero-alt': 'Retrato recortado sobre um fundo transparente',
   'all-AI-RemoveBackgroundLanding-hero-button1-title': 'Baixe o app no Google Play',
   'all-AI-RemoveBackgroundLanding-hero-button2-title': 'Remova o fundo',
   'all-AI-RemoveBackgroundLanding-sectionTwo-card1-title': 'Um toque para um recorte perfeito',
   'all-AI-RemoveBackgroundLanding-sectionTwo-card1-description':
-    'A IA encontra as bordas do tema, até em volta de cabelos e pelos, e remove tudo o que está atrás. O que levava uma hora agora leva segundos.',
+    'A IA encontra as bordas da pessoa ou do objeto, até em volta de cabelos e pelos, e remove tudo o que está atrás. O que levava uma hora agora leva segundos.',
   'all-AI-RemoveBackgroundLanding-sectionTwo-card1-btnTitle': 'Recorte uma foto',
   'all-AI-RemoveBackgroundLanding-sectionTwo-card1-alt': 'Cachorro peludo recortado com precisão',
   'all-AI-RemoveBackgroundLanding-sectionTwo-card2-title': 'Fotos de produto prontas para a sua loja on-line',
@@ -227,7 +227,7 @@ export const imageToolTexts = {
   'all-AI-RemoveBackgroundLanding-sectionThree-card2-alt': 'Colagem feita com fotos recortadas',
   'all-AI-RemoveBackgroundLanding-sectionFour-card1-title': 'Funciona com pessoas, pets, carros e objetos',
   'all-AI-RemoveBackgroundLanding-sectionFour-card1-description':
-    'De fotos em grupo a bicicletas e plantas, a IA reconhece o tema principal da imagem e o mantém nítido enquanto o fundo some.',
+    'De fotos em grupo a bicicletas e plantas, a IA reconhece o que está em primeiro plano e o mantém nítido enquanto o fundo some.',
   'all-AI-RemoveBackgroundLanding-sectionFour-card1-btnTitle': 'Teste com qualquer foto',
   'all-AI-RemoveBackgroundLanding-sectionFour-card1-alt': 'Foto de um carro sem o fundo',
   'all-AI-RemoveBackgroundLanding-sectionFour-card2-title': 'Downloads em alta qualidade com transparência',
@@ -247,13 +247,13 @@ export const imageToolTexts = {
   'all-AI-RemoveBackgroundLanding-sectionFive-card2-alt': 'Removedor de fundo aberto em um celular',
   'all-AI-RemoveBackgroundLanding-faq-card1-title': 'Como funciona a remoção de fundo com IA? 🤖',
   'all-AI-RemoveBackgroundLanding-faq-card1-description':
-    'A IA analisa sua imagem, identifica o tema principal e apaga tudo em volta. Você recebe uma imagem transparente sem desenhar uma única linha.',
+    'A IA analisa sua imagem, identifica a pessoa ou o objeto em destaque e apaga tudo em volta. Você recebe uma imagem transparente sem desenhar uma única linha.',
   'all-AI-RemoveBackgroundLanding-faq-card2-title': 'Funciona com objetos complexos ou fotos com várias pessoas? 👨‍👩‍👧',
   'all-AI-RemoveBackgroundLanding-faq-card2-description':
     'Sim. Ela preserva detalhes finos como cabelos, pelos e bordas estreitas, e consegue separar do fundo várias pessoas juntas.',
   'all-AI-RemoveBackgroundLanding-faq-card3-title': 'Posso ajustar a precisão da remoção do fundo? 🎯',
   'all-AI-RemoveBackgroundLanding-faq-card3-description':
-    'A remoção é automática e ajustada para bordas limpas. Para o resultado mais preciso, use uma foto em que o tema se destaque bem do fundo.',
+    'A remoção é automática e ajustada para bordas limpas. Para o resultado mais preciso, use uma foto em que a pessoa ou o objeto se destaque bem do fundo.',
   'all-AI-RemoveBackgroundLanding-faq-card4-title': 'Quanto tempo leva para remover um fundo? ⏱️',
   'all-AI-RemoveBackgroundLanding-faq-card4-description':
     'Só alguns segundos. Envie sua foto, espere a barra de progresso terminar e seu recorte fica pronto para baixar.',
@@ -321,7 +321,7 @@ export const imageToolTexts = {
   // /ai/super-resolution-ai
   'all-AI-SuperResolutionLanding-meta-title': 'Super-resolução IA: melhore a qualidade das fotos | Velmora IA',
   'all-AI-SuperResolutionLanding-meta-description':
-    'Amplie suas fotos e deixe-as mais nítidas com a super-resolução IA. Restaure rostos, recupere detalhes e baixe uma imagem de maior qualidade em segundos na Velmora IA.',
+    'Amplie suas fotos e deixe-as mais nítidas com a super-resolução IA. Restaure rostos, recupere detalhes e baixe uma imagem de maior qualidade em segundos no Velmora IA.',
   'all-AI-SuperResolutionLanding-hero-title': 'Melhore a qualidade das suas fotos com IA',
   'all-AI-SuperResolutionLanding-hero-description':
     'Imagens borradas, pequenas ou antigas ganham uma segunda vida: a IA dobra a resolução, afina os detalhes e pode até restaurar rostos. Envie uma foto e veja a diferença em segundos.',
@@ -365,7 +365,7 @@ export const imageToolTexts = {
   'all-AI-SuperResolutionLanding-sectionFive-card1-alt': 'Foto nítida impressa em um pôster grande',
   'all-AI-SuperResolutionLanding-sectionFive-card2-title': 'Grátis no navegador e no Android',
   'all-AI-SuperResolutionLanding-sectionFive-card2-description':
-    'Melhore suas fotos on-line ou no app da Velmora IA. Cada resultado também fica salvo nas suas criações, para você baixar de novo quando quiser.',
+    'Melhore suas fotos on-line ou no app do Velmora IA. Cada resultado também fica salvo nas suas criações, para você baixar de novo quando quiser.',
   'all-AI-SuperResolutionLanding-sectionFive-card2-button-title': 'MELHORE A QUALIDADE DA FOTO',
   'all-AI-SuperResolutionLanding-sectionFive-card2-alt': 'Ferramenta de super-resolução aberta em um celular',
   'all-AI-SuperResolutionLanding-faq-card1-title': 'Do que preciso para usar o serviço de super-resolução? 📷',
