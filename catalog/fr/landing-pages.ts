@@ -19,7 +19,7 @@ export const landingPages = {
   'footer-NewJson-spiderman-funcionality': 'Affiche Spider-Man',
   'footer-NewJson-inpainting-funcionality': 'Inpainting IA',
   'footer-NewJson-disney-funcionality': 'Affiche Disney',
-  'footer-NewJson-remove-bg-feature': "Suppression de l'arrière-plan",
+  'footer-NewJson-remove-bg-feature': 'Suppression de l’arrière-plan',
   'footer-NewJson-resolution-funcionality': 'Super-résolution',
   'footer-NewJson-chatgpt-funcionality': 'Chat avec des IA célèbres',
   'footer-NewJson-img2img-funcionality': 'Image vers image IA',
@@ -31,7 +31,7 @@ export const landingPages = {
   // Footer: landing pages
   'footer-NewJson-pages-title': 'PAGES',
   'footer-NewJson-all-ai-in-one-place': 'Toutes les IA au même endroit',
-  'footer-NewJson-art-ai-gallery': "Galerie d'art IA",
+  'footer-NewJson-art-ai-gallery': 'Galerie d’art IA',
   'footer-NewJson-celebrities-chatgpt': 'ChatGPT des célébrités',
   'footer-NewJson-openai-chatgpt': 'ChatGPT en ligne gratuit',
   'footer-NewJson-image-to-avatar-ai': 'Photo en avatar IA',
@@ -41,7 +41,7 @@ export const landingPages = {
   'footer-NewJson-inpainting-landingpage': 'Inpainting en ligne',
   'footer-NewJson-disney-landingpage': 'Affiche Disney Pixar IA',
   'footer-NewJson-spiderman-oc': 'Spider-Man OC IA',
-  'footer-NewJson-remove-bg': "Détourage d'image IA",
+  'footer-NewJson-remove-bg': 'Détourage d’image IA',
 
   // Footer: characters
   'footer-NewJson-characters': 'PERSONNAGES',

@@ -191,7 +191,7 @@ export const generalFeatureTexts = {
   // /ai/openai-chatgpt
   'all-AI-OpenAiChatgptLanding-meta-title': 'Essayez OpenAI ChatGPT 4 en quelques secondes | Velmora IA',
   'all-AI-OpenAiChatgptLanding-meta-description':
-    'Utilisez OpenAI ChatGPT 4 gratuitement en quelques secondes, sans liste d’attente. Posez vos questions, rédigez vos textes et discutez avec des célébrités IA en six langues sur Velmora IA.',
+    'Utilisez OpenAI ChatGPT 4 gratuitement en quelques secondes. Posez vos questions, rédigez vos textes et discutez avec des célébrités IA en six langues sur Velmora IA.',
   'all-AI-OpenAiChatgptLanding-hero-title': 'Essayez OpenAI ChatGPT 4 en quelques secondes',
   'all-AI-OpenAiChatgptLanding-hero-description':
     'Aucune configuration, aucune inscription compliquée : ouvrez le chat et posez votre question. Velmora IA vous offre la puissance de ChatGPT 4 pour vos questions du quotidien, l’écriture créative et les conversations avec des personnalités célèbres.',
