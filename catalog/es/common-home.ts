@@ -27,7 +27,7 @@ export const commonHome = {
   // Feature columns
   sectionFeaturesTituloUno: 'Fácil de usar',
   sectionFeaturesTituloDos: 'Sin código',
-  sectionFeaturesTituloTres: 'Móvil y PC',
+  sectionFeaturesTituloTres: 'Celular y PC',
   sectionFeaturesUno: 'Escribe un texto, elige un estilo y toca crear. No tienes que instalar ni aprender nada.',
   sectionFeaturesDos: 'No necesitas programar: la IA hace el trabajo técnico y tú pones las ideas.',
   sectionFeaturesTres: 'Crea desde el navegador de cualquier computadora o descarga la app y crea desde tu celular.',

@@ -225,11 +225,11 @@ export const imageToolTexts = {
     'Recorta a tus amigos, a tus mascotas o tus objetos favoritos y conviértelos en stickers, memes o collages. Una imagen transparente encaja en cualquier diseño.',
   'all-AI-RemoveBackgroundLanding-sectionThree-card2-btnTitle': 'Crea un sticker',
   'all-AI-RemoveBackgroundLanding-sectionThree-card2-alt': 'Collage hecho con fotos recortadas',
-  'all-AI-RemoveBackgroundLanding-sectionFour-card1-title': 'Funciona con personas, mascotas, coches y objetos',
+  'all-AI-RemoveBackgroundLanding-sectionFour-card1-title': 'Funciona con personas, mascotas, autos y objetos',
   'all-AI-RemoveBackgroundLanding-sectionFour-card1-description':
     'Desde fotos de grupo hasta bicicletas y plantas, la IA reconoce al protagonista de tu imagen y lo mantiene nítido mientras el fondo desaparece.',
   'all-AI-RemoveBackgroundLanding-sectionFour-card1-btnTitle': 'Pruébalo con cualquier foto',
-  'all-AI-RemoveBackgroundLanding-sectionFour-card1-alt': 'Foto de un coche sin su fondo',
+  'all-AI-RemoveBackgroundLanding-sectionFour-card1-alt': 'Foto de un auto sin su fondo',
   'all-AI-RemoveBackgroundLanding-sectionFour-card2-title': 'Descargas de alta calidad con transparencia',
   'all-AI-RemoveBackgroundLanding-sectionFour-card2-description':
     'Descarga tu resultado como imagen transparente y con toda su calidad, lista para usar en presentaciones, miniaturas o diseños para imprimir.',

@@ -131,7 +131,7 @@ export const generalFeatureTexts = {
     'Fale com versões em IA de empreendedores, atletas, inventores e estrelas pop. O ChatGPT dá vida a cada celebridade para você conversar de graça no Velmora IA.',
   'art-ai-celebrities-chatgpt-hero-title': 'Converse com suas celebridades favoritas pelo ChatGPT',
   'art-ai-celebrities-chatgpt-hero-description':
-    'O que você perguntaria a um inventor lendário, a um craque do futebol ou a uma cantora famosa? Na Velmora IA você conversa com personagens de IA inspirados neles, que respondem com personalidade, histórias e jeito de falar próprios.',
+    'O que você perguntaria a um inventor lendário, a um craque do futebol ou a uma cantora famosa? No Velmora IA você conversa com personagens de IA inspirados neles, que respondem com personalidade, histórias e jeito de falar próprios.',
   'art-ai-celebrities-chatgpt-hero-alt': 'Converse com suas celebridades favoritas pelo ChatGPT',
   'art-ai-celebrities-chatgpt-hero-button1-title': 'BAIXE O APP NO GOOGLE PLAY',
   'art-ai-celebrities-chatgpt-hero-button2-title': 'EXPERIMENTE O CHATGPT',
