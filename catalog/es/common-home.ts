@@ -15,8 +15,8 @@ export const commonHome = {
 
   // How it works
   HowItWorkTexto: 'Generador de arte de texto a imagen con IA',
-  HowItWorkTextoDos: 'Velmora IA,',
-  HowItWorkTextoTres: '¡es un modelo de IA que dibuja imágenes a partir de cualquier texto!',
+  HowItWorkTextoDos: 'Velmora IA',
+  HowItWorkTextoTres: 'es un modelo de IA que dibuja imágenes a partir de cualquier texto.',
   HowItWorkTextoCuatro:
     'La síntesis de texto a imagen convierte una descripción escrita en una imagen nueva. Escribe lo que imaginas y la IA lo pinta por ti.',
   HowItWorkTextoCinco:

@@ -172,7 +172,7 @@ export const generalFeatureTexts = {
   'art-ai-celebrities-chatgpt-sectionFive-card1-alt': 'La célébrité vous écrit en premier',
   'art-ai-celebrities-chatgpt-sectionFive-card2-title': 'Choisissez votre célébrité et commencez aussitôt',
   'art-ai-celebrities-chatgpt-sectionFive-card2-description':
-    'Parcourez la liste des personnages, touchez votre préféré et commencez à discuter en quelques secondes, dans le navigateur ou dans l’appli Android.',
+    'Parcourez la liste des personnages, appuyez sur votre préféré et commencez à discuter en quelques secondes, dans le navigateur ou dans l’appli Android.',
   'art-ai-celebrities-chatgpt-sectionFive-card2-button-title': 'ESSAYEZ CHATGPT',
   'art-ai-celebrities-chatgpt-sectionFive-card2-alt': 'Choisissez votre célébrité et commencez aussitôt',
   'art-ai-celebrities-chatgpt-faqSection-card1-title': 'Comment fonctionne le chat avec les célébrités de Velmora IA ? 💬',
