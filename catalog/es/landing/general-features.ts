@@ -367,7 +367,7 @@ export const generalFeatureTexts = {
   'all-AI-VirtualCoupleLanding-sectionFour-card2-alt': 'Consejos sinceros de tu novio virtual',
   'all-AI-VirtualCoupleLanding-sectionFive-card1-title': 'Un novio que está ahí siempre que lo necesitas',
   'all-AI-VirtualCoupleLanding-sectionFive-card1-description':
-    'Entre clases, en el autobús o en un descanso, abre el chat y tu novio virtual retoma la conversación justo donde la dejaste.',
+    'Entre clases, en el autobús o en un descanso, abre el chat y tu novio virtual te saluda primero, con ganas de saber cómo va tu día.',
   'all-AI-VirtualCoupleLanding-sectionFive-card1-button-title': 'HABLA CON UN NOVIO VIRTUAL',
   'all-AI-VirtualCoupleLanding-sectionFive-card1-alt': 'Un novio que está ahí siempre que lo necesitas',
   'all-AI-VirtualCoupleLanding-sectionFive-card2-title': 'Una novia que habla tu idioma',

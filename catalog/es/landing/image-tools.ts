@@ -149,7 +149,7 @@ export const imageToolTexts = {
   'all-AI-InpaintingOnlineLanding-sectionTwo-card1-alt': 'Foto de playa con un transeúnte borrado',
   'all-AI-InpaintingOnlineLanding-sectionTwo-card2-title': 'Cambia la ropa, el peinado o los accesorios',
   'all-AI-InpaintingOnlineLanding-sectionTwo-card2-description':
-    'Prueba una chaqueta roja, un peinado nuevo o unas gafas de sol sin sesión de fotos. Marca la zona, describe el look y compara el resultado con el original.',
+    'Prueba una chaqueta roja, un peinado nuevo o unos lentes de sol sin sesión de fotos. Marca la zona, describe el look y compara el resultado con el original.',
   'all-AI-InpaintingOnlineLanding-sectionTwo-card2-btnTitle': 'Prueba un look nuevo',
   'all-AI-InpaintingOnlineLanding-sectionTwo-card2-alt': 'Retrato con la chaqueta repintada de rojo',
   'all-AI-InpaintingOnlineLanding-sectionThree-card1-title': 'Añade elementos que nunca estuvieron ahí',

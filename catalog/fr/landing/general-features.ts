@@ -367,7 +367,7 @@ export const generalFeatureTexts = {
   'all-AI-VirtualCoupleLanding-sectionFour-card2-alt': 'Des conseils sincères de votre petit ami virtuel',
   'all-AI-VirtualCoupleLanding-sectionFive-card1-title': 'Un petit ami présent chaque fois que vous en avez besoin',
   'all-AI-VirtualCoupleLanding-sectionFive-card1-description':
-    'Entre deux cours, dans le bus ou pendant une pause, ouvrez le chat : votre petit ami virtuel reprend la conversation là où vous l’aviez laissée.',
+    'Entre deux cours, dans le bus ou pendant une pause, ouvrez le chat : votre petit ami virtuel vous salue le premier, curieux de savoir comment se passe votre journée.',
   'all-AI-VirtualCoupleLanding-sectionFive-card1-button-title': 'PARLEZ À UN PETIT AMI VIRTUEL',
   'all-AI-VirtualCoupleLanding-sectionFive-card1-alt': 'Un petit ami présent chaque fois que vous en avez besoin',
   'all-AI-VirtualCoupleLanding-sectionFive-card2-title': 'Une petite amie qui parle votre langue',

@@ -367,7 +367,7 @@ export const generalFeatureTexts = {
   'all-AI-VirtualCoupleLanding-sectionFour-card2-alt': 'Conselhos sinceros do seu namorado virtual',
   'all-AI-VirtualCoupleLanding-sectionFive-card1-title': 'Um namorado que está por perto sempre que você precisa',
   'all-AI-VirtualCoupleLanding-sectionFive-card1-description':
-    'Entre uma aula e outra, no ônibus ou no intervalo, abra o chat e seu namorado virtual retoma a conversa exatamente de onde a conversa parou.',
+    'Entre uma aula e outra, no ônibus ou no intervalo, abra o chat e seu namorado virtual cumprimenta você primeiro, querendo saber como está o seu dia.',
   'all-AI-VirtualCoupleLanding-sectionFive-card1-button-title': 'CONVERSE COM UM NAMORADO VIRTUAL',
   'all-AI-VirtualCoupleLanding-sectionFive-card1-alt': 'Um namorado que está por perto sempre que você precisa',
   'all-AI-VirtualCoupleLanding-sectionFive-card2-title': 'Uma namorada que fala o seu idioma',
