@@ -84,6 +84,7 @@ export const spanishSettledTerms: readonly SettledTerm[] = [
   { pattern: word('famosos IA'), instead: 'famosos de IA' },
   { pattern: word('ordenador(?:es)?|m[óo]vil(?:es)?|coches?', 'iu'), instead: 'computadora, celular, auto' },
   { pattern: word('con su (?:propia )?voz|listas? de espera', 'iu'), instead: 'no voice or waiting list the product does not have' },
+  { pattern: word('retoma(?:r)? la conversación|donde la dejaste|cuando vuelvas', 'iu'), instead: 'a conversation lasts while the chat is open' },
 ];
 
 /** Portuguese: the product is masculine ("o Velmora IA"), one reader addressed as "você", "on-line". */
@@ -94,6 +95,7 @@ export const portugueseSettledTerms: readonly SettledTerm[] = [
   { pattern: word('vocês', 'iu'), instead: 'você' },
   { pattern: word('famosos IA'), instead: 'famosos de IA' },
   { pattern: word('com a (?:própria )?voz|fila de espera|listas? de espera', 'iu'), instead: 'no voice or waiting list the product does not have' },
+  { pattern: word('retom[ae] a conversa|de onde parou|sempre que voltar', 'iu'), instead: 'a conversation lasts while the chat is open' },
 ];
 
 /** French: the typographic apostrophe, "appli" for the app. */
@@ -101,6 +103,7 @@ export const frenchSettledTerms: readonly SettledTerm[] = [
   { pattern: /'/u, instead: '’' },
   { pattern: word('applications?', 'iu'), instead: 'appli' },
   { pattern: word('(?:avec|de) sa (?:propre )?voix|(?:liste|file) d’attente', 'iu'), instead: 'no voice or waiting list the product does not have' },
+  { pattern: word('reprene?z? la conversation|là où vous l’a(?:vi)?ez laissée|à votre retour', 'iu'), instead: 'a conversation lasts while the chat is open' },
 ];
 
 /** What a text writes against a locale's settled terms, each as "found → instead". */

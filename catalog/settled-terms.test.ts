@@ -15,6 +15,7 @@ describe('settled terms', () => {
     ['es', 'Pulsa el botón y chatea con famosos IA.', 2],
     ['es', 'Sube la foto desde tu móvil o tu ordenador.', 1],
     ['es', 'Recibe respuestas con su voz, sin listas de espera.', 1],
+    ['es', 'Abre el chat y retoma la conversación donde la dejaste.', 1],
     ['es', 'La verdad es que en la ciudad, con amistad y libertad, toca crear con superresolución en línea.', 0],
     ['es', 'Chatea con famosos de IA desde tu celular o tu computadora.', 0],
     ['pt', 'Quais ferramentas posso usar na Velmora IA?', 1],
@@ -24,9 +25,11 @@ describe('settled terms', () => {
     ['pt', 'A IA separa o tema principal do fundo.', 1],
     ['pt', 'Planejem juntos e falem de música, vocês dois.', 1],
     ['pt', 'Receba respostas com a voz dele, sem fila de espera.', 1],
+    ['pt', 'Abra o chat e retome a conversa sempre que voltar.', 1],
     ['pt', 'Para usar o Velmora IA, entre no Velmora IA e converse com a Lorvessa IA on-line.', 0],
     ['fr', "Téléchargez l'application", 2],
     ['fr', 'Recevez des réponses avec sa voix, sans liste d’attente.', 1],
+    ['fr', 'Reprenez la conversation là où vous l’avez laissée.', 1],
     ['fr', 'Téléchargez l’appli, puis changez son prénom et sa voix\u202f? Non.', 0],
   ])('%s %j breaks %i settled term(s)', (locale, text, count) => {
     expect(settledTermFaults(text, termsByLocale[locale])).toHaveLength(count);
