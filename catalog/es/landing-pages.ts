@@ -22,7 +22,7 @@ export const landingPages = {
   'footer-NewJson-remove-bg-feature': 'Quitar fondo',
   'footer-NewJson-resolution-funcionality': 'Superresolución',
   'footer-NewJson-chatgpt-funcionality': 'Chat con famosos de IA',
-  'footer-NewJson-img2img-funcionality': 'Imagen a imagen',
+  'footer-NewJson-img2img-funcionality': 'Arte con IA desde tus fotos',
 
   // Footer: company
   'footer-NewJson-Blog': 'Blog',
@@ -32,16 +32,16 @@ export const landingPages = {
   'footer-NewJson-pages-title': 'PÁGINAS',
   'footer-NewJson-all-ai-in-one-place': 'Todas las IA en un solo lugar',
   'footer-NewJson-art-ai-gallery': 'Galería de arte IA',
-  'footer-NewJson-celebrities-chatgpt': 'ChatGPT de famosos',
+  'footer-NewJson-celebrities-chatgpt': 'Chat con famosos',
   'footer-NewJson-openai-chatgpt': 'ChatGPT en línea',
   'footer-NewJson-image-to-avatar-ai': 'Imagen a avatar IA',
   'footer-NewJson-crush-virtual-ai': 'Crush virtual IA',
   'footer-NewJson-virtual-couple-ai': 'Pareja virtual IA',
   'footer-NewJson-super-resolution-ai': 'Superresolución IA',
   'footer-NewJson-inpainting-landingpage': 'Inpainting en línea',
-  'footer-NewJson-disney-landingpage': 'Póster Disney Pixar IA',
-  'footer-NewJson-spiderman-oc': 'Spider-Man OC IA',
-  'footer-NewJson-remove-bg': 'Quitar fondo de imagen IA',
+  'footer-NewJson-disney-landingpage': 'Creador de pósteres Disney Pixar',
+  'footer-NewJson-spiderman-oc': 'Cómic de Spider-Man con IA',
+  'footer-NewJson-remove-bg': 'Quitar fondos de imágenes',
 
   // Footer: characters
   'footer-NewJson-characters': 'PERSONAJES',
