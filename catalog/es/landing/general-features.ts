@@ -66,10 +66,10 @@ export const generalFeatureTexts = {
   'art-ai-gallery-landing-meta-title': 'Galería de arte IA: imágenes realistas desde texto | Velmora IA',
   'art-ai-gallery-landing-meta-description':
     'Explora una galería de imágenes realistas creadas con IA a partir de descripciones sencillas, toma prestado el texto que más te guste y genera tu propia obra en segundos con Velmora IA.',
-  'art-ai-gallery-landing-hero-title': 'Una galería de arte realista nacido de las palabras',
+  'art-ai-gallery-landing-hero-title': 'Una galería de arte realista nacida de las palabras',
   'art-ai-gallery-landing-hero-description':
     'Recorre miles de imágenes que empezaron como una sola frase: retratos, paisajes, mundos de fantasía y mucho más. Encuentra un texto que te inspire, hazlo tuyo y mira cómo Velmora IA lo pinta.',
-  'art-ai-gallery-landing-hero-alt': 'Una galería de arte realista nacido de las palabras',
+  'art-ai-gallery-landing-hero-alt': 'Una galería de arte realista nacida de las palabras',
   'art-ai-gallery-landing-hero-button1-title': 'DESCARGA LA APP EN GOOGLE PLAY',
   'art-ai-gallery-landing-hero-button2-title': 'PRUEBA LA GALERÍA DE IMÁGENES',
   'art-ai-gallery-landing-sectionTwo-card1-title': 'Retratos fotorrealistas que parecen fotografías',
@@ -183,7 +183,7 @@ export const generalFeatureTexts = {
     'No. Cada personaje es una IA inspirada en una figura pública, creada para entretener y aprender. Las respuestas las escribe ChatGPT con el estilo de esa persona.',
   'art-ai-celebrities-chatgpt-faqSection-card3-title': '¿Con qué famosos puedo chatear en Velmora IA? 🌟',
   'art-ai-celebrities-chatgpt-faqSection-card3-description':
-    'La lista incluye emprendedores famosos, una estrella del fútbol, un inventor, una cantante de pop, fundadores de empresas tecnológicas, una actriz de cine y un líder espiritual, y pronto habrá más.',
+    'La lista incluye emprendedores famosos, una estrella del fútbol, un inventor, una cantante de pop, fundadores de empresas tecnológicas, una actriz de cine y un líder espiritual.',
   'art-ai-celebrities-chatgpt-faqSection-card4-title': '¿Chatear con famosos es gratis? 🆓',
   'art-ai-celebrities-chatgpt-faqSection-card4-description':
     'Sí. Inicia sesión y podrás empezar a chatear enseguida sin costo, en cualquiera de los seis idiomas de la app.',
@@ -342,7 +342,7 @@ export const generalFeatureTexts = {
   'all-AI-VirtualCoupleLanding-sectionTwo-card1-alt': 'Una novia virtual a la que le importa tu día',
   'all-AI-VirtualCoupleLanding-sectionTwo-card2-title': 'Un novio virtual que te escucha y te hace reír',
   'all-AI-VirtualCoupleLanding-sectionTwo-card2-description':
-    'Recuerda lo que le contaste, bromea para subirte el ánimo y te da ánimos sinceros. Tu novio virtual hace que cada conversación resulte fácil.',
+    'Recuerda lo que le contaste, bromea para subirte el ánimo y te apoya de verdad. Tu novio virtual hace que cada conversación resulte fácil.',
   'all-AI-VirtualCoupleLanding-sectionTwo-card2-button-title': 'HABLA CON UN NOVIO VIRTUAL',
   'all-AI-VirtualCoupleLanding-sectionTwo-card2-alt': 'Un novio virtual que te escucha y te hace reír',
   'all-AI-VirtualCoupleLanding-sectionThree-card1-title': 'Charlas nocturnas con tu novio virtual',

@@ -183,7 +183,7 @@ export const generalFeatureTexts = {
     'Non. Chaque personnage est une IA inspirée d’une personnalité publique, conçue pour divertir et apprendre. Les réponses sont écrites par ChatGPT dans le style de cette personne.',
   'art-ai-celebrities-chatgpt-faqSection-card3-title': 'Avec quelles célébrités puis-je discuter sur Velmora IA ? 🌟',
   'art-ai-celebrities-chatgpt-faqSection-card3-description':
-    'La liste comprend des entrepreneurs célèbres, une star du football, un inventeur, une chanteuse pop, des fondateurs d’entreprises technologiques, une actrice de cinéma et un guide spirituel, et d’autres arrivent bientôt.',
+    'La liste comprend des entrepreneurs célèbres, une star du football, un inventeur, une chanteuse pop, des fondateurs d’entreprises technologiques, une actrice de cinéma et un guide spirituel.',
   'art-ai-celebrities-chatgpt-faqSection-card4-title': 'Discuter avec des célébrités est-il gratuit ? 🆓',
   'art-ai-celebrities-chatgpt-faqSection-card4-description':
     'Oui. Connectez-vous et commencez à discuter tout de suite, sans frais, dans l’une des six langues de l’appli.',

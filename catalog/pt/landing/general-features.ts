@@ -183,7 +183,7 @@ export const generalFeatureTexts = {
     'Não. Cada personagem é uma IA inspirada em uma figura pública, criada para entreter e ensinar. As respostas são escritas pelo ChatGPT no estilo dessa pessoa.',
   'art-ai-celebrities-chatgpt-faqSection-card3-title': 'Com quais celebridades posso conversar no Velmora IA? 🌟',
   'art-ai-celebrities-chatgpt-faqSection-card3-description':
-    'A lista inclui empreendedores famosos, um craque do futebol, um inventor, uma cantora pop, fundadores de empresas de tecnologia, uma atriz de cinema e um líder espiritual, e vem mais por aí.',
+    'A lista inclui empreendedores famosos, um craque do futebol, um inventor, uma cantora pop, fundadores de empresas de tecnologia, uma atriz de cinema e um líder espiritual.',
   'art-ai-celebrities-chatgpt-faqSection-card4-title': 'Conversar com celebridades é grátis? 🆓',
   'art-ai-celebrities-chatgpt-faqSection-card4-description':
     'Sim. Basta entrar para começar a conversar na hora, sem custo, em qualquer um dos seis idiomas do app.',
@@ -334,7 +334,7 @@ export const generalFeatureTexts = {
     'Escolha uma namorada ou um namorado virtual e comece uma conversa carinhosa, divertida e toda sobre você. Compartilhe seu dia, seus planos e seus sonhos com alguém que está sempre pronto para ouvir.',
   'all-AI-VirtualCoupleLanding-hero-alt': 'Seu par virtual, criado com IA',
   'all-AI-VirtualCoupleLanding-hero-button1-title': 'BAIXE O APP NO GOOGLE PLAY',
-  'all-AI-VirtualCoupleLanding-hero-button2-title': 'CONVERSE COM UM CASAL VIRTUAL',
+  'all-AI-VirtualCoupleLanding-hero-button2-title': 'CONVERSE COM UM PAR VIRTUAL',
   'all-AI-VirtualCoupleLanding-sectionTwo-card1-title': 'Uma namorada virtual que se importa com o seu dia',
   'all-AI-VirtualCoupleLanding-sectionTwo-card1-description':
     'Ela pergunta como foi a prova, comemora suas pequenas conquistas e anima você depois de um dia longo. Sua namorada virtual é doce, atenciosa e está sempre pronta para conversar.',
@@ -381,7 +381,7 @@ export const generalFeatureTexts = {
   'all-AI-VirtualCoupleLanding-faq-card2-title': 'Meu par virtual lembra o que eu digo? 🧠',
   'all-AI-VirtualCoupleLanding-faq-card2-description':
     'Durante uma conversa, seu par virtual acompanha o que você compartilhou, então as respostas seguem o fio do chat e soam pessoais.',
-  'all-AI-VirtualCoupleLanding-faq-card3-title': 'Um casal virtual substitui relacionamentos reais? ❤️',
+  'all-AI-VirtualCoupleLanding-faq-card3-title': 'Um par virtual substitui relacionamentos reais? ❤️',
   'all-AI-VirtualCoupleLanding-faq-card3-description':
     'Não. É uma companhia simpática para conversar, praticar e se divertir. Muita gente usa para relaxar, se sentir ouvida ou ganhar confiança antes de falar com alguém novo.',
   'all-AI-VirtualCoupleLanding-faq-card4-title': 'Onde posso conversar com minha namorada ou meu namorado virtual? 📲',
