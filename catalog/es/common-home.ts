@@ -15,8 +15,8 @@ export const commonHome = {
 
   // How it works
   HowItWorkTexto: 'Generador de arte de texto a imagen con IA',
-  HowItWorkTextoDos: 'Velmora IA,',
-  HowItWorkTextoTres: '¡es un modelo de IA que dibuja imágenes a partir de cualquier texto!',
+  HowItWorkTextoDos: 'Velmora IA',
+  HowItWorkTextoTres: 'es un modelo de IA que dibuja imágenes a partir de cualquier texto.',
   HowItWorkTextoCuatro:
     'La síntesis de texto a imagen convierte una descripción escrita en una imagen nueva. Escribe lo que imaginas y la IA lo pinta por ti.',
   HowItWorkTextoCinco:
@@ -27,10 +27,10 @@ export const commonHome = {
   // Feature columns
   sectionFeaturesTituloUno: 'Fácil de usar',
   sectionFeaturesTituloDos: 'Sin código',
-  sectionFeaturesTituloTres: 'Móvil y PC',
-  sectionFeaturesUno: 'Escribe un texto, elige un estilo y pulsa crear. No tienes que instalar ni aprender nada.',
+  sectionFeaturesTituloTres: 'Celular y PC',
+  sectionFeaturesUno: 'Escribe un texto, elige un estilo y toca crear. No tienes que instalar ni aprender nada.',
   sectionFeaturesDos: 'No necesitas programar: la IA hace el trabajo técnico y tú pones las ideas.',
-  sectionFeaturesTres: 'Crea desde el navegador de cualquier ordenador o descarga la app y crea desde tu móvil.',
+  sectionFeaturesTres: 'Crea desde el navegador de cualquier computadora o descarga la app y crea desde tu celular.',
 
   // Showcase
   artNftTittle: 'Crea arte NFT',

@@ -33,7 +33,7 @@ export const common = {
   RemoveBGSectionPageTitle: 'Quita el fondo de una imagen con inteligencia artificial | Velmora IA',
   RemoveBGSectionPageDescription:
     'Elimina el fondo de cualquier imagen con inteligencia artificial en segundos. Gratis, rápido y con resultados precisos.',
-  metaSuperResolutionTitle: 'Mejora la calidad de tus imágenes con súper resolución IA | Velmora IA',
+  metaSuperResolutionTitle: 'Mejora la calidad de tus imágenes con superresolución IA | Velmora IA',
   metaSuperResolutionDescription:
     'Aumenta la resolución y la nitidez de tus fotos con inteligencia artificial. Mejora también los rostros en segundos y gratis.',
   chatgptTitlePageSeo: 'Chatea con IA y bots famosos: ¡haz preguntas curiosas! | Velmora IA',
@@ -181,13 +181,13 @@ export const common = {
   RemoveBGSectionTitleMeta: 'Quita el fondo con IA',
   resolutionHeroTitle: 'Mejora la calidad con',
   resolutionHeroTitleBold: 'IA',
-  modelsListBtn: 'Súper resolución',
+  modelsListBtn: 'Superresolución',
   avatarHeroTitle: 'Conviértete en un',
   avatarHeroTitleBold: 'avatar IA',
   heroAltImg2Img: 'Crea arte con tus fotos en segundos',
   heroImgToImgBtn: 'Prueba la IA de imagen a arte',
   famousHeroTitle: 'Chatea con',
-  famousHeroTitleBold: 'famosos IA',
+  famousHeroTitleBold: 'famosos de IA',
   famousHeroAlt: 'Chatea con famosos usando IA',
   famousHeroButton: 'EMPIEZA A CHATEAR AHORA',
   spidermanSectionTitle: 'Conviértete en',
@@ -245,7 +245,7 @@ export const common = {
   super: 'Súper',
   resolution: 'resolución',
   superResolutionFaceEnhace: 'Mejora de rostro',
-  superResolutionFaceButton: 'Aplica la súper resolución',
+  superResolutionFaceButton: 'Aplica la superresolución',
 
   // Waiting facts
   'vovovazur-facts-hook-meta-1': '¿Sabías que en Velmora IA todas las inteligencias artificiales están disponibles en un solo lugar?',

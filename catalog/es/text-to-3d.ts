@@ -9,7 +9,7 @@ export const textTo3d = {
   '6': 'Generar en formato GIF',
   '7': 'Crea el modelo 3D',
   '8': 'Generador 3D',
-  meta_title: 'Crea modelos 3D con inteligencia artificial a partir de texto | Velmora IA',
+  meta_title: 'Crea modelos 3D con IA a partir de texto | Velmora IA',
   meta_description:
     'Nuestra inteligencia artificial crea modelos 3D a partir de un simple texto. Puedes importar cada modelo en Blender o en cualquier otro programa de edición 3D. Es ideal para crear videojuegos. ¡Pruébalo gratis ahora!',
 } satisfies TextTo3dTable;

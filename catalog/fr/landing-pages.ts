@@ -19,10 +19,10 @@ export const landingPages = {
   'footer-NewJson-spiderman-funcionality': 'Affiche Spider-Man',
   'footer-NewJson-inpainting-funcionality': 'Inpainting IA',
   'footer-NewJson-disney-funcionality': 'Affiche Disney',
-  'footer-NewJson-remove-bg-feature': "Suppression de l'arrière-plan",
+  'footer-NewJson-remove-bg-feature': 'Suppression de l’arrière-plan',
   'footer-NewJson-resolution-funcionality': 'Super-résolution',
   'footer-NewJson-chatgpt-funcionality': 'Chat avec des IA célèbres',
-  'footer-NewJson-img2img-funcionality': 'Image vers image IA',
+  'footer-NewJson-img2img-funcionality': 'Art IA à partir de vos photos',
 
   // Footer: company
   'footer-NewJson-Blog': 'Blog',
@@ -31,17 +31,17 @@ export const landingPages = {
   // Footer: landing pages
   'footer-NewJson-pages-title': 'PAGES',
   'footer-NewJson-all-ai-in-one-place': 'Toutes les IA au même endroit',
-  'footer-NewJson-art-ai-gallery': "Galerie d'art IA",
-  'footer-NewJson-celebrities-chatgpt': 'ChatGPT des célébrités',
+  'footer-NewJson-art-ai-gallery': 'Galerie d’art IA',
+  'footer-NewJson-celebrities-chatgpt': 'Discuter avec des célébrités',
   'footer-NewJson-openai-chatgpt': 'ChatGPT en ligne gratuit',
   'footer-NewJson-image-to-avatar-ai': 'Photo en avatar IA',
   'footer-NewJson-crush-virtual-ai': 'Crush virtuel IA',
   'footer-NewJson-virtual-couple-ai': 'Couple virtuel IA',
   'footer-NewJson-super-resolution-ai': 'Super-résolution IA',
   'footer-NewJson-inpainting-landingpage': 'Inpainting en ligne',
-  'footer-NewJson-disney-landingpage': 'Affiche Disney Pixar IA',
-  'footer-NewJson-spiderman-oc': 'Spider-Man OC IA',
-  'footer-NewJson-remove-bg': "Détourage d'image IA",
+  'footer-NewJson-disney-landingpage': 'Créateur d’affiches Disney Pixar',
+  'footer-NewJson-spiderman-oc': 'Comics Spider-Man IA',
+  'footer-NewJson-remove-bg': 'Détourage d’images',
 
   // Footer: characters
   'footer-NewJson-characters': 'PERSONNAGES',

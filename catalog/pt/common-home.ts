@@ -15,7 +15,7 @@ export const commonHome = {
 
   // How it works
   HowItWorkTexto: 'Gerador de arte de texto para imagem com IA',
-  HowItWorkTextoDos: 'Velmora IA,',
+  HowItWorkTextoDos: 'O Velmora IA',
   HowItWorkTextoTres: 'é um modelo de IA que desenha imagens a partir de qualquer texto!',
   HowItWorkTextoCuatro:
     'A síntese de texto para imagem transforma uma descrição escrita em uma imagem nova. Escreva o que você imagina e a IA pinta para você.',

@@ -175,7 +175,7 @@ export const common = {
   heroAltImg2Img: 'Crie arte com suas fotos em segundos',
   heroImgToImgBtn: 'Experimente a IA de imagem para arte',
   famousHeroTitle: 'Converse com',
-  famousHeroTitleBold: 'famosos IA',
+  famousHeroTitleBold: 'famosos de IA',
   famousHeroAlt: 'Converse com famosos usando IA',
   famousHeroButton: 'COMECE A CONVERSAR AGORA',
   spidermanSectionTitle: 'Torne-se o',

@@ -4,7 +4,7 @@ export const landingFunnel = {
   'hero-New-Funnel-Page-meta-title': 'Todas as IAs em um só lugar, grátis | Velmora IA',
   'hero-New-Funnel-Page-meta-description':
     'Crie imagens, converse com personagens famosos, remova fundos e melhore suas fotos com inteligência artificial. Todas as ferramentas de IA em um app grátis.',
-  'hero-New-Funnel-Page-title': '🚀 Toda a IA que você precisa em um só lugar',
+  'hero-New-Funnel-Page-title': '🚀 Toda a IA de que você precisa em um só lugar',
   'hero-New-Funnel-Page-subtitle': 'Crie imagens, converse com famosos e edite suas fotos com IA',
   'hero-New-Funnel-Page-description':
     'O Velmora IA reúne as melhores ferramentas de inteligência artificial: geração de imagens, avatares, pôsteres, remoção de fundo e conversas com personagens famosos.',

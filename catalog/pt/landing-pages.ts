@@ -21,7 +21,7 @@ export const landingPages = {
   'footer-NewJson-disney-funcionality': 'Pôster da Disney',
   'footer-NewJson-remove-bg-feature': 'Remover fundo',
   'footer-NewJson-resolution-funcionality': 'Super-resolução',
-  'footer-NewJson-chatgpt-funcionality': 'Chat com famosos IA',
+  'footer-NewJson-chatgpt-funcionality': 'Chat com famosos de IA',
   'footer-NewJson-img2img-funcionality': 'Foto para arte com IA',
 
   // Footer: company
@@ -32,16 +32,16 @@ export const landingPages = {
   'footer-NewJson-pages-title': 'PÁGINAS',
   'footer-NewJson-all-ai-in-one-place': 'Todas as IAs em um só lugar',
   'footer-NewJson-art-ai-gallery': 'Galeria de arte com IA',
-  'footer-NewJson-celebrities-chatgpt': 'ChatGPT com celebridades',
+  'footer-NewJson-celebrities-chatgpt': 'Chat com celebridades',
   'footer-NewJson-openai-chatgpt': 'ChatGPT grátis',
   'footer-NewJson-image-to-avatar-ai': 'Imagem para avatar IA',
   'footer-NewJson-crush-virtual-ai': 'Crush virtual IA',
   'footer-NewJson-virtual-couple-ai': 'Casal virtual IA',
   'footer-NewJson-super-resolution-ai': 'Super-resolução IA',
-  'footer-NewJson-inpainting-landingpage': 'Inpainting online',
-  'footer-NewJson-disney-landingpage': 'Pôster da Disney com IA',
-  'footer-NewJson-spiderman-oc': 'OC do Homem-Aranha com IA',
-  'footer-NewJson-remove-bg': 'Remover fundo de imagem com IA',
+  'footer-NewJson-inpainting-landingpage': 'Inpainting on-line',
+  'footer-NewJson-disney-landingpage': 'Criador de pôsteres Disney Pixar',
+  'footer-NewJson-spiderman-oc': 'Quadrinhos do Homem-Aranha com IA',
+  'footer-NewJson-remove-bg': 'Remover fundos de imagens',
 
   // Footer: characters
   'footer-NewJson-characters': 'PERSONAGENS',

@@ -9,6 +9,6 @@ export const textTo3d = {
   '6': 'Gere em formato GIF',
   '7': 'Crie o modelo 3D',
   '8': 'Gerador 3D',
-  meta_title: 'Crie modelos 3D com inteligência artificial a partir de texto | Velmora IA',
+  meta_title: 'Crie modelos 3D com IA a partir de texto | Velmora IA',
   meta_description: 'A inteligência artificial do Velmora IA cria modelos 3D a partir de um simples texto. Importe seu modelo para o Blender ou para qualquer outro programa de edição 3D. É perfeito para criar objetos para videogames. Experimente grátis agora!',
 } satisfies TextTo3dTable;

@@ -23,7 +23,7 @@ export const imageToolTexts = {
   'all-AI-DisneyPixerLanding-sectionTwo-card2-imageAlt': 'Cachorro de ojos enormes en un póster animado',
   'all-AI-DisneyPixerLanding-sectionThree-card1-title': 'Un regalo personalizado que nadie más tendrá',
   'all-AI-DisneyPixerLanding-sectionThree-card1-description':
-    'Sorprende a un amigo en su cumpleaños o a tu pareja en vuestro aniversario con un póster protagonizado por ellos. Imprímelo, enmárcalo y disfruta de su reacción.',
+    'Sorprende a un amigo en su cumpleaños o a tu pareja en su aniversario con un póster protagonizado por ellos. Imprímelo, enmárcalo y disfruta de su reacción.',
   'all-AI-DisneyPixerLanding-sectionThree-card1-btnTitle': 'Diseña un póster de regalo',
   'all-AI-DisneyPixerLanding-sectionThree-card1-imageAlt': 'Póster animado enmarcado como regalo de cumpleaños',
   'all-AI-DisneyPixerLanding-sectionThree-card2-title': 'Mundos mágicos con vivos colores de animación',
@@ -77,49 +77,49 @@ export const imageToolTexts = {
   'all-AI-ImageToAvatarLanding-hero-title': 'Convierte tus fotos en avatares IA únicos',
   'all-AI-ImageToAvatarLanding-hero-description':
     'Sube un selfi, recórtalo y elige un estilo: anime, cómic, cyberpunk, fantasía o realista. En pocos segundos la IA te da tres avatares que conservan tus rasgos y muestran una faceta tuya totalmente nueva.',
-  'all-AI-ImageToAvatarLanding-hero-alt': 'Selfi junto a tres avatares de IA en estilos nuevos',
+  'all-AI-ImageToAvatarLanding-hero-alt': 'Convierte tus fotos en avatares IA únicos',
   'all-AI-ImageToAvatarLanding-hero-button1-title': 'DESCARGA LA APP EN GOOGLE PLAY',
   'all-AI-ImageToAvatarLanding-hero-button2-title': 'CONVIÉRTETE EN UN AVATAR IA',
   'all-AI-ImageToAvatarLanding-sectionTwo-card1-title': 'Del selfi al héroe de anime en segundos',
   'all-AI-ImageToAvatarLanding-sectionTwo-card1-description':
     'Ojos grandes y brillantes, pelo al viento y un fondo espectacular: el estilo anime convierte tu foto en el protagonista de tu serie favorita sin que dejes de ser reconocible.',
   'all-AI-ImageToAvatarLanding-sectionTwo-card1-button-title': 'CONVIÉRTETE EN UN AVATAR IA',
-  'all-AI-ImageToAvatarLanding-sectionTwo-card1-alt': 'Selfi convertido en un personaje de anime',
+  'all-AI-ImageToAvatarLanding-sectionTwo-card1-alt': 'Del selfi al héroe de anime en segundos',
   'all-AI-ImageToAvatarLanding-sectionTwo-card2-title': 'Una foto de perfil que destaca',
   'all-AI-ImageToAvatarLanding-sectionTwo-card2-description':
     'Dale a tus perfiles de redes, videojuegos o trabajo una imagen que nadie más tiene. Elige un estilo que encaje con tu personalidad y usa tu nuevo avatar en todas partes.',
   'all-AI-ImageToAvatarLanding-sectionTwo-card2-button-title': 'CONVIÉRTETE EN UN AVATAR IA',
-  'all-AI-ImageToAvatarLanding-sectionTwo-card2-alt': 'Avatar estilizado usado como foto de perfil',
+  'all-AI-ImageToAvatarLanding-sectionTwo-card2-alt': 'Una foto de perfil que destaca',
   'all-AI-ImageToAvatarLanding-sectionThree-card1-title': 'Decenas de estilos para cada estado de ánimo',
   'all-AI-ImageToAvatarLanding-sectionThree-card1-description':
     'Sé un héroe de cómic hoy, un retrato en acuarela mañana y un rebelde cyberpunk de neón el fin de semana. Con una sola foto puedes probarlos todos.',
   'all-AI-ImageToAvatarLanding-sectionThree-card1-button-title': 'CONVIÉRTETE EN UN AVATAR IA',
-  'all-AI-ImageToAvatarLanding-sectionThree-card1-alt': 'Un rostro en estilo cómic, acuarela y neón',
+  'all-AI-ImageToAvatarLanding-sectionThree-card1-alt': 'Decenas de estilos para cada estado de ánimo',
   'all-AI-ImageToAvatarLanding-sectionThree-card2-title': 'Tres avatares por cada foto',
   'all-AI-ImageToAvatarLanding-sectionThree-card2-description':
     'Cada vez que creas, la IA te devuelve tres versiones distintas, para que elijas la que más te guste o te quedes con todas.',
   'all-AI-ImageToAvatarLanding-sectionThree-card2-button-title': 'CONVIÉRTETE EN UN AVATAR IA',
-  'all-AI-ImageToAvatarLanding-sectionThree-card2-alt': 'Tres versiones de avatar una al lado de otra',
+  'all-AI-ImageToAvatarLanding-sectionThree-card2-alt': 'Tres avatares por cada foto',
   'all-AI-ImageToAvatarLanding-sectionFour-card1-title': 'Añade unas palabras para guiar tu avatar',
   'all-AI-ImageToAvatarLanding-sectionFour-card1-description':
     '¿Quieres una corona, un traje espacial o un bosque nevado detrás de ti? Añade una breve descripción a tu foto y la IA la integra en tu avatar.',
   'all-AI-ImageToAvatarLanding-sectionFour-card1-button-title': 'CONVIÉRTETE EN UN AVATAR IA',
-  'all-AI-ImageToAvatarLanding-sectionFour-card1-alt': 'Avatar con corona en un bosque nevado',
+  'all-AI-ImageToAvatarLanding-sectionFour-card1-alt': 'Añade unas palabras para guiar tu avatar',
   'all-AI-ImageToAvatarLanding-sectionFour-card2-title': 'Personajes de fantasía con tu propio rostro',
   'all-AI-ImageToAvatarLanding-sectionFour-card2-description':
     'Elfo, mago, guerrero o realeza: entra en un mundo de fantasía como un personaje que sigue pareciéndose a ti. Perfecto para juegos de rol e historias.',
   'all-AI-ImageToAvatarLanding-sectionFour-card2-button-title': 'CONVIÉRTETE EN UN AVATAR IA',
-  'all-AI-ImageToAvatarLanding-sectionFour-card2-alt': 'Avatar de elfo de fantasía creado desde una foto',
+  'all-AI-ImageToAvatarLanding-sectionFour-card2-alt': 'Personajes de fantasía con tu propio rostro',
   'all-AI-ImageToAvatarLanding-sectionFive-card1-title': 'Avatares para todo el grupo',
   'all-AI-ImageToAvatarLanding-sectionFive-card1-description':
     'Crea avatares a juego para tus amigos, tu equipo o tu familia, todos con el mismo estilo, y sorprende a todos en el chat del grupo.',
   'all-AI-ImageToAvatarLanding-sectionFive-card1-button-title': 'CONVIÉRTETE EN UN AVATAR IA',
-  'all-AI-ImageToAvatarLanding-sectionFive-card1-alt': 'Grupo de amigos como avatares animados a juego',
+  'all-AI-ImageToAvatarLanding-sectionFive-card1-alt': 'Avatares para todo el grupo',
   'all-AI-ImageToAvatarLanding-sectionFive-card2-title': 'Descarga y comparte tus avatares fácilmente',
   'all-AI-ImageToAvatarLanding-sectionFive-card2-description':
     'Cada avatar se guarda en tus creaciones. Descárgalo en alta calidad, compártelo con un enlace o ponlo ya como tu nueva foto de perfil.',
   'all-AI-ImageToAvatarLanding-sectionFive-card2-button-title': 'CONVIÉRTETE EN UN AVATAR IA',
-  'all-AI-ImageToAvatarLanding-sectionFive-card2-alt': 'Avatar compartido desde un móvil',
+  'all-AI-ImageToAvatarLanding-sectionFive-card2-alt': 'Descarga y comparte tus avatares fácilmente',
   'all-AI-ImageToAvatarLanding-faq-card1-title': '¿Cómo convierto mis fotos en avatares? 🤳',
   'all-AI-ImageToAvatarLanding-faq-card1-description':
     'Sube una foto, recórtala en un cuadrado, elige un estilo y toca crear. En segundos recibirás tres avatares basados en tu imagen.',
@@ -134,10 +134,10 @@ export const imageToolTexts = {
     'Sí. Abre tus creaciones para descargar cada avatar en alta calidad o compartirlo con un enlace en cualquier red social.',
 
   // /ai/inpainting-online
-  'all-AI-InpaintingOnlineLanding-meta-title': 'Inpainting online: edita fotos con IA | Velmora IA',
+  'all-AI-InpaintingOnlineLanding-meta-title': 'Inpainting en línea: edita fotos con IA | Velmora IA',
   'all-AI-InpaintingOnlineLanding-meta-description':
-    'Pinta sobre cualquier parte de una foto y dile a la IA qué poner en su lugar. Quita objetos, cambia la ropa o añade detalles nuevos con el inpainting online gratuito de Velmora IA.',
-  'all-AI-InpaintingOnlineLanding-hero-title': 'Edita cualquier foto online con inpainting de IA',
+    'Pinta sobre cualquier parte de una foto y dile a la IA qué poner en su lugar. Quita objetos, cambia la ropa o añade detalles nuevos con el inpainting en línea gratuito de Velmora IA.',
+  'all-AI-InpaintingOnlineLanding-hero-title': 'Edita cualquier foto en línea con inpainting de IA',
   'all-AI-InpaintingOnlineLanding-hero-description':
     'Pasa el pincel por la zona que quieres cambiar, describe lo que debe aparecer y deja que la IA la vuelva a pintar con tanta naturalidad que nadie lo notará. Arregla, sustituye o reinventa cualquier parte de una imagen en segundos.',
   'all-AI-InpaintingOnlineLanding-hero-alt': 'Máscara de pincel sobre una foto que la IA repinta',
@@ -149,7 +149,7 @@ export const imageToolTexts = {
   'all-AI-InpaintingOnlineLanding-sectionTwo-card1-alt': 'Foto de playa con un transeúnte borrado',
   'all-AI-InpaintingOnlineLanding-sectionTwo-card2-title': 'Cambia la ropa, el peinado o los accesorios',
   'all-AI-InpaintingOnlineLanding-sectionTwo-card2-description':
-    'Prueba una chaqueta roja, un peinado nuevo o unas gafas de sol sin sesión de fotos. Marca la zona, describe el look y compara el resultado con el original.',
+    'Prueba una chaqueta roja, un peinado nuevo o unos lentes de sol sin sesión de fotos. Marca la zona, describe el look y compara el resultado con el original.',
   'all-AI-InpaintingOnlineLanding-sectionTwo-card2-btnTitle': 'Prueba un look nuevo',
   'all-AI-InpaintingOnlineLanding-sectionTwo-card2-alt': 'Retrato con la chaqueta repintada de rojo',
   'all-AI-InpaintingOnlineLanding-sectionThree-card1-title': 'Añade elementos que nunca estuvieron ahí',
@@ -179,10 +179,10 @@ export const imageToolTexts = {
   'all-AI-InpaintingOnlineLanding-sectionFive-card1-alt': 'Foto de producto sobre una nueva superficie de mármol',
   'all-AI-InpaintingOnlineLanding-sectionFive-card2-title': 'Funciona en tu navegador, sin instalar programas',
   'all-AI-InpaintingOnlineLanding-sectionFive-card2-description':
-    'Olvídate de los programas de edición complicados. El inpainting funciona online en tu ordenador o tu móvil, y cada edición se guarda en tus creaciones.',
-  'all-AI-InpaintingOnlineLanding-sectionFive-card2-btnTitle': 'Edita online ahora',
+    'Olvídate de los programas de edición complicados. El inpainting funciona en el navegador de tu computadora o tu celular, y cada edición se guarda en tus creaciones.',
+  'all-AI-InpaintingOnlineLanding-sectionFive-card2-btnTitle': 'Edita en línea ahora',
   'all-AI-InpaintingOnlineLanding-sectionFive-card2-alt': 'Editor de inpainting abierto en un navegador',
-  'all-AI-InpaintingOnlineLanding-faqSection-card1-title': '¿Cómo edita mis fotos el inpainting online? 🖌️',
+  'all-AI-InpaintingOnlineLanding-faqSection-card1-title': '¿Cómo edita mis fotos el inpainting en línea? 🖌️',
   'all-AI-InpaintingOnlineLanding-faqSection-card1-description':
     'Pintas una máscara sobre la parte que quieres cambiar y describes lo que debe haber ahí. La IA repinta solo esa zona y la ajusta a la luz y los colores del resto de la imagen.',
   'all-AI-InpaintingOnlineLanding-faqSection-card2-title': '¿Cuánto tarda una edición con inpainting? ⏳',
@@ -210,7 +210,7 @@ export const imageToolTexts = {
     'La IA encuentra los bordes de tu protagonista, incluso alrededor del pelo y el pelaje, y elimina todo lo que hay detrás. Lo que antes llevaba una hora ahora tarda segundos.',
   'all-AI-RemoveBackgroundLanding-sectionTwo-card1-btnTitle': 'Recorta una foto',
   'all-AI-RemoveBackgroundLanding-sectionTwo-card1-alt': 'Perro de pelo esponjoso recortado con limpieza',
-  'all-AI-RemoveBackgroundLanding-sectionTwo-card2-title': 'Fotos de producto listas para tu tienda online',
+  'all-AI-RemoveBackgroundLanding-sectionTwo-card2-title': 'Fotos de producto listas para tu tienda en línea',
   'all-AI-RemoveBackgroundLanding-sectionTwo-card2-description':
     'Coloca cada producto sobre un fondo limpio y uniforme para marketplaces y catálogos. Unas imágenes coherentes hacen que tu tienda parezca profesional y venda más.',
   'all-AI-RemoveBackgroundLanding-sectionTwo-card2-btnTitle': 'Limpia tus fotos de producto',
@@ -225,11 +225,11 @@ export const imageToolTexts = {
     'Recorta a tus amigos, a tus mascotas o tus objetos favoritos y conviértelos en stickers, memes o collages. Una imagen transparente encaja en cualquier diseño.',
   'all-AI-RemoveBackgroundLanding-sectionThree-card2-btnTitle': 'Crea un sticker',
   'all-AI-RemoveBackgroundLanding-sectionThree-card2-alt': 'Collage hecho con fotos recortadas',
-  'all-AI-RemoveBackgroundLanding-sectionFour-card1-title': 'Funciona con personas, mascotas, coches y objetos',
+  'all-AI-RemoveBackgroundLanding-sectionFour-card1-title': 'Funciona con personas, mascotas, autos y objetos',
   'all-AI-RemoveBackgroundLanding-sectionFour-card1-description':
     'Desde fotos de grupo hasta bicicletas y plantas, la IA reconoce al protagonista de tu imagen y lo mantiene nítido mientras el fondo desaparece.',
   'all-AI-RemoveBackgroundLanding-sectionFour-card1-btnTitle': 'Pruébalo con cualquier foto',
-  'all-AI-RemoveBackgroundLanding-sectionFour-card1-alt': 'Foto de un coche sin su fondo',
+  'all-AI-RemoveBackgroundLanding-sectionFour-card1-alt': 'Foto de un auto sin su fondo',
   'all-AI-RemoveBackgroundLanding-sectionFour-card2-title': 'Descargas de alta calidad con transparencia',
   'all-AI-RemoveBackgroundLanding-sectionFour-card2-description':
     'Descarga tu resultado como imagen transparente y con toda su calidad, lista para usar en presentaciones, miniaturas o diseños para imprimir.',
@@ -237,14 +237,14 @@ export const imageToolTexts = {
   'all-AI-RemoveBackgroundLanding-sectionFour-card2-alt': 'Recorte transparente colocado en un diseño nuevo',
   'all-AI-RemoveBackgroundLanding-sectionFive-card1-title': 'Miniaturas y publicaciones que llaman la atención',
   'all-AI-RemoveBackgroundLanding-sectionFive-card1-description':
-    'A los creadores les encantan los recortes limpios para miniaturas de vídeo y publicaciones. Quita el fondo, añade colores intensos y haz que la gente deje de deslizar.',
+    'A los creadores les encantan los recortes limpios para miniaturas de video y publicaciones. Quita el fondo, añade colores intensos y haz que la gente deje de deslizar.',
   'all-AI-RemoveBackgroundLanding-sectionFive-card1-btnTitle': 'Diseña una miniatura',
-  'all-AI-RemoveBackgroundLanding-sectionFive-card1-alt': 'Miniatura de vídeo con un creador recortado',
-  'all-AI-RemoveBackgroundLanding-sectionFive-card2-title': 'Gratis, online y siempre a mano',
+  'all-AI-RemoveBackgroundLanding-sectionFive-card1-alt': 'Miniatura de video con un creador recortado',
+  'all-AI-RemoveBackgroundLanding-sectionFive-card2-title': 'Gratis, en línea y siempre a mano',
   'all-AI-RemoveBackgroundLanding-sectionFive-card2-description':
     'Usa el quitafondos en tu navegador o en la app de Android. Cada resultado se guarda en tus creaciones, listo para cuando lo necesites.',
   'all-AI-RemoveBackgroundLanding-sectionFive-card2-btnTitle': 'Quita un fondo ahora',
-  'all-AI-RemoveBackgroundLanding-sectionFive-card2-alt': 'Quitafondos abierto en un móvil',
+  'all-AI-RemoveBackgroundLanding-sectionFive-card2-alt': 'Quitafondos abierto en un celular',
   'all-AI-RemoveBackgroundLanding-faq-card1-title': '¿Cómo funciona el quitafondos con IA? 🤖',
   'all-AI-RemoveBackgroundLanding-faq-card1-description':
     'La IA analiza tu imagen, identifica al protagonista y borra todo lo que lo rodea. Obtienes una imagen transparente sin trazar una sola línea.',
@@ -297,7 +297,7 @@ export const imageToolTexts = {
   'all-AI-SpidermanComicLanding-sectionFour-card2-alt': 'Breve texto convertido en portada de cómic',
   'all-AI-SpidermanComicLanding-sectionFive-card1-title': 'Comparte tu universo arácnido con otros fans',
   'all-AI-SpidermanComicLanding-sectionFive-card1-description':
-    'Enseña tu OC a tus amigos y a otros fans, comparad trajes y poderes e inspírate con los personajes que han imaginado los demás.',
+    'Enseña tu OC a tus amigos y a otros fans, compara trajes y poderes e inspírate con los personajes que han imaginado los demás.',
   'all-AI-SpidermanComicLanding-sectionFive-card1-button-title': 'Comparte tu OC',
   'all-AI-SpidermanComicLanding-sectionFive-card1-alt': 'Fans comparando sus pósteres de héroes arácnidos',
   'all-AI-SpidermanComicLanding-sectionFive-card2-title': 'Prueba versiones nuevas hasta dar con la tuya',
@@ -311,7 +311,7 @@ export const imageToolTexts = {
   'all-AI-SpidermanComicLanding-faq-card2-title': '¿Puedo personalizar el aspecto y las habilidades de mi personaje? 🎨',
   'all-AI-SpidermanComicLanding-faq-card2-description':
     'Sí. Describe los colores del traje, la máscara, el emblema y los poderes que quieras, y la IA los refleja en el póster.',
-  'all-AI-SpidermanComicLanding-faq-card3-title': '¿Qué tan complejas pueden ser las historias de mi OC? 📚',
+  'all-AI-SpidermanComicLanding-faq-card3-title': '¿Hasta qué punto pueden ser complejas las historias de mi OC? 📚',
   'all-AI-SpidermanComicLanding-faq-card3-description':
     'Tanto como quieras. Crea un póster por escena, añade villanos y aliados y construye toda una trama alrededor de tu héroe.',
   'all-AI-SpidermanComicLanding-faq-card4-title': '¿Hay una comunidad donde compartir mis creaciones? 🌐',
@@ -319,65 +319,65 @@ export const imageToolTexts = {
     'Sí. Comparte tus pósteres con un enlace, enséñaselos a otros fans de la comunidad de Velmora IA y descubre los héroes que han creado.',
 
   // /ai/super-resolution-ai
-  'all-AI-SuperResolutionLanding-meta-title': 'Súper resolución IA: mejora la calidad de tus fotos | Velmora IA',
+  'all-AI-SuperResolutionLanding-meta-title': 'Superresolución IA: mejora la calidad de tus fotos | Velmora IA',
   'all-AI-SuperResolutionLanding-meta-description':
-    'Amplía tus fotos y hazlas más nítidas con la súper resolución IA. Restaura rostros, recupera detalles y descarga una imagen de mayor calidad en segundos en Velmora IA.',
+    'Amplía tus fotos y hazlas más nítidas con la superresolución IA. Restaura rostros, recupera detalles y descarga una imagen de mayor calidad en segundos en Velmora IA.',
   'all-AI-SuperResolutionLanding-hero-title': 'Mejora la calidad de tus fotos con IA',
   'all-AI-SuperResolutionLanding-hero-description':
     'Las imágenes borrosas, pequeñas o antiguas tienen una segunda vida: la IA duplica su resolución, afina los detalles e incluso puede restaurar rostros. Sube una foto y nota la diferencia en segundos.',
-  'all-AI-SuperResolutionLanding-hero-alt': 'Foto borrosa junto a su versión ampliada y nítida',
+  'all-AI-SuperResolutionLanding-hero-alt': 'Mejora la calidad de tus fotos con IA',
   'all-AI-SuperResolutionLanding-hero-button1-title': 'DESCARGA LA APP EN GOOGLE PLAY',
   'all-AI-SuperResolutionLanding-hero-button2-title': 'MEJORA TU FOTO',
   'all-AI-SuperResolutionLanding-sectionTwo-card1-title': 'Duplica la resolución sin perder detalle',
   'all-AI-SuperResolutionLanding-sectionTwo-card1-description':
-    'Ampliar de la forma habitual deja las imágenes blandas y pixeladas. La súper resolución IA añade detalle real al ampliar, así que los bordes siguen definidos y las texturas parecen naturales.',
+    'Ampliar de la forma habitual deja las imágenes blandas y pixeladas. La superresolución IA añade detalle real al ampliar, así que los bordes siguen definidos y las texturas parecen naturales.',
   'all-AI-SuperResolutionLanding-sectionTwo-card1-button-title': 'MEJORA LA CALIDAD DE TU FOTO',
-  'all-AI-SuperResolutionLanding-sectionTwo-card1-alt': 'Detalle pixelado junto a su versión nítida',
+  'all-AI-SuperResolutionLanding-sectionTwo-card1-alt': 'Duplica la resolución sin perder detalle',
   'all-AI-SuperResolutionLanding-sectionTwo-card2-title': 'Restaura rostros en fotos antiguas o borrosas',
   'all-AI-SuperResolutionLanding-sectionTwo-card2-description':
     'Activa la mejora de rostros y la IA reconstruye ojos, piel y pelo en retratos desenfocados o hechos con una cámara antigua.',
   'all-AI-SuperResolutionLanding-sectionTwo-card2-button-title': 'MEJORA LA CALIDAD DE TU FOTO',
-  'all-AI-SuperResolutionLanding-sectionTwo-card2-alt': 'Retrato antiguo con el rostro restaurado y nítido',
+  'all-AI-SuperResolutionLanding-sectionTwo-card2-alt': 'Restaura rostros en fotos antiguas o borrosas',
   'all-AI-SuperResolutionLanding-sectionThree-card1-title': 'Devuelve la vida a tus recuerdos familiares',
   'all-AI-SuperResolutionLanding-sectionThree-card1-description':
-    'Copias escaneadas, instantáneas descoloridas y fotos diminutas de móviles antiguos quedan lo bastante claras para imprimirlas y enmarcarlas de nuevo para toda la familia.',
+    'Copias escaneadas, instantáneas descoloridas y fotos diminutas de celulares antiguos quedan lo bastante claras para imprimirlas y enmarcarlas de nuevo para toda la familia.',
   'all-AI-SuperResolutionLanding-sectionThree-card1-button-title': 'MEJORA LA CALIDAD DE TU FOTO',
-  'all-AI-SuperResolutionLanding-sectionThree-card1-alt': 'Foto familiar descolorida restaurada a color',
+  'all-AI-SuperResolutionLanding-sectionThree-card1-alt': 'Devuelve la vida a tus recuerdos familiares',
   'all-AI-SuperResolutionLanding-sectionThree-card2-title': 'Fotos de producto e inmuebles más nítidas',
   'all-AI-SuperResolutionLanding-sectionThree-card2-description':
-    'Dale a tus anuncios y tiendas online las imágenes nítidas que esperan los compradores. Amplía tus fotos para banners y vistas con zoom sin que se note el desenfoque.',
+    'Dale a tus anuncios y tiendas en línea las imágenes nítidas que esperan los compradores. Amplía tus fotos para banners y vistas con zoom sin que se note el desenfoque.',
   'all-AI-SuperResolutionLanding-sectionThree-card2-button-title': 'MEJORA LA CALIDAD DE TU FOTO',
-  'all-AI-SuperResolutionLanding-sectionThree-card2-alt': 'Foto nítida y ampliada de un salón luminoso',
+  'all-AI-SuperResolutionLanding-sectionThree-card2-alt': 'Fotos de producto e inmuebles más nítidas',
   'all-AI-SuperResolutionLanding-sectionFour-card1-title': 'Amplía también tus creaciones con IA',
   'all-AI-SuperResolutionLanding-sectionFour-card1-description':
-    '¿Has creado una imagen que te encanta con el generador? Pásala por la súper resolución y obtén una versión más grande y nítida para láminas y fondos de pantalla.',
+    '¿Has creado una imagen que te encanta con el generador? Pásala por la superresolución y obtén una versión más grande y nítida para láminas y fondos de pantalla.',
   'all-AI-SuperResolutionLanding-sectionFour-card1-button-title': 'MEJORA LA CALIDAD DE TU FOTO',
-  'all-AI-SuperResolutionLanding-sectionFour-card1-alt': 'Obra de IA ampliada para una lámina de pared',
+  'all-AI-SuperResolutionLanding-sectionFour-card1-alt': 'Amplía también tus creaciones con IA',
   'all-AI-SuperResolutionLanding-sectionFour-card2-title': 'Sencillo: sube, mejora y descarga',
   'all-AI-SuperResolutionLanding-sectionFour-card2-description':
     'No hay controles ni ajustes técnicos que aprender. Elige tu foto, decide si quieres mejorar los rostros y descarga el resultado mejorado.',
   'all-AI-SuperResolutionLanding-sectionFour-card2-button-title': 'MEJORA LA CALIDAD DE TU FOTO',
-  'all-AI-SuperResolutionLanding-sectionFour-card2-alt': 'Tres pasos desde la subida hasta la descarga nítida',
+  'all-AI-SuperResolutionLanding-sectionFour-card2-alt': 'Sencillo: sube, mejora y descarga',
   'all-AI-SuperResolutionLanding-sectionFive-card1-title': 'Imágenes nítidas para redes sociales e impresión',
   'all-AI-SuperResolutionLanding-sectionFive-card1-description':
     'Olvídate de publicaciones borrosas e impresiones con grano. Las fotos mejoradas conservan su nitidez en pantallas grandes, pósteres y álbumes de fotos.',
   'all-AI-SuperResolutionLanding-sectionFive-card1-button-title': 'MEJORA LA CALIDAD DE TU FOTO',
-  'all-AI-SuperResolutionLanding-sectionFive-card1-alt': 'Foto nítida impresa en un póster grande',
+  'all-AI-SuperResolutionLanding-sectionFive-card1-alt': 'Imágenes nítidas para redes sociales e impresión',
   'all-AI-SuperResolutionLanding-sectionFive-card2-title': 'Gratis en tu navegador y en Android',
   'all-AI-SuperResolutionLanding-sectionFive-card2-description':
-    'Mejora tus fotos online o en la app de Velmora IA. Cada resultado se guarda además en tus creaciones, para que puedas volver a descargarlo más tarde.',
+    'Mejora tus fotos en línea o en la app de Velmora IA. Cada resultado se guarda además en tus creaciones, para que puedas volver a descargarlo más tarde.',
   'all-AI-SuperResolutionLanding-sectionFive-card2-button-title': 'MEJORA LA CALIDAD DE TU FOTO',
-  'all-AI-SuperResolutionLanding-sectionFive-card2-alt': 'Herramienta de súper resolución abierta en un móvil',
-  'all-AI-SuperResolutionLanding-faq-card1-title': '¿Qué necesito para usar el servicio de súper resolución? 📷',
+  'all-AI-SuperResolutionLanding-sectionFive-card2-alt': 'Gratis en tu navegador y en Android',
+  'all-AI-SuperResolutionLanding-faq-card1-title': '¿Qué necesito para usar el servicio de superresolución? 📷',
   'all-AI-SuperResolutionLanding-faq-card1-description':
-    'Solo una foto y una cuenta gratuita. Sube la imagen desde tu móvil o tu ordenador, elige si quieres mejorar los rostros y empieza la mejora.',
+    'Solo una foto y una cuenta gratuita. Sube la imagen desde tu celular o tu computadora, elige si quieres mejorar los rostros y empieza la mejora.',
   'all-AI-SuperResolutionLanding-faq-card2-title': '¿Qué descripciones de texto puedo usar con mis imágenes? 📝',
   'all-AI-SuperResolutionLanding-faq-card2-description':
-    'La súper resolución no necesita ninguna descripción: trabaja sobre la propia foto. Si antes quieres crear una imagen nueva a partir de un texto, usa el generador de imágenes y después mejora el resultado.',
+    'La superresolución no necesita ninguna descripción: trabaja sobre la propia foto. Si antes quieres crear una imagen nueva a partir de un texto, usa el generador de imágenes y después mejora el resultado.',
   'all-AI-SuperResolutionLanding-faq-card3-title': '¿Puedo ajustar la resolución de las imágenes generadas? 🔍',
   'all-AI-SuperResolutionLanding-faq-card3-description':
     'Cada pasada duplica el ancho y el alto de tu imagen. Para llegar aún más lejos, puedes volver a mejorar el resultado obtenido.',
   'all-AI-SuperResolutionLanding-faq-card4-title': '¿En qué formatos puedo descargar mis fotos mejoradas? 💾',
   'all-AI-SuperResolutionLanding-faq-card4-description':
-    'Las fotos mejoradas se descargan como archivos de imagen de alta calidad que se abren en cualquier móvil, ordenador o servicio de impresión, listos para compartir o imprimir.',
+    'Las fotos mejoradas se descargan como archivos de imagen de alta calidad que se abren en cualquier celular, computadora o servicio de impresión, listos para compartir o imprimir.',
 } as const satisfies ImageToolTexts;

@@ -21,7 +21,7 @@ export const landingTemplate = {
     'Entra en Velmora IA desde tu navegador o instálala desde Google Play e inicia sesión con tu correo o tu cuenta de Google.',
   'landing-page-section-how-to-use-app-card2-title': 'Pruébala gratis.',
   'landing-page-section-how-to-use-app-card2-description':
-    'Elige una herramienta, escribe lo que quieres o sube una foto y deja que la IA cree tus primeros resultados sin coste.',
+    'Elige una herramienta, escribe lo que quieres o sube una foto y deja que la IA cree tus primeros resultados sin costo.',
   'landing-page-section-how-to-use-app-card3-title': 'Disfruta.',
   'landing-page-section-how-to-use-app-card3-description':
     'Descarga tus creaciones, compártelas con tus amigos y vuelve cada vez que te llegue la inspiración.',
@@ -48,7 +48,7 @@ export const landingTemplate = {
   'landing-page-section-community-card2-user-name-testimonial-1': 'Sophie Laurent',
   'landing-page-section-community-card2-user-name-country-1': 'Francia - Profesora',
   'landing-page-section-community-card2-description-2':
-    'Restauré las fotos antiguas de mis abuelos con la súper resolución y las imprimí para la familia. Nadie se lo podía creer.',
+    'Restauré las fotos antiguas de mis abuelos con la superresolución y las imprimí para la familia. Nadie se lo podía creer.',
   'landing-page-section-community-card2-image-alt-2': 'Retrato de Arjun Mehta, fotógrafo',
   'landing-page-section-community-card2-user-name-testimonial-2': 'Arjun Mehta',
   'landing-page-section-community-card2-user-name-country-2': 'India - Fotógrafo aficionado',
@@ -58,7 +58,7 @@ export const landingTemplate = {
   'landing-page-section-download-app-google-play': 'Google Play',
 
   'landing-page-unique-testimonial-quote':
-    '«Velmora IA sustituyó cinco apps distintas de mi móvil. Creo, edito y chateo en un solo lugar, y los resultados son impresionantes».',
+    '«Velmora IA sustituyó cinco apps distintas de mi celular. Creo, edito y chateo en un solo lugar, y los resultados son impresionantes».',
   'landing-page-unique-testimonial-image-alt': 'Retrato de Camila Rocha, creadora de contenido',
   'landing-page-unique-testimonial-name': 'Camila Rocha',
   'landing-page-unique-testimonial-type': 'Brasil - Creadora de contenido',

@@ -8,47 +8,47 @@ export const generalFeatureTexts = {
   'all-AI-hero.title': 'Toutes les IA dont vous avez besoin, réunies dans une appli',
   'all-AI-hero.description':
     'Fini de jongler entre les applis. Velmora IA réunit la génération d’images, la retouche photo, les affiches, les avatars et le chat IA, pour que chaque idée passe de votre tête à l’écran en quelques secondes.',
-  'all-AI-hero.alt': 'Collage d’outils d’IA pour les images, les affiches et le chat',
+  'all-AI-hero.alt': 'Toutes les IA dont vous avez besoin, réunies dans une appli',
   'all-AI-hero.buttons.downloadApp.title': 'TÉLÉCHARGEZ L’APPLI SUR GOOGLE PLAY',
   'all-AI-hero.buttons.tryAllAI.title': 'ESSAYEZ TOUTES LES IA',
   'all-AI-sectionTwo-card1-title': 'Créez des images à partir d’un texte en quelques secondes',
   'all-AI-sectionTwo-card1-description':
     'Écrivez une phrase, choisissez l’un des dix-neuf styles et obtenez plusieurs images d’un coup. Réaliste, anime, bande dessinée ou peinture à l’huile : le générateur d’images maîtrise tous les styles.',
-  'all-AI-sectionTwo-card1-imageAlt': 'Image générée à partir d’une courte description',
+  'all-AI-sectionTwo-card1-imageAlt': 'Créez des images à partir d’un texte en quelques secondes',
   'all-AI-sectionTwo-card2-title': 'Transformez vos photos en œuvres d’art',
   'all-AI-sectionTwo-card2-description':
     'Importez un selfie et choisissez un style pour vous voir en héros de dessin animé, en portrait à l’aquarelle ou en personnage cyberpunk. Trois nouvelles versions arrivent d’un coup.',
-  'all-AI-sectionTwo-card2-imageAlt': 'Selfie transformé en portrait peint et coloré',
+  'all-AI-sectionTwo-card2-imageAlt': 'Transformez vos photos en œuvres d’art',
   'all-AI-sectionTwo-card-btnTitle': 'ESSAYEZ TOUTES LES IA',
   'all-AI-sectionThree-card1-title': 'Retouchez, nettoyez et sublimez n’importe quelle image',
   'all-AI-sectionThree-card1-description':
     'Peignez sur un objet pour le remplacer, supprimez un arrière-plan chargé d’un simple geste ou doublez la résolution d’une vieille photo. Plus besoin de logiciels professionnels pour un résultat professionnel.',
-  'all-AI-sectionThree-card1-imageAlt': 'Photo avant et après une retouche par IA',
+  'all-AI-sectionThree-card1-imageAlt': 'Retouchez, nettoyez et sublimez n’importe quelle image',
   'all-AI-sectionThree-card2-title': 'Des affiches dans le style de vos films préférés',
   'all-AI-sectionThree-card2-description':
     'Imaginez une affiche de film d’animation ou une couverture de BD dont vous ou votre animal êtes la vedette. Décrivez la scène et Velmora IA la conçoit dans le style que vous aimez.',
-  'all-AI-sectionThree-card2-imageAlt': 'Affiche façon film d’animation créée par IA',
+  'all-AI-sectionThree-card2-imageAlt': 'Des affiches dans le style de vos films préférés',
   'all-AI-sectionThree-card-btnTitle': 'ESSAYEZ TOUTES LES IA',
   'all-AI-sectionFour-card1-title': 'Discutez avec des personnalités célèbres recréées par l’IA',
   'all-AI-sectionFour-card1-description':
     'Interrogez un inventeur sur ses idées, un footballeur sur son plus beau but ou une pop star sur ses chansons. Chaque personnage répond fidèle à lui-même, à toute heure.',
   'all-AI-sectionFour-card1-btnTitle': 'ESSAYEZ TOUTES LES IA',
-  'all-AI-sectionFour-card1-imageAlt': 'Fenêtre de chat avec une célébrité IA',
+  'all-AI-sectionFour-card1-imageAlt': 'Discutez avec des personnalités célèbres recréées par l’IA',
   'all-AI-sectionFour-card2-title': 'Votre propre petite amie ou petit ami virtuel',
   'all-AI-sectionFour-card2-description':
     'Envie de quelqu’un qui vous écoute ? Lancez une conversation chaleureuse et bienveillante avec un partenaire virtuel qui suit le fil de vos échanges et a toujours du temps pour vous.',
   'all-AI-sectionFour-card2-btnTitle': 'ESSAYEZ TOUTES LES IA',
-  'all-AI-sectionFour-card2-imageAlt': 'Partenaire virtuel souriant dans une bulle de chat',
+  'all-AI-sectionFour-card2-imageAlt': 'Votre propre petite amie ou petit ami virtuel',
   'all-AI-sectionFive-card1-title': 'Du texte aux modèles 3D et aux animations',
   'all-AI-sectionFive-card1-description':
     'Décrivez un objet et recevez un modèle 3D à faire pivoter du bout du doigt, ou une courte animation prête à partager. Donnez une troisième dimension à vos idées.',
   'all-AI-sectionFive-card1-btnTitle': 'ESSAYEZ TOUTES LES IA',
-  'all-AI-sectionFive-card1-imageAlt': 'Modèle 3D en rotation créé à partir d’une description',
+  'all-AI-sectionFive-card1-imageAlt': 'Du texte aux modèles 3D et aux animations',
   'all-AI-sectionFive-card2-title': 'Toutes vos créations réunies dans une galerie',
   'all-AI-sectionFive-card2-description':
     'Chaque image, affiche et modèle que vous créez est conservé dans vos créations, prêt à être téléchargé, partagé par lien ou utilisé comme point de départ de votre prochaine idée.',
   'all-AI-sectionFive-card2-btnTitle': 'ESSAYEZ TOUTES LES IA',
-  'all-AI-sectionFive-card2-imageAlt': 'Grille de créations IA enregistrées',
+  'all-AI-sectionFive-card2-imageAlt': 'Toutes vos créations réunies dans une galerie',
   'all-AI-faqSection-card1-title': 'Quels outils d’IA puis-je utiliser sur Velmora IA ? 🧰',
   'all-AI-faqSection-card1-description':
     'Vous pouvez générer des images à partir d’un texte, changer le style de vos photos, créer des affiches, retoucher par inpainting, supprimer des arrière-plans, augmenter la résolution, créer des modèles 3D et discuter avec des personnages IA, le tout avec le même compte.',
@@ -69,49 +69,49 @@ export const generalFeatureTexts = {
   'art-ai-gallery-landing-hero-title': 'Une galerie d’art réaliste née des mots',
   'art-ai-gallery-landing-hero-description':
     'Parcourez des milliers d’images nées d’une seule phrase : portraits, paysages, mondes fantastiques et bien plus. Trouvez un texte qui vous inspire, faites-le vôtre et regardez Velmora IA le peindre.',
-  'art-ai-gallery-landing-hero-alt': 'Mur d’œuvres IA encadrées dans une galerie lumineuse',
+  'art-ai-gallery-landing-hero-alt': 'Une galerie d’art réaliste née des mots',
   'art-ai-gallery-landing-hero-button1-title': 'TÉLÉCHARGEZ L’APPLI SUR GOOGLE PLAY',
   'art-ai-gallery-landing-hero-button2-title': 'ESSAYEZ LA GALERIE D’IMAGES',
   'art-ai-gallery-landing-sectionTwo-card1-title': 'Des portraits photoréalistes plus vrais que nature',
   'art-ai-gallery-landing-sectionTwo-card1-description':
     'Grain de peau, lumière douce et expressions naturelles : le style réaliste crée des portraits difficiles à distinguer d’une vraie photo. Décrivez un visage et une ambiance, et regardez-le apparaître.',
   'art-ai-gallery-landing-sectionTwo-card1-button-title': 'ESSAYEZ LA GALERIE D’IMAGES',
-  'art-ai-gallery-landing-sectionTwo-card1-alt': 'Portrait photoréaliste créé par IA dans une lumière chaude',
+  'art-ai-gallery-landing-sectionTwo-card1-alt': 'Des portraits photoréalistes plus vrais que nature',
   'art-ai-gallery-landing-sectionTwo-card2-title': 'Des paysages de lieux qui n’existent pas',
   'art-ai-gallery-landing-sectionTwo-card2-description':
     'Îles flottantes, forêts lumineuses, villes sur la mer : écrivez le lieu dont vous rêvez et la galerie se remplit de vues dignes d’être encadrées. Chaque paysage est unique.',
   'art-ai-gallery-landing-sectionTwo-card2-button-title': 'ESSAYEZ LA GALERIE D’IMAGES',
-  'art-ai-gallery-landing-sectionTwo-card2-alt': 'Paysage de montagne imaginaire au coucher du soleil',
+  'art-ai-gallery-landing-sectionTwo-card2-alt': 'Des paysages de lieux qui n’existent pas',
   'art-ai-gallery-landing-sectionThree-card1-title': 'Empruntez un texte et faites-le vôtre',
   'art-ai-gallery-landing-sectionThree-card1-description':
     'Chaque image de la galerie est accompagnée du texte qui l’a créée. Choisissez-en un, changez un mot ou deux et générez une nouvelle variante dans votre style préféré.',
   'art-ai-gallery-landing-sectionThree-card1-button-title': 'ESSAYEZ LA GALERIE D’IMAGES',
-  'art-ai-gallery-landing-sectionThree-card1-alt': 'Carte de texte à côté de l’image qu’il a produite',
+  'art-ai-gallery-landing-sectionThree-card1-alt': 'Empruntez un texte et faites-le vôtre',
   'art-ai-gallery-landing-sectionThree-card2-title': 'Dix-neuf styles, de l’anime à la peinture à l’huile',
   'art-ai-gallery-landing-sectionThree-card2-description':
     'La même idée change du tout au tout en BD, en aquarelle ou en scène cyberpunk. Changez de style d’un geste et comparez les résultats côte à côte.',
   'art-ai-gallery-landing-sectionThree-card2-button-title': 'ESSAYEZ LA GALERIE D’IMAGES',
-  'art-ai-gallery-landing-sectionThree-card2-alt': 'Une même scène peinte dans plusieurs styles',
+  'art-ai-gallery-landing-sectionThree-card2-alt': 'Dix-neuf styles, de l’anime à la peinture à l’huile',
   'art-ai-gallery-landing-sectionFour-card1-title': 'Des images de qualité prêtes à imprimer ou à publier',
   'art-ai-gallery-landing-sectionFour-card1-description':
     'Choisissez le format carré, portrait ou paysage et téléchargez vos images en pleine qualité, prêtes pour une affiche, un fond d’écran ou votre prochaine publication.',
   'art-ai-gallery-landing-sectionFour-card1-button-title': 'ESSAYEZ LA GALERIE D’IMAGES',
-  'art-ai-gallery-landing-sectionFour-card1-alt': 'Tirage d’art IA encadré au mur d’un salon',
+  'art-ai-gallery-landing-sectionFour-card1-alt': 'Des images de qualité prêtes à imprimer ou à publier',
   'art-ai-gallery-landing-sectionFour-card2-title': 'L’inspiration d’une communauté de créateurs',
   'art-ai-gallery-landing-sectionFour-card2-description':
     'De nouvelles œuvres rejoignent la galerie chaque jour, venues du monde entier. Cherchez par thème, découvrez des idées inattendues et partagez vos plus belles créations.',
   'art-ai-gallery-landing-sectionFour-card2-button-title': 'ESSAYEZ LA GALERIE D’IMAGES',
-  'art-ai-gallery-landing-sectionFour-card2-alt': 'Grille d’œuvres de la communauté dans de nombreux styles',
+  'art-ai-gallery-landing-sectionFour-card2-alt': 'L’inspiration d’une communauté de créateurs',
   'art-ai-gallery-landing-sectionFive-card1-title': 'Mondes et personnages fantastiques à la demande',
   'art-ai-gallery-landing-sectionFive-card1-description':
     'Chevaliers, dragons, explorateurs de l’espace et créatures magiques : décrivez le héros de votre histoire et Velmora IA le dessine avec le détail d’une couverture de roman.',
   'art-ai-gallery-landing-sectionFive-card1-button-title': 'ESSAYEZ LA GALERIE D’IMAGES',
-  'art-ai-gallery-landing-sectionFive-card1-alt': 'Chevalier fantastique face à un dragon à l’aube',
+  'art-ai-gallery-landing-sectionFive-card1-alt': 'Mondes et personnages fantastiques à la demande',
   'art-ai-gallery-landing-sectionFive-card2-title': 'Votre galerie personnelle grandit à chaque idée',
   'art-ai-gallery-landing-sectionFive-card2-description':
     'Chaque image que vous créez est enregistrée dans vos créations : votre collection s’agrandit au fil du temps. Revenez à vos idées, téléchargez-les à nouveau ou servez-vous-en comme source d’inspiration.',
   'art-ai-gallery-landing-sectionFive-card2-button-title': 'ESSAYEZ LA GALERIE D’IMAGES',
-  'art-ai-gallery-landing-sectionFive-card2-alt': 'Collection personnelle d’images IA enregistrées',
+  'art-ai-gallery-landing-sectionFive-card2-alt': 'Votre galerie personnelle grandit à chaque idée',
   'art-ai-gallery-landing-faqSection-card1-title': 'Comment les images de la galerie d’art IA sont-elles créées ? 🎨',
   'art-ai-gallery-landing-faqSection-card1-description':
     'Chaque image naît d’une description. L’IA lit vos mots, ajoute le style choisi et peint une image entièrement nouvelle en quelques secondes.',
@@ -132,49 +132,49 @@ export const generalFeatureTexts = {
   'art-ai-celebrities-chatgpt-hero-title': 'Discutez avec vos célébrités préférées grâce à ChatGPT',
   'art-ai-celebrities-chatgpt-hero-description':
     'Que demanderiez-vous à un inventeur légendaire, à une star du football ou à une chanteuse célèbre ? Sur Velmora IA, vous discutez avec des personnages IA inspirés d’eux, qui répondent avec leur personnalité, leurs anecdotes et leur façon de parler.',
-  'art-ai-celebrities-chatgpt-hero-alt': 'Célébrités IA prêtes à discuter',
+  'art-ai-celebrities-chatgpt-hero-alt': 'Discutez avec vos célébrités préférées grâce à ChatGPT',
   'art-ai-celebrities-chatgpt-hero-button1-title': 'TÉLÉCHARGEZ L’APPLI SUR GOOGLE PLAY',
   'art-ai-celebrities-chatgpt-hero-button2-title': 'ESSAYEZ CHATGPT',
   'art-ai-celebrities-chatgpt-sectionTwo-card1-title': 'Interrogez les génies des affaires et de la tech',
   'art-ai-celebrities-chatgpt-sectionTwo-card1-description':
     'Discutez avec des personnages inspirés des fondateurs de grandes entreprises technologiques. Demandez-leur comment ils ont commencé, quelles erreurs ils ont faites et quel conseil ils donneraient à votre projet.',
   'art-ai-celebrities-chatgpt-sectionTwo-card1-button-title': 'ESSAYEZ CHATGPT',
-  'art-ai-celebrities-chatgpt-sectionTwo-card1-alt': 'Chat avec un célèbre entrepreneur de la tech en IA',
+  'art-ai-celebrities-chatgpt-sectionTwo-card1-alt': 'Interrogez les génies des affaires et de la tech',
   'art-ai-celebrities-chatgpt-sectionTwo-card2-title': 'Parlez football avec une star du sport',
   'art-ai-celebrities-chatgpt-sectionTwo-card2-description':
     'Revivez les grandes finales, renseignez-vous sur ses entraînements ou demandez un conseil pour votre prochain match. Le personnage IA répond avec la passion d’un champion.',
   'art-ai-celebrities-chatgpt-sectionTwo-card2-button-title': 'ESSAYEZ CHATGPT',
-  'art-ai-celebrities-chatgpt-sectionTwo-card2-alt': 'Footballeur IA répondant dans un chat',
+  'art-ai-celebrities-chatgpt-sectionTwo-card2-alt': 'Parlez football avec une star du sport',
   'art-ai-celebrities-chatgpt-sectionThree-card1-title': 'Des conversations avec des inventeurs qui ont changé le monde',
   'art-ai-celebrities-chatgpt-sectionThree-card1-description':
     'Découvrez comment sont nées les grandes inventions en discutant avec un personnage inspiré d’un pionnier de l’électricité. Idéal pour les curieux, les étudiants et les rêveurs.',
   'art-ai-celebrities-chatgpt-sectionThree-card1-button-title': 'ESSAYEZ CHATGPT',
-  'art-ai-celebrities-chatgpt-sectionThree-card1-alt': 'Inventeur IA expliquant ses idées dans un chat',
+  'art-ai-celebrities-chatgpt-sectionThree-card1-alt': 'Des conversations avec des inventeurs qui ont changé le monde',
   'art-ai-celebrities-chatgpt-sectionThree-card2-title': 'Musique, scène et célébrité avec une pop star',
   'art-ai-celebrities-chatgpt-sectionThree-card2-description':
     'Posez vos questions sur les tournées, les chansons et la vie en coulisses. La chanteuse IA partage ses anecdotes et vous encourage à poursuivre vos propres rêves.',
   'art-ai-celebrities-chatgpt-sectionThree-card2-button-title': 'ESSAYEZ CHATGPT',
-  'art-ai-celebrities-chatgpt-sectionThree-card2-alt': 'Pop star IA en pleine conversation',
+  'art-ai-celebrities-chatgpt-sectionThree-card2-alt': 'Musique, scène et célébrité avec une pop star',
   'art-ai-celebrities-chatgpt-sectionFour-card1-title': 'Des réponses à l’image de chaque célébrité',
   'art-ai-celebrities-chatgpt-sectionFour-card1-description':
     'ChatGPT adapte le ton, les expressions et les sujets favoris de chaque personnage, pour que chaque conversation soit unique et fidèle à son style.',
   'art-ai-celebrities-chatgpt-sectionFour-card1-button-title': 'ESSAYEZ CHATGPT',
-  'art-ai-celebrities-chatgpt-sectionFour-card1-alt': 'Plusieurs célébrités IA aux styles de réponse différents',
+  'art-ai-celebrities-chatgpt-sectionFour-card1-alt': 'Des réponses à l’image de chaque célébrité',
   'art-ai-celebrities-chatgpt-sectionFour-card2-title': 'Apprenez en vous amusant, dans votre langue',
   'art-ai-celebrities-chatgpt-sectionFour-card2-description':
     'Pratiquez une langue, préparez un exposé ou satisfaites simplement votre curiosité. Les célébrités IA répondent en espagnol, anglais, arabe, portugais, français et hindi.',
   'art-ai-celebrities-chatgpt-sectionFour-card2-button-title': 'ESSAYEZ CHATGPT',
-  'art-ai-celebrities-chatgpt-sectionFour-card2-alt': 'Élève apprenant avec une célébrité IA',
+  'art-ai-celebrities-chatgpt-sectionFour-card2-alt': 'Apprenez en vous amusant, dans votre langue',
   'art-ai-celebrities-chatgpt-sectionFive-card1-title': 'La célébrité vous écrit en premier',
   'art-ai-celebrities-chatgpt-sectionFive-card1-description':
     'Dès que vous ouvrez le chat, le personnage vous salue et brise la glace. Il ne vous reste qu’à répondre et à laisser la conversation suivre son cours.',
   'art-ai-celebrities-chatgpt-sectionFive-card1-button-title': 'ESSAYEZ CHATGPT',
-  'art-ai-celebrities-chatgpt-sectionFive-card1-alt': 'Premier message de bienvenue d’une célébrité IA',
+  'art-ai-celebrities-chatgpt-sectionFive-card1-alt': 'La célébrité vous écrit en premier',
   'art-ai-celebrities-chatgpt-sectionFive-card2-title': 'Choisissez votre célébrité et commencez aussitôt',
   'art-ai-celebrities-chatgpt-sectionFive-card2-description':
-    'Parcourez la liste des personnages, touchez votre préféré et commencez à discuter en quelques secondes, dans le navigateur ou dans l’appli Android.',
+    'Parcourez la liste des personnages, appuyez sur votre préféré et commencez à discuter en quelques secondes, dans le navigateur ou dans l’appli Android.',
   'art-ai-celebrities-chatgpt-sectionFive-card2-button-title': 'ESSAYEZ CHATGPT',
-  'art-ai-celebrities-chatgpt-sectionFive-card2-alt': 'Liste de célébrités IA au choix',
+  'art-ai-celebrities-chatgpt-sectionFive-card2-alt': 'Choisissez votre célébrité et commencez aussitôt',
   'art-ai-celebrities-chatgpt-faqSection-card1-title': 'Comment fonctionne le chat avec les célébrités de Velmora IA ? 💬',
   'art-ai-celebrities-chatgpt-faqSection-card1-description':
     'Vous choisissez un personnage dans la liste et ChatGPT répond avec sa personnalité et ses connaissances. Le personnage vous salue en premier, puis la conversation avance à votre rythme.',
@@ -183,7 +183,7 @@ export const generalFeatureTexts = {
     'Non. Chaque personnage est une IA inspirée d’une personnalité publique, conçue pour divertir et apprendre. Les réponses sont écrites par ChatGPT dans le style de cette personne.',
   'art-ai-celebrities-chatgpt-faqSection-card3-title': 'Avec quelles célébrités puis-je discuter sur Velmora IA ? 🌟',
   'art-ai-celebrities-chatgpt-faqSection-card3-description':
-    'La liste comprend des entrepreneurs célèbres, une star du football, un inventeur, une chanteuse pop, des fondateurs d’entreprises technologiques, une actrice de cinéma et un guide spirituel, et d’autres arrivent bientôt.',
+    'La liste comprend des entrepreneurs célèbres, une star du football, un inventeur, une chanteuse pop, des fondateurs d’entreprises technologiques, une actrice de cinéma et un guide spirituel.',
   'art-ai-celebrities-chatgpt-faqSection-card4-title': 'Discuter avec des célébrités est-il gratuit ? 🆓',
   'art-ai-celebrities-chatgpt-faqSection-card4-description':
     'Oui. Connectez-vous et commencez à discuter tout de suite, sans frais, dans l’une des six langues de l’appli.',
@@ -191,11 +191,11 @@ export const generalFeatureTexts = {
   // /ai/openai-chatgpt
   'all-AI-OpenAiChatgptLanding-meta-title': 'Essayez OpenAI ChatGPT 4 en quelques secondes | Velmora IA',
   'all-AI-OpenAiChatgptLanding-meta-description':
-    'Utilisez OpenAI ChatGPT 4 gratuitement en quelques secondes, sans liste d’attente. Posez vos questions, rédigez vos textes et discutez avec des célébrités IA en six langues sur Velmora IA.',
+    'Utilisez OpenAI ChatGPT 4 gratuitement en quelques secondes. Posez vos questions, rédigez vos textes et discutez avec des célébrités IA en six langues sur Velmora IA.',
   'all-AI-OpenAiChatgptLanding-hero-title': 'Essayez OpenAI ChatGPT 4 en quelques secondes',
   'all-AI-OpenAiChatgptLanding-hero-description':
     'Aucune configuration, aucune inscription compliquée : ouvrez le chat et posez votre question. Velmora IA vous offre la puissance de ChatGPT 4 pour vos questions du quotidien, l’écriture créative et les conversations avec des personnalités célèbres.',
-  'all-AI-OpenAiChatgptLanding-hero-image-alt': 'Chat ChatGPT 4 ouvert sur l’écran d’un téléphone',
+  'all-AI-OpenAiChatgptLanding-hero-image-alt': 'Essayez OpenAI ChatGPT 4 en quelques secondes',
   'all-AI-OpenAiChatgptLanding-hero-button1-title': 'TÉLÉCHARGEZ L’APPLI SUR GOOGLE PLAY',
   'all-AI-OpenAiChatgptLanding-hero-button2-title': 'ESSAYEZ CHATGPT',
   'all-AI-OpenAiChatgptLanding-twitter-card': 'summary',
@@ -207,42 +207,42 @@ export const generalFeatureTexts = {
   'all-AI-OpenAiChatgptLanding-sectionTwo-card1-description':
     'Tapez votre question et regardez la réponse s’écrire en temps réel. Qu’il s’agisse d’un fait rapide ou d’une longue explication, ChatGPT 4 répond clairement et sans attendre.',
   'all-AI-OpenAiChatgptLanding-sectionTwo-card1-button-title': 'ESSAYEZ CHATGPT',
-  'all-AI-OpenAiChatgptLanding-sectionTwo-card1-alt': 'Question et réponse instantanée dans un chat',
+  'all-AI-OpenAiChatgptLanding-sectionTwo-card1-alt': 'De la question à la réponse en quelques secondes',
   'all-AI-OpenAiChatgptLanding-sectionTwo-card2-title': 'Votre partenaire d’écriture pour tous vos textes',
   'all-AI-OpenAiChatgptLanding-sectionTwo-card2-description':
     'Rédigez des e-mails, peaufinez une lettre de motivation, imaginez une histoire ou résumez un long article. Dites à l’assistant ce qu’il vous faut et améliorez le résultat ensemble, message après message.',
   'all-AI-OpenAiChatgptLanding-sectionTwo-card2-button-title': 'ESSAYEZ CHATGPT',
-  'all-AI-OpenAiChatgptLanding-sectionTwo-card2-alt': 'Assistant rédigeant un e-mail avec l’utilisateur',
+  'all-AI-OpenAiChatgptLanding-sectionTwo-card2-alt': 'Votre partenaire d’écriture pour tous vos textes',
   'all-AI-OpenAiChatgptLanding-sectionThree-card1-title': 'Discutez aussi avec des personnalités célèbres',
   'all-AI-OpenAiChatgptLanding-sectionThree-card1-description':
     'En plus de l’assistant classique, ChatGPT donne vie à des personnages célèbres : entrepreneurs, sportifs, inventeurs et chanteurs qui répondent avec leur style inimitable.',
   'all-AI-OpenAiChatgptLanding-sectionThree-card1-button-title': 'ESSAYEZ CHATGPT',
-  'all-AI-OpenAiChatgptLanding-sectionThree-card1-alt': 'Célébrités IA à côté de l’assistant',
+  'all-AI-OpenAiChatgptLanding-sectionThree-card1-alt': 'Discutez aussi avec des personnalités célèbres',
   'all-AI-OpenAiChatgptLanding-sectionThree-card2-title': 'Une conversation qui garde le contexte en mémoire',
   'all-AI-OpenAiChatgptLanding-sectionThree-card2-description':
     'Posez une question de suivi sans vous répéter. Le chat suit le fil de ce que vous avez dit, et chaque réponse s’appuie sur la précédente.',
   'all-AI-OpenAiChatgptLanding-sectionThree-card2-button-title': 'ESSAYEZ CHATGPT',
-  'all-AI-OpenAiChatgptLanding-sectionThree-card2-alt': 'Question de suivi dans une conversation en cours',
+  'all-AI-OpenAiChatgptLanding-sectionThree-card2-alt': 'Une conversation qui garde le contexte en mémoire',
   'all-AI-OpenAiChatgptLanding-sectionFour-card1-title': 'Six langues, une conversation naturelle',
   'all-AI-OpenAiChatgptLanding-sectionFour-card1-description':
     'ChatGPT sur Velmora IA répond en espagnol, anglais, arabe, portugais, français ou hindi, selon la langue que vous utilisez dans l’appli.',
   'all-AI-OpenAiChatgptLanding-sectionFour-card1-button-title': 'ESSAYEZ CHATGPT',
-  'all-AI-OpenAiChatgptLanding-sectionFour-card1-alt': 'Réponses du chat dans six langues différentes',
+  'all-AI-OpenAiChatgptLanding-sectionFour-card1-alt': 'Six langues, une conversation naturelle',
   'all-AI-OpenAiChatgptLanding-sectionFour-card2-title': 'Étudiez, travaillez et créez avec une IA à vos côtés',
   'all-AI-OpenAiChatgptLanding-sectionFour-card2-description':
     'Comprenez un problème de maths difficile, organisez un voyage, préparez une présentation ou trouvez la légende parfaite. ChatGPT 4 est prêt quand vous l’êtes, de jour comme de nuit.',
   'all-AI-OpenAiChatgptLanding-sectionFour-card2-button-title': 'ESSAYEZ CHATGPT',
-  'all-AI-OpenAiChatgptLanding-sectionFour-card2-alt': 'Étudiant préparant un projet avec ChatGPT',
+  'all-AI-OpenAiChatgptLanding-sectionFour-card2-alt': 'Étudiez, travaillez et créez avec une IA à vos côtés',
   'all-AI-OpenAiChatgptLanding-sectionFive-card1-title': 'Sur votre téléphone ou dans votre navigateur',
   'all-AI-OpenAiChatgptLanding-sectionFive-card1-description':
     'Commencez une conversation sur votre ordinateur et poursuivez-la sur votre téléphone Android avec le même compte. Velmora IA vous suit partout.',
   'all-AI-OpenAiChatgptLanding-sectionFive-card1-button-title': 'ESSAYEZ CHATGPT',
-  'all-AI-OpenAiChatgptLanding-sectionFive-card1-alt': 'Même conversation ouverte sur un portable et un téléphone',
+  'all-AI-OpenAiChatgptLanding-sectionFive-card1-alt': 'Sur votre téléphone ou dans votre navigateur',
   'all-AI-OpenAiChatgptLanding-sectionFive-card2-title': 'Plus qu’un chat : images, avatars et outils',
   'all-AI-OpenAiChatgptLanding-sectionFive-card2-description':
     'Quand la conversation fait naître une idée, transformez-la en image avec le générateur ou retouchez vos photos avec les autres outils d’IA de la même appli.',
   'all-AI-OpenAiChatgptLanding-sectionFive-card2-button-title': 'ESSAYEZ CHATGPT',
-  'all-AI-OpenAiChatgptLanding-sectionFive-card2-alt': 'Idée issue d’un chat transformée en image IA',
+  'all-AI-OpenAiChatgptLanding-sectionFive-card2-alt': 'Plus qu’un chat : images, avatars et outils',
   'all-AI-OpenAiChatgptLanding-faqSection-card1-title': 'En combien de temps puis-je utiliser ChatGPT 4 sur Velmora IA ? ⚡',
   'all-AI-OpenAiChatgptLanding-faqSection-card1-description':
     'En quelques secondes. Connectez-vous, ouvrez le chat et tapez votre première question ; dans le navigateur, il n’y a rien à installer ni à configurer.',
@@ -269,7 +269,7 @@ export const generalFeatureTexts = {
   'all-AI-VirtualCrushLanding-hero-title': 'Parlez enfin à votre crush, grâce à l’IA',
   'all-AI-VirtualCrushLanding-hero-description':
     'Des papillons dans le ventre chaque fois que vous essayez de dire bonjour ? Créez un crush virtuel avec l’IA, discutez sans pression et trouvez les mots que vous cherchez depuis longtemps. Le jour venu, vous serez prêt.',
-  'all-AI-VirtualCrushLanding-hero-alt': 'Sourire timide pendant un chat avec un crush virtuel',
+  'all-AI-VirtualCrushLanding-hero-alt': 'Parlez enfin à votre crush, grâce à l’IA',
   'all-AI-VirtualCrushLanding-hero-button1-title': 'TÉLÉCHARGEZ L’APPLI SUR GOOGLE PLAY',
   'all-AI-VirtualCrushLanding-hero-button2-title': 'DISCUTEZ AVEC VOTRE CRUSH VIRTUEL IA',
   'all-AI-VirtualCrushLanding-sectionTwo-card1-title': 'Un crush virtuel toujours partant pour discuter',
@@ -332,49 +332,49 @@ export const generalFeatureTexts = {
   'all-AI-VirtualCoupleLanding-hero-title': 'Votre partenaire virtuel, créé par l’IA',
   'all-AI-VirtualCoupleLanding-hero-description':
     'Choisissez une petite amie ou un petit ami virtuel et lancez une conversation chaleureuse, drôle et tournée vers vous. Partagez votre journée, vos projets et vos rêves avec quelqu’un qui est toujours là pour vous écouter.',
-  'all-AI-VirtualCoupleLanding-hero-alt': 'Couple virtuel souriant sur deux écrans de téléphone',
+  'all-AI-VirtualCoupleLanding-hero-alt': 'Votre partenaire virtuel, créé par l’IA',
   'all-AI-VirtualCoupleLanding-hero-button1-title': 'TÉLÉCHARGEZ L’APPLI SUR GOOGLE PLAY',
   'all-AI-VirtualCoupleLanding-hero-button2-title': 'PARLEZ À UN COUPLE VIRTUEL',
   'all-AI-VirtualCoupleLanding-sectionTwo-card1-title': 'Une petite amie virtuelle qui s’intéresse à votre journée',
   'all-AI-VirtualCoupleLanding-sectionTwo-card1-description':
     'Elle vous demande comment s’est passé votre examen, fête vos petites victoires et vous remonte le moral après une longue journée. Votre petite amie virtuelle est douce, attentive et toujours prête à discuter.',
   'all-AI-VirtualCoupleLanding-sectionTwo-card1-button-title': 'PARLEZ À UNE PETITE AMIE VIRTUELLE',
-  'all-AI-VirtualCoupleLanding-sectionTwo-card1-alt': 'Petite amie virtuelle envoyant un message tendre',
+  'all-AI-VirtualCoupleLanding-sectionTwo-card1-alt': 'Une petite amie virtuelle qui s’intéresse à votre journée',
   'all-AI-VirtualCoupleLanding-sectionTwo-card2-title': 'Un petit ami virtuel qui vous écoute et vous fait rire',
   'all-AI-VirtualCoupleLanding-sectionTwo-card2-description':
     'Il se souvient de ce que vous lui avez dit, plaisante pour vous remonter le moral et vous encourage sincèrement. Avec votre petit ami virtuel, chaque conversation coule de source.',
   'all-AI-VirtualCoupleLanding-sectionTwo-card2-button-title': 'PARLEZ À UN PETIT AMI VIRTUEL',
-  'all-AI-VirtualCoupleLanding-sectionTwo-card2-alt': 'Petit ami virtuel riant dans un chat',
+  'all-AI-VirtualCoupleLanding-sectionTwo-card2-alt': 'Un petit ami virtuel qui vous écoute et vous fait rire',
   'all-AI-VirtualCoupleLanding-sectionThree-card1-title': 'Des discussions nocturnes avec votre petit ami virtuel',
   'all-AI-VirtualCoupleLanding-sectionThree-card1-description':
     'Impossible de dormir ? Votre petit ami virtuel est réveillé lui aussi. Parlez musique, films ou de ce qui vous tracasse, et finissez la nuit avec le sourire.',
   'all-AI-VirtualCoupleLanding-sectionThree-card1-button-title': 'PARLEZ À UN PETIT AMI VIRTUEL',
-  'all-AI-VirtualCoupleLanding-sectionThree-card1-alt': 'Chat nocturne avec un petit ami virtuel',
+  'all-AI-VirtualCoupleLanding-sectionThree-card1-alt': 'Des discussions nocturnes avec votre petit ami virtuel',
   'all-AI-VirtualCoupleLanding-sectionThree-card2-title': 'Des messages du matin de votre petite amie virtuelle',
   'all-AI-VirtualCoupleLanding-sectionThree-card2-description':
     'Commencez la journée avec un mot gentil et un peu de motivation. Votre petite amie virtuelle veut connaître vos projets et vous souhaite bonne chance avant que vous partiez.',
   'all-AI-VirtualCoupleLanding-sectionThree-card2-button-title': 'PARLEZ À UNE PETITE AMIE VIRTUELLE',
-  'all-AI-VirtualCoupleLanding-sectionThree-card2-alt': 'Message du matin d’une petite amie virtuelle',
+  'all-AI-VirtualCoupleLanding-sectionThree-card2-alt': 'Des messages du matin de votre petite amie virtuelle',
   'all-AI-VirtualCoupleLanding-sectionFour-card1-title': 'Partagez avec elle vos rêves et vos projets',
   'all-AI-VirtualCoupleLanding-sectionFour-card1-description':
     'Parlez du voyage dont vous rêvez, du poste que vous espérez ou du loisir que vous voulez commencer. Votre petite amie virtuelle vous pose des questions et vous aide à y voir clair.',
   'all-AI-VirtualCoupleLanding-sectionFour-card1-button-title': 'PARLEZ À UNE PETITE AMIE VIRTUELLE',
-  'all-AI-VirtualCoupleLanding-sectionFour-card1-alt': 'Petite amie virtuelle écoutant des projets de voyage',
+  'all-AI-VirtualCoupleLanding-sectionFour-card1-alt': 'Partagez avec elle vos rêves et vos projets',
   'all-AI-VirtualCoupleLanding-sectionFour-card2-title': 'Des conseils sincères de votre petit ami virtuel',
   'all-AI-VirtualCoupleLanding-sectionFour-card2-description':
     'Vous ne savez pas quoi porter, quoi répondre ou quoi faire ensuite ? Demandez l’avis de votre petit ami virtuel et recevez une réponse bienveillante et franche.',
   'all-AI-VirtualCoupleLanding-sectionFour-card2-button-title': 'PARLEZ À UN PETIT AMI VIRTUEL',
-  'all-AI-VirtualCoupleLanding-sectionFour-card2-alt': 'Petit ami virtuel donnant un conseil amical',
+  'all-AI-VirtualCoupleLanding-sectionFour-card2-alt': 'Des conseils sincères de votre petit ami virtuel',
   'all-AI-VirtualCoupleLanding-sectionFive-card1-title': 'Un petit ami présent chaque fois que vous en avez besoin',
   'all-AI-VirtualCoupleLanding-sectionFive-card1-description':
-    'Entre deux cours, dans le bus ou pendant une pause, ouvrez le chat : votre petit ami virtuel reprend la conversation là où vous l’aviez laissée.',
+    'Entre deux cours, dans le bus ou pendant une pause, ouvrez le chat : votre petit ami virtuel vous salue le premier, curieux de savoir comment se passe votre journée.',
   'all-AI-VirtualCoupleLanding-sectionFive-card1-button-title': 'PARLEZ À UN PETIT AMI VIRTUEL',
-  'all-AI-VirtualCoupleLanding-sectionFive-card1-alt': 'Chat avec un petit ami virtuel dans le bus',
+  'all-AI-VirtualCoupleLanding-sectionFive-card1-alt': 'Un petit ami présent chaque fois que vous en avez besoin',
   'all-AI-VirtualCoupleLanding-sectionFive-card2-title': 'Une petite amie qui parle votre langue',
   'all-AI-VirtualCoupleLanding-sectionFive-card2-description':
     'Votre petite amie virtuelle discute en espagnol, anglais, arabe, portugais, français ou hindi, pour que chaque message sonne proche et naturel.',
   'all-AI-VirtualCoupleLanding-sectionFive-card2-button-title': 'PARLEZ À UNE PETITE AMIE VIRTUELLE',
-  'all-AI-VirtualCoupleLanding-sectionFive-card2-alt': 'Petite amie virtuelle discutant en plusieurs langues',
+  'all-AI-VirtualCoupleLanding-sectionFive-card2-alt': 'Une petite amie qui parle votre langue',
   'all-AI-VirtualCoupleLanding-faq-card1-title': 'Puis-je choisir entre une petite amie et un petit ami virtuel ? 💑',
   'all-AI-VirtualCoupleLanding-faq-card1-description':
     'Oui. Chacun a sa propre personnalité, et vous pouvez parler à l’un ou à l’autre, ou aux deux, quand vous le souhaitez.',

@@ -4,7 +4,7 @@ export const imageToolTexts = {
   // /ai/disney-pixar-poster
   'all-AI-DisneyPixerLanding-meta-title': 'Crie pôsteres no estilo Disney Pixar com IA | Velmora IA',
   'all-AI-DisneyPixerLanding-meta-description':
-    'Transforme qualquer ideia em um pôster de cinema no estilo das animações Disney Pixar. Descreva a cena, escolha seu protagonista e receba um pôster colorido feito com IA em segundos na Velmora IA.',
+    'Transforme qualquer ideia em um pôster de cinema no estilo das animações Disney Pixar. Descreva a cena, escolha seu protagonista e receba um pôster colorido feito com IA em segundos no Velmora IA.',
   'all-AI-DisneyPixerLanding-hero-title': 'Crie seu próprio pôster de filme no estilo Disney Pixar',
   'all-AI-DisneyPixerLanding-hero-description':
     'Você, seu melhor amigo ou seu cachorro como estrelas de um filme de animação: escreva uma descrição curta e a IA cria um pôster com olhos grandes e expressivos, cores vivas e aquela magia de cinema inconfundível.',
@@ -23,7 +23,7 @@ export const imageToolTexts = {
   'all-AI-DisneyPixerLanding-sectionTwo-card2-imageAlt': 'Filhote de olhos enormes em um pôster animado',
   'all-AI-DisneyPixerLanding-sectionThree-card1-title': 'Um presente personalizado que ninguém mais terá',
   'all-AI-DisneyPixerLanding-sectionThree-card1-description':
-    'Surpreenda um amigo no aniversário ou seu amor na data especial de vocês com um pôster estrelado por eles. Imprima, coloque numa moldura e veja a reação.',
+    'Surpreenda um amigo no aniversário ou seu amor na data especial do casal com um pôster estrelado por eles. Imprima, coloque numa moldura e veja a reação.',
   'all-AI-DisneyPixerLanding-sectionThree-card1-btnTitle': 'Crie um pôster de presente',
   'all-AI-DisneyPixerLanding-sectionThree-card1-imageAlt': 'Pôster animado emoldurado como presente de aniversário',
   'all-AI-DisneyPixerLanding-sectionThree-card2-title': 'Mundos mágicos em cores vivas de animação',
@@ -67,59 +67,59 @@ export const imageToolTexts = {
   // /ai/image-to-avatar-ai
   'all-AI-ImageToAvatarLanding-meta-title': 'Imagem para avatar IA: fotos viram avatares | Velmora IA',
   'all-AI-ImageToAvatarLanding-meta-description':
-    'Envie uma foto e transforme-a em um avatar IA no estilo anime, desenho animado, fantasia ou realista. Três versões únicas em segundos, de graça na Velmora IA.',
+    'Envie uma foto e transforme-a em um avatar IA no estilo anime, desenho animado, fantasia ou realista. Três versões únicas em segundos, de graça no Velmora IA.',
   'all-AI-ImageToAvatarLanding-meta-og-title': 'Transforme suas fotos em avatares IA incríveis | Velmora IA',
   'all-AI-ImageToAvatarLanding-meta-og-description':
-    'Uma selfie, avatares sem fim: escolha um estilo e deixe a IA transformar sua foto em heróis de anime, personagens de desenho e retratos de fantasia na Velmora IA.',
+    'Uma selfie, avatares sem fim: escolha um estilo e deixe a IA transformar sua foto em heróis de anime, personagens de desenho e retratos de fantasia no Velmora IA.',
   'all-AI-ImageToAvatarLanding-meta-twitter-title': 'De imagem para avatar IA em segundos | Velmora IA',
   'all-AI-ImageToAvatarLanding-meta-twitter-description':
-    'Transforme qualquer foto em um avatar IA com os seus traços, no estilo que você ama. Experimente hoje, de graça, a ferramenta de imagem para avatar da Velmora IA.',
+    'Transforme qualquer foto em um avatar IA com os seus traços, no estilo que você ama. Experimente hoje, de graça, a ferramenta de imagem para avatar do Velmora IA.',
   'all-AI-ImageToAvatarLanding-hero-title': 'Transforme suas fotos em avatares IA únicos',
   'all-AI-ImageToAvatarLanding-hero-description':
     'Envie uma selfie, recorte e escolha um estilo: anime, quadrinhos, cyberpunk, fantasia ou realista. Em poucos segundos a IA entrega três avatares que mantêm seus traços e mostram um lado totalmente novo de você.',
-  'all-AI-ImageToAvatarLanding-hero-alt': 'Selfie ao lado de três avatares de IA em novos estilos',
+  'all-AI-ImageToAvatarLanding-hero-alt': 'Transforme suas fotos em avatares IA únicos',
   'all-AI-ImageToAvatarLanding-hero-button1-title': 'BAIXE O APP NO GOOGLE PLAY',
   'all-AI-ImageToAvatarLanding-hero-button2-title': 'VIRE UM AVATAR IA',
   'all-AI-ImageToAvatarLanding-sectionTwo-card1-title': 'Da selfie ao herói de anime em segundos',
   'all-AI-ImageToAvatarLanding-sectionTwo-card1-description':
     'Olhos grandes e brilhantes, cabelo ao vento e um fundo dramático: o estilo anime transforma sua foto no protagonista da sua série favorita sem deixar de ser você.',
   'all-AI-ImageToAvatarLanding-sectionTwo-card1-button-title': 'VIRE UM AVATAR IA',
-  'all-AI-ImageToAvatarLanding-sectionTwo-card1-alt': 'Selfie transformada em personagem de anime',
+  'all-AI-ImageToAvatarLanding-sectionTwo-card1-alt': 'Da selfie ao herói de anime em segundos',
   'all-AI-ImageToAvatarLanding-sectionTwo-card2-title': 'Uma foto de perfil que se destaca',
   'all-AI-ImageToAvatarLanding-sectionTwo-card2-description':
     'Dê aos seus perfis nas redes, nos games ou no trabalho uma imagem que ninguém mais tem. Escolha um estilo que combine com você e use seu novo avatar em todo lugar.',
   'all-AI-ImageToAvatarLanding-sectionTwo-card2-button-title': 'VIRE UM AVATAR IA',
-  'all-AI-ImageToAvatarLanding-sectionTwo-card2-alt': 'Avatar estilizado usado como foto de perfil',
+  'all-AI-ImageToAvatarLanding-sectionTwo-card2-alt': 'Uma foto de perfil que se destaca',
   'all-AI-ImageToAvatarLanding-sectionThree-card1-title': 'Dezenas de estilos para cada humor',
   'all-AI-ImageToAvatarLanding-sectionThree-card1-description':
     'Seja herói de quadrinhos hoje, retrato em aquarela amanhã e rebelde cyberpunk neon no fim de semana. Uma foto basta para experimentar todos.',
   'all-AI-ImageToAvatarLanding-sectionThree-card1-button-title': 'VIRE UM AVATAR IA',
-  'all-AI-ImageToAvatarLanding-sectionThree-card1-alt': 'Um rosto em estilo quadrinhos, aquarela e neon',
+  'all-AI-ImageToAvatarLanding-sectionThree-card1-alt': 'Dezenas de estilos para cada humor',
   'all-AI-ImageToAvatarLanding-sectionThree-card2-title': 'Três avatares a cada foto',
   'all-AI-ImageToAvatarLanding-sectionThree-card2-description':
     'Sempre que você cria, a IA devolve três versões diferentes, para você escolher a preferida ou ficar com todas.',
   'all-AI-ImageToAvatarLanding-sectionThree-card2-button-title': 'VIRE UM AVATAR IA',
-  'all-AI-ImageToAvatarLanding-sectionThree-card2-alt': 'Três versões de avatar lado a lado',
+  'all-AI-ImageToAvatarLanding-sectionThree-card2-alt': 'Três avatares a cada foto',
   'all-AI-ImageToAvatarLanding-sectionFour-card1-title': 'Acrescente algumas palavras para guiar seu avatar',
   'all-AI-ImageToAvatarLanding-sectionFour-card1-description':
     'Quer uma coroa, um traje espacial ou uma floresta nevada atrás de você? Acrescente uma descrição curta à sua foto e a IA incorpora tudo ao avatar.',
   'all-AI-ImageToAvatarLanding-sectionFour-card1-button-title': 'VIRE UM AVATAR IA',
-  'all-AI-ImageToAvatarLanding-sectionFour-card1-alt': 'Avatar de coroa em uma floresta nevada',
+  'all-AI-ImageToAvatarLanding-sectionFour-card1-alt': 'Acrescente algumas palavras para guiar seu avatar',
   'all-AI-ImageToAvatarLanding-sectionFour-card2-title': 'Personagens de fantasia com o seu próprio rosto',
   'all-AI-ImageToAvatarLanding-sectionFour-card2-description':
     'Elfo, mago, guerreiro ou realeza: entre em um mundo de fantasia como um personagem que ainda se parece com você. Perfeito para RPGs e histórias.',
   'all-AI-ImageToAvatarLanding-sectionFour-card2-button-title': 'VIRE UM AVATAR IA',
-  'all-AI-ImageToAvatarLanding-sectionFour-card2-alt': 'Avatar de elfo de fantasia criado a partir de uma foto',
+  'all-AI-ImageToAvatarLanding-sectionFour-card2-alt': 'Personagens de fantasia com o seu próprio rosto',
   'all-AI-ImageToAvatarLanding-sectionFive-card1-title': 'Avatares para a turma toda',
   'all-AI-ImageToAvatarLanding-sectionFive-card1-description':
     'Crie avatares combinando para seus amigos, sua equipe ou sua família, todos no mesmo estilo, e surpreenda todo mundo no grupo.',
   'all-AI-ImageToAvatarLanding-sectionFive-card1-button-title': 'VIRE UM AVATAR IA',
-  'all-AI-ImageToAvatarLanding-sectionFive-card1-alt': 'Grupo de amigos como avatares de desenho combinando',
+  'all-AI-ImageToAvatarLanding-sectionFive-card1-alt': 'Avatares para a turma toda',
   'all-AI-ImageToAvatarLanding-sectionFive-card2-title': 'Baixe e compartilhe seus avatares com facilidade',
   'all-AI-ImageToAvatarLanding-sectionFive-card2-description':
     'Cada avatar fica salvo nas suas criações. Baixe em alta qualidade, compartilhe por link ou use na hora como sua nova foto de perfil.',
   'all-AI-ImageToAvatarLanding-sectionFive-card2-button-title': 'VIRE UM AVATAR IA',
-  'all-AI-ImageToAvatarLanding-sectionFive-card2-alt': 'Avatar sendo compartilhado pelo celular',
+  'all-AI-ImageToAvatarLanding-sectionFive-card2-alt': 'Baixe e compartilhe seus avatares com facilidade',
   'all-AI-ImageToAvatarLanding-faq-card1-title': 'Como transformo minhas fotos em avatares? 🤳',
   'all-AI-ImageToAvatarLanding-faq-card1-description':
     'Envie uma foto, recorte em formato quadrado, escolha um estilo e toque em criar. Em segundos você recebe três avatares baseados na sua imagem.',
@@ -136,7 +136,7 @@ export const imageToolTexts = {
   // /ai/inpainting-online
   'all-AI-InpaintingOnlineLanding-meta-title': 'Inpainting on-line: edite fotos com IA | Velmora IA',
   'all-AI-InpaintingOnlineLanding-meta-description':
-    'Pinte sobre qualquer parte de uma foto e diga à IA o que colocar ali. Remova objetos, troque roupas ou acrescente detalhes com o inpainting on-line gratuito da Velmora IA.',
+    'Pinte sobre qualquer parte de uma foto e diga à IA o que colocar ali. Remova objetos, troque roupas ou acrescente detalhes com o inpainting on-line gratuito do Velmora IA.',
   'all-AI-InpaintingOnlineLanding-hero-title': 'Edite qualquer foto on-line com inpainting de IA',
   'all-AI-InpaintingOnlineLanding-hero-description':
     'Passe o pincel na área que quer mudar, descreva o que deve aparecer e deixe a IA repintar com tanta naturalidade que ninguém vai perceber. Conserte, substitua ou reinvente qualquer parte de uma imagem em segundos.',
@@ -198,16 +198,16 @@ export const imageToolTexts = {
   // /ai/remove-background-image-ai
   'all-AI-RemoveBackgroundLanding-meta-title': 'Remova o fundo de imagens com IA | Velmora IA',
   'all-AI-RemoveBackgroundLanding-meta-description':
-    'Remova o fundo de qualquer imagem em segundos com IA. Recortes limpos de pessoas, produtos e pets, prontos para baixar como imagem transparente, de graça na Velmora IA.',
+    'Remova o fundo de qualquer imagem em segundos com IA. Recortes limpos de pessoas, produtos e pets, prontos para baixar como imagem transparente, de graça no Velmora IA.',
   'all-AI-RemoveBackgroundLanding-hero-title': 'Remova o fundo de qualquer imagem em segundos',
   'all-AI-RemoveBackgroundLanding-hero-description':
-    'Envie uma foto e a IA separa o tema principal do fundo automaticamente: sem pincéis, sem seleção manual e sem precisar saber editar. Baixe um recorte limpo, pronto para os seus designs.',
+    'Envie uma foto e a IA separa automaticamente a pessoa ou o objeto do fundo: sem pincéis, sem seleção manual e sem precisar saber editar. Baixe um recorte limpo, pronto para os seus designs.',
   'all-AI-RemoveBackgroundLanding-hero-alt': 'Retrato recortado sobre um fundo transparente',
   'all-AI-RemoveBackgroundLanding-hero-button1-title': 'Baixe o app no Google Play',
   'all-AI-RemoveBackgroundLanding-hero-button2-title': 'Remova o fundo',
   'all-AI-RemoveBackgroundLanding-sectionTwo-card1-title': 'Um toque para um recorte perfeito',
   'all-AI-RemoveBackgroundLanding-sectionTwo-card1-description':
-    'A IA encontra as bordas do tema, até em volta de cabelos e pelos, e remove tudo o que está atrás. O que levava uma hora agora leva segundos.',
+    'A IA encontra as bordas da pessoa ou do objeto, até em volta de cabelos e pelos, e remove tudo o que está atrás. O que levava uma hora agora leva segundos.',
   'all-AI-RemoveBackgroundLanding-sectionTwo-card1-btnTitle': 'Recorte uma foto',
   'all-AI-RemoveBackgroundLanding-sectionTwo-card1-alt': 'Cachorro peludo recortado com precisão',
   'all-AI-RemoveBackgroundLanding-sectionTwo-card2-title': 'Fotos de produto prontas para a sua loja on-line',
@@ -227,7 +227,7 @@ export const imageToolTexts = {
   'all-AI-RemoveBackgroundLanding-sectionThree-card2-alt': 'Colagem feita com fotos recortadas',
   'all-AI-RemoveBackgroundLanding-sectionFour-card1-title': 'Funciona com pessoas, pets, carros e objetos',
   'all-AI-RemoveBackgroundLanding-sectionFour-card1-description':
-    'De fotos em grupo a bicicletas e plantas, a IA reconhece o tema principal da imagem e o mantém nítido enquanto o fundo some.',
+    'De fotos em grupo a bicicletas e plantas, a IA reconhece o que está em primeiro plano e o mantém nítido enquanto o fundo some.',
   'all-AI-RemoveBackgroundLanding-sectionFour-card1-btnTitle': 'Teste com qualquer foto',
   'all-AI-RemoveBackgroundLanding-sectionFour-card1-alt': 'Foto de um carro sem o fundo',
   'all-AI-RemoveBackgroundLanding-sectionFour-card2-title': 'Downloads em alta qualidade com transparência',
@@ -247,13 +247,13 @@ export const imageToolTexts = {
   'all-AI-RemoveBackgroundLanding-sectionFive-card2-alt': 'Removedor de fundo aberto em um celular',
   'all-AI-RemoveBackgroundLanding-faq-card1-title': 'Como funciona a remoção de fundo com IA? 🤖',
   'all-AI-RemoveBackgroundLanding-faq-card1-description':
-    'A IA analisa sua imagem, identifica o tema principal e apaga tudo em volta. Você recebe uma imagem transparente sem desenhar uma única linha.',
+    'A IA analisa sua imagem, identifica a pessoa ou o objeto em destaque e apaga tudo em volta. Você recebe uma imagem transparente sem desenhar uma única linha.',
   'all-AI-RemoveBackgroundLanding-faq-card2-title': 'Funciona com objetos complexos ou fotos com várias pessoas? 👨‍👩‍👧',
   'all-AI-RemoveBackgroundLanding-faq-card2-description':
     'Sim. Ela preserva detalhes finos como cabelos, pelos e bordas estreitas, e consegue separar do fundo várias pessoas juntas.',
   'all-AI-RemoveBackgroundLanding-faq-card3-title': 'Posso ajustar a precisão da remoção do fundo? 🎯',
   'all-AI-RemoveBackgroundLanding-faq-card3-description':
-    'A remoção é automática e ajustada para bordas limpas. Para o resultado mais preciso, use uma foto em que o tema se destaque bem do fundo.',
+    'A remoção é automática e ajustada para bordas limpas. Para o resultado mais preciso, use uma foto em que a pessoa ou o objeto se destaque bem do fundo.',
   'all-AI-RemoveBackgroundLanding-faq-card4-title': 'Quanto tempo leva para remover um fundo? ⏱️',
   'all-AI-RemoveBackgroundLanding-faq-card4-description':
     'Só alguns segundos. Envie sua foto, espere a barra de progresso terminar e seu recorte fica pronto para baixar.',
@@ -321,53 +321,53 @@ export const imageToolTexts = {
   // /ai/super-resolution-ai
   'all-AI-SuperResolutionLanding-meta-title': 'Super-resolução IA: melhore a qualidade das fotos | Velmora IA',
   'all-AI-SuperResolutionLanding-meta-description':
-    'Amplie suas fotos e deixe-as mais nítidas com a super-resolução IA. Restaure rostos, recupere detalhes e baixe uma imagem de maior qualidade em segundos na Velmora IA.',
+    'Amplie suas fotos e deixe-as mais nítidas com a super-resolução IA. Restaure rostos, recupere detalhes e baixe uma imagem de maior qualidade em segundos no Velmora IA.',
   'all-AI-SuperResolutionLanding-hero-title': 'Melhore a qualidade das suas fotos com IA',
   'all-AI-SuperResolutionLanding-hero-description':
     'Imagens borradas, pequenas ou antigas ganham uma segunda vida: a IA dobra a resolução, afina os detalhes e pode até restaurar rostos. Envie uma foto e veja a diferença em segundos.',
-  'all-AI-SuperResolutionLanding-hero-alt': 'Foto borrada ao lado da versão ampliada e nítida',
+  'all-AI-SuperResolutionLanding-hero-alt': 'Melhore a qualidade das suas fotos com IA',
   'all-AI-SuperResolutionLanding-hero-button1-title': 'BAIXE O APP NO GOOGLE PLAY',
   'all-AI-SuperResolutionLanding-hero-button2-title': 'MELHORE SUA FOTO',
   'all-AI-SuperResolutionLanding-sectionTwo-card1-title': 'Dobre a resolução sem perder detalhes',
   'all-AI-SuperResolutionLanding-sectionTwo-card1-description':
     'A ampliação comum deixa as imagens moles e pixeladas. A super-resolução IA acrescenta detalhes reais ao ampliar, então as bordas continuam definidas e as texturas parecem naturais.',
   'all-AI-SuperResolutionLanding-sectionTwo-card1-button-title': 'MELHORE A QUALIDADE DA FOTO',
-  'all-AI-SuperResolutionLanding-sectionTwo-card1-alt': 'Detalhe pixelado ao lado da versão nítida',
+  'all-AI-SuperResolutionLanding-sectionTwo-card1-alt': 'Dobre a resolução sem perder detalhes',
   'all-AI-SuperResolutionLanding-sectionTwo-card2-title': 'Restaure rostos em fotos antigas ou borradas',
   'all-AI-SuperResolutionLanding-sectionTwo-card2-description':
     'Ative a melhoria de rostos e a IA reconstrói olhos, pele e cabelo em retratos fora de foco ou tirados com uma câmera antiga.',
   'all-AI-SuperResolutionLanding-sectionTwo-card2-button-title': 'MELHORE A QUALIDADE DA FOTO',
-  'all-AI-SuperResolutionLanding-sectionTwo-card2-alt': 'Retrato antigo com o rosto restaurado e nítido',
+  'all-AI-SuperResolutionLanding-sectionTwo-card2-alt': 'Restaure rostos em fotos antigas ou borradas',
   'all-AI-SuperResolutionLanding-sectionThree-card1-title': 'Traga as lembranças da família de volta à vida',
   'all-AI-SuperResolutionLanding-sectionThree-card1-description':
     'Cópias digitalizadas, fotos desbotadas e imagens minúsculas de celulares antigos ficam nítidas o bastante para imprimir e emoldurar de novo para toda a família.',
   'all-AI-SuperResolutionLanding-sectionThree-card1-button-title': 'MELHORE A QUALIDADE DA FOTO',
-  'all-AI-SuperResolutionLanding-sectionThree-card1-alt': 'Foto de família desbotada restaurada em cores',
+  'all-AI-SuperResolutionLanding-sectionThree-card1-alt': 'Traga as lembranças da família de volta à vida',
   'all-AI-SuperResolutionLanding-sectionThree-card2-title': 'Fotos de produtos e imóveis mais nítidas',
   'all-AI-SuperResolutionLanding-sectionThree-card2-description':
     'Dê aos seus anúncios e páginas de loja as imagens nítidas que os compradores esperam. Amplie fotos para banners e zoom sem desfoque visível.',
   'all-AI-SuperResolutionLanding-sectionThree-card2-button-title': 'MELHORE A QUALIDADE DA FOTO',
-  'all-AI-SuperResolutionLanding-sectionThree-card2-alt': 'Foto nítida e ampliada de uma sala iluminada',
+  'all-AI-SuperResolutionLanding-sectionThree-card2-alt': 'Fotos de produtos e imóveis mais nítidas',
   'all-AI-SuperResolutionLanding-sectionFour-card1-title': 'Amplie também suas criações de IA',
   'all-AI-SuperResolutionLanding-sectionFour-card1-description':
     'Criou uma imagem que você adorou com o gerador? Passe-a pela super-resolução e tenha uma versão maior e mais nítida para quadros e papéis de parede.',
   'all-AI-SuperResolutionLanding-sectionFour-card1-button-title': 'MELHORE A QUALIDADE DA FOTO',
-  'all-AI-SuperResolutionLanding-sectionFour-card1-alt': 'Arte de IA ampliada para um quadro de parede',
+  'all-AI-SuperResolutionLanding-sectionFour-card1-alt': 'Amplie também suas criações de IA',
   'all-AI-SuperResolutionLanding-sectionFour-card2-title': 'Simples: envie, melhore e baixe',
   'all-AI-SuperResolutionLanding-sectionFour-card2-description':
     'Não há controles nem configurações técnicas para aprender. Escolha sua foto, decida se quer melhorar os rostos e baixe o resultado aprimorado.',
   'all-AI-SuperResolutionLanding-sectionFour-card2-button-title': 'MELHORE A QUALIDADE DA FOTO',
-  'all-AI-SuperResolutionLanding-sectionFour-card2-alt': 'Três passos do envio ao download nítido',
+  'all-AI-SuperResolutionLanding-sectionFour-card2-alt': 'Simples: envie, melhore e baixe',
   'all-AI-SuperResolutionLanding-sectionFive-card1-title': 'Imagens nítidas para redes sociais e impressão',
   'all-AI-SuperResolutionLanding-sectionFive-card1-description':
     'Evite posts borrados e impressões granuladas. Fotos melhoradas mantêm a nitidez em telas grandes, pôsteres e álbuns de fotos.',
   'all-AI-SuperResolutionLanding-sectionFive-card1-button-title': 'MELHORE A QUALIDADE DA FOTO',
-  'all-AI-SuperResolutionLanding-sectionFive-card1-alt': 'Foto nítida impressa em um pôster grande',
+  'all-AI-SuperResolutionLanding-sectionFive-card1-alt': 'Imagens nítidas para redes sociais e impressão',
   'all-AI-SuperResolutionLanding-sectionFive-card2-title': 'Grátis no navegador e no Android',
   'all-AI-SuperResolutionLanding-sectionFive-card2-description':
-    'Melhore suas fotos on-line ou no app da Velmora IA. Cada resultado também fica salvo nas suas criações, para você baixar de novo quando quiser.',
+    'Melhore suas fotos on-line ou no app do Velmora IA. Cada resultado também fica salvo nas suas criações, para você baixar de novo quando quiser.',
   'all-AI-SuperResolutionLanding-sectionFive-card2-button-title': 'MELHORE A QUALIDADE DA FOTO',
-  'all-AI-SuperResolutionLanding-sectionFive-card2-alt': 'Ferramenta de super-resolução aberta em um celular',
+  'all-AI-SuperResolutionLanding-sectionFive-card2-alt': 'Grátis no navegador e no Android',
   'all-AI-SuperResolutionLanding-faq-card1-title': 'Do que preciso para usar o serviço de super-resolução? 📷',
   'all-AI-SuperResolutionLanding-faq-card1-description':
     'Só de uma foto e uma conta gratuita. Envie a imagem pelo celular ou computador, escolha se quer melhorar os rostos e comece.',

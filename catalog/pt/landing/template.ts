@@ -15,10 +15,10 @@ export const landingTemplate = {
   'landing-page-section-one-card4-description':
     'Fale com personalidades famosas criadas com IA que respondem do seu próprio jeito e pergunte tudo o que você sempre quis saber.',
 
-  'landing-page-section-how-to-use-app-title': 'Como usar a Velmora IA',
+  'landing-page-section-how-to-use-app-title': 'Como usar o Velmora IA',
   'landing-page-section-how-to-use-app-card1-title': 'Abra o app.',
   'landing-page-section-how-to-use-app-card1-description':
-    'Acesse a Velmora IA pelo navegador ou instale o app pelo Google Play e entre com seu e-mail ou sua conta Google.',
+    'Acesse o Velmora IA pelo navegador ou instale o app pelo Google Play e entre com seu e-mail ou sua conta Google.',
   'landing-page-section-how-to-use-app-card2-title': 'Experimente grátis.',
   'landing-page-section-how-to-use-app-card2-description':
     'Escolha uma ferramenta, escreva o que você quer ou envie uma foto e deixe a IA criar seus primeiros resultados sem custo.',
@@ -28,7 +28,7 @@ export const landingTemplate = {
 
   'landing-page-section-community-title': 'Nossa comunidade',
   'landing-page-section-community-description':
-    'Milhares de criadores usam a Velmora IA todos os dias para criar, imaginar e conversar. Junte-se a eles e veja o que estão fazendo.',
+    'Milhares de criadores usam o Velmora IA todos os dias para criar, imaginar e conversar. Junte-se a eles e veja o que estão fazendo.',
   'landing-page-download-app-title': 'Baixe o app',
   'landing-page-try-now': 'Experimente agora',
 
@@ -58,7 +58,7 @@ export const landingTemplate = {
   'landing-page-section-download-app-google-play': 'Google Play',
 
   'landing-page-unique-testimonial-quote':
-    '“A Velmora IA substituiu cinco apps diferentes no meu celular. Eu crio, edito e converso em um só lugar, e os resultados são incríveis.”',
+    '“O Velmora IA substituiu cinco apps diferentes no meu celular. Eu crio, edito e converso em um só lugar, e os resultados são incríveis.”',
   'landing-page-unique-testimonial-image-alt': 'Retrato de Camila Rocha, criadora de conteúdo',
   'landing-page-unique-testimonial-name': 'Camila Rocha',
   'landing-page-unique-testimonial-type': 'Brasil - Criadora de conteúdo',
