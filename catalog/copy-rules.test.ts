@@ -25,6 +25,10 @@ describe('the house rules a program can see', () => {
     ['* هل يعجبك Velmora AI؟', false],
     ['3 أحرف على الأقل', false],
     ['Spider-Man', false],
+    ['Velmora AI،', true],
+    ['«Velmora AI» هو تطبيقك', true],
+    ['٣ صور من Velmora AI', false],
+    ['؟ Velmora AI', false],
   ])('Arabic text %j opens with a Latin word: %s', (text, expected) => {
     expect(opensWithLatinInArabicText(text)).toBe(expected);
   });

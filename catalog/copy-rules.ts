@@ -70,12 +70,30 @@ export function frenchSpacingFaults(text: string): string[] {
   return [...text.matchAll(/[ \u00a0]([?!:;])/g)].map((match) => match[1] ?? '');
 }
 
+/** Letters of the right-to-left scripts, and the Arabic signs that are strong right-to-left characters (؛ ؟ ٭ ۔). */
+const rightToLeftStrong = /[\u200F\u061C\u061B\u061F\u066D\u06D4]|(?=[\p{Script=Arabic}\p{Script=Hebrew}\p{Script=Syriac}\p{Script=Thaana}\p{Script=Nko}])\p{L}/u;
+/** Every other letter (Latin, Devanagari…), a spacing vowel sign, or the left-to-right mark. */
+const leftToRightStrong = /[\p{L}\p{Mc}\u200E]/u;
+
 /**
- * A text is shown in the direction of its first letter, so an Arabic text must begin with an Arabic
- * letter: one that opens with a Latin word would be laid out left to right.
+ * The direction the first strongly directional character of a text gives it, as the browser lays out a
+ * text in its own direction; digits, punctuation (the Arabic comma ، among them), spaces and marks
+ * carry none. Undefined for a text with no strong character.
+ */
+export function firstStrongDirection(text: string): 'rtl' | 'ltr' | undefined {
+  for (const char of text) {
+    if (rightToLeftStrong.test(char)) return 'rtl';
+    if (leftToRightStrong.test(char)) return 'ltr';
+  }
+  return undefined;
+}
+
+/**
+ * A text is shown in the direction of its first strong character, so an Arabic text must open with an
+ * Arabic word: one that opens with a Latin word is laid out left to right. A text counts as Arabic as
+ * soon as it holds an Arabic letter or sign (a Latin name followed by "،" is Arabic text too).
  */
 export function opensWithLatinInArabicText(text: string): boolean {
-  if (!/\p{Script=Arabic}/u.test(text)) return false;
-  const firstLetter = text.match(/\p{L}/u)?.[0] ?? '';
-  return !/\p{Script=Arabic}/u.test(firstLetter);
+  if (!/\p{Script_Extensions=Arabic}/u.test(text)) return false;
+  return firstStrongDirection(text) === 'ltr';
 }

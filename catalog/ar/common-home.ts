@@ -15,7 +15,7 @@ export const commonHome = {
 
   // How it works
   HowItWorkTexto: 'مولّد فني يحوّل النص إلى صورة بالذكاء الاصطناعي',
-  HowItWorkTextoDos: 'Velmora AI،',
+  HowItWorkTextoDos: 'منصة Velmora AI،',
   HowItWorkTextoTres: 'نموذج ذكاء اصطناعي يرسم الصور من أي نص!',
   HowItWorkTextoCuatro:
     'تحويل النص إلى صورة يجعل الوصف المكتوب صورة جديدة تمامًا. اكتب ما تتخيّله وسيرسمه الذكاء الاصطناعي لك.',
