@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { frenchSpacingFaults, hasDoubleFullStop, isPageTitle, opensWithLatinInArabicText, titleTooLong } from './copy-rules';
+import {
+  englishTermRules,
+  frenchSpacingFaults,
+  hasDoubleFullStop,
+  isPageTitle,
+  opensWithLatinInArabicText,
+  termFaults,
+  titleTooLong,
+} from './copy-rules';
 
 describe('the house rules a program can see', () => {
   it.each([
@@ -38,5 +46,18 @@ describe('the house rules a program can see', () => {
     expect(isPageTitle('Velmora AI Logo')).toBe(false);
     expect(titleTooLong('x'.repeat(66), 'y'.repeat(40))).toBe(true);
     expect(titleTooLong('x'.repeat(70), 'y'.repeat(74))).toBe(false);
+  });
+
+  it.each([
+    ['Sign in with your e-mail or Google account.', 1],
+    ['Draft E-mails in seconds.', 1],
+    ['Use it free in seconds, with no waiting list.', 1],
+    ['Some tools have daily limits.', 1],
+    ['Open the chat and pick up the conversation where you left it.', 1],
+    ['Continue the conversation whenever you come back.', 1],
+    ['Sign in with your email. There is no limit.', 0],
+    ['Ask how a rocket can come back to its launch pad.', 0],
+  ])('English %j breaks %i settled term', (text, count) => {
+    expect(termFaults(text, englishTermRules)).toHaveLength(count);
   });
 });

@@ -97,3 +97,25 @@ export function opensWithLatinInArabicText(text: string): boolean {
   if (!/\p{Script_Extensions=Arabic}/u.test(text)) return false;
   return firstStrongDirection(text) === 'ltr';
 }
+
+/** A word or claim that a locale has settled against, and what to write instead. */
+export interface TermRule {
+  readonly pattern: RegExp;
+  readonly instead: string;
+}
+
+/** The rules of a locale that a text breaks, each as "found → instead". */
+export function termFaults(text: string, rules: readonly TermRule[]): string[] {
+  return rules.flatMap(({ pattern, instead }) => {
+    const found = text.match(pattern);
+    return found ? [`${found[0]} → ${instead}`] : [];
+  });
+}
+
+/** English: the app's own spelling, and no promise that the product does not keep. */
+export const englishTermRules: readonly TermRule[] = [
+  { pattern: /\be-mails?\b/i, instead: 'email' },
+  { pattern: /\bwait(?:ing)?[ -]?list/i, instead: 'no promise of a queue the product has none of' },
+  { pattern: /\bdaily limits?\b|\blimits? per day\b/i, instead: 'no limit the product does not set' },
+  { pattern: /\bwhere you left\b|\bwhenever you (?:come back|return)\b/i, instead: 'a conversation lasts while the chat is open' },
+];

@@ -56,7 +56,7 @@ export const generalFeatureTexts = {
     'No. Every tool lives inside Velmora AI, in the browser and in the Android app, so your creations and your account follow you everywhere.',
   'all-AI-faqSection-card3-title': 'Can I try all the AIs for free? 💸',
   'all-AI-faqSection-card3-description':
-    'Yes. Sign in and start creating right away at no cost. Some tools have daily limits, so you can explore everything before deciding how much you want to create.',
+    'Yes. Sign in and start creating right away at no cost. Every tool is open to you from the start, so you can try them all and keep the results you like in your creations.',
   'all-AI-faqSection-card4-title': 'Where do I find the pictures I have created? 🖼️',
   'all-AI-faqSection-card4-description':
     'Open your creations page: every result is stored there in order, with buttons to download it, copy its prompt or share it with a link.',
@@ -134,14 +134,14 @@ export const generalFeatureTexts = {
   'art-ai-celebrities-chatgpt-hero-alt': 'Talk to Your Favourite Celebrities with ChatGPT',
   'art-ai-celebrities-chatgpt-hero-button1-title': 'DOWNLOAD APP ON PLAYSTORE',
   'art-ai-celebrities-chatgpt-hero-button2-title': 'TRY CHATGPT',
-  'art-ai-celebrities-chatgpt-sectionTwo-card1-title': 'Celebrities Who Answer in Their Own Voice',
+  'art-ai-celebrities-chatgpt-sectionTwo-card1-title': 'Celebrities Who Answer in Their Own Style',
   'art-ai-celebrities-chatgpt-sectionTwo-card1-description':
     'Each persona has its own personality, way of speaking and stories to tell. The conversation starts with a greeting from them, so you never face an empty screen.',
   'art-ai-celebrities-chatgpt-sectionTwo-card1-button-title': 'TRY CHATGPT',
-  'art-ai-celebrities-chatgpt-sectionTwo-card1-alt': 'Celebrities Who Answer in Their Own Voice',
+  'art-ai-celebrities-chatgpt-sectionTwo-card1-alt': 'Celebrities Who Answer in Their Own Style',
   'art-ai-celebrities-chatgpt-sectionTwo-card2-title': 'Entrepreneurs, Athletes, Inventors and Pop Stars',
   'art-ai-celebrities-chatgpt-sectionTwo-card2-description':
-    'Choose from business visionaries, football legends, brilliant inventors, chart-topping singers and more. New faces join the list so there is always someone new to meet.',
+    'Choose from business visionaries, football legends, brilliant inventors, chart-topping singers and more. Each of them answers in character, with stories of their own.',
   'art-ai-celebrities-chatgpt-sectionTwo-card2-button-title': 'TRY CHATGPT',
   'art-ai-celebrities-chatgpt-sectionTwo-card2-alt': 'Entrepreneurs, Athletes, Inventors and Pop Stars',
   'art-ai-celebrities-chatgpt-sectionThree-card1-title': 'Ask for Advice from the People Who Inspire You',
@@ -171,7 +171,7 @@ export const generalFeatureTexts = {
   'art-ai-celebrities-chatgpt-sectionFive-card1-alt': 'Switch Between Celebrities Whenever You Like',
   'art-ai-celebrities-chatgpt-sectionFive-card2-title': 'A Classic Assistant When You Need Straight Answers',
   'art-ai-celebrities-chatgpt-sectionFive-card2-description':
-    'Need help with an e-mail, a recipe or a maths problem? Next to the celebrities you will find the standard ChatGPT assistant, ready for everyday questions.',
+    'Need help with an email, a recipe or a maths problem? Next to the celebrities you will find the standard ChatGPT assistant, ready for everyday questions.',
   'art-ai-celebrities-chatgpt-sectionFive-card2-button-title': 'TRY CHATGPT',
   'art-ai-celebrities-chatgpt-sectionFive-card2-alt': 'A Classic Assistant When You Need Straight Answers',
   'art-ai-celebrities-chatgpt-faqSection-card1-title': 'How do I start a chat with a celebrity? 💬',
@@ -190,7 +190,7 @@ export const generalFeatureTexts = {
   // /ai/openai-chatgpt
   'all-AI-OpenAiChatgptLanding-meta-title': 'Try OpenAI ChatGPT 4 in Seconds | Velmora AI',
   'all-AI-OpenAiChatgptLanding-meta-description':
-    'Use OpenAI ChatGPT 4 free in seconds, with no waiting list. Ask questions, write texts and chat with celebrity AI personas in six languages on Velmora AI.',
+    'Use OpenAI ChatGPT 4 free in seconds, right in your browser. Ask questions, write texts and chat with celebrity AI personas in six languages on Velmora AI.',
   'all-AI-OpenAiChatgptLanding-hero-title': 'Try OpenAI ChatGPT 4 Within Seconds',
   'all-AI-OpenAiChatgptLanding-hero-description':
     'No setup, no complicated sign-up: open the chat and start asking. Velmora AI gives you the power of ChatGPT 4 for everyday questions, creative writing and conversations with famous personalities.',
@@ -209,7 +209,7 @@ export const generalFeatureTexts = {
   'all-AI-OpenAiChatgptLanding-sectionTwo-card1-alt': 'From Question to Answer in a Few Seconds',
   'all-AI-OpenAiChatgptLanding-sectionTwo-card2-title': 'Your Writing Partner for Every Text',
   'all-AI-OpenAiChatgptLanding-sectionTwo-card2-description':
-    'Draft e-mails, polish a cover letter, brainstorm a story or summarise a long article. Tell the assistant what you need and improve the result together, message by message.',
+    'Draft emails, polish a cover letter, brainstorm a story or summarise a long article. Tell the assistant what you need and improve the result together, message by message.',
   'all-AI-OpenAiChatgptLanding-sectionTwo-card2-button-title': 'TRY CHATGPT',
   'all-AI-OpenAiChatgptLanding-sectionTwo-card2-alt': 'Your Writing Partner for Every Text',
   'all-AI-OpenAiChatgptLanding-sectionThree-card1-title': 'Chat with Famous Personalities Too',
@@ -366,7 +366,7 @@ export const generalFeatureTexts = {
   'all-AI-VirtualCoupleLanding-sectionFour-card2-alt': 'Honest Advice from Your Virtual Boyfriend',
   'all-AI-VirtualCoupleLanding-sectionFive-card1-title': 'A Boyfriend Who Is There Whenever You Need Him',
   'all-AI-VirtualCoupleLanding-sectionFive-card1-description':
-    'Between classes, on the bus or during a break, open the chat and your virtual boyfriend picks up the conversation right where you left it.',
+    'Between classes, on the bus or during a break, open the chat and your virtual boyfriend greets you first, ready to hear how your day is going.',
   'all-AI-VirtualCoupleLanding-sectionFive-card1-button-title': 'TALK TO A VIRTUAL BOYFRIEND',
   'all-AI-VirtualCoupleLanding-sectionFive-card1-alt': 'A Boyfriend Who Is There Whenever You Need Him',
   'all-AI-VirtualCoupleLanding-sectionFive-card2-title': 'A Girlfriend Who Speaks Your Language',
