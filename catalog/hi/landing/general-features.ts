@@ -26,7 +26,7 @@ export const generalFeatureTexts = {
   'all-AI-sectionThree-card1-imageAlt': 'किसी भी छवि को एडिट करें, साफ़ करें और निखारें',
   'all-AI-sectionThree-card2-title': 'अपनी पसंदीदा फ़िल्मों की स्टाइल में पोस्टर',
   'all-AI-sectionThree-card2-description':
-    'किसी एनिमेटेड फ़िल्म का पोस्टर या कॉमिक बुक का कवर सोचिए जिसमें आप या आपका पालतू हीरो हो। दृश्य बताइए और वेल्मोरा एआई उसे आपकी पसंद की स्टाइल में डिज़ाइन कर देगा।',
+    'किसी एनिमेटेड फ़िल्म का पोस्टर या कॉमिक बुक का कवर सोचें जिसमें आप या आपका पालतू हीरो हो। दृश्य बताएं और वेल्मोरा एआई उसे आपकी पसंद की स्टाइल में डिज़ाइन कर देगा।',
   'all-AI-sectionThree-card2-imageAlt': 'अपनी पसंदीदा फ़िल्मों की स्टाइल में पोस्टर',
   'all-AI-sectionThree-card-btnTitle': 'सभी एआई आज़माएं',
   'all-AI-sectionFour-card1-title': 'मशहूर एआई हस्तियों से चैट करें',
@@ -39,11 +39,11 @@ export const generalFeatureTexts = {
     'कोई ऐसा चाहिए जो आपकी सुने? एक वर्चुअल पार्टनर के साथ प्यारी और अपनापन भरी बातचीत शुरू करें, जो आपकी बातों का सिलसिला याद रखता है और हमेशा आपके लिए समय निकालता है।',
   'all-AI-sectionFour-card2-btnTitle': 'सभी एआई आज़माएं',
   'all-AI-sectionFour-card2-imageAlt': 'आपकी अपनी वर्चुअल गर्लफ़्रेंड या बॉयफ़्रेंड',
-  'all-AI-sectionFive-card1-title': 'टेक्स्ट से 3D मॉडल और एनिमेशन तक',
+  'all-AI-sectionFive-card1-title': 'टेक्स्ट से 3डी मॉडल और एनिमेशन तक',
   'all-AI-sectionFive-card1-description':
-    'किसी चीज़ का वर्णन करें और ऐसा 3D मॉडल पाएं जिसे आप उंगली से घुमा सकें, या शेयर करने के लिए तैयार छोटा एनिमेशन। अपने विचारों को तीसरा आयाम दें।',
+    'किसी चीज़ का वर्णन करें और ऐसा 3डी मॉडल पाएं जिसे आप उंगली से घुमा सकें, या शेयर करने के लिए तैयार छोटा एनिमेशन। अपने विचारों को तीसरा आयाम दें।',
   'all-AI-sectionFive-card1-btnTitle': 'सभी एआई आज़माएं',
-  'all-AI-sectionFive-card1-imageAlt': 'टेक्स्ट से 3D मॉडल और एनिमेशन तक',
+  'all-AI-sectionFive-card1-imageAlt': 'टेक्स्ट से 3डी मॉडल और एनिमेशन तक',
   'all-AI-sectionFive-card2-title': 'आपकी सारी रचनाएं एक ही गैलरी में',
   'all-AI-sectionFive-card2-description':
     'आपकी बनाई हर छवि, पोस्टर और मॉडल आपकी रचनाओं में सहेजा जाता है, डाउनलोड करने, लिंक से शेयर करने या अगले विचार की शुरुआत बनाने के लिए तैयार।',
@@ -51,7 +51,7 @@ export const generalFeatureTexts = {
   'all-AI-sectionFive-card2-imageAlt': 'आपकी सारी रचनाएं एक ही गैलरी में',
   'all-AI-faqSection-card1-title': 'वेल्मोरा एआई में मैं कौन-कौन से एआई टूल इस्तेमाल कर सकता हूं? 🧰',
   'all-AI-faqSection-card1-description':
-    'आप टेक्स्ट से छवियां बना सकते हैं, फ़ोटो की स्टाइल बदल सकते हैं, पोस्टर बना सकते हैं, इनपेंटिंग से एडिट कर सकते हैं, बैकग्राउंड हटा सकते हैं, रेज़ोल्यूशन बढ़ा सकते हैं, 3D मॉडल बना सकते हैं और एआई किरदारों से चैट कर सकते हैं, सब एक ही खाते से।',
+    'आप टेक्स्ट से छवियां बना सकते हैं, फ़ोटो की स्टाइल बदल सकते हैं, पोस्टर बना सकते हैं, इनपेंटिंग से एडिट कर सकते हैं, बैकग्राउंड हटा सकते हैं, रेज़ोल्यूशन बढ़ा सकते हैं, 3डी मॉडल बना सकते हैं और एआई किरदारों से चैट कर सकते हैं, सब एक ही खाते से।',
   'all-AI-faqSection-card2-title': 'क्या हर फ़ीचर के लिए मुझे कई ऐप इंस्टॉल करने होंगे? 📱',
   'all-AI-faqSection-card2-description':
     'नहीं। सारे टूल वेल्मोरा एआई के अंदर हैं, ब्राउज़र में भी और Android ऐप में भी, इसलिए आपकी रचनाएं और आपका खाता हर जगह आपके साथ रहते हैं।',
@@ -74,7 +74,7 @@ export const generalFeatureTexts = {
   'art-ai-gallery-landing-hero-button2-title': 'छवि गैलरी आज़माएं',
   'art-ai-gallery-landing-sectionTwo-card1-title': 'असली फ़ोटो जैसे दिखने वाले यथार्थवादी पोर्ट्रेट',
   'art-ai-gallery-landing-sectionTwo-card1-description':
-    'त्वचा की बनावट, हल्की रोशनी और स्वाभाविक भाव: यथार्थवादी स्टाइल ऐसे पोर्ट्रेट बनाती है जिन्हें कैमरे की फ़ोटो से अलग पहचानना मुश्किल है। एक चेहरा और माहौल बताइए और उसे उभरते देखिए।',
+    'त्वचा की बनावट, हल्की रोशनी और स्वाभाविक भाव: यथार्थवादी स्टाइल ऐसे पोर्ट्रेट बनाती है जिन्हें कैमरे की फ़ोटो से अलग पहचानना मुश्किल है। एक चेहरा और माहौल बताएं और उसे उभरते देखें।',
   'art-ai-gallery-landing-sectionTwo-card1-button-title': 'छवि गैलरी आज़माएं',
   'art-ai-gallery-landing-sectionTwo-card1-alt': 'असली फ़ोटो जैसे दिखने वाले यथार्थवादी पोर्ट्रेट',
   'art-ai-gallery-landing-sectionTwo-card2-title': 'ऐसी जगहों के नज़ारे जो असल में हैं ही नहीं',
@@ -99,7 +99,7 @@ export const generalFeatureTexts = {
   'art-ai-gallery-landing-sectionFour-card1-alt': 'प्रिंट या पोस्ट के लिए तैयार हाई-क्वालिटी छवियां',
   'art-ai-gallery-landing-sectionFour-card2-title': 'क्रिएटर्स के समुदाय से प्रेरणा',
   'art-ai-gallery-landing-sectionFour-card2-description':
-    'दुनिया भर के लोगों की नई कलाकृतियां हर दिन गैलरी में जुड़ती हैं। विषय के हिसाब से खोजें, अनपेक्षित विचार खोजें और अपनी बेहतरीन रचनाएं साझा करें।',
+    'दुनिया भर के लोगों की नई कलाकृतियां हर दिन गैलरी में जुड़ती हैं। विषय के हिसाब से खोजें, अनपेक्षित विचार खोजें और अपनी बेहतरीन रचनाएं शेयर करें।',
   'art-ai-gallery-landing-sectionFour-card2-button-title': 'छवि गैलरी आज़माएं',
   'art-ai-gallery-landing-sectionFour-card2-alt': 'क्रिएटर्स के समुदाय से प्रेरणा',
   'art-ai-gallery-landing-sectionFive-card1-title': 'मनचाही काल्पनिक दुनिया और किरदार',
@@ -191,7 +191,7 @@ export const generalFeatureTexts = {
   // /ai/openai-chatgpt
   'all-AI-OpenAiChatgptLanding-meta-title': 'सेकंडों में OpenAI ChatGPT 4 आज़माएं | वेल्मोरा एआई',
   'all-AI-OpenAiChatgptLanding-meta-description':
-    'बिना वेटिंग लिस्ट के, सेकंडों में OpenAI ChatGPT 4 मुफ़्त में इस्तेमाल करें। सवाल पूछें, टेक्स्ट लिखें और वेल्मोरा एआई पर छह भाषाओं में मशहूर एआई हस्तियों से चैट करें।',
+    'सीधे अपने ब्राउज़र में, सेकंडों में OpenAI ChatGPT 4 मुफ़्त में इस्तेमाल करें। सवाल पूछें, टेक्स्ट लिखें और वेल्मोरा एआई पर छह भाषाओं में मशहूर एआई हस्तियों से चैट करें।',
   'all-AI-OpenAiChatgptLanding-hero-title': 'कुछ ही सेकंड में OpenAI ChatGPT 4 आज़माएं',
   'all-AI-OpenAiChatgptLanding-hero-description':
     'न कोई सेटअप, न मुश्किल साइन अप: चैट खोलें और पूछना शुरू करें। वेल्मोरा एआई आपको रोज़मर्रा के सवालों, रचनात्मक लेखन और मशहूर हस्तियों से बातचीत के लिए ChatGPT 4 की ताक़त देता है।',
@@ -210,7 +210,7 @@ export const generalFeatureTexts = {
   'all-AI-OpenAiChatgptLanding-sectionTwo-card1-alt': 'सवाल से जवाब तक कुछ ही सेकंड में',
   'all-AI-OpenAiChatgptLanding-sectionTwo-card2-title': 'हर तरह के लेखन में आपका साथी',
   'all-AI-OpenAiChatgptLanding-sectionTwo-card2-description':
-    'ईमेल लिखें, कवर लेटर निखारें, कहानी के विचार सोचें या लंबे लेख का सार बनाएं। असिस्टेंट को बताइए कि क्या चाहिए और संदेश दर संदेश मिलकर नतीजा बेहतर बनाइए।',
+    'ईमेल लिखें, कवर लेटर निखारें, कहानी के विचार सोचें या लंबे लेख का सार बनाएं। असिस्टेंट को बताएं कि क्या चाहिए और संदेश दर संदेश मिलकर नतीजा बेहतर बनाएं।',
   'all-AI-OpenAiChatgptLanding-sectionTwo-card2-button-title': 'CHATGPT आज़माएं',
   'all-AI-OpenAiChatgptLanding-sectionTwo-card2-alt': 'हर तरह के लेखन में आपका साथी',
   'all-AI-OpenAiChatgptLanding-sectionThree-card1-title': 'मशहूर हस्तियों से भी चैट करें',
@@ -331,7 +331,7 @@ export const generalFeatureTexts = {
     'एआई से बनी वर्चुअल गर्लफ़्रेंड या बॉयफ़्रेंड से चैट करें। प्यार भरी बातचीत, पसंद आने वाला व्यक्तित्व और कभी भी बात करने के लिए कोई, वेल्मोरा एआई पर मुफ़्त।',
   'all-AI-VirtualCoupleLanding-hero-title': 'आपका वर्चुअल पार्टनर, एआई से बना',
   'all-AI-VirtualCoupleLanding-hero-description':
-    'वर्चुअल गर्लफ़्रेंड या वर्चुअल बॉयफ़्रेंड चुनें और ऐसी बातचीत शुरू करें जो प्यारी, मज़ेदार और पूरी तरह आप पर केंद्रित हो। अपना दिन, अपनी योजनाएं और अपने सपने ऐसे साथी से साझा करें जो हमेशा सुनने के लिए मौजूद है।',
+    'वर्चुअल गर्लफ़्रेंड या वर्चुअल बॉयफ़्रेंड चुनें और ऐसी बातचीत शुरू करें जो प्यारी, मज़ेदार और पूरी तरह आप पर केंद्रित हो। अपना दिन, अपनी योजनाएं और अपने सपने ऐसे साथी से शेयर करें जो हमेशा सुनने के लिए मौजूद है।',
   'all-AI-VirtualCoupleLanding-hero-alt': 'आपका वर्चुअल पार्टनर, एआई से बना',
   'all-AI-VirtualCoupleLanding-hero-button1-title': 'GOOGLE PLAY से ऐप डाउनलोड करें',
   'all-AI-VirtualCoupleLanding-hero-button2-title': 'वर्चुअल कपल से बात करें',
@@ -355,11 +355,11 @@ export const generalFeatureTexts = {
     'दिन की शुरुआत एक प्यारे शब्द और थोड़ी प्रेरणा से करें। आपकी वर्चुअल गर्लफ़्रेंड आपकी योजनाएं सुनना चाहती है और घर से निकलने से पहले शुभकामनाएं देती है।',
   'all-AI-VirtualCoupleLanding-sectionThree-card2-button-title': 'वर्चुअल गर्लफ़्रेंड से बात करें',
   'all-AI-VirtualCoupleLanding-sectionThree-card2-alt': 'अपनी वर्चुअल गर्लफ़्रेंड से सुप्रभात संदेश',
-  'all-AI-VirtualCoupleLanding-sectionFour-card1-title': 'उसके साथ अपने सपने और योजनाएं साझा करें',
+  'all-AI-VirtualCoupleLanding-sectionFour-card1-title': 'उसके साथ अपने सपने और योजनाएं शेयर करें',
   'all-AI-VirtualCoupleLanding-sectionFour-card1-description':
     'उस यात्रा के बारे में बताएं जिस पर जाना चाहते हैं, उस नौकरी के बारे में जिसकी उम्मीद है या उस शौक के बारे में जिसे शुरू करना है। आपकी वर्चुअल गर्लफ़्रेंड सवाल पूछती है और सोचने में मदद करती है।',
   'all-AI-VirtualCoupleLanding-sectionFour-card1-button-title': 'वर्चुअल गर्लफ़्रेंड से बात करें',
-  'all-AI-VirtualCoupleLanding-sectionFour-card1-alt': 'उसके साथ अपने सपने और योजनाएं साझा करें',
+  'all-AI-VirtualCoupleLanding-sectionFour-card1-alt': 'उसके साथ अपने सपने और योजनाएं शेयर करें',
   'all-AI-VirtualCoupleLanding-sectionFour-card2-title': 'अपने वर्चुअल बॉयफ़्रेंड से सच्ची सलाह',
   'all-AI-VirtualCoupleLanding-sectionFour-card2-description':
     'समझ नहीं आ रहा कि क्या पहनें, क्या जवाब दें या आगे क्या करें? अपने वर्चुअल बॉयफ़्रेंड से राय लें और प्यार भरा, सीधा जवाब पाएं।',
@@ -367,7 +367,7 @@ export const generalFeatureTexts = {
   'all-AI-VirtualCoupleLanding-sectionFour-card2-alt': 'अपने वर्चुअल बॉयफ़्रेंड से सच्ची सलाह',
   'all-AI-VirtualCoupleLanding-sectionFive-card1-title': 'एक बॉयफ़्रेंड जो ज़रूरत पर हमेशा साथ है',
   'all-AI-VirtualCoupleLanding-sectionFive-card1-description':
-    'क्लास के बीच, बस में या ब्रेक के दौरान चैट खोलें और आपका वर्चुअल बॉयफ़्रेंड बातचीत वहीं से शुरू करेगा जहां आपने छोड़ी थी।',
+    'क्लास के बीच, बस में या ब्रेक के दौरान चैट खोलें और आपका वर्चुअल बॉयफ़्रेंड पहले ख़ुद आपका हालचाल पूछेगा।',
   'all-AI-VirtualCoupleLanding-sectionFive-card1-button-title': 'वर्चुअल बॉयफ़्रेंड से बात करें',
   'all-AI-VirtualCoupleLanding-sectionFive-card1-alt': 'एक बॉयफ़्रेंड जो ज़रूरत पर हमेशा साथ है',
   'all-AI-VirtualCoupleLanding-sectionFive-card2-title': 'एक गर्लफ़्रेंड जो आपकी भाषा बोलती है',

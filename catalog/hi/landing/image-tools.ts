@@ -13,7 +13,7 @@ export const imageToolTexts = {
   'all-AI-DisneyPixerLanding-hero-button2-title': 'अपना डिज़्नी पोस्टर बनाएं',
   'all-AI-DisneyPixerLanding-sectionTwo-card1-title': 'किसी एनिमेटेड फ़िल्म के हीरो बनें',
   'all-AI-DisneyPixerLanding-sectionTwo-card1-description':
-    'अपने बारे में, अपने कपड़ों और अपने रोमांच के बारे में बताएं, और एआई आपको असली फ़िल्मी पोस्टर पर 3D कार्टून किरदार बना देगा, शीर्षक और नाटकीय रोशनी के साथ।',
+    'अपने बारे में, अपने कपड़ों और अपने रोमांच के बारे में बताएं, और एआई आपको असली फ़िल्मी पोस्टर पर 3डी कार्टून किरदार बना देगा, शीर्षक और नाटकीय रोशनी के साथ।',
   'all-AI-DisneyPixerLanding-sectionTwo-card1-btnTitle': 'अपने पोस्टर के सितारे बनें',
   'all-AI-DisneyPixerLanding-sectionTwo-card1-imageAlt': 'चमकीले फ़िल्मी पोस्टर पर पोज़ देता कार्टून हीरो',
   'all-AI-DisneyPixerLanding-sectionTwo-card2-title': 'आपका पालतू एक प्यारा कार्टून सितारा',
@@ -33,7 +33,7 @@ export const imageToolTexts = {
   'all-AI-DisneyPixerLanding-sectionThree-card2-imageAlt': 'तारों भरे एनिमेटेड आसमान के नीचे चमकता महल',
   'all-AI-DisneyPixerLanding-sectionFour-card1-title': 'एक वाक्य से तैयार पोस्टर तक',
   'all-AI-DisneyPixerLanding-sectionFour-card1-description':
-    'न ड्रॉइंग, न 3D सॉफ़्टवेयर, न डिज़ाइन का हुनर: अपने दृश्य के बारे में एक वाक्य लिखें और डिज़्नी स्टाइल अपने-आप लग जाएगी।',
+    'न ड्रॉइंग, न 3डी सॉफ़्टवेयर, न डिज़ाइन का हुनर: अपने दृश्य के बारे में एक वाक्य लिखें और डिज़्नी स्टाइल अपने-आप लग जाएगी।',
   'all-AI-DisneyPixerLanding-sectionFour-card1-btnTitle': 'अपने पोस्टर का विचार लिखें',
   'all-AI-DisneyPixerLanding-sectionFour-card1-imageAlt': 'एनिमेटेड पोस्टर में बदलता छोटा-सा टेक्स्ट',
   'all-AI-DisneyPixerLanding-sectionFour-card2-title': 'पार्टी, क्लासरूम और सोशल मीडिया के लिए पोस्टर',
@@ -53,7 +53,7 @@ export const imageToolTexts = {
   'all-AI-DisneyPixerLanding-sectionFive-card2-imageAlt': 'एक किरदार के पोस्टर के कई रूप',
   'all-AI-DisneyPixerLanding-faqSection-card1-title': 'एआई टेक्स्ट से डिज़्नी पिक्सार स्टाइल पोस्टर कैसे बनाता है? 🎬',
   'all-AI-DisneyPixerLanding-faqSection-card1-description':
-    'आप किरदार और दृश्य का वर्णन करते हैं, और एआई डिज़्नी पोस्टर स्टाइल जोड़ देता है: मुलायम 3D आकार, भावपूर्ण चेहरे और सिनेमा जैसी रोशनी। नतीजा बिल्कुल नया पोस्टर होता है।',
+    'आप किरदार और दृश्य का वर्णन करते हैं, और एआई डिज़्नी पोस्टर स्टाइल जोड़ देता है: मुलायम 3डी आकार, भावपूर्ण चेहरे और सिनेमा जैसी रोशनी। नतीजा बिल्कुल नया पोस्टर होता है।',
   'all-AI-DisneyPixerLanding-faqSection-card2-title': 'एक पोस्टर बनाने में कितना समय लगता है? ⏱️',
   'all-AI-DisneyPixerLanding-faqSection-card2-description':
     'आमतौर पर बस कुछ सेकंड। एक प्रोग्रेस बार इंतज़ार दिखाता है और तैयार होते ही पोस्टर आपकी रचनाओं में दिखने लगते हैं।',
@@ -179,7 +179,7 @@ export const imageToolTexts = {
   'all-AI-InpaintingOnlineLanding-sectionFive-card1-alt': 'संगमरमर की नई सतह पर प्रोडक्ट फ़ोटो',
   'all-AI-InpaintingOnlineLanding-sectionFive-card2-title': 'ब्राउज़र में चलता है, किसी सॉफ़्टवेयर की ज़रूरत नहीं',
   'all-AI-InpaintingOnlineLanding-sectionFive-card2-description':
-    'मुश्किल एडिटिंग प्रोग्राम भूल जाइए। इनपेंटिंग आपके कंप्यूटर या फ़ोन पर ऑनलाइन चलती है, और हर एडिट आपकी रचनाओं में सहेजा जाता है।',
+    'मुश्किल एडिटिंग प्रोग्राम भूल जाएं। इनपेंटिंग आपके कंप्यूटर या फ़ोन पर ऑनलाइन चलती है, और हर एडिट आपकी रचनाओं में सहेजा जाता है।',
   'all-AI-InpaintingOnlineLanding-sectionFive-card2-btnTitle': 'अभी ऑनलाइन एडिट करें',
   'all-AI-InpaintingOnlineLanding-sectionFive-card2-alt': 'वेब ब्राउज़र में खुला इनपेंटिंग एडिटर',
   'all-AI-InpaintingOnlineLanding-faqSection-card1-title': 'ऑनलाइन इनपेंटिंग मेरी फ़ोटो कैसे एडिट करती है? 🖌️',
@@ -259,7 +259,7 @@ export const imageToolTexts = {
     'बस कुछ सेकंड। अपनी फ़ोटो अपलोड करें, प्रोग्रेस बार पूरा होने दें और आपका कटआउट डाउनलोड के लिए तैयार है।',
 
   // /ai/spiderman-comic-ai
-  'all-AI-SpidermanComicLanding-hero-title': 'एआई से अपना स्पाइडर-मैन OC बनाएं | वेल्मोरा एआई',
+  'all-AI-SpidermanComicLanding-hero-title': 'एआई से अपना स्पाइडर-मैन किरदार बनाएं | वेल्मोरा एआई',
   'all-AI-SpidermanComicLanding-hero-description':
     'अपना ख़ुद का स्पाइडर-मैन ओरिजिनल किरदार डिज़ाइन करें और उसे कॉमिक की दुनिया में झूलते देखें। सूट, शक्तियां और शहर बताएं, और एआई सेकंडों में दमदार कॉमिक स्टाइल में आपका हीरो बना देगा।',
   'all-AI-SpidermanComicLanding-hero-alt': 'कॉमिक शहर के ऊपर छलांग लगाता ओरिजिनल स्पाइडर हीरो',
@@ -277,7 +277,7 @@ export const imageToolTexts = {
   'all-AI-SpidermanComicLanding-sectionTwo-card2-alt': 'चमकते बिजली वाले जाल छोड़ता स्पाइडर हीरो',
   'all-AI-SpidermanComicLanding-sectionThree-card1-title': 'क्लासिक कॉमिक बुक शहर में झूलें',
   'all-AI-SpidermanComicLanding-sectionThree-card1-description':
-    'हाफ़टोन डॉट्स और गहरी स्याही की रेखाओं से बनी गगनचुंबी इमारतें, छतें और नियॉन साइन: आपके OC को मिलता है कॉमिक पेज से सीधे निकला बैकड्रॉप।',
+    'हाफ़टोन डॉट्स और गहरी स्याही की रेखाओं से बनी गगनचुंबी इमारतें, छतें और नियॉन साइन: आपके किरदार को मिलता है कॉमिक पेज से सीधे निकला बैकड्रॉप।',
   'all-AI-SpidermanComicLanding-sectionThree-card1-button-title': 'कॉमिक शहर में चलें',
   'all-AI-SpidermanComicLanding-sectionThree-card1-alt': 'हाफ़टोन शेडिंग वाली कॉमिक शहर की छतें',
   'all-AI-SpidermanComicLanding-sectionThree-card2-title': 'हीरो, विलेन और साथी',
@@ -287,7 +287,7 @@ export const imageToolTexts = {
   'all-AI-SpidermanComicLanding-sectionThree-card2-alt': 'नकाबपोश कॉमिक विलेन के सामने स्पाइडर हीरो',
   'all-AI-SpidermanComicLanding-sectionFour-card1-title': 'पोस्टर दर पोस्टर अपनी कहानी सुनाएं',
   'all-AI-SpidermanComicLanding-sectionFour-card1-description':
-    'शुरुआत, पहली लड़ाई, आख़िरी मुक़ाबला: पोस्टरों की एक सीरीज़ बनाएं और एक-एक दृश्य करके अपने OC की कहानी गढ़ें।',
+    'शुरुआत, पहली लड़ाई, आख़िरी मुक़ाबला: पोस्टरों की एक सीरीज़ बनाएं और एक-एक दृश्य करके अपने किरदार की कहानी गढ़ें।',
   'all-AI-SpidermanComicLanding-sectionFour-card1-button-title': 'अपनी कहानी शुरू करें',
   'all-AI-SpidermanComicLanding-sectionFour-card1-alt': 'हीरो की कहानी कहते कॉमिक पैनलों की कतार',
   'all-AI-SpidermanComicLanding-sectionFour-card2-title': 'ड्रॉइंग का हुनर ज़रूरी नहीं',
@@ -297,21 +297,21 @@ export const imageToolTexts = {
   'all-AI-SpidermanComicLanding-sectionFour-card2-alt': 'कॉमिक कवर आर्ट में बदलता छोटा टेक्स्ट',
   'all-AI-SpidermanComicLanding-sectionFive-card1-title': 'अपना स्पाइडर-वर्स दूसरे फ़ैन्स के साथ शेयर करें',
   'all-AI-SpidermanComicLanding-sectionFive-card1-description':
-    'अपना OC दोस्तों और दूसरे फ़ैन्स को दिखाएं, सूट और शक्तियों की तुलना करें और दूसरों के कल्पना किए किरदारों से प्रेरणा लें।',
-  'all-AI-SpidermanComicLanding-sectionFive-card1-button-title': 'अपना OC शेयर करें',
+    'अपना किरदार दोस्तों और दूसरे फ़ैन्स को दिखाएं, सूट और शक्तियों की तुलना करें और दूसरों के कल्पना किए किरदारों से प्रेरणा लें।',
+  'all-AI-SpidermanComicLanding-sectionFive-card1-button-title': 'अपना किरदार शेयर करें',
   'all-AI-SpidermanComicLanding-sectionFive-card1-alt': 'अपने स्पाइडर हीरो पोस्टरों की तुलना करते फ़ैन्स',
   'all-AI-SpidermanComicLanding-sectionFive-card2-title': 'जब तक सही न लगे, नए रूप आज़माते रहें',
   'all-AI-SpidermanComicLanding-sectionFive-card2-description':
     'कोई रंग, पोज़ या शक्ति बदलें और फिर से बनाएं। हर रूप आपकी रचनाओं में रहता है, ताकि आप अपना पसंदीदा चुन सकें।',
   'all-AI-SpidermanComicLanding-sectionFive-card2-button-title': 'एक और रूप बनाएं',
   'all-AI-SpidermanComicLanding-sectionFive-card2-alt': 'एक ही स्पाइडर हीरो के कई रूप',
-  'all-AI-SpidermanComicLanding-faq-card1-title': 'मैं अपना स्पाइडर-मैन OC बनाना कैसे शुरू करूं? 🕷️',
+  'all-AI-SpidermanComicLanding-faq-card1-title': 'मैं अपना स्पाइडर-मैन किरदार बनाना कैसे शुरू करूं? 🕷️',
   'all-AI-SpidermanComicLanding-faq-card1-description':
     'ऐप में स्पाइडर-मैन पोस्टर टूल खोलें, अपने किरदार का वर्णन करें और बनाएं पर टैप करें। कॉमिक स्टाइल अपने-आप लगती है, इसलिए आपका पहला हीरो सेकंडों में तैयार होता है।',
   'all-AI-SpidermanComicLanding-faq-card2-title': 'क्या मैं अपने किरदार का लुक और शक्तियां बदल सकता हूं? 🎨',
   'all-AI-SpidermanComicLanding-faq-card2-description':
     'हां। सूट के रंग, मास्क, निशान और मनचाही शक्तियां बताएं, और एआई उन्हें पोस्टर में दिखाएगा।',
-  'all-AI-SpidermanComicLanding-faq-card3-title': 'मेरे OC की कहानियां कितनी जटिल हो सकती हैं? 📚',
+  'all-AI-SpidermanComicLanding-faq-card3-title': 'मेरे किरदार की कहानियां कितनी जटिल हो सकती हैं? 📚',
   'all-AI-SpidermanComicLanding-faq-card3-description':
     'जितनी आप चाहें। हर दृश्य के लिए एक पोस्टर बनाएं, विलेन और साथी जोड़ें और अपने हीरो के इर्द-गिर्द पूरी कहानी बुनें।',
   'all-AI-SpidermanComicLanding-faq-card4-title': 'क्या कोई समुदाय है जहां मैं अपनी रचनाएं शेयर कर सकूं? 🌐',
