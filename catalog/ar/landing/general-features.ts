@@ -51,7 +51,7 @@ export const generalFeatureTexts = {
   'all-AI-sectionFive-card2-imageAlt': 'كل إبداعاتك محفوظة في معرض واحد',
   'all-AI-faqSection-card1-title': 'ما أدوات الذكاء الاصطناعي التي يمكنني استخدامها في Velmora AI؟ 🧰',
   'all-AI-faqSection-card1-description':
-    'يمكنك توليد الصور من النص، وتغيير نمط صورك، وإنشاء الملصقات، والتعديل بالرسم فوق الصورة، وإزالة الخلفيات، ورفع الدقة، وإنشاء نماذج ثلاثية الأبعاد، والدردشة مع شخصيات الذكاء الاصطناعي، وكل ذلك بحساب واحد.',
+    'يمكنك توليد الصور من النص، وتغيير نمط صورك، وإنشاء الملصقات، والتعديل الموضعي للصور، وإزالة الخلفيات، ورفع الدقة، وإنشاء نماذج ثلاثية الأبعاد، والدردشة مع شخصيات الذكاء الاصطناعي، وكل ذلك بحساب واحد.',
   'all-AI-faqSection-card2-title': 'هل أحتاج إلى تثبيت عدة تطبيقات لاستخدام كل الميزات؟ 📱',
   'all-AI-faqSection-card2-description':
     'لا. كل الأدوات موجودة داخل Velmora AI، في المتصفح وفي تطبيق أندرويد، فترافقك إبداعاتك وحسابك أينما ذهبت.',
@@ -191,7 +191,7 @@ export const generalFeatureTexts = {
   // /ai/openai-chatgpt
   'all-AI-OpenAiChatgptLanding-meta-title': 'جرّب OpenAI ChatGPT 4 في ثوانٍ | Velmora AI',
   'all-AI-OpenAiChatgptLanding-meta-description':
-    'استخدم OpenAI ChatGPT 4 مجانًا في ثوانٍ ودون قائمة انتظار. اطرح الأسئلة واكتب النصوص ودردش مع مشاهير الذكاء الاصطناعي بست لغات على Velmora AI.',
+    'استخدم OpenAI ChatGPT 4 مجانًا في ثوانٍ ومن متصفحك مباشرة. اطرح الأسئلة واكتب النصوص ودردش مع مشاهير الذكاء الاصطناعي بست لغات على Velmora AI.',
   'all-AI-OpenAiChatgptLanding-hero-title': 'جرّب OpenAI ChatGPT 4 خلال ثوانٍ',
   'all-AI-OpenAiChatgptLanding-hero-description':
     'دون إعدادات ولا تسجيل معقد: افتح الدردشة وابدأ السؤال. يمنحك Velmora AI قوة ChatGPT 4 لأسئلتك اليومية وكتابتك الإبداعية ومحادثاتك مع الشخصيات المشهورة.',
@@ -257,13 +257,13 @@ export const generalFeatureTexts = {
     'لا. يمكنك الدردشة مجانًا بمجرد تسجيل الدخول. إنها أسرع طريقة لتجربة ChatGPT 4 دون اشتراك خاص بك.',
 
   // /ai/crush-virtual-ai
-  'all-AI-VirtualCrushLanding-meta-title': 'الحبيب الافتراضي بالذكاء الاصطناعي: كلّم من تحب | Velmora AI',
+  'all-AI-VirtualCrushLanding-meta-title': 'دردش مع نسخة افتراضية ممن تُعجب به | Velmora AI',
   'all-AI-VirtualCrushLanding-meta-description':
     'أنشئ نسخة افتراضية ممن تُعجب به بالذكاء الاصطناعي، وتدرّب على المحادثة التي طالما حلمت بها. غازل واضحك واكتسب الثقة مجانًا على Velmora AI.',
-  'all-AI-VirtualCrushLanding-meta-og-title': 'الحبيب الافتراضي بالذكاء الاصطناعي: كلّم من تحب | Velmora AI',
+  'all-AI-VirtualCrushLanding-meta-og-title': 'دردش مع نسخة افتراضية ممن تُعجب به | Velmora AI',
   'all-AI-VirtualCrushLanding-meta-og-description':
     'أنشئ نسخة افتراضية ممن تُعجب به بالذكاء الاصطناعي، وتدرّب على المحادثة التي طالما حلمت بها. غازل واضحك واكتسب الثقة مجانًا على Velmora AI.',
-  'all-AI-VirtualCrushLanding-meta-twitter-title': 'الحبيب الافتراضي بالذكاء الاصطناعي: كلّم من تحب | Velmora AI',
+  'all-AI-VirtualCrushLanding-meta-twitter-title': 'دردش مع نسخة افتراضية ممن تُعجب به | Velmora AI',
   'all-AI-VirtualCrushLanding-meta-twitter-description':
     'أنشئ نسخة افتراضية ممن تُعجب به بالذكاء الاصطناعي، وتدرّب على المحادثة التي طالما حلمت بها. غازل واضحك واكتسب الثقة مجانًا على Velmora AI.',
   'all-AI-VirtualCrushLanding-hero-title': 'تحدّث أخيرًا مع من تُعجب به بفضل الذكاء الاصطناعي',
@@ -312,7 +312,7 @@ export const generalFeatureTexts = {
     'من قائمة الدردشات نفسها يمكنك أيضًا التحدث مع حبيبة أو حبيب افتراضي ومع مشاهير الذكاء الاصطناعي، ولكل منهم شخصيته الخاصة.',
   'all-AI-VirtualCrushLanding-sectionFive-card2-btnTitle': 'دردش مع حبيبك الافتراضي',
   'all-AI-VirtualCrushLanding-sectionFive-card2-imageAlt': 'قائمة شخصيات ذكاء اصطناعي جاهزة للدردشة',
-  'all-AI-VirtualCrushLanding-faq-card1-title': 'ما هو الحبيب الافتراضي بالذكاء الاصطناعي؟ 💘',
+  'all-AI-VirtualCrushLanding-faq-card1-title': 'ما هي النسخة الافتراضية ممن تُعجب به؟ 💘',
   'all-AI-VirtualCrushLanding-faq-card1-description':
     'إنه شخصية ذكاء اصطناعي تدردش معها كأنها من تُعجب به. تجيبك بلطف وعفوية، لتتدرب على المحادثات وتستمتع بها دون ضغط.',
   'all-AI-VirtualCrushLanding-faq-card2-title': 'هل يساعدني الحديث مع حبيب افتراضي مع من أحبه في الواقع؟ 💪',
@@ -367,7 +367,7 @@ export const generalFeatureTexts = {
   'all-AI-VirtualCoupleLanding-sectionFour-card2-alt': 'نصائح صادقة من حبيبك الافتراضي',
   'all-AI-VirtualCoupleLanding-sectionFive-card1-title': 'حبيب حاضر كلما احتجت إليه',
   'all-AI-VirtualCoupleLanding-sectionFive-card1-description':
-    'بين المحاضرات أو في الحافلة أو أثناء الاستراحة، افتح الدردشة وسيكمل حبيبك الافتراضي الحديث من حيث توقفتما.',
+    'بين المحاضرات أو في الحافلة أو أثناء الاستراحة، افتح الدردشة وسيبادرك حبيبك الافتراضي بالتحية ويسألك عن يومك.',
   'all-AI-VirtualCoupleLanding-sectionFive-card1-button-title': 'تحدّث مع حبيب افتراضي',
   'all-AI-VirtualCoupleLanding-sectionFive-card1-alt': 'حبيب حاضر كلما احتجت إليه',
   'all-AI-VirtualCoupleLanding-sectionFive-card2-title': 'حبيبة تتحدث لغتك',

@@ -134,14 +134,14 @@ export const imageToolTexts = {
     'نعم. افتح إبداعاتك لتنزيل كل أفاتار بجودة عالية أو مشاركته برابط على أي شبكة تواصل.',
 
   // /ai/inpainting-online
-  'all-AI-InpaintingOnlineLanding-meta-title': 'تعديل الصور بالرسم عبر الإنترنت بالذكاء الاصطناعي | Velmora AI',
+  'all-AI-InpaintingOnlineLanding-meta-title': 'التعديل الموضعي عبر الإنترنت: عدّل صورك | Velmora AI',
   'all-AI-InpaintingOnlineLanding-meta-description':
     'ارسم فوق أي جزء من صورة وأخبر الذكاء الاصطناعي بما يضعه مكانه. أزل العناصر وغيّر الملابس وأضف تفاصيل جديدة بأداة التعديل المجانية عبر الإنترنت في Velmora AI.',
-  'all-AI-InpaintingOnlineLanding-hero-title': 'عدّل أي صورة عبر الإنترنت بالرسم بالذكاء الاصطناعي',
+  'all-AI-InpaintingOnlineLanding-hero-title': 'عدّل أي صورة عبر الإنترنت بالتعديل الموضعي',
   'all-AI-InpaintingOnlineLanding-hero-description':
     'مرّر الفرشاة فوق المنطقة التي تريد تغييرها، وصِف ما يجب أن يظهر، ودع الذكاء الاصطناعي يعيد رسمها بطبيعية لن يلاحظها أحد. أصلح أي جزء من الصورة أو استبدله أو أعد ابتكاره في ثوانٍ.',
   'all-AI-InpaintingOnlineLanding-hero-alt': 'قناع فرشاة فوق صورة يعيد الذكاء الاصطناعي رسمها',
-  'all-AI-InpaintingOnlineLanding-hero-button2-title': 'جرّب التعديل بالرسم',
+  'all-AI-InpaintingOnlineLanding-hero-button2-title': 'جرّب التعديل الموضعي',
   'all-AI-InpaintingOnlineLanding-sectionTwo-card1-title': 'أزل العناصر غير المرغوب فيها من صورك',
   'all-AI-InpaintingOnlineLanding-sectionTwo-card1-description':
     'شخص غريب في الخلفية، أو سلة مهملات على الشاطئ، أو سلك يعبر السماء؟ ارسم فوقه، واطلب خلفية نظيفة، وسيختفي ما يشتت الانتباه.',
@@ -179,13 +179,13 @@ export const imageToolTexts = {
   'all-AI-InpaintingOnlineLanding-sectionFive-card1-alt': 'صورة منتج على سطح رخامي جديد',
   'all-AI-InpaintingOnlineLanding-sectionFive-card2-title': 'يعمل في متصفحك دون أي برنامج',
   'all-AI-InpaintingOnlineLanding-sectionFive-card2-description':
-    'انسَ برامج التعديل المعقدة. يعمل التعديل بالرسم عبر الإنترنت على حاسوبك أو هاتفك، ويُحفظ كل تعديل في إبداعاتك.',
+    'انسَ برامج التعديل المعقدة. يعمل التعديل الموضعي عبر الإنترنت على حاسوبك أو هاتفك، ويُحفظ كل تعديل في إبداعاتك.',
   'all-AI-InpaintingOnlineLanding-sectionFive-card2-btnTitle': 'عدّل عبر الإنترنت الآن',
-  'all-AI-InpaintingOnlineLanding-sectionFive-card2-alt': 'محرر التعديل بالرسم مفتوح في متصفح',
-  'all-AI-InpaintingOnlineLanding-faqSection-card1-title': 'كيف يعدّل الرسم عبر الإنترنت صوري؟ 🖌️',
+  'all-AI-InpaintingOnlineLanding-sectionFive-card2-alt': 'محرر التعديل الموضعي مفتوح في متصفح',
+  'all-AI-InpaintingOnlineLanding-faqSection-card1-title': 'كيف يغيّر التعديل الموضعي عبر الإنترنت صوري؟ 🖌️',
   'all-AI-InpaintingOnlineLanding-faqSection-card1-description':
     'ترسم قناعًا فوق الجزء الذي تريد تغييره وتصف ما يجب أن يكون مكانه. يعيد الذكاء الاصطناعي رسم تلك المنطقة وحدها ويطابقها مع إضاءة بقية الصورة وألوانها.',
-  'all-AI-InpaintingOnlineLanding-faqSection-card2-title': 'كم يستغرق التعديل بالرسم؟ ⏳',
+  'all-AI-InpaintingOnlineLanding-faqSection-card2-title': 'كم يستغرق التعديل الموضعي؟ ⏳',
   'all-AI-InpaintingOnlineLanding-faqSection-card2-description':
     'معظم التعديلات تجهز في ثوانٍ قليلة. تتابع التقدم بينما يعمل الذكاء الاصطناعي، ثم تنتقل إلى التغيير التالي.',
   'all-AI-InpaintingOnlineLanding-faqSection-card3-title': 'هل أحتاج إلى خبرة في تعديل الصور لاستخدام هذه الأداة؟ 🙌',
@@ -259,9 +259,9 @@ export const imageToolTexts = {
     'بضع ثوانٍ فقط. ارفع صورتك، وانتظر حتى يكتمل شريط التقدم، وسيكون قصّك جاهزًا للتنزيل.',
 
   // /ai/spiderman-comic-ai
-  'all-AI-SpidermanComicLanding-hero-title': 'أنشئ شخصية سبايدر مان الأصلية بالذكاء الاصطناعي | Velmora AI',
+  'all-AI-SpidermanComicLanding-hero-title': 'أنشئ شخصيتك الخاصة في عالم سبايدر مان | Velmora AI',
   'all-AI-SpidermanComicLanding-hero-description':
-    'صمّم شخصيتك الأصلية من عالم سبايدر مان وشاهدها تتأرجح في عالم القصص المصوّرة. صِف البدلة والقوى والمدينة، وسيرسم الذكاء الاصطناعي بطلك بأسلوب كوميكس جريء في ثوانٍ.',
+    'صمّم شخصيتك الخاصة في عالم سبايدر مان وشاهدها تتأرجح في عالم القصص المصوّرة. صِف البدلة والقوى والمدينة، وسيرسم الذكاء الاصطناعي بطلك بأسلوب كوميكس جريء في ثوانٍ.',
   'all-AI-SpidermanComicLanding-hero-alt': 'بطل عنكبوتي أصلي يقفز فوق مدينة كوميكس',
   'all-AI-SpidermanComicLanding-hero-button1-title': 'نزّل التطبيق من Google Play',
   'all-AI-SpidermanComicLanding-hero-button2-title': 'أنشئ سبايدر مان الخاص بك',
@@ -297,7 +297,7 @@ export const imageToolTexts = {
   'all-AI-SpidermanComicLanding-sectionFour-card2-alt': 'نص قصير يتحول إلى غلاف كوميكس',
   'all-AI-SpidermanComicLanding-sectionFive-card1-title': 'شارك عالمك العنكبوتي مع المعجبين الآخرين',
   'all-AI-SpidermanComicLanding-sectionFive-card1-description':
-    'اعرض شخصيتك على أصدقائك وعلى المعجبين الآخرين، وقارنوا البدلات والقوى، واستلهم من الشخصيات التي تخيّلها غيرك.',
+    'اعرض شخصيتك على أصدقائك وعلى المعجبين الآخرين، وقارن البدلات والقوى، واستلهم من الشخصيات التي تخيّلها غيرك.',
   'all-AI-SpidermanComicLanding-sectionFive-card1-button-title': 'شارك شخصيتك',
   'all-AI-SpidermanComicLanding-sectionFive-card1-alt': 'معجبون يقارنون ملصقات أبطالهم العنكبوتيين',
   'all-AI-SpidermanComicLanding-sectionFive-card2-title': 'جرّب نسخًا جديدة حتى تشعر بالرضا',
@@ -305,7 +305,7 @@ export const imageToolTexts = {
     'غيّر لونًا أو وضعية أو قوة وأعد التوليد. تُحفظ كل نسخة في إبداعاتك لتختار المفضلة لديك.',
   'all-AI-SpidermanComicLanding-sectionFive-card2-button-title': 'أنشئ نسخة أخرى',
   'all-AI-SpidermanComicLanding-sectionFive-card2-alt': 'عدة نسخ من بطل عنكبوتي واحد',
-  'all-AI-SpidermanComicLanding-faq-card1-title': 'كيف أبدأ بإنشاء شخصيتي الأصلية من عالم سبايدر مان؟ 🕷️',
+  'all-AI-SpidermanComicLanding-faq-card1-title': 'كيف أبدأ بإنشاء شخصيتي في عالم سبايدر مان؟ 🕷️',
   'all-AI-SpidermanComicLanding-faq-card1-description':
     'افتح أداة ملصقات سبايدر مان في التطبيق، وصِف شخصيتك، واضغط على إنشاء. يُطبَّق أسلوب الكوميكس تلقائيًا، فيجهز بطلك الأول في ثوانٍ.',
   'all-AI-SpidermanComicLanding-faq-card2-title': 'هل يمكنني تخصيص مظهر شخصيتي وقدراتها؟ 🎨',
