@@ -3,9 +3,11 @@ import { describe, expect, it } from 'vitest';
 import type { FooterLink } from '../shell/footer-links';
 import { createPageTranslations } from '../shell/i18n';
 import {
+  arabicTermRules,
   englishTermRules,
   frenchSpacingFaults,
   hasDoubleFullStop,
+  hindiTermRules,
   isPageTitle,
   opensWithLatinInArabicText,
   sharedActions,
@@ -100,7 +102,11 @@ describe('the catalog', () => {
     expect(faultsOf(opensWithLatinInArabicText, localeTables.filter(({ locale }) => locale === 'ar'))).toEqual([]);
   });
 
-  it.each<[string, readonly TermRule[]]>([['en', englishTermRules]])('keeps the settled terms of %s', (locale, rules) => {
+  it.each<[string, readonly TermRule[]]>([
+    ['en', englishTermRules],
+    ['ar', arabicTermRules],
+    ['hi', hindiTermRules],
+  ])('keeps the settled terms of %s', (locale, rules) => {
     expect(faultsOf((text) => termFaults(text, rules), tables.filter((entry) => entry.locale === locale))).toEqual([]);
   });
 

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
+  arabicTermRules,
   englishTermRules,
   frenchSpacingFaults,
   hasDoubleFullStop,
+  hindiTermRules,
   isPageTitle,
   opensWithLatinInArabicText,
   termFaults,
@@ -59,5 +61,37 @@ describe('the house rules a program can see', () => {
     ['Ask how a rocket can come back to its launch pad.', 0],
   ])('English %j breaks %i settled term', (text, count) => {
     expect(termFaults(text, englishTermRules)).toHaveLength(count);
+  });
+
+  it.each([
+    ['تحويل الصورة إلى صورة رمزية', 1],
+    ['أين تُحفظ إنشاءاتي؟', 1],
+    ['تحدّث مع كورلان بالذكاء الاصطناعي', 1],
+    ['حبيبة بالذكاء الاصطناعي', 1],
+    ['صورة مصنوعة في Velmora AI', 1],
+    ['جرّبوه الآن، فهو لكم', 1],
+    ['دون قائمة انتظار', 1],
+    ['تحدّث مع كورلان', 0],
+    ['أنشئ حبيبك الافتراضي بالذكاء الاصطناعي', 0],
+    ['صورة من إنشاء Velmora AI في إبداعاتك', 0],
+  ])('Arabic %j breaks %i settled term', (text, count) => {
+    expect(termFaults(text, arabicTermRules)).toHaveLength(count);
+  });
+
+  it.each([
+    ['अपना वर्चुअल बॉयफ्रेंड बनाएं', 1],
+    ['खुद को देखें', 1],
+    ['3D मॉडल बनाएं', 1],
+    ['अपना OC शेयर करें', 1],
+    ['टेक्स्ट से चित्र बनाएं', 1],
+    ['दोस्तों के साथ साझा करें', 1],
+    ['अपनी छवियां संपादित करें', 1],
+    ['दृश्य बताइए', 1],
+    ['थोड़ा रुकिए', 1],
+    ['बिना वेटिंग लिस्ट के', 1],
+    ['गर्लफ़्रेंड के लिए 3डी छवि चाहिए, इसलिए ख़ुद एडिट करें', 0],
+    ['चित्रकार का पोर्ट्रेट, चित्रण और दिए गए नज़रिए से', 0],
+  ])('Hindi %j breaks %i settled term', (text, count) => {
+    expect(termFaults(text, hindiTermRules)).toHaveLength(count);
   });
 });

@@ -119,3 +119,41 @@ export const englishTermRules: readonly TermRule[] = [
   { pattern: /\bdaily limits?\b|\blimits? per day\b/i, instead: 'no limit the product does not set' },
   { pattern: /\bwhere you left\b|\bwhenever you (?:come back|return)\b/i, instead: 'a conversation lasts while the chat is open' },
 ];
+
+/** The catalog's Arabic names of the celebrity personas. */
+const arabicPersonaNames = ['كورلان', 'درافيك', 'سوليمنار', 'تولفي', 'برينيك', 'إيلفان', 'لورفيسا', 'بيلبريك'];
+
+/** Arabic: one word for one thing, personas by their plain names, and masculine singular address. */
+export const arabicTermRules: readonly TermRule[] = [
+  { pattern: /صور(?:ة|ها)? رمزية|الصور(?:ة)? الرمزية/u, instead: 'أفاتار' },
+  { pattern: /إنشاءات/u, instead: 'إبداعات' },
+  {
+    pattern: new RegExp(`(?:${arabicPersonaNames.join('|')}|(?<![\\p{L}])حبيبة?) بالذكاء الاصطناعي`, 'u'),
+    instead: 'the persona named plainly',
+  },
+  { pattern: /مصنوع(?:ة)? في/u, instead: 'من إنشاء Velmora AI' },
+  { pattern: /(?<![\p{L}])(?:أنتم|لكم|إليكم|عليكم|يمكنكم)(?![\p{L}])/u, instead: 'singular address' },
+  { pattern: /قائمة انتظار|حدود يومية/u, instead: 'no promise that the product does not keep' },
+];
+
+/** Hindi words that end like a "-इए" imperative but are none. */
+const hindiWordsLikeImperatives = ['लिए', 'इसलिए', 'किसलिए', 'जिसलिए', 'चाहिए', 'किए', 'दिए', 'जिए', 'पिए', 'ज\u093Cरिए', 'न\u091C\u093Cरिए'];
+
+/** Hindi: one spelling per word, "छवि" for an image, imperatives in "-एं", and no Latin abbreviations. */
+export const hindiTermRules: readonly TermRule[] = [
+  { pattern: /फ्रेंड/u, instead: 'फ़्रेंड' },
+  { pattern: /खुद/u, instead: 'ख़ुद' },
+  { pattern: /3D/u, instead: '3डी' },
+  { pattern: /(?<![\p{L}])OC(?![\p{L}])/u, instead: 'किरदार' },
+  { pattern: /चित्र(?!ण|कार|कला)|इमेज|तस्वीर/u, instead: 'छवि' },
+  { pattern: /साझा/u, instead: 'शेयर' },
+  { pattern: /संपादि|संपादन/u, instead: 'एडिट' },
+  {
+    pattern: new RegExp(
+      `(?<![\\p{L}\\p{M}])(?!(?:${hindiWordsLikeImperatives.join('|')})(?![\\p{L}\\p{M}]))[\\p{L}\\p{M}]+(?:इए|िए)(?![\\p{L}\\p{M}])`,
+      'u',
+    ),
+    instead: 'an imperative in "-एं"',
+  },
+  { pattern: /वेटिंग लिस्ट/u, instead: 'no promise that the product does not keep' },
+];
