@@ -132,6 +132,7 @@ export const arabicTermRules: readonly TermRule[] = [
     instead: 'the persona named plainly',
   },
   { pattern: /مصنوع(?:ة)? في/u, instead: 'من إنشاء Velmora AI' },
+  { pattern: /(?<![\p{L}])حمّل/u, instead: 'نزّل' },
   { pattern: /(?<![\p{L}])(?:أنتم|لكم|إليكم|عليكم|يمكنكم)(?![\p{L}])/u, instead: 'singular address' },
   { pattern: /قائمة انتظار|حدود يومية/u, instead: 'no promise that the product does not keep' },
 ];
