@@ -3,12 +3,17 @@ import { describe, expect, it } from 'vitest';
 import type { FooterLink } from '../shell/footer-links';
 import { createPageTranslations } from '../shell/i18n';
 import {
+  arabicTermRules,
+  englishTermRules,
   frenchSpacingFaults,
   hasDoubleFullStop,
+  hindiTermRules,
   isPageTitle,
   opensWithLatinInArabicText,
   sharedActions,
+  termFaults,
   titleTooLong,
+  type TermRule,
 } from './copy-rules';
 import { catalogLocales, namespaces, translationResources, type Namespace } from './index';
 
@@ -95,6 +100,14 @@ describe('the catalog', () => {
 
   it('opens every Arabic text with an Arabic word, so it is laid out right to left', () => {
     expect(faultsOf(opensWithLatinInArabicText, localeTables.filter(({ locale }) => locale === 'ar'))).toEqual([]);
+  });
+
+  it.each<[string, readonly TermRule[]]>([
+    ['en', englishTermRules],
+    ['ar', arabicTermRules],
+    ['hi', hindiTermRules],
+  ])('keeps the settled terms of %s', (locale, rules) => {
+    expect(faultsOf((text) => termFaults(text, rules), tables.filter((entry) => entry.locale === locale))).toEqual([]);
   });
 
   it.each(Object.entries(sharedActions))('gives the shared action %s one caption per locale', (_, keys) => {

@@ -119,12 +119,91 @@ export function frenchSpacingFaults(text: string): string[] {
   return [...text.matchAll(/[ \u00a0]([?!:;])/g)].map((match) => match[1] ?? '');
 }
 
+/** Letters of the right-to-left scripts, and the Arabic signs that are strong right-to-left characters (؛ ؟ ٭ ۔). */
+const rightToLeftStrong = /[\u200F\u061C\u061B\u061F\u066D\u06D4]|(?=[\p{Script=Arabic}\p{Script=Hebrew}\p{Script=Syriac}\p{Script=Thaana}\p{Script=Nko}])\p{L}/u;
+/** Every other letter (Latin, Devanagari…), a spacing vowel sign, or the left-to-right mark. */
+const leftToRightStrong = /[\p{L}\p{Mc}\u200E]/u;
+
 /**
- * A text is shown in the direction of its first letter, so an Arabic text must begin with an Arabic
- * letter: one that opens with a Latin word would be laid out left to right.
+ * The direction the first strongly directional character of a text gives it, as the browser lays out a
+ * text in its own direction; digits, punctuation (the Arabic comma ، among them), spaces and marks
+ * carry none. Undefined for a text with no strong character.
+ */
+export function firstStrongDirection(text: string): 'rtl' | 'ltr' | undefined {
+  for (const char of text) {
+    if (rightToLeftStrong.test(char)) return 'rtl';
+    if (leftToRightStrong.test(char)) return 'ltr';
+  }
+  return undefined;
+}
+
+/**
+ * A text is shown in the direction of its first strong character, so an Arabic text must open with an
+ * Arabic word: one that opens with a Latin word is laid out left to right. A text counts as Arabic as
+ * soon as it holds an Arabic letter or sign (a Latin name followed by "،" is Arabic text too).
  */
 export function opensWithLatinInArabicText(text: string): boolean {
-  if (!/\p{Script=Arabic}/u.test(text)) return false;
-  const firstLetter = text.match(/\p{L}/u)?.[0] ?? '';
-  return !/\p{Script=Arabic}/u.test(firstLetter);
+  if (!/\p{Script_Extensions=Arabic}/u.test(text)) return false;
+  return firstStrongDirection(text) === 'ltr';
 }
+
+/** A word or claim that a locale has settled against, and what to write instead. */
+export interface TermRule {
+  readonly pattern: RegExp;
+  readonly instead: string;
+}
+
+/** The rules of a locale that a text breaks, each as "found → instead". */
+export function termFaults(text: string, rules: readonly TermRule[]): string[] {
+  return rules.flatMap(({ pattern, instead }) => {
+    const found = text.match(pattern);
+    return found ? [`${found[0]} → ${instead}`] : [];
+  });
+}
+
+/** English: the app's own spelling, and no promise that the product does not keep. */
+export const englishTermRules: readonly TermRule[] = [
+  { pattern: /\be-mails?\b/i, instead: 'email' },
+  { pattern: /\bwait(?:ing)?[ -]?list/i, instead: 'no promise of a queue the product has none of' },
+  { pattern: /\bdaily limits?\b|\blimits? per day\b/i, instead: 'no limit the product does not set' },
+  { pattern: /\bwhere you left\b|\bwhenever you (?:come back|return)\b/i, instead: 'a conversation lasts while the chat is open' },
+];
+
+/** The catalog's Arabic names of the celebrity personas. */
+const arabicPersonaNames = ['كورلان', 'درافيك', 'سوليمنار', 'تولفي', 'برينيك', 'إيلفان', 'لورفيسا', 'بيلبريك'];
+
+/** Arabic: one word for one thing, personas by their plain names, and masculine singular address. */
+export const arabicTermRules: readonly TermRule[] = [
+  { pattern: /صور(?:ة|ها)? رمزية|الصور(?:ة)? الرمزية/u, instead: 'أفاتار' },
+  { pattern: /إنشاءات/u, instead: 'إبداعات' },
+  {
+    pattern: new RegExp(`(?:${arabicPersonaNames.join('|')}|(?<![\\p{L}])حبيبة?) بالذكاء الاصطناعي`, 'u'),
+    instead: 'the persona named plainly',
+  },
+  { pattern: /مصنوع(?:ة)? في/u, instead: 'من إنشاء Velmora AI' },
+  { pattern: /(?<![\p{L}])حمّل/u, instead: 'نزّل' },
+  { pattern: /(?<![\p{L}])(?:أنتم|لكم|إليكم|عليكم|يمكنكم)(?![\p{L}])/u, instead: 'singular address' },
+  { pattern: /قائمة انتظار|حدود يومية/u, instead: 'no promise that the product does not keep' },
+];
+
+/** Hindi words that end like a "-इए" imperative but are none. */
+const hindiWordsLikeImperatives = ['लिए', 'इसलिए', 'किसलिए', 'जिसलिए', 'चाहिए', 'किए', 'दिए', 'जिए', 'पिए', 'ज\u093Cरिए', 'न\u091C\u093Cरिए'];
+
+/** Hindi: one spelling per word, "छवि" for an image, imperatives in "-एं", and no Latin abbreviations. */
+export const hindiTermRules: readonly TermRule[] = [
+  { pattern: /फ्रेंड/u, instead: 'फ़्रेंड' },
+  { pattern: /खुद/u, instead: 'ख़ुद' },
+  { pattern: /3D/u, instead: '3डी' },
+  { pattern: /(?<![\p{L}])OC(?![\p{L}])/u, instead: 'किरदार' },
+  { pattern: /चित्र(?!ण|कार|कला)|इमेज|तस्वीर/u, instead: 'छवि' },
+  { pattern: /साझा/u, instead: 'शेयर' },
+  { pattern: /संपादि|संपादन/u, instead: 'एडिट' },
+  {
+    pattern: new RegExp(
+      `(?<![\\p{L}\\p{M}])(?!(?:${hindiWordsLikeImperatives.join('|')})(?![\\p{L}\\p{M}]))[\\p{L}\\p{M}]+(?:इए|िए)(?![\\p{L}\\p{M}])`,
+      'u',
+    ),
+    instead: 'an imperative in "-एं"',
+  },
+  { pattern: /वेटिंग लिस्ट/u, instead: 'no promise that the product does not keep' },
+];

@@ -86,6 +86,16 @@ const familySizes: Record<string, number> = {
   'all-AI-RemoveBackgroundLanding-': 47,
 };
 
+/** The families whose pictures are described in texts of their own; every other page names a picture by its heading. */
+const ownPictureTexts = new Set([
+  'all-AI-DisneyPixerLanding-',
+  'all-AI-InpaintingOnlineLanding-',
+  'all-AI-SpidermanComicLanding-',
+  'all-AI-RemoveBackgroundLanding-',
+]);
+/** The crush page names its hero picture by the heading, but gives each card picture a text of its own. */
+const ownCardPictureTexts = new Set(['all-AI-VirtualCrushLanding-']);
+
 /** The family a key belongs to: a page family's prefix is the longest that fits. */
 function familyOf(key: string): string | undefined {
   return Object.keys(familySizes)
@@ -114,6 +124,25 @@ describe('the landing-pages namespace', () => {
         const text = table[key];
         if (text === undefined || text.trim() === '') problems.push(`${locale}: ${key} missing`);
         else if (text === key || /^(landing-page|all-AI|art-ai|footer-NewJson)-/.test(text)) problems.push(`${locale}: ${key} shows a key`);
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+
+  it.each(catalogLocales)('names each picture by the heading it illustrates, but where a page describes its own: %s', (locale) => {
+    const table = translationResources[locale]['landing-pages'] as Record<string, string>;
+    const problems: string[] = [];
+    const compare = (alt: string, heading: string) => {
+      if (table[alt] !== table[heading]) problems.push(`${alt}: ${table[alt]} ≠ ${table[heading]}`);
+    };
+    for (const definition of landingPageDefinitions) {
+      const prefix = definition.family.prefix;
+      if (ownPictureTexts.has(prefix)) continue;
+      const { data } = buildLandingPage(definition, (key) => key);
+      compare(data.hero.imageAlt, data.hero.title);
+      if (ownCardPictureTexts.has(prefix)) continue;
+      for (const section of [data.sectionTwo, data.sectionThree, data.sectionFour, data.sectionFive]) {
+        for (const card of section.cards) compare(card.imageAlt, card.title);
       }
     }
     expect(problems).toEqual([]);

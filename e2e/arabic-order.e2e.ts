@@ -57,4 +57,31 @@ describe('Arabic texts in the shared layout', () => {
     expect(second).toBeLessThan(first);
     await context.close();
   });
+
+  it.each([390, 1366])('reads right to left in the how-it-works paragraph at %i px: it opens at the right with its first bold run', async (width) => {
+    const context = await newContext(browser, { viewport: { width, height: 900 } });
+    const page = await open(context, '/generator/ar');
+    const home = translationResources.ar.common;
+
+    const paragraph = page.locator('.home-section p', { hasText: home.HowItWorkTextoTres });
+    const [opening, name] = await leftEdges(paragraph, [firstWord(home.HowItWorkTextoDos), 'Velmora']);
+    expect(name).toBeLessThan(opening);
+    // The first line's rightmost word is the paragraph's first word, not one of the runs after it.
+    const rightmost = await paragraph.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const rects = [...range.getClientRects()].filter((rect) => rect.width > 0);
+      const top = Math.min(...rects.map((rect) => rect.top));
+      return Math.max(...rects.filter((rect) => rect.top < top + 4).map((rect) => rect.right));
+    });
+    const openingRight = await paragraph.locator('strong').first().evaluate((element, word) => {
+      const text = element.firstChild as Text;
+      const range = document.createRange();
+      range.setStart(text, 0);
+      range.setEnd(text, word.length);
+      return Math.max(...[...range.getClientRects()].map((rect) => rect.right));
+    }, firstWord(home.HowItWorkTextoDos));
+    expect(rightmost - openingRight).toBeLessThan(1);
+    await context.close();
+  });
 });

@@ -15,7 +15,7 @@ export const commonHome = {
 
   // How it works
   HowItWorkTexto: 'مولّد فني يحوّل النص إلى صورة بالذكاء الاصطناعي',
-  HowItWorkTextoDos: 'Velmora AI،',
+  HowItWorkTextoDos: 'منصة Velmora AI،',
   HowItWorkTextoTres: 'نموذج ذكاء اصطناعي يرسم الصور من أي نص!',
   HowItWorkTextoCuatro:
     'تحويل النص إلى صورة يجعل الوصف المكتوب صورة جديدة تمامًا. اكتب ما تتخيّله وسيرسمه الذكاء الاصطناعي لك.',
@@ -101,7 +101,7 @@ export const commonHome = {
   questionsTextTwo: 'لا. يحجب Velmora AI المحتوى الصريح والضار حفاظًا على سلامة المجتمع.',
   questionsTittleThree: 'هل يملك أحد غيري حقوقًا على صوري؟',
   questionsTextThree: 'لا. الصور التي تنشئها ملكك وتستخدمها وفق شروط الاستخدام.',
-  questionsTittleFour: 'هل هناك حدّ لعدد الإنشاءات؟',
+  questionsTittleFour: 'هل هناك حدّ لعدد الإبداعات؟',
   questionsTextFour: 'لا يوجد حدّ. واصل الإنشاء واحفظ في معرضك كل صورة تعجبك.',
 
   // Blog

@@ -45,7 +45,7 @@ export const landingFunnel = {
   'hero-New-Funnel-Page-10': 'تجهز معظم الصور في ثوانٍ قليلة.',
   'hero-New-Funnel-Page-11': 'ما اللغات المتاحة؟ 🌍',
   'hero-New-Funnel-Page-12': 'يتوفّر Velmora AI بالإسبانية والإنجليزية والبرتغالية والفرنسية والعربية والهندية.',
-  'hero-New-Funnel-Page-13': 'أين تُحفظ إنشاءاتي؟ 💾',
+  'hero-New-Funnel-Page-13': 'أين تُحفظ إبداعاتي؟ 💾',
   'hero-New-Funnel-Page-14': 'يُحفظ كل ما تنشئه في حسابك، فتجده على أي جهاز.',
 
   // Final call to action

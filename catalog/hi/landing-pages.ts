@@ -14,15 +14,15 @@ export const landingPages = {
 
   // Footer: featured tools
   'footer-NewJson-ai-funcionality': 'सभी एआई टूल',
-  'footer-NewJson-girlfriend-funcionality': 'गर्लफ्रेंड एआई',
-  'footer-NewJson-boyfriend-funcionality': 'बॉयफ्रेंड एआई',
+  'footer-NewJson-girlfriend-funcionality': 'गर्लफ़्रेंड एआई',
+  'footer-NewJson-boyfriend-funcionality': 'बॉयफ़्रेंड एआई',
   'footer-NewJson-spiderman-funcionality': 'स्पाइडर-मैन कॉमिक पोस्टर',
   'footer-NewJson-inpainting-funcionality': 'इनपेंटिंग एआई',
   'footer-NewJson-disney-funcionality': 'डिज़्नी पोस्टर',
   'footer-NewJson-remove-bg-feature': 'बैकग्राउंड हटाएं',
   'footer-NewJson-resolution-funcionality': 'सुपर रेज़ोल्यूशन',
   'footer-NewJson-chatgpt-funcionality': 'मशहूर एआई से चैट',
-  'footer-NewJson-img2img-funcionality': 'छवि से छवि',
+  'footer-NewJson-img2img-funcionality': 'छवियों से एआई कला',
 
   // Footer: company
   'footer-NewJson-Blog': 'ब्लॉग',
@@ -30,17 +30,17 @@ export const landingPages = {
 
   // Footer: landing pages
   'footer-NewJson-pages-title': 'पेज',
-  'footer-NewJson-all-ai-in-one-place': 'सभी एआई एक ही जगह',
-  'footer-NewJson-art-ai-gallery': 'एआई कला गैलरी',
-  'footer-NewJson-celebrities-chatgpt': 'मशहूर हस्तियों का ChatGPT',
+  'footer-NewJson-all-ai-in-one-place': 'सभी एआई टूल एक ही जगह',
+  'footer-NewJson-art-ai-gallery': 'एआई आर्ट गैलरी',
+  'footer-NewJson-celebrities-chatgpt': 'मशहूर हस्तियों से चैट',
   'footer-NewJson-openai-chatgpt': 'OpenAI ChatGPT',
   'footer-NewJson-image-to-avatar-ai': 'छवि से अवतार एआई',
   'footer-NewJson-crush-virtual-ai': 'वर्चुअल क्रश एआई',
   'footer-NewJson-virtual-couple-ai': 'वर्चुअल कपल एआई',
   'footer-NewJson-super-resolution-ai': 'सुपर रेज़ोल्यूशन एआई',
   'footer-NewJson-inpainting-landingpage': 'ऑनलाइन इनपेंटिंग',
-  'footer-NewJson-disney-landingpage': 'डिज़्नी पिक्सार पोस्टर',
-  'footer-NewJson-spiderman-oc': 'स्पाइडर-मैन कॉमिक एआई',
+  'footer-NewJson-disney-landingpage': 'डिज़्नी पिक्सार स्टाइल पोस्टर',
+  'footer-NewJson-spiderman-oc': 'अपना स्पाइडर-मैन किरदार',
   'footer-NewJson-remove-bg': 'एआई से छवि का बैकग्राउंड हटाएं',
 
   // Footer: characters
@@ -53,6 +53,6 @@ export const landingPages = {
   'footer-NewJson-ilvanne-ai': 'इल्वान एआई',
   'footer-NewJson-lorvessa-ai': 'लोरवेसा एआई',
   'footer-NewJson-pelbric-ai': 'पेलब्रिक एआई',
-  'footer-NewJson-boyfriend-virtual-ai': 'वर्चुअल बॉयफ्रेंड एआई',
-  'footer-NewJson-girlfriend-virtual-ai': 'वर्चुअल गर्लफ्रेंड एआई',
+  'footer-NewJson-boyfriend-virtual-ai': 'वर्चुअल बॉयफ़्रेंड एआई',
+  'footer-NewJson-girlfriend-virtual-ai': 'वर्चुअल गर्लफ़्रेंड एआई',
 } satisfies LandingPagesTable;

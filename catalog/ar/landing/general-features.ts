@@ -8,56 +8,56 @@ export const generalFeatureTexts = {
   'all-AI-hero.title': 'كل أدوات الذكاء الاصطناعي التي تحتاجها في تطبيق واحد',
   'all-AI-hero.description':
     'توقّف عن التنقل بين التطبيقات. يجمع Velmora AI توليد الصور وتعديلها والملصقات والأفاتارات والدردشة بالذكاء الاصطناعي، لتنتقل كل فكرة من رأسك إلى الشاشة في ثوانٍ.',
-  'all-AI-hero.alt': 'مجموعة من أدوات الذكاء الاصطناعي للصور والملصقات والدردشة',
+  'all-AI-hero.alt': 'كل أدوات الذكاء الاصطناعي التي تحتاجها في تطبيق واحد',
   'all-AI-hero.buttons.downloadApp.title': 'نزّل التطبيق من GOOGLE PLAY',
   'all-AI-hero.buttons.tryAllAI.title': 'جرّب كل أدوات الذكاء الاصطناعي',
   'all-AI-sectionTwo-card1-title': 'أنشئ صورًا من النص في ثوانٍ',
   'all-AI-sectionTwo-card1-description':
     'اكتب جملة، واختر أحد الأنماط التسعة عشر، واحصل على عدة صور دفعة واحدة. واقعي أو أنمي أو كوميكس أو رسم زيتي: مولّد الصور يتقنها كلها.',
-  'all-AI-sectionTwo-card1-imageAlt': 'صورة مولّدة من وصف نصي قصير',
+  'all-AI-sectionTwo-card1-imageAlt': 'أنشئ صورًا من النص في ثوانٍ',
   'all-AI-sectionTwo-card2-title': 'حوّل صورك إلى أعمال فنية',
   'all-AI-sectionTwo-card2-description':
     'ارفع صورة سيلفي واختر نمطًا لترى نفسك بطلًا كرتونيًا أو بورتريه بالألوان المائية أو شخصية سايبربانك. تصلك ثلاث نسخ جديدة دفعة واحدة.',
-  'all-AI-sectionTwo-card2-imageAlt': 'صورة سيلفي تحولت إلى بورتريه مرسوم بألوان زاهية',
+  'all-AI-sectionTwo-card2-imageAlt': 'حوّل صورك إلى أعمال فنية',
   'all-AI-sectionTwo-card-btnTitle': 'جرّب كل أدوات الذكاء الاصطناعي',
   'all-AI-sectionThree-card1-title': 'عدّل أي صورة ونظّفها وحسّنها',
   'all-AI-sectionThree-card1-description':
     'ارسم فوق عنصر لتستبدله، وأزل خلفية مزدحمة بلمسة واحدة، أو ضاعف دقة صورة قديمة. التعديلات الاحترافية لم تعد تحتاج إلى برامج احترافية.',
-  'all-AI-sectionThree-card1-imageAlt': 'صورة قبل تنقيحها بالذكاء الاصطناعي وبعده',
+  'all-AI-sectionThree-card1-imageAlt': 'عدّل أي صورة ونظّفها وحسّنها',
   'all-AI-sectionThree-card2-title': 'ملصقات بأسلوب أفلامك المفضلة',
   'all-AI-sectionThree-card2-description':
     'تخيّل ملصق فيلم رسوم متحركة أو غلاف قصة مصوّرة تكون أنت أو حيوانك الأليف بطله. صِف المشهد وسيصممه Velmora AI بالأسلوب الذي تحبه.',
-  'all-AI-sectionThree-card2-imageAlt': 'ملصق بأسلوب أفلام الرسوم المتحركة من إنشاء الذكاء الاصطناعي',
+  'all-AI-sectionThree-card2-imageAlt': 'ملصقات بأسلوب أفلامك المفضلة',
   'all-AI-sectionThree-card-btnTitle': 'جرّب كل أدوات الذكاء الاصطناعي',
   'all-AI-sectionFour-card1-title': 'دردش مع شخصيات مشهورة بالذكاء الاصطناعي',
   'all-AI-sectionFour-card1-description':
     'اسأل مخترعًا عن أفكاره، أو لاعب كرة عن أجمل أهدافه، أو نجمة بوب عن أغانيها. كل شخصية تجيبك بأسلوبها في أي وقت من اليوم.',
   'all-AI-sectionFour-card1-btnTitle': 'جرّب كل أدوات الذكاء الاصطناعي',
-  'all-AI-sectionFour-card1-imageAlt': 'نافذة دردشة مع شخصية مشهورة بالذكاء الاصطناعي',
+  'all-AI-sectionFour-card1-imageAlt': 'دردش مع شخصيات مشهورة بالذكاء الاصطناعي',
   'all-AI-sectionFour-card2-title': 'حبيبتك أو حبيبك الافتراضي الخاص بك',
   'all-AI-sectionFour-card2-description':
     'تبحث عن شخص يستمع إليك؟ ابدأ محادثة دافئة وودودة مع شريك افتراضي يتابع خيط حديثك ولديه دائمًا وقت لك.',
   'all-AI-sectionFour-card2-btnTitle': 'جرّب كل أدوات الذكاء الاصطناعي',
-  'all-AI-sectionFour-card2-imageAlt': 'شريك افتراضي مبتسم داخل فقاعة دردشة',
+  'all-AI-sectionFour-card2-imageAlt': 'حبيبتك أو حبيبك الافتراضي الخاص بك',
   'all-AI-sectionFive-card1-title': 'من النص إلى نماذج ثلاثية الأبعاد ورسوم متحركة',
   'all-AI-sectionFive-card1-description':
     'صِف شيئًا واحصل على نموذج ثلاثي الأبعاد تديره بإصبعك، أو على رسم متحرك قصير جاهز للمشاركة. امنح أفكارك بُعدًا ثالثًا.',
   'all-AI-sectionFive-card1-btnTitle': 'جرّب كل أدوات الذكاء الاصطناعي',
-  'all-AI-sectionFive-card1-imageAlt': 'نموذج ثلاثي الأبعاد يدور أُنشئ من وصف',
+  'all-AI-sectionFive-card1-imageAlt': 'من النص إلى نماذج ثلاثية الأبعاد ورسوم متحركة',
   'all-AI-sectionFive-card2-title': 'كل إبداعاتك محفوظة في معرض واحد',
   'all-AI-sectionFive-card2-description':
     'كل صورة وملصق ونموذج تصنعه يُحفظ في إبداعاتك، جاهزًا للتنزيل أو المشاركة برابط أو ليكون نقطة انطلاق فكرتك التالية.',
   'all-AI-sectionFive-card2-btnTitle': 'جرّب كل أدوات الذكاء الاصطناعي',
-  'all-AI-sectionFive-card2-imageAlt': 'شبكة من إبداعات الذكاء الاصطناعي المحفوظة',
+  'all-AI-sectionFive-card2-imageAlt': 'كل إبداعاتك محفوظة في معرض واحد',
   'all-AI-faqSection-card1-title': 'ما أدوات الذكاء الاصطناعي التي يمكنني استخدامها في Velmora AI؟ 🧰',
   'all-AI-faqSection-card1-description':
-    'يمكنك توليد الصور من النص، وتغيير نمط صورك، وإنشاء الملصقات، والتعديل بالرسم فوق الصورة، وإزالة الخلفيات، ورفع الدقة، وإنشاء نماذج ثلاثية الأبعاد، والدردشة مع شخصيات الذكاء الاصطناعي، وكل ذلك بحساب واحد.',
+    'يمكنك توليد الصور من النص، وتغيير نمط صورك، وإنشاء الملصقات، والتعديل الموضعي للصور، وإزالة الخلفيات، ورفع الدقة، وإنشاء نماذج ثلاثية الأبعاد، والدردشة مع شخصيات الذكاء الاصطناعي، وكل ذلك بحساب واحد.',
   'all-AI-faqSection-card2-title': 'هل أحتاج إلى تثبيت عدة تطبيقات لاستخدام كل الميزات؟ 📱',
   'all-AI-faqSection-card2-description':
     'لا. كل الأدوات موجودة داخل Velmora AI، في المتصفح وفي تطبيق أندرويد، فترافقك إبداعاتك وحسابك أينما ذهبت.',
   'all-AI-faqSection-card3-title': 'هل يمكنني تجربة كل أدوات الذكاء الاصطناعي مجانًا؟ 💸',
   'all-AI-faqSection-card3-description':
-    'نعم. سجّل الدخول وابدأ الإنشاء فورًا دون تكلفة. لبعض الأدوات حدود يومية، لتستكشف كل شيء قبل أن تقرر كم تريد أن تنشئ.',
+    'نعم. سجّل الدخول وابدأ الإنشاء فورًا دون تكلفة. كل الأدوات متاحة لك من البداية، فجرّبها كلها واحتفظ في إبداعاتك بما يعجبك.',
   'all-AI-faqSection-card4-title': 'أين أجد الصور التي أنشأتها؟ 🖼️',
   'all-AI-faqSection-card4-description':
     'افتح صفحة إبداعاتك: ستجد فيها كل النتائج مرتبة، مع أزرار لتنزيلها أو نسخ نصها أو مشاركتها برابط.',
@@ -69,49 +69,49 @@ export const generalFeatureTexts = {
   'art-ai-gallery-landing-hero-title': 'معرض من الفن الواقعي وُلد من الكلمات',
   'art-ai-gallery-landing-hero-description':
     'تصفّح آلاف الصور التي بدأت بجملة واحدة: بورتريهات ومناظر طبيعية وعوالم خيالية وغير ذلك الكثير. اعثر على نص يلهمك، واجعله خاصًا بك، وشاهد Velmora AI يرسمه.',
-  'art-ai-gallery-landing-hero-alt': 'جدار من أعمال فنية بالذكاء الاصطناعي في معرض مضيء',
+  'art-ai-gallery-landing-hero-alt': 'معرض من الفن الواقعي وُلد من الكلمات',
   'art-ai-gallery-landing-hero-button1-title': 'نزّل التطبيق من GOOGLE PLAY',
   'art-ai-gallery-landing-hero-button2-title': 'جرّب معرض الصور',
   'art-ai-gallery-landing-sectionTwo-card1-title': 'بورتريهات واقعية تبدو كأنها صور فوتوغرافية',
   'art-ai-gallery-landing-sectionTwo-card1-description':
     'ملمس البشرة والضوء الناعم والتعابير الطبيعية: ينشئ النمط الواقعي بورتريهات يصعب تمييزها عن صور الكاميرا. صِف وجهًا وأجواءً وشاهده يظهر.',
   'art-ai-gallery-landing-sectionTwo-card1-button-title': 'جرّب معرض الصور',
-  'art-ai-gallery-landing-sectionTwo-card1-alt': 'بورتريه واقعي بالذكاء الاصطناعي تحت ضوء دافئ',
+  'art-ai-gallery-landing-sectionTwo-card1-alt': 'بورتريهات واقعية تبدو كأنها صور فوتوغرافية',
   'art-ai-gallery-landing-sectionTwo-card2-title': 'مناظر طبيعية لأماكن لا وجود لها',
   'art-ai-gallery-landing-sectionTwo-card2-description':
     'جزر عائمة وغابات متوهجة ومدن فوق البحر: اكتب المكان الذي تحلم به وسيمتلئ المعرض بمناظر تستحق التأطير. كل منظر فريد من نوعه.',
   'art-ai-gallery-landing-sectionTwo-card2-button-title': 'جرّب معرض الصور',
-  'art-ai-gallery-landing-sectionTwo-card2-alt': 'منظر جبلي خيالي عند الغروب',
+  'art-ai-gallery-landing-sectionTwo-card2-alt': 'مناظر طبيعية لأماكن لا وجود لها',
   'art-ai-gallery-landing-sectionThree-card1-title': 'استعر نصًا واجعله خاصًا بك',
   'art-ai-gallery-landing-sectionThree-card1-description':
     'كل صورة في المعرض مرفقة بالنص الذي أنشأها. اختر واحدًا، وغيّر كلمة أو كلمتين، وأنشئ نسخة جديدة بنمطك المفضل.',
   'art-ai-gallery-landing-sectionThree-card1-button-title': 'جرّب معرض الصور',
-  'art-ai-gallery-landing-sectionThree-card1-alt': 'بطاقة نص بجانب الصورة التي أنتجها',
+  'art-ai-gallery-landing-sectionThree-card1-alt': 'استعر نصًا واجعله خاصًا بك',
   'art-ai-gallery-landing-sectionThree-card2-title': 'تسعة عشر نمطًا من الأنمي إلى الرسم الزيتي',
   'art-ai-gallery-landing-sectionThree-card2-description':
     'الفكرة نفسها تبدو مختلفة تمامًا ككوميكس أو لوحة مائية أو مشهد سايبربانك. غيّر النمط بلمسة وقارن النتائج جنبًا إلى جنب.',
   'art-ai-gallery-landing-sectionThree-card2-button-title': 'جرّب معرض الصور',
-  'art-ai-gallery-landing-sectionThree-card2-alt': 'مشهد واحد مرسوم بعدة أنماط فنية',
+  'art-ai-gallery-landing-sectionThree-card2-alt': 'تسعة عشر نمطًا من الأنمي إلى الرسم الزيتي',
   'art-ai-gallery-landing-sectionFour-card1-title': 'صور عالية الجودة جاهزة للطباعة أو النشر',
   'art-ai-gallery-landing-sectionFour-card1-description':
     'اختر الشكل المربع أو الطولي أو العرضي ونزّل صورك بكامل جودتها، جاهزة لملصق أو خلفية هاتف أو منشورك التالي على مواقع التواصل.',
   'art-ai-gallery-landing-sectionFour-card1-button-title': 'جرّب معرض الصور',
-  'art-ai-gallery-landing-sectionFour-card1-alt': 'لوحة فنية بالذكاء الاصطناعي معلقة على جدار غرفة المعيشة',
+  'art-ai-gallery-landing-sectionFour-card1-alt': 'صور عالية الجودة جاهزة للطباعة أو النشر',
   'art-ai-gallery-landing-sectionFour-card2-title': 'إلهام من مجتمع من المبدعين',
   'art-ai-gallery-landing-sectionFour-card2-description':
     'تنضم أعمال جديدة إلى المعرض كل يوم من أشخاص حول العالم. ابحث حسب الموضوع، واكتشف أفكارًا غير متوقعة، وشارك أفضل إبداعاتك معهم.',
   'art-ai-gallery-landing-sectionFour-card2-button-title': 'جرّب معرض الصور',
-  'art-ai-gallery-landing-sectionFour-card2-alt': 'شبكة من أعمال المجتمع بأنماط متعددة',
+  'art-ai-gallery-landing-sectionFour-card2-alt': 'إلهام من مجتمع من المبدعين',
   'art-ai-gallery-landing-sectionFive-card1-title': 'عوالم وشخصيات خيالية حسب الطلب',
   'art-ai-gallery-landing-sectionFive-card1-description':
     'فرسان وتنانين ومستكشفو فضاء ومخلوقات سحرية: صِف بطل قصتك وسيرسمه Velmora AI بتفاصيل غلاف كتاب.',
   'art-ai-gallery-landing-sectionFive-card1-button-title': 'جرّب معرض الصور',
-  'art-ai-gallery-landing-sectionFive-card1-alt': 'فارس خيالي في مواجهة تنين عند الفجر',
+  'art-ai-gallery-landing-sectionFive-card1-alt': 'عوالم وشخصيات خيالية حسب الطلب',
   'art-ai-gallery-landing-sectionFive-card2-title': 'معرضك الشخصي يكبر مع كل فكرة',
   'art-ai-gallery-landing-sectionFive-card2-description':
     'كل صورة تنشئها تُحفظ في إبداعاتك، فتكبر مجموعتك مع الوقت. عُد إلى أفكارك القديمة، ونزّلها من جديد، أو اجعلها مصدر إلهام جديد.',
   'art-ai-gallery-landing-sectionFive-card2-button-title': 'جرّب معرض الصور',
-  'art-ai-gallery-landing-sectionFive-card2-alt': 'مجموعة شخصية من صور الذكاء الاصطناعي المحفوظة',
+  'art-ai-gallery-landing-sectionFive-card2-alt': 'معرضك الشخصي يكبر مع كل فكرة',
   'art-ai-gallery-landing-faqSection-card1-title': 'كيف تُنشأ الصور في معرض فن الذكاء الاصطناعي؟ 🎨',
   'art-ai-gallery-landing-faqSection-card1-description':
     'تبدأ كل صورة بوصف نصي. يقرأ الذكاء الاصطناعي كلماتك، ويضيف النمط الذي تختاره، ويرسم صورة جديدة من الصفر في ثوانٍ قليلة.',
@@ -132,49 +132,49 @@ export const generalFeatureTexts = {
   'art-ai-celebrities-chatgpt-hero-title': 'دردش مع مشاهيرك المفضلين عبر ChatGPT',
   'art-ai-celebrities-chatgpt-hero-description':
     'ماذا ستسأل مخترعًا أسطوريًا أو نجم كرة قدم أو مغنية مشهورة؟ مع Velmora AI تدردش مع شخصيات بالذكاء الاصطناعي مستوحاة منهم، تجيبك بشخصيتها وقصصها وطريقة كلامها.',
-  'art-ai-celebrities-chatgpt-hero-alt': 'شخصيات مشهورة بالذكاء الاصطناعي مستعدة للدردشة',
+  'art-ai-celebrities-chatgpt-hero-alt': 'دردش مع مشاهيرك المفضلين عبر ChatGPT',
   'art-ai-celebrities-chatgpt-hero-button1-title': 'نزّل التطبيق من GOOGLE PLAY',
   'art-ai-celebrities-chatgpt-hero-button2-title': 'جرّب CHATGPT',
   'art-ai-celebrities-chatgpt-sectionTwo-card1-title': 'اسأل عباقرة الأعمال والتكنولوجيا',
   'art-ai-celebrities-chatgpt-sectionTwo-card1-description':
     'دردش مع شخصيات مستوحاة من مؤسسي كبرى شركات التكنولوجيا. اسألهم كيف بدأوا، وما الأخطاء التي ارتكبوها، وما النصيحة التي يقدمونها لمشروعك.',
   'art-ai-celebrities-chatgpt-sectionTwo-card1-button-title': 'جرّب CHATGPT',
-  'art-ai-celebrities-chatgpt-sectionTwo-card1-alt': 'دردشة مع رائد أعمال تقني مشهور بالذكاء الاصطناعي',
+  'art-ai-celebrities-chatgpt-sectionTwo-card1-alt': 'اسأل عباقرة الأعمال والتكنولوجيا',
   'art-ai-celebrities-chatgpt-sectionTwo-card2-title': 'تحدّث عن كرة القدم مع نجم رياضي',
   'art-ai-celebrities-chatgpt-sectionTwo-card2-description':
     'استعد ذكريات النهائيات الكبرى، واسأل عن روتين التدريب، أو اطلب نصيحة لمباراتك القادمة. تجيبك الشخصية بشغف البطل.',
   'art-ai-celebrities-chatgpt-sectionTwo-card2-button-title': 'جرّب CHATGPT',
-  'art-ai-celebrities-chatgpt-sectionTwo-card2-alt': 'لاعب كرة قدم بالذكاء الاصطناعي يرد في الدردشة',
+  'art-ai-celebrities-chatgpt-sectionTwo-card2-alt': 'تحدّث عن كرة القدم مع نجم رياضي',
   'art-ai-celebrities-chatgpt-sectionThree-card1-title': 'محادثات مع مخترعين غيّروا العالم',
   'art-ai-celebrities-chatgpt-sectionThree-card1-description':
     'اكتشف كيف وُلدت الاختراعات العظيمة بالدردشة مع شخصية مستوحاة من أحد رواد الكهرباء. مثالي للفضوليين والطلاب والحالمين.',
   'art-ai-celebrities-chatgpt-sectionThree-card1-button-title': 'جرّب CHATGPT',
-  'art-ai-celebrities-chatgpt-sectionThree-card1-alt': 'مخترع بالذكاء الاصطناعي يشرح أفكاره في الدردشة',
+  'art-ai-celebrities-chatgpt-sectionThree-card1-alt': 'محادثات مع مخترعين غيّروا العالم',
   'art-ai-celebrities-chatgpt-sectionThree-card2-title': 'الموسيقى والمسرح والشهرة مع نجمة بوب',
   'art-ai-celebrities-chatgpt-sectionThree-card2-description':
     'اسأل عن الجولات والأغاني والحياة خلف الكواليس. تروي لك المغنية قصصها وتشجعك على ملاحقة أحلامك.',
   'art-ai-celebrities-chatgpt-sectionThree-card2-button-title': 'جرّب CHATGPT',
-  'art-ai-celebrities-chatgpt-sectionThree-card2-alt': 'نجمة بوب بالذكاء الاصطناعي في محادثة',
+  'art-ai-celebrities-chatgpt-sectionThree-card2-alt': 'الموسيقى والمسرح والشهرة مع نجمة بوب',
   'art-ai-celebrities-chatgpt-sectionFour-card1-title': 'إجابات بشخصية كل نجم',
   'art-ai-celebrities-chatgpt-sectionFour-card1-description':
     'يكيّف ChatGPT نبرة كل شخصية وتعابيرها ومواضيعها المفضلة، لتبدو كل محادثة فريدة ووفية لأسلوبها.',
   'art-ai-celebrities-chatgpt-sectionFour-card1-button-title': 'جرّب CHATGPT',
-  'art-ai-celebrities-chatgpt-sectionFour-card1-alt': 'عدة مشاهير بالذكاء الاصطناعي بأساليب رد مختلفة',
+  'art-ai-celebrities-chatgpt-sectionFour-card1-alt': 'إجابات بشخصية كل نجم',
   'art-ai-celebrities-chatgpt-sectionFour-card2-title': 'تعلّم وأنت تستمتع بأي لغة',
   'art-ai-celebrities-chatgpt-sectionFour-card2-description':
     'تدرّب على لغة، أو حضّر واجبًا مدرسيًا، أو أشبع فضولك فحسب. يجيب المشاهير بالإسبانية والإنجليزية والعربية والبرتغالية والفرنسية والهندية.',
   'art-ai-celebrities-chatgpt-sectionFour-card2-button-title': 'جرّب CHATGPT',
-  'art-ai-celebrities-chatgpt-sectionFour-card2-alt': 'طالب يتعلم مع شخصية مشهورة بالذكاء الاصطناعي',
+  'art-ai-celebrities-chatgpt-sectionFour-card2-alt': 'تعلّم وأنت تستمتع بأي لغة',
   'art-ai-celebrities-chatgpt-sectionFive-card1-title': 'النجم يبدأ الحديث أولًا',
   'art-ai-celebrities-chatgpt-sectionFive-card1-description':
     'بمجرد أن تفتح الدردشة، تحييك الشخصية وتكسر الجليد. ما عليك إلا أن ترد وتترك الحديث يتدفق.',
   'art-ai-celebrities-chatgpt-sectionFive-card1-button-title': 'جرّب CHATGPT',
-  'art-ai-celebrities-chatgpt-sectionFive-card1-alt': 'أول رسالة ترحيب من شخصية مشهورة بالذكاء الاصطناعي',
+  'art-ai-celebrities-chatgpt-sectionFive-card1-alt': 'النجم يبدأ الحديث أولًا',
   'art-ai-celebrities-chatgpt-sectionFive-card2-title': 'اختر نجمك وابدأ فورًا',
   'art-ai-celebrities-chatgpt-sectionFive-card2-description':
     'تصفّح قائمة الشخصيات، واضغط على المفضلة لديك، وابدأ الدردشة في ثوانٍ، في المتصفح أو في تطبيق أندرويد.',
   'art-ai-celebrities-chatgpt-sectionFive-card2-button-title': 'جرّب CHATGPT',
-  'art-ai-celebrities-chatgpt-sectionFive-card2-alt': 'قائمة من المشاهير بالذكاء الاصطناعي للاختيار',
+  'art-ai-celebrities-chatgpt-sectionFive-card2-alt': 'اختر نجمك وابدأ فورًا',
   'art-ai-celebrities-chatgpt-faqSection-card1-title': 'كيف تعمل الدردشة مع المشاهير في Velmora AI؟ 💬',
   'art-ai-celebrities-chatgpt-faqSection-card1-description':
     'تختار شخصية من القائمة، فيجيبك ChatGPT بشخصيتها ومعرفتها. تحييك الشخصية أولًا، ثم يسير الحديث على إيقاعك.',
@@ -191,11 +191,11 @@ export const generalFeatureTexts = {
   // /ai/openai-chatgpt
   'all-AI-OpenAiChatgptLanding-meta-title': 'جرّب OpenAI ChatGPT 4 في ثوانٍ | Velmora AI',
   'all-AI-OpenAiChatgptLanding-meta-description':
-    'استخدم OpenAI ChatGPT 4 مجانًا في ثوانٍ ودون قائمة انتظار. اطرح الأسئلة واكتب النصوص ودردش مع مشاهير الذكاء الاصطناعي بست لغات على Velmora AI.',
+    'استخدم OpenAI ChatGPT 4 مجانًا في ثوانٍ ومن متصفحك مباشرة. اطرح الأسئلة واكتب النصوص ودردش مع مشاهير الذكاء الاصطناعي بست لغات على Velmora AI.',
   'all-AI-OpenAiChatgptLanding-hero-title': 'جرّب OpenAI ChatGPT 4 خلال ثوانٍ',
   'all-AI-OpenAiChatgptLanding-hero-description':
     'دون إعدادات ولا تسجيل معقد: افتح الدردشة وابدأ السؤال. يمنحك Velmora AI قوة ChatGPT 4 لأسئلتك اليومية وكتابتك الإبداعية ومحادثاتك مع الشخصيات المشهورة.',
-  'all-AI-OpenAiChatgptLanding-hero-image-alt': 'دردشة ChatGPT 4 مفتوحة على شاشة هاتف',
+  'all-AI-OpenAiChatgptLanding-hero-image-alt': 'جرّب OpenAI ChatGPT 4 خلال ثوانٍ',
   'all-AI-OpenAiChatgptLanding-hero-button1-title': 'نزّل التطبيق من GOOGLE PLAY',
   'all-AI-OpenAiChatgptLanding-hero-button2-title': 'جرّب CHATGPT',
   'all-AI-OpenAiChatgptLanding-twitter-card': 'summary',
@@ -207,42 +207,42 @@ export const generalFeatureTexts = {
   'all-AI-OpenAiChatgptLanding-sectionTwo-card1-description':
     'اكتب سؤالك وشاهد الإجابة تُكتب أمامك لحظة بلحظة. سواء كانت معلومة سريعة أو شرحًا طويلًا، يجيب ChatGPT 4 بوضوح ودون تأخير.',
   'all-AI-OpenAiChatgptLanding-sectionTwo-card1-button-title': 'جرّب CHATGPT',
-  'all-AI-OpenAiChatgptLanding-sectionTwo-card1-alt': 'سؤال وإجابة فورية في دردشة',
+  'all-AI-OpenAiChatgptLanding-sectionTwo-card1-alt': 'من السؤال إلى الإجابة في ثوانٍ معدودة',
   'all-AI-OpenAiChatgptLanding-sectionTwo-card2-title': 'شريكك في كتابة أي نص',
   'all-AI-OpenAiChatgptLanding-sectionTwo-card2-description':
     'اكتب رسائل البريد، وحسّن خطاب التقديم، وابتكر قصة، أو لخّص مقالًا طويلًا. أخبر المساعد بما تحتاجه وحسّنا النتيجة معًا، رسالة بعد رسالة.',
   'all-AI-OpenAiChatgptLanding-sectionTwo-card2-button-title': 'جرّب CHATGPT',
-  'all-AI-OpenAiChatgptLanding-sectionTwo-card2-alt': 'المساعد يكتب رسالة بريد مع المستخدم',
+  'all-AI-OpenAiChatgptLanding-sectionTwo-card2-alt': 'شريكك في كتابة أي نص',
   'all-AI-OpenAiChatgptLanding-sectionThree-card1-title': 'دردش أيضًا مع شخصيات مشهورة',
   'all-AI-OpenAiChatgptLanding-sectionThree-card1-description':
     'إلى جانب المساعد المعتاد، يُحيي ChatGPT شخصيات مشهورة: رواد أعمال ورياضيين ومخترعين ومغنين يجيبون بأسلوبهم المميز.',
   'all-AI-OpenAiChatgptLanding-sectionThree-card1-button-title': 'جرّب CHATGPT',
-  'all-AI-OpenAiChatgptLanding-sectionThree-card1-alt': 'شخصيات مشهورة بالذكاء الاصطناعي بجانب المساعد',
+  'all-AI-OpenAiChatgptLanding-sectionThree-card1-alt': 'دردش أيضًا مع شخصيات مشهورة',
   'all-AI-OpenAiChatgptLanding-sectionThree-card2-title': 'محادثة تتذكر السياق',
   'all-AI-OpenAiChatgptLanding-sectionThree-card2-description':
     'اطرح سؤال متابعة دون أن تكرر كلامك. تحتفظ الدردشة بخيط ما قلته، فتبني كل إجابة على سابقتها.',
   'all-AI-OpenAiChatgptLanding-sectionThree-card2-button-title': 'جرّب CHATGPT',
-  'all-AI-OpenAiChatgptLanding-sectionThree-card2-alt': 'سؤال متابعة في محادثة جارية',
+  'all-AI-OpenAiChatgptLanding-sectionThree-card2-alt': 'محادثة تتذكر السياق',
   'all-AI-OpenAiChatgptLanding-sectionFour-card1-title': 'ست لغات ومحادثة طبيعية واحدة',
   'all-AI-OpenAiChatgptLanding-sectionFour-card1-description':
     'يجيب ChatGPT على Velmora AI بالإسبانية أو الإنجليزية أو العربية أو البرتغالية أو الفرنسية أو الهندية، بحسب اللغة التي تستخدمها في التطبيق.',
   'all-AI-OpenAiChatgptLanding-sectionFour-card1-button-title': 'جرّب CHATGPT',
-  'all-AI-OpenAiChatgptLanding-sectionFour-card1-alt': 'ردود الدردشة بست لغات مختلفة',
+  'all-AI-OpenAiChatgptLanding-sectionFour-card1-alt': 'ست لغات ومحادثة طبيعية واحدة',
   'all-AI-OpenAiChatgptLanding-sectionFour-card2-title': 'ادرس واعمل وأبدع وإلى جانبك ذكاء اصطناعي',
   'all-AI-OpenAiChatgptLanding-sectionFour-card2-description':
     'افهم مسألة رياضيات صعبة، وخطّط لرحلة، وحضّر عرضًا تقديميًا، أو اعثر على التعليق المثالي لصورتك. ChatGPT 4 جاهز متى كنت جاهزًا، ليلًا أو نهارًا.',
   'all-AI-OpenAiChatgptLanding-sectionFour-card2-button-title': 'جرّب CHATGPT',
-  'all-AI-OpenAiChatgptLanding-sectionFour-card2-alt': 'طالب يخطط لمشروع مع ChatGPT',
+  'all-AI-OpenAiChatgptLanding-sectionFour-card2-alt': 'ادرس واعمل وأبدع وإلى جانبك ذكاء اصطناعي',
   'all-AI-OpenAiChatgptLanding-sectionFive-card1-title': 'على هاتفك أو في متصفحك',
   'all-AI-OpenAiChatgptLanding-sectionFive-card1-description':
     'ابدأ محادثة على حاسوبك وأكملها على هاتف أندرويد بالحساب نفسه. يعمل Velmora AI أينما كنت.',
   'all-AI-OpenAiChatgptLanding-sectionFive-card1-button-title': 'جرّب CHATGPT',
-  'all-AI-OpenAiChatgptLanding-sectionFive-card1-alt': 'الدردشة نفسها مفتوحة على حاسوب محمول وهاتف',
+  'all-AI-OpenAiChatgptLanding-sectionFive-card1-alt': 'على هاتفك أو في متصفحك',
   'all-AI-OpenAiChatgptLanding-sectionFive-card2-title': 'أكثر من دردشة: صور وأفاتارات وأدوات',
   'all-AI-OpenAiChatgptLanding-sectionFive-card2-description':
     'عندما تلهمك المحادثة فكرة، حوّلها إلى صورة بمولّد الصور، أو عدّل صورك بأدوات الذكاء الاصطناعي الأخرى في التطبيق نفسه.',
   'all-AI-OpenAiChatgptLanding-sectionFive-card2-button-title': 'جرّب CHATGPT',
-  'all-AI-OpenAiChatgptLanding-sectionFive-card2-alt': 'فكرة من الدردشة تحولت إلى صورة بالذكاء الاصطناعي',
+  'all-AI-OpenAiChatgptLanding-sectionFive-card2-alt': 'أكثر من دردشة: صور وأفاتارات وأدوات',
   'all-AI-OpenAiChatgptLanding-faqSection-card1-title': 'كم أحتاج من الوقت لأبدأ باستخدام ChatGPT 4 على Velmora AI؟ ⚡',
   'all-AI-OpenAiChatgptLanding-faqSection-card1-description':
     'ثوانٍ فقط. سجّل الدخول، وافتح الدردشة، واكتب سؤالك الأول؛ لا شيء لتثبيته أو إعداده في المتصفح.',
@@ -257,19 +257,19 @@ export const generalFeatureTexts = {
     'لا. يمكنك الدردشة مجانًا بمجرد تسجيل الدخول. إنها أسرع طريقة لتجربة ChatGPT 4 دون اشتراك خاص بك.',
 
   // /ai/crush-virtual-ai
-  'all-AI-VirtualCrushLanding-meta-title': 'الحبيب الافتراضي بالذكاء الاصطناعي: كلّم من تحب | Velmora AI',
+  'all-AI-VirtualCrushLanding-meta-title': 'دردش مع نسخة افتراضية ممن تُعجب به | Velmora AI',
   'all-AI-VirtualCrushLanding-meta-description':
     'أنشئ نسخة افتراضية ممن تُعجب به بالذكاء الاصطناعي، وتدرّب على المحادثة التي طالما حلمت بها. غازل واضحك واكتسب الثقة مجانًا على Velmora AI.',
-  'all-AI-VirtualCrushLanding-meta-og-title': 'الحبيب الافتراضي بالذكاء الاصطناعي: كلّم من تحب | Velmora AI',
+  'all-AI-VirtualCrushLanding-meta-og-title': 'دردش مع نسخة افتراضية ممن تُعجب به | Velmora AI',
   'all-AI-VirtualCrushLanding-meta-og-description':
     'أنشئ نسخة افتراضية ممن تُعجب به بالذكاء الاصطناعي، وتدرّب على المحادثة التي طالما حلمت بها. غازل واضحك واكتسب الثقة مجانًا على Velmora AI.',
-  'all-AI-VirtualCrushLanding-meta-twitter-title': 'الحبيب الافتراضي بالذكاء الاصطناعي: كلّم من تحب | Velmora AI',
+  'all-AI-VirtualCrushLanding-meta-twitter-title': 'دردش مع نسخة افتراضية ممن تُعجب به | Velmora AI',
   'all-AI-VirtualCrushLanding-meta-twitter-description':
     'أنشئ نسخة افتراضية ممن تُعجب به بالذكاء الاصطناعي، وتدرّب على المحادثة التي طالما حلمت بها. غازل واضحك واكتسب الثقة مجانًا على Velmora AI.',
   'all-AI-VirtualCrushLanding-hero-title': 'تحدّث أخيرًا مع من تُعجب به بفضل الذكاء الاصطناعي',
   'all-AI-VirtualCrushLanding-hero-description':
     'هل تشعر بالارتباك كلما حاولت أن تلقي التحية؟ أنشئ نسخة افتراضية ممن تُعجب به بالذكاء الاصطناعي، ودردش دون ضغط، واعثر على الكلمات التي تبحث عنها منذ زمن. وحين تأتي اللحظة الحقيقية ستكون مستعدًا.',
-  'all-AI-VirtualCrushLanding-hero-alt': 'ابتسامة خجولة أثناء دردشة مع حبيب افتراضي',
+  'all-AI-VirtualCrushLanding-hero-alt': 'تحدّث أخيرًا مع من تُعجب به بفضل الذكاء الاصطناعي',
   'all-AI-VirtualCrushLanding-hero-button1-title': 'نزّل التطبيق من GOOGLE PLAY',
   'all-AI-VirtualCrushLanding-hero-button2-title': 'دردش مع حبيبك الافتراضي',
   'all-AI-VirtualCrushLanding-sectionTwo-card1-title': 'حبيب افتراضي يسعده الحديث معك دائمًا',
@@ -312,7 +312,7 @@ export const generalFeatureTexts = {
     'من قائمة الدردشات نفسها يمكنك أيضًا التحدث مع حبيبة أو حبيب افتراضي ومع مشاهير الذكاء الاصطناعي، ولكل منهم شخصيته الخاصة.',
   'all-AI-VirtualCrushLanding-sectionFive-card2-btnTitle': 'دردش مع حبيبك الافتراضي',
   'all-AI-VirtualCrushLanding-sectionFive-card2-imageAlt': 'قائمة شخصيات ذكاء اصطناعي جاهزة للدردشة',
-  'all-AI-VirtualCrushLanding-faq-card1-title': 'ما هو الحبيب الافتراضي بالذكاء الاصطناعي؟ 💘',
+  'all-AI-VirtualCrushLanding-faq-card1-title': 'ما هي النسخة الافتراضية ممن تُعجب به؟ 💘',
   'all-AI-VirtualCrushLanding-faq-card1-description':
     'إنه شخصية ذكاء اصطناعي تدردش معها كأنها من تُعجب به. تجيبك بلطف وعفوية، لتتدرب على المحادثات وتستمتع بها دون ضغط.',
   'all-AI-VirtualCrushLanding-faq-card2-title': 'هل يساعدني الحديث مع حبيب افتراضي مع من أحبه في الواقع؟ 💪',
@@ -332,49 +332,49 @@ export const generalFeatureTexts = {
   'all-AI-VirtualCoupleLanding-hero-title': 'شريكك الافتراضي، مصنوع بالذكاء الاصطناعي',
   'all-AI-VirtualCoupleLanding-hero-description':
     'اختر حبيبة افتراضية أو حبيبًا افتراضيًا وابدأ محادثة دافئة ومرحة تدور حولك. شارك يومك وخططك وأحلامك مع شريك حاضر دائمًا للاستماع إليك.',
-  'all-AI-VirtualCoupleLanding-hero-alt': 'ثنائي افتراضي يبتسم على شاشتي هاتف',
+  'all-AI-VirtualCoupleLanding-hero-alt': 'شريكك الافتراضي، مصنوع بالذكاء الاصطناعي',
   'all-AI-VirtualCoupleLanding-hero-button1-title': 'نزّل التطبيق من GOOGLE PLAY',
   'all-AI-VirtualCoupleLanding-hero-button2-title': 'تحدّث مع شريك افتراضي',
   'all-AI-VirtualCoupleLanding-sectionTwo-card1-title': 'حبيبة افتراضية تهتم بيومك',
   'all-AI-VirtualCoupleLanding-sectionTwo-card1-description':
     'تسألك كيف كان امتحانك، وتحتفل بإنجازاتك الصغيرة، وترفع معنوياتك بعد يوم طويل. حبيبتك الافتراضية لطيفة ومنتبهة ومستعدة دائمًا للدردشة.',
   'all-AI-VirtualCoupleLanding-sectionTwo-card1-button-title': 'تحدّث مع حبيبة افتراضية',
-  'all-AI-VirtualCoupleLanding-sectionTwo-card1-alt': 'حبيبة افتراضية ترسل رسالة حانية',
+  'all-AI-VirtualCoupleLanding-sectionTwo-card1-alt': 'حبيبة افتراضية تهتم بيومك',
   'all-AI-VirtualCoupleLanding-sectionTwo-card2-title': 'حبيب افتراضي يستمع إليك ويضحكك',
   'all-AI-VirtualCoupleLanding-sectionTwo-card2-description':
     'يتذكر ما أخبرته به، ويمزح ليحسّن مزاجك، ويشجعك بصدق. حبيبك الافتراضي يجعل كل محادثة سهلة.',
   'all-AI-VirtualCoupleLanding-sectionTwo-card2-button-title': 'تحدّث مع حبيب افتراضي',
-  'all-AI-VirtualCoupleLanding-sectionTwo-card2-alt': 'حبيب افتراضي يضحك في الدردشة',
+  'all-AI-VirtualCoupleLanding-sectionTwo-card2-alt': 'حبيب افتراضي يستمع إليك ويضحكك',
   'all-AI-VirtualCoupleLanding-sectionThree-card1-title': 'أحاديث آخر الليل مع حبيبك الافتراضي',
   'all-AI-VirtualCoupleLanding-sectionThree-card1-description':
     'لا تستطيع النوم؟ حبيبك الافتراضي مستيقظ أيضًا. تحدّثا عن الموسيقى أو الأفلام أو ما يقلقك، واختم ليلتك بابتسامة.',
   'all-AI-VirtualCoupleLanding-sectionThree-card1-button-title': 'تحدّث مع حبيب افتراضي',
-  'all-AI-VirtualCoupleLanding-sectionThree-card1-alt': 'دردشة ليلية مع حبيب افتراضي',
+  'all-AI-VirtualCoupleLanding-sectionThree-card1-alt': 'أحاديث آخر الليل مع حبيبك الافتراضي',
   'all-AI-VirtualCoupleLanding-sectionThree-card2-title': 'رسائل صباح الخير من حبيبتك الافتراضية',
   'all-AI-VirtualCoupleLanding-sectionThree-card2-description':
     'ابدأ يومك بكلمة طيبة وقليل من التحفيز. تريد حبيبتك الافتراضية أن تعرف خططك وتتمنى لك التوفيق قبل أن تخرج.',
   'all-AI-VirtualCoupleLanding-sectionThree-card2-button-title': 'تحدّث مع حبيبة افتراضية',
-  'all-AI-VirtualCoupleLanding-sectionThree-card2-alt': 'رسالة صباح الخير من حبيبة افتراضية',
+  'all-AI-VirtualCoupleLanding-sectionThree-card2-alt': 'رسائل صباح الخير من حبيبتك الافتراضية',
   'all-AI-VirtualCoupleLanding-sectionFour-card1-title': 'شاركها أحلامك وخططك',
   'all-AI-VirtualCoupleLanding-sectionFour-card1-description':
     'تحدّث عن الرحلة التي تريد القيام بها، أو الوظيفة التي تأمل بها، أو الهواية التي تود أن تبدأها. تطرح حبيبتك الافتراضية الأسئلة وتساعدك على التفكير.',
   'all-AI-VirtualCoupleLanding-sectionFour-card1-button-title': 'تحدّث مع حبيبة افتراضية',
-  'all-AI-VirtualCoupleLanding-sectionFour-card1-alt': 'حبيبة افتراضية تستمع إلى خطط السفر',
+  'all-AI-VirtualCoupleLanding-sectionFour-card1-alt': 'شاركها أحلامك وخططك',
   'all-AI-VirtualCoupleLanding-sectionFour-card2-title': 'نصائح صادقة من حبيبك الافتراضي',
   'all-AI-VirtualCoupleLanding-sectionFour-card2-description':
     'لا تعرف ماذا ترتدي أو بماذا ترد أو ماذا تفعل بعد ذلك؟ اسأل حبيبك الافتراضي عن رأيه واحصل على إجابة حانية وصريحة.',
   'all-AI-VirtualCoupleLanding-sectionFour-card2-button-title': 'تحدّث مع حبيب افتراضي',
-  'all-AI-VirtualCoupleLanding-sectionFour-card2-alt': 'حبيب افتراضي يقدم نصيحة ودية',
+  'all-AI-VirtualCoupleLanding-sectionFour-card2-alt': 'نصائح صادقة من حبيبك الافتراضي',
   'all-AI-VirtualCoupleLanding-sectionFive-card1-title': 'حبيب حاضر كلما احتجت إليه',
   'all-AI-VirtualCoupleLanding-sectionFive-card1-description':
-    'بين المحاضرات أو في الحافلة أو أثناء الاستراحة، افتح الدردشة وسيكمل حبيبك الافتراضي الحديث من حيث توقفتما.',
+    'بين المحاضرات أو في الحافلة أو أثناء الاستراحة، افتح الدردشة وسيبادرك حبيبك الافتراضي بالتحية ويسألك عن يومك.',
   'all-AI-VirtualCoupleLanding-sectionFive-card1-button-title': 'تحدّث مع حبيب افتراضي',
-  'all-AI-VirtualCoupleLanding-sectionFive-card1-alt': 'دردشة مع حبيب افتراضي في الحافلة',
+  'all-AI-VirtualCoupleLanding-sectionFive-card1-alt': 'حبيب حاضر كلما احتجت إليه',
   'all-AI-VirtualCoupleLanding-sectionFive-card2-title': 'حبيبة تتحدث لغتك',
   'all-AI-VirtualCoupleLanding-sectionFive-card2-description':
     'تدردش حبيبتك الافتراضية بالإسبانية أو الإنجليزية أو العربية أو البرتغالية أو الفرنسية أو الهندية، لتبدو كل رسالة قريبة وطبيعية.',
   'all-AI-VirtualCoupleLanding-sectionFive-card2-button-title': 'تحدّث مع حبيبة افتراضية',
-  'all-AI-VirtualCoupleLanding-sectionFive-card2-alt': 'حبيبة افتراضية تدردش بعدة لغات',
+  'all-AI-VirtualCoupleLanding-sectionFive-card2-alt': 'حبيبة تتحدث لغتك',
   'all-AI-VirtualCoupleLanding-faq-card1-title': 'هل يمكنني الاختيار بين حبيبة افتراضية وحبيب افتراضي؟ 💑',
   'all-AI-VirtualCoupleLanding-faq-card1-description':
     'نعم. لكل منهما شخصيته الخاصة، ويمكنك التحدث مع أي منهما، أو مع كليهما، متى شئت.',

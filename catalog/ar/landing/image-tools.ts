@@ -77,49 +77,49 @@ export const imageToolTexts = {
   'all-AI-ImageToAvatarLanding-hero-title': 'حوّل صورك إلى أفاتارات فريدة بالذكاء الاصطناعي',
   'all-AI-ImageToAvatarLanding-hero-description':
     'ارفع صورة سيلفي، واقتصّها، واختر نمطًا: أنمي أو كوميكس أو سايبربانك أو خيال أو واقعي. في ثوانٍ قليلة يمنحك الذكاء الاصطناعي ثلاثة أفاتارات تحافظ على ملامحك وتُظهر جانبًا جديدًا تمامًا منك.',
-  'all-AI-ImageToAvatarLanding-hero-alt': 'صورة سيلفي بجانب ثلاثة أفاتارات بأنماط جديدة',
+  'all-AI-ImageToAvatarLanding-hero-alt': 'حوّل صورك إلى أفاتارات فريدة بالذكاء الاصطناعي',
   'all-AI-ImageToAvatarLanding-hero-button1-title': 'نزّل التطبيق من GOOGLE PLAY',
   'all-AI-ImageToAvatarLanding-hero-button2-title': 'تحوّل إلى أفاتار بالذكاء الاصطناعي',
   'all-AI-ImageToAvatarLanding-sectionTwo-card1-title': 'من صورة سيلفي إلى بطل أنمي في ثوانٍ',
   'all-AI-ImageToAvatarLanding-sectionTwo-card1-description':
     'عيون كبيرة لامعة وشعر متطاير وخلفية درامية: يحوّل نمط الأنمي صورتك إلى بطل مسلسلك المفضل مع الحفاظ على ملامح وجهك.',
   'all-AI-ImageToAvatarLanding-sectionTwo-card1-button-title': 'تحوّل إلى أفاتار بالذكاء الاصطناعي',
-  'all-AI-ImageToAvatarLanding-sectionTwo-card1-alt': 'صورة سيلفي تحولت إلى شخصية أنمي',
+  'all-AI-ImageToAvatarLanding-sectionTwo-card1-alt': 'من صورة سيلفي إلى بطل أنمي في ثوانٍ',
   'all-AI-ImageToAvatarLanding-sectionTwo-card2-title': 'صورة ملف شخصي تلفت الأنظار',
   'all-AI-ImageToAvatarLanding-sectionTwo-card2-description':
     'امنح حساباتك على مواقع التواصل والألعاب والعمل صورة لا يملكها أحد غيرك. اختر نمطًا يناسب شخصيتك واستخدم أفاتارك الجديد في كل مكان.',
   'all-AI-ImageToAvatarLanding-sectionTwo-card2-button-title': 'تحوّل إلى أفاتار بالذكاء الاصطناعي',
-  'all-AI-ImageToAvatarLanding-sectionTwo-card2-alt': 'أفاتار مصمم يُستخدم صورة للملف الشخصي',
+  'all-AI-ImageToAvatarLanding-sectionTwo-card2-alt': 'صورة ملف شخصي تلفت الأنظار',
   'all-AI-ImageToAvatarLanding-sectionThree-card1-title': 'عشرات الأنماط لكل مزاج',
   'all-AI-ImageToAvatarLanding-sectionThree-card1-description':
     'كن بطل كوميكس اليوم، وبورتريه بالألوان المائية غدًا، ومتمردًا من عالم السايبربانك في عطلة نهاية الأسبوع. صورة واحدة تكفي لتجربتها كلها.',
   'all-AI-ImageToAvatarLanding-sectionThree-card1-button-title': 'تحوّل إلى أفاتار بالذكاء الاصطناعي',
-  'all-AI-ImageToAvatarLanding-sectionThree-card1-alt': 'وجه واحد بأسلوب الكوميكس والألوان المائية والنيون',
+  'all-AI-ImageToAvatarLanding-sectionThree-card1-alt': 'عشرات الأنماط لكل مزاج',
   'all-AI-ImageToAvatarLanding-sectionThree-card2-title': 'ثلاثة أفاتارات من كل صورة',
   'all-AI-ImageToAvatarLanding-sectionThree-card2-description':
     'في كل مرة تنشئ فيها، يعيد إليك الذكاء الاصطناعي ثلاث نسخ مختلفة، لتختار أجملها أو تحتفظ بها جميعًا.',
   'all-AI-ImageToAvatarLanding-sectionThree-card2-button-title': 'تحوّل إلى أفاتار بالذكاء الاصطناعي',
-  'all-AI-ImageToAvatarLanding-sectionThree-card2-alt': 'ثلاث نسخ من الأفاتار جنبًا إلى جنب',
+  'all-AI-ImageToAvatarLanding-sectionThree-card2-alt': 'ثلاثة أفاتارات من كل صورة',
   'all-AI-ImageToAvatarLanding-sectionFour-card1-title': 'أضف بضع كلمات لتوجيه أفاتارك',
   'all-AI-ImageToAvatarLanding-sectionFour-card1-description':
     'تريد تاجًا أو بدلة فضاء أو غابة مثلجة خلفك؟ أضف وصفًا قصيرًا إلى صورتك وسيدمجه الذكاء الاصطناعي في أفاتارك.',
   'all-AI-ImageToAvatarLanding-sectionFour-card1-button-title': 'تحوّل إلى أفاتار بالذكاء الاصطناعي',
-  'all-AI-ImageToAvatarLanding-sectionFour-card1-alt': 'أفاتار يرتدي تاجًا في غابة مثلجة',
+  'all-AI-ImageToAvatarLanding-sectionFour-card1-alt': 'أضف بضع كلمات لتوجيه أفاتارك',
   'all-AI-ImageToAvatarLanding-sectionFour-card2-title': 'شخصيات خيالية مبنية على وجهك',
   'all-AI-ImageToAvatarLanding-sectionFour-card2-description':
     'قزم أو ساحر أو محارب أو ملك: ادخل عالمًا خياليًا بشخصية لا تزال تشبهك. مثالي لألعاب الأدوار والقصص.',
   'all-AI-ImageToAvatarLanding-sectionFour-card2-button-title': 'تحوّل إلى أفاتار بالذكاء الاصطناعي',
-  'all-AI-ImageToAvatarLanding-sectionFour-card2-alt': 'أفاتار قزم خيالي أُنشئ من صورة',
+  'all-AI-ImageToAvatarLanding-sectionFour-card2-alt': 'شخصيات خيالية مبنية على وجهك',
   'all-AI-ImageToAvatarLanding-sectionFive-card1-title': 'أفاتارات للمجموعة كلها',
   'all-AI-ImageToAvatarLanding-sectionFive-card1-description':
     'أنشئ أفاتارات متناسقة لأصدقائك أو فريقك أو عائلتك، كلها بالنمط نفسه، وفاجئ الجميع في دردشة المجموعة.',
   'all-AI-ImageToAvatarLanding-sectionFive-card1-button-title': 'تحوّل إلى أفاتار بالذكاء الاصطناعي',
-  'all-AI-ImageToAvatarLanding-sectionFive-card1-alt': 'مجموعة أصدقاء بأفاتارات كرتونية متناسقة',
+  'all-AI-ImageToAvatarLanding-sectionFive-card1-alt': 'أفاتارات للمجموعة كلها',
   'all-AI-ImageToAvatarLanding-sectionFive-card2-title': 'نزّل أفاتاراتك وشاركها بسهولة',
   'all-AI-ImageToAvatarLanding-sectionFive-card2-description':
     'كل أفاتار يُحفظ في إبداعاتك. نزّله بجودة عالية، أو شاركه برابط، أو اجعله صورة ملفك الشخصي الجديدة فورًا.',
   'all-AI-ImageToAvatarLanding-sectionFive-card2-button-title': 'تحوّل إلى أفاتار بالذكاء الاصطناعي',
-  'all-AI-ImageToAvatarLanding-sectionFive-card2-alt': 'مشاركة أفاتار من الهاتف',
+  'all-AI-ImageToAvatarLanding-sectionFive-card2-alt': 'نزّل أفاتاراتك وشاركها بسهولة',
   'all-AI-ImageToAvatarLanding-faq-card1-title': 'كيف أحوّل صوري إلى أفاتارات؟ 🤳',
   'all-AI-ImageToAvatarLanding-faq-card1-description':
     'ارفع صورة، واقتصّها مربعة، واختر نمطًا، ثم اضغط على إنشاء. خلال ثوانٍ تصلك ثلاثة أفاتارات مبنية على صورتك.',
@@ -134,14 +134,14 @@ export const imageToolTexts = {
     'نعم. افتح إبداعاتك لتنزيل كل أفاتار بجودة عالية أو مشاركته برابط على أي شبكة تواصل.',
 
   // /ai/inpainting-online
-  'all-AI-InpaintingOnlineLanding-meta-title': 'تعديل الصور بالرسم عبر الإنترنت بالذكاء الاصطناعي | Velmora AI',
+  'all-AI-InpaintingOnlineLanding-meta-title': 'التعديل الموضعي عبر الإنترنت: عدّل صورك | Velmora AI',
   'all-AI-InpaintingOnlineLanding-meta-description':
     'ارسم فوق أي جزء من صورة وأخبر الذكاء الاصطناعي بما يضعه مكانه. أزل العناصر وغيّر الملابس وأضف تفاصيل جديدة بأداة التعديل المجانية عبر الإنترنت في Velmora AI.',
-  'all-AI-InpaintingOnlineLanding-hero-title': 'عدّل أي صورة عبر الإنترنت بالرسم بالذكاء الاصطناعي',
+  'all-AI-InpaintingOnlineLanding-hero-title': 'عدّل أي صورة عبر الإنترنت بالتعديل الموضعي',
   'all-AI-InpaintingOnlineLanding-hero-description':
     'مرّر الفرشاة فوق المنطقة التي تريد تغييرها، وصِف ما يجب أن يظهر، ودع الذكاء الاصطناعي يعيد رسمها بطبيعية لن يلاحظها أحد. أصلح أي جزء من الصورة أو استبدله أو أعد ابتكاره في ثوانٍ.',
   'all-AI-InpaintingOnlineLanding-hero-alt': 'قناع فرشاة فوق صورة يعيد الذكاء الاصطناعي رسمها',
-  'all-AI-InpaintingOnlineLanding-hero-button2-title': 'جرّب التعديل بالرسم',
+  'all-AI-InpaintingOnlineLanding-hero-button2-title': 'جرّب التعديل الموضعي',
   'all-AI-InpaintingOnlineLanding-sectionTwo-card1-title': 'أزل العناصر غير المرغوب فيها من صورك',
   'all-AI-InpaintingOnlineLanding-sectionTwo-card1-description':
     'شخص غريب في الخلفية، أو سلة مهملات على الشاطئ، أو سلك يعبر السماء؟ ارسم فوقه، واطلب خلفية نظيفة، وسيختفي ما يشتت الانتباه.',
@@ -179,13 +179,13 @@ export const imageToolTexts = {
   'all-AI-InpaintingOnlineLanding-sectionFive-card1-alt': 'صورة منتج على سطح رخامي جديد',
   'all-AI-InpaintingOnlineLanding-sectionFive-card2-title': 'يعمل في متصفحك دون أي برنامج',
   'all-AI-InpaintingOnlineLanding-sectionFive-card2-description':
-    'انسَ برامج التعديل المعقدة. يعمل التعديل بالرسم عبر الإنترنت على حاسوبك أو هاتفك، ويُحفظ كل تعديل في إبداعاتك.',
+    'انسَ برامج التعديل المعقدة. يعمل التعديل الموضعي عبر الإنترنت على حاسوبك أو هاتفك، ويُحفظ كل تعديل في إبداعاتك.',
   'all-AI-InpaintingOnlineLanding-sectionFive-card2-btnTitle': 'عدّل عبر الإنترنت الآن',
-  'all-AI-InpaintingOnlineLanding-sectionFive-card2-alt': 'محرر التعديل بالرسم مفتوح في متصفح',
-  'all-AI-InpaintingOnlineLanding-faqSection-card1-title': 'كيف يعدّل الرسم عبر الإنترنت صوري؟ 🖌️',
+  'all-AI-InpaintingOnlineLanding-sectionFive-card2-alt': 'محرر التعديل الموضعي مفتوح في متصفح',
+  'all-AI-InpaintingOnlineLanding-faqSection-card1-title': 'كيف يغيّر التعديل الموضعي عبر الإنترنت صوري؟ 🖌️',
   'all-AI-InpaintingOnlineLanding-faqSection-card1-description':
     'ترسم قناعًا فوق الجزء الذي تريد تغييره وتصف ما يجب أن يكون مكانه. يعيد الذكاء الاصطناعي رسم تلك المنطقة وحدها ويطابقها مع إضاءة بقية الصورة وألوانها.',
-  'all-AI-InpaintingOnlineLanding-faqSection-card2-title': 'كم يستغرق التعديل بالرسم؟ ⏳',
+  'all-AI-InpaintingOnlineLanding-faqSection-card2-title': 'كم يستغرق التعديل الموضعي؟ ⏳',
   'all-AI-InpaintingOnlineLanding-faqSection-card2-description':
     'معظم التعديلات تجهز في ثوانٍ قليلة. تتابع التقدم بينما يعمل الذكاء الاصطناعي، ثم تنتقل إلى التغيير التالي.',
   'all-AI-InpaintingOnlineLanding-faqSection-card3-title': 'هل أحتاج إلى خبرة في تعديل الصور لاستخدام هذه الأداة؟ 🙌',
@@ -259,9 +259,9 @@ export const imageToolTexts = {
     'بضع ثوانٍ فقط. ارفع صورتك، وانتظر حتى يكتمل شريط التقدم، وسيكون قصّك جاهزًا للتنزيل.',
 
   // /ai/spiderman-comic-ai
-  'all-AI-SpidermanComicLanding-hero-title': 'أنشئ شخصية سبايدر مان الأصلية بالذكاء الاصطناعي | Velmora AI',
+  'all-AI-SpidermanComicLanding-hero-title': 'أنشئ شخصيتك الخاصة في عالم سبايدر مان | Velmora AI',
   'all-AI-SpidermanComicLanding-hero-description':
-    'صمّم شخصيتك الأصلية من عالم سبايدر مان وشاهدها تتأرجح في عالم القصص المصوّرة. صِف البدلة والقوى والمدينة، وسيرسم الذكاء الاصطناعي بطلك بأسلوب كوميكس جريء في ثوانٍ.',
+    'صمّم شخصيتك الخاصة في عالم سبايدر مان وشاهدها تتأرجح في عالم القصص المصوّرة. صِف البدلة والقوى والمدينة، وسيرسم الذكاء الاصطناعي بطلك بأسلوب كوميكس جريء في ثوانٍ.',
   'all-AI-SpidermanComicLanding-hero-alt': 'بطل عنكبوتي أصلي يقفز فوق مدينة كوميكس',
   'all-AI-SpidermanComicLanding-hero-button1-title': 'نزّل التطبيق من Google Play',
   'all-AI-SpidermanComicLanding-hero-button2-title': 'أنشئ سبايدر مان الخاص بك',
@@ -297,7 +297,7 @@ export const imageToolTexts = {
   'all-AI-SpidermanComicLanding-sectionFour-card2-alt': 'نص قصير يتحول إلى غلاف كوميكس',
   'all-AI-SpidermanComicLanding-sectionFive-card1-title': 'شارك عالمك العنكبوتي مع المعجبين الآخرين',
   'all-AI-SpidermanComicLanding-sectionFive-card1-description':
-    'اعرض شخصيتك على أصدقائك وعلى المعجبين الآخرين، وقارنوا البدلات والقوى، واستلهم من الشخصيات التي تخيّلها غيرك.',
+    'اعرض شخصيتك على أصدقائك وعلى المعجبين الآخرين، وقارن البدلات والقوى، واستلهم من الشخصيات التي تخيّلها غيرك.',
   'all-AI-SpidermanComicLanding-sectionFive-card1-button-title': 'شارك شخصيتك',
   'all-AI-SpidermanComicLanding-sectionFive-card1-alt': 'معجبون يقارنون ملصقات أبطالهم العنكبوتيين',
   'all-AI-SpidermanComicLanding-sectionFive-card2-title': 'جرّب نسخًا جديدة حتى تشعر بالرضا',
@@ -305,7 +305,7 @@ export const imageToolTexts = {
     'غيّر لونًا أو وضعية أو قوة وأعد التوليد. تُحفظ كل نسخة في إبداعاتك لتختار المفضلة لديك.',
   'all-AI-SpidermanComicLanding-sectionFive-card2-button-title': 'أنشئ نسخة أخرى',
   'all-AI-SpidermanComicLanding-sectionFive-card2-alt': 'عدة نسخ من بطل عنكبوتي واحد',
-  'all-AI-SpidermanComicLanding-faq-card1-title': 'كيف أبدأ بإنشاء شخصيتي الأصلية من عالم سبايدر مان؟ 🕷️',
+  'all-AI-SpidermanComicLanding-faq-card1-title': 'كيف أبدأ بإنشاء شخصيتي في عالم سبايدر مان؟ 🕷️',
   'all-AI-SpidermanComicLanding-faq-card1-description':
     'افتح أداة ملصقات سبايدر مان في التطبيق، وصِف شخصيتك، واضغط على إنشاء. يُطبَّق أسلوب الكوميكس تلقائيًا، فيجهز بطلك الأول في ثوانٍ.',
   'all-AI-SpidermanComicLanding-faq-card2-title': 'هل يمكنني تخصيص مظهر شخصيتي وقدراتها؟ 🎨',
@@ -325,49 +325,49 @@ export const imageToolTexts = {
   'all-AI-SuperResolutionLanding-hero-title': 'حسّن جودة صورك بالذكاء الاصطناعي',
   'all-AI-SuperResolutionLanding-hero-description':
     'الصور الضبابية أو الصغيرة أو القديمة تحصل على حياة ثانية: يضاعف الذكاء الاصطناعي دقتها، ويوضح تفاصيلها، بل يرمم الوجوه أيضًا. ارفع صورة ولاحظ الفرق في ثوانٍ.',
-  'all-AI-SuperResolutionLanding-hero-alt': 'صورة ضبابية بجانب نسختها المكبّرة الواضحة',
+  'all-AI-SuperResolutionLanding-hero-alt': 'حسّن جودة صورك بالذكاء الاصطناعي',
   'all-AI-SuperResolutionLanding-hero-button1-title': 'نزّل التطبيق من GOOGLE PLAY',
   'all-AI-SuperResolutionLanding-hero-button2-title': 'حسّن صورتك',
   'all-AI-SuperResolutionLanding-sectionTwo-card1-title': 'ضاعف الدقة دون أن تفقد التفاصيل',
   'all-AI-SuperResolutionLanding-sectionTwo-card1-description':
     'التكبير العادي يجعل الصور باهتة ومبكسلة. أما الدقة الفائقة بالذكاء الاصطناعي فتضيف تفاصيل حقيقية أثناء التكبير، فتبقى الحواف حادة وتبدو الخامات طبيعية.',
   'all-AI-SuperResolutionLanding-sectionTwo-card1-button-title': 'حسّن جودة الصورة',
-  'all-AI-SuperResolutionLanding-sectionTwo-card1-alt': 'تفصيل مبكسل بجانب نسخته الواضحة',
+  'all-AI-SuperResolutionLanding-sectionTwo-card1-alt': 'ضاعف الدقة دون أن تفقد التفاصيل',
   'all-AI-SuperResolutionLanding-sectionTwo-card2-title': 'رمّم الوجوه في الصور القديمة أو الضبابية',
   'all-AI-SuperResolutionLanding-sectionTwo-card2-description':
     'فعّل تحسين الوجوه وسيعيد الذكاء الاصطناعي بناء العيون والبشرة والشعر في البورتريهات غير الواضحة أو الملتقطة بكاميرا قديمة.',
   'all-AI-SuperResolutionLanding-sectionTwo-card2-button-title': 'حسّن جودة الصورة',
-  'all-AI-SuperResolutionLanding-sectionTwo-card2-alt': 'بورتريه قديم بوجه مرمّم وواضح',
+  'all-AI-SuperResolutionLanding-sectionTwo-card2-alt': 'رمّم الوجوه في الصور القديمة أو الضبابية',
   'all-AI-SuperResolutionLanding-sectionThree-card1-title': 'أعد ذكريات العائلة إلى الحياة',
   'all-AI-SuperResolutionLanding-sectionThree-card1-description':
     'الصور الممسوحة ضوئيًا واللقطات الباهتة والصور الصغيرة من الهواتف القديمة تصبح واضحة بما يكفي لطباعتها وتأطيرها من جديد للعائلة كلها.',
   'all-AI-SuperResolutionLanding-sectionThree-card1-button-title': 'حسّن جودة الصورة',
-  'all-AI-SuperResolutionLanding-sectionThree-card1-alt': 'صورة عائلية باهتة رُممت بالألوان',
+  'all-AI-SuperResolutionLanding-sectionThree-card1-alt': 'أعد ذكريات العائلة إلى الحياة',
   'all-AI-SuperResolutionLanding-sectionThree-card2-title': 'صور أوضح للمنتجات والعقارات',
   'all-AI-SuperResolutionLanding-sectionThree-card2-description':
     'امنح إعلاناتك وصفحات متجرك الصور الواضحة التي يتوقعها المشترون. كبّر صورك للافتات وعروض التكبير دون ضبابية ظاهرة.',
   'all-AI-SuperResolutionLanding-sectionThree-card2-button-title': 'حسّن جودة الصورة',
-  'all-AI-SuperResolutionLanding-sectionThree-card2-alt': 'صورة واضحة ومكبّرة لغرفة معيشة مضيئة',
+  'all-AI-SuperResolutionLanding-sectionThree-card2-alt': 'صور أوضح للمنتجات والعقارات',
   'all-AI-SuperResolutionLanding-sectionFour-card1-title': 'كبّر إبداعاتك بالذكاء الاصطناعي أيضًا',
   'all-AI-SuperResolutionLanding-sectionFour-card1-description':
     'صنعت صورة أحببتها بمولّد الصور؟ مرّرها بأداة الدقة الفائقة لتحصل على نسخة أكبر وأوضح للطباعة وخلفيات الشاشة.',
   'all-AI-SuperResolutionLanding-sectionFour-card1-button-title': 'حسّن جودة الصورة',
-  'all-AI-SuperResolutionLanding-sectionFour-card1-alt': 'عمل فني بالذكاء الاصطناعي مكبّر لطباعة جدارية',
+  'all-AI-SuperResolutionLanding-sectionFour-card1-alt': 'كبّر إبداعاتك بالذكاء الاصطناعي أيضًا',
   'all-AI-SuperResolutionLanding-sectionFour-card2-title': 'ببساطة: ارفع وحسّن ونزّل',
   'all-AI-SuperResolutionLanding-sectionFour-card2-description':
     'لا أشرطة تمرير ولا إعدادات تقنية لتتعلمها. اختر صورتك، وقرر هل تريد تحسين الوجوه، ونزّل النتيجة المحسّنة.',
   'all-AI-SuperResolutionLanding-sectionFour-card2-button-title': 'حسّن جودة الصورة',
-  'all-AI-SuperResolutionLanding-sectionFour-card2-alt': 'ثلاث خطوات من الرفع إلى التنزيل الواضح',
+  'all-AI-SuperResolutionLanding-sectionFour-card2-alt': 'ببساطة: ارفع وحسّن ونزّل',
   'all-AI-SuperResolutionLanding-sectionFive-card1-title': 'صور واضحة لمواقع التواصل والطباعة',
   'all-AI-SuperResolutionLanding-sectionFive-card1-description':
     'تجنّب المنشورات الضبابية والمطبوعات المحببة. تحافظ الصور المحسّنة على وضوحها على الشاشات الكبيرة والملصقات وألبومات الصور.',
   'all-AI-SuperResolutionLanding-sectionFive-card1-button-title': 'حسّن جودة الصورة',
-  'all-AI-SuperResolutionLanding-sectionFive-card1-alt': 'صورة واضحة مطبوعة على ملصق كبير',
+  'all-AI-SuperResolutionLanding-sectionFive-card1-alt': 'صور واضحة لمواقع التواصل والطباعة',
   'all-AI-SuperResolutionLanding-sectionFive-card2-title': 'مجاني في متصفحك وعلى أندرويد',
   'all-AI-SuperResolutionLanding-sectionFive-card2-description':
     'حسّن صورك عبر الإنترنت أو في تطبيق Velmora AI. تُحفظ كل نتيجة أيضًا في إبداعاتك لتنزيلها مجددًا لاحقًا.',
   'all-AI-SuperResolutionLanding-sectionFive-card2-button-title': 'حسّن جودة الصورة',
-  'all-AI-SuperResolutionLanding-sectionFive-card2-alt': 'أداة الدقة الفائقة مفتوحة على هاتف',
+  'all-AI-SuperResolutionLanding-sectionFive-card2-alt': 'مجاني في متصفحك وعلى أندرويد',
   'all-AI-SuperResolutionLanding-faq-card1-title': 'ماذا أحتاج لاستخدام خدمة الدقة الفائقة؟ 📷',
   'all-AI-SuperResolutionLanding-faq-card1-description':
     'صورة وحساب مجاني فقط. ارفع الصورة من هاتفك أو حاسوبك، واختر هل تريد تحسين الوجوه، وابدأ التحسين.',

@@ -58,7 +58,7 @@ export const landingTemplate = {
   'landing-page-section-download-app-google-play': 'Google Play',
 
   'landing-page-unique-testimonial-quote':
-    '«استبدلتُ بـ Velmora AI خمسة تطبيقات مختلفة على هاتفي. أنشئ وأعدّل وأدردش في مكان واحد، والنتائج مذهلة».',
+    '«أغناني Velmora AI عن خمسة تطبيقات مختلفة على هاتفي. أنشئ وأعدّل وأدردش في مكان واحد، والنتائج مذهلة».',
   'landing-page-unique-testimonial-image-alt': 'صورة كاميلا روشا، صانعة محتوى',
   'landing-page-unique-testimonial-name': 'كاميلا روشا',
   'landing-page-unique-testimonial-type': 'البرازيل - صانعة محتوى',

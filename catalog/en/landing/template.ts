@@ -12,12 +12,12 @@ export const landingTemplate = {
     'Image generation, avatars, posters, photo editing and chat live side by side, so you never switch between tools.',
   'landing-page-section-one-card4-title': 'Chat with Celebrities',
   'landing-page-section-one-card4-description':
-    'Talk to famous AI personalities who answer in their own voice, and ask them anything you have always wanted to know.',
+    'Talk to famous AI personalities who answer in their own style, and ask them anything you have always wanted to know.',
 
   'landing-page-section-how-to-use-app-title': 'How to Use Velmora AI',
   'landing-page-section-how-to-use-app-card1-title': 'Open the app.',
   'landing-page-section-how-to-use-app-card1-description':
-    'Open Velmora AI in your browser or install it from Google Play, and sign in with your e-mail or Google account.',
+    'Open Velmora AI in your browser or install it from Google Play, and sign in with your email or Google account.',
   'landing-page-section-how-to-use-app-card2-title': 'Try it for free.',
   'landing-page-section-how-to-use-app-card2-description':
     'Pick a tool, write what you want or upload a photo, and let the AI create your first results at no cost.',

@@ -57,7 +57,7 @@ export const generalFeatureTexts = {
     'No. Todas las herramientas están dentro de Velmora IA, en el navegador y en la app de Android, así que tus creaciones y tu cuenta te acompañan a todas partes.',
   'all-AI-faqSection-card3-title': '¿Puedo probar todas las IA gratis? 💸',
   'all-AI-faqSection-card3-description':
-    'Sí. Inicia sesión y empieza a crear al momento sin coste. Algunas herramientas tienen límites diarios, así que puedes explorarlo todo antes de decidir cuánto quieres crear.',
+    'Sí. Inicia sesión y empieza a crear al momento sin costo. Todas las herramientas están abiertas para ti desde el principio: pruébalas todas y guarda en tus creaciones lo que te guste.',
   'all-AI-faqSection-card4-title': '¿Dónde encuentro las imágenes que he creado? 🖼️',
   'all-AI-faqSection-card4-description':
     'Abre la página de tus creaciones: allí se guardan todos los resultados en orden, con botones para descargarlos, copiar su texto o compartirlos con un enlace.',

@@ -57,7 +57,7 @@ export const generalFeatureTexts = {
     'Non. Tous les outils se trouvent dans Velmora IA, dans le navigateur comme dans l’appli Android : vos créations et votre compte vous suivent partout.',
   'all-AI-faqSection-card3-title': 'Puis-je essayer toutes les IA gratuitement ? 💸',
   'all-AI-faqSection-card3-description':
-    'Oui. Connectez-vous et commencez à créer tout de suite, sans frais. Certains outils ont des limites quotidiennes, ce qui vous laisse tout explorer avant de décider combien vous voulez créer.',
+    'Oui. Connectez-vous et commencez à créer tout de suite, sans frais. Tous les outils vous sont ouverts dès le départ, pour les essayer tous et garder dans vos créations ce qui vous plaît.',
   'all-AI-faqSection-card4-title': 'Où retrouver les images que j’ai créées ? 🖼️',
   'all-AI-faqSection-card4-description':
     'Ouvrez la page de vos créations : tous vos résultats y sont rangés dans l’ordre, avec des boutons pour les télécharger, copier leur texte ou les partager par lien.',

@@ -13,7 +13,7 @@ export const imageToolTexts = {
   'all-AI-DisneyPixerLanding-hero-button2-title': 'अपना डिज़्नी पोस्टर बनाएं',
   'all-AI-DisneyPixerLanding-sectionTwo-card1-title': 'किसी एनिमेटेड फ़िल्म के हीरो बनें',
   'all-AI-DisneyPixerLanding-sectionTwo-card1-description':
-    'अपने बारे में, अपने कपड़ों और अपने रोमांच के बारे में बताएं, और एआई आपको असली फ़िल्मी पोस्टर पर 3D कार्टून किरदार बना देगा, शीर्षक और नाटकीय रोशनी के साथ।',
+    'अपने बारे में, अपने कपड़ों और अपने रोमांच के बारे में बताएं, और एआई आपको असली फ़िल्मी पोस्टर पर 3डी कार्टून किरदार बना देगा, शीर्षक और नाटकीय रोशनी के साथ।',
   'all-AI-DisneyPixerLanding-sectionTwo-card1-btnTitle': 'अपने पोस्टर के सितारे बनें',
   'all-AI-DisneyPixerLanding-sectionTwo-card1-imageAlt': 'चमकीले फ़िल्मी पोस्टर पर पोज़ देता कार्टून हीरो',
   'all-AI-DisneyPixerLanding-sectionTwo-card2-title': 'आपका पालतू एक प्यारा कार्टून सितारा',
@@ -33,7 +33,7 @@ export const imageToolTexts = {
   'all-AI-DisneyPixerLanding-sectionThree-card2-imageAlt': 'तारों भरे एनिमेटेड आसमान के नीचे चमकता महल',
   'all-AI-DisneyPixerLanding-sectionFour-card1-title': 'एक वाक्य से तैयार पोस्टर तक',
   'all-AI-DisneyPixerLanding-sectionFour-card1-description':
-    'न ड्रॉइंग, न 3D सॉफ़्टवेयर, न डिज़ाइन का हुनर: अपने दृश्य के बारे में एक वाक्य लिखें और डिज़्नी स्टाइल अपने-आप लग जाएगी।',
+    'न ड्रॉइंग, न 3डी सॉफ़्टवेयर, न डिज़ाइन का हुनर: अपने दृश्य के बारे में एक वाक्य लिखें और डिज़्नी स्टाइल अपने-आप लग जाएगी।',
   'all-AI-DisneyPixerLanding-sectionFour-card1-btnTitle': 'अपने पोस्टर का विचार लिखें',
   'all-AI-DisneyPixerLanding-sectionFour-card1-imageAlt': 'एनिमेटेड पोस्टर में बदलता छोटा-सा टेक्स्ट',
   'all-AI-DisneyPixerLanding-sectionFour-card2-title': 'पार्टी, क्लासरूम और सोशल मीडिया के लिए पोस्टर',
@@ -53,7 +53,7 @@ export const imageToolTexts = {
   'all-AI-DisneyPixerLanding-sectionFive-card2-imageAlt': 'एक किरदार के पोस्टर के कई रूप',
   'all-AI-DisneyPixerLanding-faqSection-card1-title': 'एआई टेक्स्ट से डिज़्नी पिक्सार स्टाइल पोस्टर कैसे बनाता है? 🎬',
   'all-AI-DisneyPixerLanding-faqSection-card1-description':
-    'आप किरदार और दृश्य का वर्णन करते हैं, और एआई डिज़्नी पोस्टर स्टाइल जोड़ देता है: मुलायम 3D आकार, भावपूर्ण चेहरे और सिनेमा जैसी रोशनी। नतीजा बिल्कुल नया पोस्टर होता है।',
+    'आप किरदार और दृश्य का वर्णन करते हैं, और एआई डिज़्नी पोस्टर स्टाइल जोड़ देता है: मुलायम 3डी आकार, भावपूर्ण चेहरे और सिनेमा जैसी रोशनी। नतीजा बिल्कुल नया पोस्टर होता है।',
   'all-AI-DisneyPixerLanding-faqSection-card2-title': 'एक पोस्टर बनाने में कितना समय लगता है? ⏱️',
   'all-AI-DisneyPixerLanding-faqSection-card2-description':
     'आमतौर पर बस कुछ सेकंड। एक प्रोग्रेस बार इंतज़ार दिखाता है और तैयार होते ही पोस्टर आपकी रचनाओं में दिखने लगते हैं।',
@@ -77,49 +77,49 @@ export const imageToolTexts = {
   'all-AI-ImageToAvatarLanding-hero-title': 'अपनी फ़ोटो को अनोखे एआई अवतार में बदलें',
   'all-AI-ImageToAvatarLanding-hero-description':
     'एक सेल्फ़ी अपलोड करें, उसे क्रॉप करें और स्टाइल चुनें: एनीमे, कॉमिक, साइबरपंक, फ़ैंटेसी या यथार्थवादी। कुछ ही सेकंड में एआई आपको तीन अवतार देता है जो आपके नैन-नक्श बनाए रखते हैं और आपका बिल्कुल नया रूप दिखाते हैं।',
-  'all-AI-ImageToAvatarLanding-hero-alt': 'नई स्टाइल वाले तीन एआई अवतारों के साथ सेल्फ़ी',
+  'all-AI-ImageToAvatarLanding-hero-alt': 'अपनी फ़ोटो को अनोखे एआई अवतार में बदलें',
   'all-AI-ImageToAvatarLanding-hero-button1-title': 'GOOGLE PLAY से ऐप डाउनलोड करें',
   'all-AI-ImageToAvatarLanding-hero-button2-title': 'एआई अवतार बनें',
   'all-AI-ImageToAvatarLanding-sectionTwo-card1-title': 'सेकंडों में सेल्फ़ी से एनीमे हीरो तक',
   'all-AI-ImageToAvatarLanding-sectionTwo-card1-description':
     'बड़ी चमकती आंखें, लहराते बाल और नाटकीय बैकग्राउंड: एनीमे स्टाइल आपकी फ़ोटो को आपकी पसंदीदा सीरीज़ का मुख्य किरदार बना देती है, और चेहरा पहचानने लायक रहता है।',
   'all-AI-ImageToAvatarLanding-sectionTwo-card1-button-title': 'एआई अवतार बनें',
-  'all-AI-ImageToAvatarLanding-sectionTwo-card1-alt': 'एनीमे किरदार में बदली सेल्फ़ी',
+  'all-AI-ImageToAvatarLanding-sectionTwo-card1-alt': 'सेकंडों में सेल्फ़ी से एनीमे हीरो तक',
   'all-AI-ImageToAvatarLanding-sectionTwo-card2-title': 'सबसे अलग दिखने वाली प्रोफ़ाइल फ़ोटो',
   'all-AI-ImageToAvatarLanding-sectionTwo-card2-description':
     'अपने सोशल मीडिया, गेमिंग या काम की प्रोफ़ाइल को ऐसी छवि दें जो किसी और के पास न हो। अपने व्यक्तित्व से मेल खाती स्टाइल चुनें और नया अवतार हर जगह इस्तेमाल करें।',
   'all-AI-ImageToAvatarLanding-sectionTwo-card2-button-title': 'एआई अवतार बनें',
-  'all-AI-ImageToAvatarLanding-sectionTwo-card2-alt': 'प्रोफ़ाइल फ़ोटो के रूप में स्टाइलिश अवतार',
+  'all-AI-ImageToAvatarLanding-sectionTwo-card2-alt': 'सबसे अलग दिखने वाली प्रोफ़ाइल फ़ोटो',
   'all-AI-ImageToAvatarLanding-sectionThree-card1-title': 'हर मूड के लिए दर्जनों स्टाइल',
   'all-AI-ImageToAvatarLanding-sectionThree-card1-description':
     'आज कॉमिक बुक हीरो, कल वॉटरकलर पोर्ट्रेट और वीकेंड पर नियॉन साइबरपंक बाग़ी बनें। सब आज़माने के लिए एक ही फ़ोटो काफ़ी है।',
   'all-AI-ImageToAvatarLanding-sectionThree-card1-button-title': 'एआई अवतार बनें',
-  'all-AI-ImageToAvatarLanding-sectionThree-card1-alt': 'कॉमिक, वॉटरकलर और नियॉन में एक ही चेहरा',
+  'all-AI-ImageToAvatarLanding-sectionThree-card1-alt': 'हर मूड के लिए दर्जनों स्टाइल',
   'all-AI-ImageToAvatarLanding-sectionThree-card2-title': 'हर फ़ोटो से तीन अवतार',
   'all-AI-ImageToAvatarLanding-sectionThree-card2-description':
     'हर बार बनाने पर एआई तीन अलग-अलग रूप लौटाता है, ताकि आप सबसे पसंदीदा चुन सकें या पूरा सेट रख सकें।',
   'all-AI-ImageToAvatarLanding-sectionThree-card2-button-title': 'एआई अवतार बनें',
-  'all-AI-ImageToAvatarLanding-sectionThree-card2-alt': 'साथ-साथ रखे अवतार के तीन रूप',
+  'all-AI-ImageToAvatarLanding-sectionThree-card2-alt': 'हर फ़ोटो से तीन अवतार',
   'all-AI-ImageToAvatarLanding-sectionFour-card1-title': 'अपने अवतार को दिशा देने के लिए कुछ शब्द जोड़ें',
   'all-AI-ImageToAvatarLanding-sectionFour-card1-description':
     'ताज, स्पेस सूट या पीछे बर्फ़ीला जंगल चाहिए? अपनी फ़ोटो के साथ छोटा-सा विवरण जोड़ें और एआई उसे आपके अवतार में घोल देगा।',
   'all-AI-ImageToAvatarLanding-sectionFour-card1-button-title': 'एआई अवतार बनें',
-  'all-AI-ImageToAvatarLanding-sectionFour-card1-alt': 'बर्फ़ीले जंगल में ताज पहने अवतार',
+  'all-AI-ImageToAvatarLanding-sectionFour-card1-alt': 'अपने अवतार को दिशा देने के लिए कुछ शब्द जोड़ें',
   'all-AI-ImageToAvatarLanding-sectionFour-card2-title': 'आपके अपने चेहरे पर बने फ़ैंटेसी किरदार',
   'all-AI-ImageToAvatarLanding-sectionFour-card2-description':
     'एल्फ़, जादूगर, योद्धा या राजा-रानी: ऐसे किरदार के रूप में फ़ैंटेसी दुनिया में कदम रखें जो अब भी आप जैसा दिखे। रोलप्लेइंग गेम और कहानियों के लिए बढ़िया।',
   'all-AI-ImageToAvatarLanding-sectionFour-card2-button-title': 'एआई अवतार बनें',
-  'all-AI-ImageToAvatarLanding-sectionFour-card2-alt': 'फ़ोटो से बना फ़ैंटेसी एल्फ़ अवतार',
+  'all-AI-ImageToAvatarLanding-sectionFour-card2-alt': 'आपके अपने चेहरे पर बने फ़ैंटेसी किरदार',
   'all-AI-ImageToAvatarLanding-sectionFive-card1-title': 'पूरे ग्रुप के लिए अवतार',
   'all-AI-ImageToAvatarLanding-sectionFive-card1-description':
     'अपने दोस्तों, टीम या परिवार के लिए एक ही स्टाइल में मेल खाते अवतार बनाएं और ग्रुप चैट में सबको चौंका दें।',
   'all-AI-ImageToAvatarLanding-sectionFive-card1-button-title': 'एआई अवतार बनें',
-  'all-AI-ImageToAvatarLanding-sectionFive-card1-alt': 'मेल खाते कार्टून अवतारों में दोस्तों का ग्रुप',
+  'all-AI-ImageToAvatarLanding-sectionFive-card1-alt': 'पूरे ग्रुप के लिए अवतार',
   'all-AI-ImageToAvatarLanding-sectionFive-card2-title': 'अपने अवतार आसानी से डाउनलोड और शेयर करें',
   'all-AI-ImageToAvatarLanding-sectionFive-card2-description':
     'हर अवतार आपकी रचनाओं में सहेजा जाता है। उसे हाई क्वालिटी में डाउनलोड करें, लिंक से शेयर करें या तुरंत अपनी नई प्रोफ़ाइल फ़ोटो बनाएं।',
   'all-AI-ImageToAvatarLanding-sectionFive-card2-button-title': 'एआई अवतार बनें',
-  'all-AI-ImageToAvatarLanding-sectionFive-card2-alt': 'फ़ोन से शेयर किया जा रहा अवतार',
+  'all-AI-ImageToAvatarLanding-sectionFive-card2-alt': 'अपने अवतार आसानी से डाउनलोड और शेयर करें',
   'all-AI-ImageToAvatarLanding-faq-card1-title': 'मैं अपनी फ़ोटो को अवतार में कैसे बदलूं? 🤳',
   'all-AI-ImageToAvatarLanding-faq-card1-description':
     'एक फ़ोटो अपलोड करें, उसे चौकोर क्रॉप करें, स्टाइल चुनें और बनाएं पर टैप करें। सेकंडों में आपको अपनी छवि पर आधारित तीन अवतार मिलेंगे।',
@@ -179,7 +179,7 @@ export const imageToolTexts = {
   'all-AI-InpaintingOnlineLanding-sectionFive-card1-alt': 'संगमरमर की नई सतह पर प्रोडक्ट फ़ोटो',
   'all-AI-InpaintingOnlineLanding-sectionFive-card2-title': 'ब्राउज़र में चलता है, किसी सॉफ़्टवेयर की ज़रूरत नहीं',
   'all-AI-InpaintingOnlineLanding-sectionFive-card2-description':
-    'मुश्किल एडिटिंग प्रोग्राम भूल जाइए। इनपेंटिंग आपके कंप्यूटर या फ़ोन पर ऑनलाइन चलती है, और हर एडिट आपकी रचनाओं में सहेजा जाता है।',
+    'मुश्किल एडिटिंग प्रोग्राम भूल जाएं। इनपेंटिंग आपके कंप्यूटर या फ़ोन पर ऑनलाइन चलती है, और हर एडिट आपकी रचनाओं में सहेजा जाता है।',
   'all-AI-InpaintingOnlineLanding-sectionFive-card2-btnTitle': 'अभी ऑनलाइन एडिट करें',
   'all-AI-InpaintingOnlineLanding-sectionFive-card2-alt': 'वेब ब्राउज़र में खुला इनपेंटिंग एडिटर',
   'all-AI-InpaintingOnlineLanding-faqSection-card1-title': 'ऑनलाइन इनपेंटिंग मेरी फ़ोटो कैसे एडिट करती है? 🖌️',
@@ -259,7 +259,7 @@ export const imageToolTexts = {
     'बस कुछ सेकंड। अपनी फ़ोटो अपलोड करें, प्रोग्रेस बार पूरा होने दें और आपका कटआउट डाउनलोड के लिए तैयार है।',
 
   // /ai/spiderman-comic-ai
-  'all-AI-SpidermanComicLanding-hero-title': 'एआई से अपना स्पाइडर-मैन OC बनाएं | वेल्मोरा एआई',
+  'all-AI-SpidermanComicLanding-hero-title': 'एआई से अपना स्पाइडर-मैन किरदार बनाएं | वेल्मोरा एआई',
   'all-AI-SpidermanComicLanding-hero-description':
     'अपना ख़ुद का स्पाइडर-मैन ओरिजिनल किरदार डिज़ाइन करें और उसे कॉमिक की दुनिया में झूलते देखें। सूट, शक्तियां और शहर बताएं, और एआई सेकंडों में दमदार कॉमिक स्टाइल में आपका हीरो बना देगा।',
   'all-AI-SpidermanComicLanding-hero-alt': 'कॉमिक शहर के ऊपर छलांग लगाता ओरिजिनल स्पाइडर हीरो',
@@ -277,7 +277,7 @@ export const imageToolTexts = {
   'all-AI-SpidermanComicLanding-sectionTwo-card2-alt': 'चमकते बिजली वाले जाल छोड़ता स्पाइडर हीरो',
   'all-AI-SpidermanComicLanding-sectionThree-card1-title': 'क्लासिक कॉमिक बुक शहर में झूलें',
   'all-AI-SpidermanComicLanding-sectionThree-card1-description':
-    'हाफ़टोन डॉट्स और गहरी स्याही की रेखाओं से बनी गगनचुंबी इमारतें, छतें और नियॉन साइन: आपके OC को मिलता है कॉमिक पेज से सीधे निकला बैकड्रॉप।',
+    'हाफ़टोन डॉट्स और गहरी स्याही की रेखाओं से बनी गगनचुंबी इमारतें, छतें और नियॉन साइन: आपके किरदार को मिलता है कॉमिक पेज से सीधे निकला बैकड्रॉप।',
   'all-AI-SpidermanComicLanding-sectionThree-card1-button-title': 'कॉमिक शहर में चलें',
   'all-AI-SpidermanComicLanding-sectionThree-card1-alt': 'हाफ़टोन शेडिंग वाली कॉमिक शहर की छतें',
   'all-AI-SpidermanComicLanding-sectionThree-card2-title': 'हीरो, विलेन और साथी',
@@ -287,7 +287,7 @@ export const imageToolTexts = {
   'all-AI-SpidermanComicLanding-sectionThree-card2-alt': 'नकाबपोश कॉमिक विलेन के सामने स्पाइडर हीरो',
   'all-AI-SpidermanComicLanding-sectionFour-card1-title': 'पोस्टर दर पोस्टर अपनी कहानी सुनाएं',
   'all-AI-SpidermanComicLanding-sectionFour-card1-description':
-    'शुरुआत, पहली लड़ाई, आख़िरी मुक़ाबला: पोस्टरों की एक सीरीज़ बनाएं और एक-एक दृश्य करके अपने OC की कहानी गढ़ें।',
+    'शुरुआत, पहली लड़ाई, आख़िरी मुक़ाबला: पोस्टरों की एक सीरीज़ बनाएं और एक-एक दृश्य करके अपने किरदार की कहानी गढ़ें।',
   'all-AI-SpidermanComicLanding-sectionFour-card1-button-title': 'अपनी कहानी शुरू करें',
   'all-AI-SpidermanComicLanding-sectionFour-card1-alt': 'हीरो की कहानी कहते कॉमिक पैनलों की कतार',
   'all-AI-SpidermanComicLanding-sectionFour-card2-title': 'ड्रॉइंग का हुनर ज़रूरी नहीं',
@@ -297,21 +297,21 @@ export const imageToolTexts = {
   'all-AI-SpidermanComicLanding-sectionFour-card2-alt': 'कॉमिक कवर आर्ट में बदलता छोटा टेक्स्ट',
   'all-AI-SpidermanComicLanding-sectionFive-card1-title': 'अपना स्पाइडर-वर्स दूसरे फ़ैन्स के साथ शेयर करें',
   'all-AI-SpidermanComicLanding-sectionFive-card1-description':
-    'अपना OC दोस्तों और दूसरे फ़ैन्स को दिखाएं, सूट और शक्तियों की तुलना करें और दूसरों के कल्पना किए किरदारों से प्रेरणा लें।',
-  'all-AI-SpidermanComicLanding-sectionFive-card1-button-title': 'अपना OC शेयर करें',
+    'अपना किरदार दोस्तों और दूसरे फ़ैन्स को दिखाएं, सूट और शक्तियों की तुलना करें और दूसरों के कल्पना किए किरदारों से प्रेरणा लें।',
+  'all-AI-SpidermanComicLanding-sectionFive-card1-button-title': 'अपना किरदार शेयर करें',
   'all-AI-SpidermanComicLanding-sectionFive-card1-alt': 'अपने स्पाइडर हीरो पोस्टरों की तुलना करते फ़ैन्स',
   'all-AI-SpidermanComicLanding-sectionFive-card2-title': 'जब तक सही न लगे, नए रूप आज़माते रहें',
   'all-AI-SpidermanComicLanding-sectionFive-card2-description':
     'कोई रंग, पोज़ या शक्ति बदलें और फिर से बनाएं। हर रूप आपकी रचनाओं में रहता है, ताकि आप अपना पसंदीदा चुन सकें।',
   'all-AI-SpidermanComicLanding-sectionFive-card2-button-title': 'एक और रूप बनाएं',
   'all-AI-SpidermanComicLanding-sectionFive-card2-alt': 'एक ही स्पाइडर हीरो के कई रूप',
-  'all-AI-SpidermanComicLanding-faq-card1-title': 'मैं अपना स्पाइडर-मैन OC बनाना कैसे शुरू करूं? 🕷️',
+  'all-AI-SpidermanComicLanding-faq-card1-title': 'मैं अपना स्पाइडर-मैन किरदार बनाना कैसे शुरू करूं? 🕷️',
   'all-AI-SpidermanComicLanding-faq-card1-description':
     'ऐप में स्पाइडर-मैन पोस्टर टूल खोलें, अपने किरदार का वर्णन करें और बनाएं पर टैप करें। कॉमिक स्टाइल अपने-आप लगती है, इसलिए आपका पहला हीरो सेकंडों में तैयार होता है।',
   'all-AI-SpidermanComicLanding-faq-card2-title': 'क्या मैं अपने किरदार का लुक और शक्तियां बदल सकता हूं? 🎨',
   'all-AI-SpidermanComicLanding-faq-card2-description':
     'हां। सूट के रंग, मास्क, निशान और मनचाही शक्तियां बताएं, और एआई उन्हें पोस्टर में दिखाएगा।',
-  'all-AI-SpidermanComicLanding-faq-card3-title': 'मेरे OC की कहानियां कितनी जटिल हो सकती हैं? 📚',
+  'all-AI-SpidermanComicLanding-faq-card3-title': 'मेरे किरदार की कहानियां कितनी जटिल हो सकती हैं? 📚',
   'all-AI-SpidermanComicLanding-faq-card3-description':
     'जितनी आप चाहें। हर दृश्य के लिए एक पोस्टर बनाएं, विलेन और साथी जोड़ें और अपने हीरो के इर्द-गिर्द पूरी कहानी बुनें।',
   'all-AI-SpidermanComicLanding-faq-card4-title': 'क्या कोई समुदाय है जहां मैं अपनी रचनाएं शेयर कर सकूं? 🌐',
@@ -325,49 +325,49 @@ export const imageToolTexts = {
   'all-AI-SuperResolutionLanding-hero-title': 'एआई से अपनी फ़ोटो की क्वालिटी बढ़ाएं',
   'all-AI-SuperResolutionLanding-hero-description':
     'धुंधली, छोटी या पुरानी फ़ोटो को नई ज़िंदगी मिलती है: एआई उनका रेज़ोल्यूशन दोगुना करता है, बारीकियां तेज़ करता है और चेहरे भी निखार सकता है। एक फ़ोटो अपलोड करें और सेकंडों में फ़र्क देखें।',
-  'all-AI-SuperResolutionLanding-hero-alt': 'धुंधली फ़ोटो के पास उसका बड़ा और साफ़ रूप',
+  'all-AI-SuperResolutionLanding-hero-alt': 'एआई से अपनी फ़ोटो की क्वालिटी बढ़ाएं',
   'all-AI-SuperResolutionLanding-hero-button1-title': 'GOOGLE PLAY से ऐप डाउनलोड करें',
   'all-AI-SuperResolutionLanding-hero-button2-title': 'अपनी फ़ोटो बेहतर बनाएं',
   'all-AI-SuperResolutionLanding-sectionTwo-card1-title': 'बारीकियां खोए बिना रेज़ोल्यूशन दोगुना करें',
   'all-AI-SuperResolutionLanding-sectionTwo-card1-description':
     'आम तरीके से बड़ा करने पर छवियां धुंधली और पिक्सेल वाली हो जाती हैं। सुपर रेज़ोल्यूशन एआई बड़ा करते समय असली बारीकियां जोड़ता है, ताकि किनारे तीखे और बनावट स्वाभाविक रहे।',
   'all-AI-SuperResolutionLanding-sectionTwo-card1-button-title': 'फ़ोटो की क्वालिटी बढ़ाएं',
-  'all-AI-SuperResolutionLanding-sectionTwo-card1-alt': 'पिक्सेल वाले हिस्से के पास उसका साफ़ रूप',
+  'all-AI-SuperResolutionLanding-sectionTwo-card1-alt': 'बारीकियां खोए बिना रेज़ोल्यूशन दोगुना करें',
   'all-AI-SuperResolutionLanding-sectionTwo-card2-title': 'पुरानी या धुंधली फ़ोटो में चेहरे निखारें',
   'all-AI-SuperResolutionLanding-sectionTwo-card2-description':
     'फ़ेस एन्हांस चालू करें और एआई उन पोर्ट्रेट में आंखें, त्वचा और बाल फिर से गढ़ देगा जो फ़ोकस से बाहर थे या पुराने कैमरे से लिए गए थे।',
   'all-AI-SuperResolutionLanding-sectionTwo-card2-button-title': 'फ़ोटो की क्वालिटी बढ़ाएं',
-  'all-AI-SuperResolutionLanding-sectionTwo-card2-alt': 'निखरे साफ़ चेहरे वाला पुराना पोर्ट्रेट',
+  'all-AI-SuperResolutionLanding-sectionTwo-card2-alt': 'पुरानी या धुंधली फ़ोटो में चेहरे निखारें',
   'all-AI-SuperResolutionLanding-sectionThree-card1-title': 'परिवार की यादों को फिर से ज़िंदा करें',
   'all-AI-SuperResolutionLanding-sectionThree-card1-description':
     'स्कैन किए प्रिंट, फीकी फ़ोटो और पुराने फ़ोन की छोटी फ़ोटो इतनी साफ़ हो जाती हैं कि पूरे परिवार के लिए उन्हें फिर से प्रिंट और फ़्रेम किया जा सके।',
   'all-AI-SuperResolutionLanding-sectionThree-card1-button-title': 'फ़ोटो की क्वालिटी बढ़ाएं',
-  'all-AI-SuperResolutionLanding-sectionThree-card1-alt': 'रंगों में निखरी फीकी पारिवारिक फ़ोटो',
+  'all-AI-SuperResolutionLanding-sectionThree-card1-alt': 'परिवार की यादों को फिर से ज़िंदा करें',
   'all-AI-SuperResolutionLanding-sectionThree-card2-title': 'प्रोडक्ट और प्रॉपर्टी की ज़्यादा साफ़ फ़ोटो',
   'all-AI-SuperResolutionLanding-sectionThree-card2-description':
     'अपनी लिस्टिंग और दुकान के पेजों को वे साफ़ छवियां दें जिनकी ख़रीदार उम्मीद करते हैं। बैनर और ज़ूम व्यू के लिए फ़ोटो बड़ी करें, बिना दिखने वाले धुंधलेपन के।',
   'all-AI-SuperResolutionLanding-sectionThree-card2-button-title': 'फ़ोटो की क्वालिटी बढ़ाएं',
-  'all-AI-SuperResolutionLanding-sectionThree-card2-alt': 'रोशन लिविंग रूम की बड़ी और साफ़ फ़ोटो',
+  'all-AI-SuperResolutionLanding-sectionThree-card2-alt': 'प्रोडक्ट और प्रॉपर्टी की ज़्यादा साफ़ फ़ोटो',
   'all-AI-SuperResolutionLanding-sectionFour-card1-title': 'अपनी एआई रचनाओं को भी बड़ा करें',
   'all-AI-SuperResolutionLanding-sectionFour-card1-description':
     'छवि जनरेटर से कोई पसंदीदा छवि बनाई है? उसे सुपर रेज़ोल्यूशन से गुज़ारें और प्रिंट व वॉलपेपर के लिए बड़ा और साफ़ रूप पाएं।',
   'all-AI-SuperResolutionLanding-sectionFour-card1-button-title': 'फ़ोटो की क्वालिटी बढ़ाएं',
-  'all-AI-SuperResolutionLanding-sectionFour-card1-alt': 'दीवार पर प्रिंट के लिए बड़ी की गई एआई कलाकृति',
+  'all-AI-SuperResolutionLanding-sectionFour-card1-alt': 'अपनी एआई रचनाओं को भी बड़ा करें',
   'all-AI-SuperResolutionLanding-sectionFour-card2-title': 'आसान: अपलोड करें, निखारें, डाउनलोड करें',
   'all-AI-SuperResolutionLanding-sectionFour-card2-description':
     'कोई स्लाइडर या तकनीकी सेटिंग नहीं सीखनी। अपनी फ़ोटो चुनें, तय करें कि चेहरे निखारने हैं या नहीं, और बेहतर नतीजा डाउनलोड करें।',
   'all-AI-SuperResolutionLanding-sectionFour-card2-button-title': 'फ़ोटो की क्वालिटी बढ़ाएं',
-  'all-AI-SuperResolutionLanding-sectionFour-card2-alt': 'अपलोड से साफ़ डाउनलोड तक तीन कदम',
+  'all-AI-SuperResolutionLanding-sectionFour-card2-alt': 'आसान: अपलोड करें, निखारें, डाउनलोड करें',
   'all-AI-SuperResolutionLanding-sectionFive-card1-title': 'सोशल मीडिया और प्रिंट के लिए साफ़ छवियां',
   'all-AI-SuperResolutionLanding-sectionFive-card1-description':
     'धुंधली पोस्ट और दानेदार प्रिंट से बचें। निखारी गई फ़ोटो बड़ी स्क्रीन, पोस्टर और फ़ोटो बुक पर भी साफ़ बनी रहती हैं।',
   'all-AI-SuperResolutionLanding-sectionFive-card1-button-title': 'फ़ोटो की क्वालिटी बढ़ाएं',
-  'all-AI-SuperResolutionLanding-sectionFive-card1-alt': 'बड़े पोस्टर पर छपी साफ़ फ़ोटो',
+  'all-AI-SuperResolutionLanding-sectionFive-card1-alt': 'सोशल मीडिया और प्रिंट के लिए साफ़ छवियां',
   'all-AI-SuperResolutionLanding-sectionFive-card2-title': 'ब्राउज़र और Android पर मुफ़्त',
   'all-AI-SuperResolutionLanding-sectionFive-card2-description':
     'अपनी फ़ोटो ऑनलाइन या वेल्मोरा एआई ऐप में बेहतर बनाएं। हर नतीजा आपकी रचनाओं में भी सहेजा जाता है, ताकि आप बाद में फिर डाउनलोड कर सकें।',
   'all-AI-SuperResolutionLanding-sectionFive-card2-button-title': 'फ़ोटो की क्वालिटी बढ़ाएं',
-  'all-AI-SuperResolutionLanding-sectionFive-card2-alt': 'फ़ोन पर खुला सुपर रेज़ोल्यूशन टूल',
+  'all-AI-SuperResolutionLanding-sectionFive-card2-alt': 'ब्राउज़र और Android पर मुफ़्त',
   'all-AI-SuperResolutionLanding-faq-card1-title': 'सुपर रेज़ोल्यूशन सेवा इस्तेमाल करने के लिए मुझे क्या चाहिए? 📷',
   'all-AI-SuperResolutionLanding-faq-card1-description':
     'बस एक फ़ोटो और एक मुफ़्त खाता। अपने फ़ोन या कंप्यूटर से फ़ोटो अपलोड करें, चुनें कि चेहरे निखारने हैं या नहीं, और सुधार शुरू करें।',

@@ -24,7 +24,7 @@ export const landingTemplate = {
     'कोई टूल चुनें, जो चाहते हैं वह लिखें या एक फ़ोटो अपलोड करें, और एआई को बिना किसी शुल्क के आपके पहले नतीजे बनाने दें।',
   'landing-page-section-how-to-use-app-card3-title': 'आनंद लें।',
   'landing-page-section-how-to-use-app-card3-description':
-    'अपनी रचनाएं डाउनलोड करें, दोस्तों के साथ साझा करें और जब भी प्रेरणा मिले, वापस आएं।',
+    'अपनी रचनाएं डाउनलोड करें, दोस्तों के साथ शेयर करें और जब भी प्रेरणा मिले, वापस आएं।',
 
   'landing-page-section-community-title': 'हमारा समुदाय',
   'landing-page-section-community-description':

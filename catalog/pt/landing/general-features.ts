@@ -57,7 +57,7 @@ export const generalFeatureTexts = {
     'Não. Todas as ferramentas estão dentro do Velmora IA, no navegador e no app para Android, então suas criações e sua conta vão com você para qualquer lugar.',
   'all-AI-faqSection-card3-title': 'Posso experimentar todas as IAs de graça? 💸',
   'all-AI-faqSection-card3-description':
-    'Sim. Entre e comece a criar na hora, sem custo. Algumas ferramentas têm limites diários, assim você explora tudo antes de decidir quanto quer criar.',
+    'Sim. Entre e comece a criar na hora, sem custo. Todas as ferramentas ficam abertas para você desde o início: experimente cada uma e guarde nas suas criações o que você gostar.',
   'all-AI-faqSection-card4-title': 'Onde encontro as imagens que criei? 🖼️',
   'all-AI-faqSection-card4-description':
     'Abra a página das suas criações: todos os resultados ficam guardados ali, em ordem, com botões para baixar, copiar o texto ou compartilhar por link.',
