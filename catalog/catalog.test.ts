@@ -5,9 +5,12 @@ import { createPageTranslations } from '../shell/i18n';
 import {
   arabicTermRules,
   englishTermRules,
+  frenchTermRules,
   frenchSpacingFaults,
   hasDoubleFullStop,
   hindiTermRules,
+  portugueseTermRules,
+  spanishTermRules,
   isPageTitle,
   opensWithLatinInArabicText,
   sharedActions,
@@ -103,6 +106,9 @@ describe('the catalog', () => {
   });
 
   it.each<[string, readonly TermRule[]]>([
+    ['es', spanishTermRules],
+    ['pt', portugueseTermRules],
+    ['fr', frenchTermRules],
     ['en', englishTermRules],
     ['ar', arabicTermRules],
     ['hi', hindiTermRules],

@@ -65,17 +65,25 @@ export function hasDoubleFullStop(text: string): boolean {
   return /(?<!\.)\.\.(?!\.)/.test(text) || /।।/.test(text);
 }
 
-/** A word or form that one locale has settled against, and what that locale writes instead. */
-export interface SettledTerm {
+/** A word or claim that a locale has settled against, and what to write instead. */
+export interface TermRule {
   readonly pattern: RegExp;
   readonly instead: string;
+}
+
+/** The rules of a locale that a text breaks, each as "found → instead". */
+export function termFaults(text: string, rules: readonly TermRule[]): string[] {
+  return rules.flatMap(({ pattern, instead }) => {
+    const found = text.match(pattern);
+    return found ? [`${found[0]} → ${instead}`] : [];
+  });
 }
 
 /** Letters on neither side, so that accented letters count as part of a word (\b knows only ASCII). */
 const word = (body: string, flags = 'u') => new RegExp(`(?<!\\p{L})(?:${body})(?!\\p{L})`, flags);
 
 /** Spanish: neutral Latin-American Spanish addressed with "tú", and one word for each thing. */
-export const spanishSettledTerms: readonly SettledTerm[] = [
+export const spanishTermRules: readonly TermRule[] = [
   { pattern: word('s[úu]per[ -]resoluci[óo]n|súperresoluci[óo]n', 'iu'), instead: 'superresolución' },
   { pattern: word('vosotr[oa]s|vuestr[oa]s?|os|\\p{L}+[áé]is|\\p{L}+[^\\P{L}dt]ad', 'iu'), instead: 'the "tú" form' },
   { pattern: word('qué tan', 'iu'), instead: 'hasta qué punto' },
@@ -88,7 +96,7 @@ export const spanishSettledTerms: readonly SettledTerm[] = [
 ];
 
 /** Portuguese: the product is masculine ("o Velmora IA"), one reader addressed as "você", "on-line". */
-export const portugueseSettledTerms: readonly SettledTerm[] = [
+export const portugueseTermRules: readonly TermRule[] = [
   { pattern: word('(?:[aà]|[nd]a|pela|numa|duma) Velmora IA', 'iu'), instead: 'o/ao/no/do/pelo Velmora IA' },
   { pattern: word('online', 'iu'), instead: 'on-line' },
   { pattern: word('tema principal', 'iu'), instead: 'the person or the object' },
@@ -99,20 +107,12 @@ export const portugueseSettledTerms: readonly SettledTerm[] = [
 ];
 
 /** French: the typographic apostrophe, "appli" for the app. */
-export const frenchSettledTerms: readonly SettledTerm[] = [
+export const frenchTermRules: readonly TermRule[] = [
   { pattern: /'/u, instead: '’' },
   { pattern: word('applications?', 'iu'), instead: 'appli' },
   { pattern: word('(?:avec|de) sa (?:propre )?voix|(?:liste|file) d’attente', 'iu'), instead: 'no voice or waiting list the product does not have' },
   { pattern: word('reprene?z? la conversation|là où vous l’a(?:vi)?ez laissée|à votre retour', 'iu'), instead: 'a conversation lasts while the chat is open' },
 ];
-
-/** What a text writes against a locale's settled terms, each as "found → instead". */
-export function settledTermFaults(text: string, terms: readonly SettledTerm[]): string[] {
-  return terms.flatMap(({ pattern, instead }) => {
-    const found = text.match(pattern);
-    return found ? [`${found[0]} → ${instead}`] : [];
-  });
-}
 
 /** French sets a narrow no-break space (U+202F) before these signs, never an ordinary one. */
 export function frenchSpacingFaults(text: string): string[] {
@@ -145,20 +145,6 @@ export function firstStrongDirection(text: string): 'rtl' | 'ltr' | undefined {
 export function opensWithLatinInArabicText(text: string): boolean {
   if (!/\p{Script_Extensions=Arabic}/u.test(text)) return false;
   return firstStrongDirection(text) === 'ltr';
-}
-
-/** A word or claim that a locale has settled against, and what to write instead. */
-export interface TermRule {
-  readonly pattern: RegExp;
-  readonly instead: string;
-}
-
-/** The rules of a locale that a text breaks, each as "found → instead". */
-export function termFaults(text: string, rules: readonly TermRule[]): string[] {
-  return rules.flatMap(({ pattern, instead }) => {
-    const found = text.match(pattern);
-    return found ? [`${found[0]} → ${instead}`] : [];
-  });
 }
 
 /** English: the app's own spelling, and no promise that the product does not keep. */

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { frenchSettledTerms, portugueseSettledTerms, settledTermFaults, spanishSettledTerms, type SettledTerm } from './copy-rules';
-import { namespaces, translationResources } from './index';
+import { frenchTermRules, portugueseTermRules, spanishTermRules, termFaults } from './copy-rules';
 
-const termsByLocale = { es: spanishSettledTerms, pt: portugueseSettledTerms, fr: frenchSettledTerms } as const;
+const termsByLocale = { es: spanishTermRules, pt: portugueseTermRules, fr: frenchTermRules } as const;
 
 describe('settled terms', () => {
   it.each<[keyof typeof termsByLocale, string, number]>([
@@ -32,16 +31,7 @@ describe('settled terms', () => {
     ['fr', 'Reprenez la conversation là où vous l’avez laissée.', 1],
     ['fr', 'Téléchargez l’appli, puis changez son prénom et sa voix\u202f? Non.', 0],
   ])('%s %j breaks %i settled term(s)', (locale, text, count) => {
-    expect(settledTermFaults(text, termsByLocale[locale])).toHaveLength(count);
+    expect(termFaults(text, termsByLocale[locale])).toHaveLength(count);
   });
 
-  it.each(Object.entries(termsByLocale))('hold in every %s text', (locale, terms: readonly SettledTerm[]) => {
-    const tables = translationResources[locale as keyof typeof termsByLocale];
-    const faults = namespaces.flatMap((namespace) =>
-      Object.entries(tables[namespace] as Record<string, string>).flatMap(([key, text]) =>
-        settledTermFaults(text, terms).map((fault) => `${namespace}/${key}: ${fault} in ${text}`),
-      ),
-    );
-    expect(faults).toEqual([]);
-  });
 });
