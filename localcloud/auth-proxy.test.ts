@@ -231,3 +231,130 @@ describe('the SDK still signs up, in and out through the proxy', () => {
     await signOut(test.sdk.auth);
   });
 });
+
+interface Session {
+  uid: string;
+  idToken: string;
+  refreshToken: string;
+}
+
+async function post(path: string, body: Record<string, unknown>): Promise<{ status: number; body: Record<string, unknown> }> {
+  const reply = await fetch(`${origin}${path}?key=k`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  return { status: reply.status, body: (await reply.json()) as Record<string, unknown> };
+}
+
+async function passwordSession(email: string, password: string, path = 'signInWithPassword'): Promise<Session> {
+  const reply = await post(`${identity}${path}`, { email, password, returnSecureToken: true });
+  expect(reply.status).toBe(200);
+  return { uid: reply.body.localId as string, idToken: reply.body.idToken as string, refreshToken: reply.body.refreshToken as string };
+}
+
+/** The local Google prompt's request for an address. */
+const googleSignIn = (email: string, extra: Record<string, unknown> = {}) =>
+  post(`${identity}signInWithIdp`, {
+    requestUri: 'http://localhost',
+    postBody: new URLSearchParams({ id_token: JSON.stringify({ sub: `local-${email}`, email, email_verified: true }), providerId: 'google.com' }).toString(),
+    returnSecureToken: true,
+    ...extra,
+  });
+
+describe('the local Google prompt', () => {
+  it.each<[string, string]>([
+    ['a password account', 'pw-owner@velmora.test'],
+    ['a password account, in capitals', 'PW-OWNER@velmora.test'],
+    ['an unverified password account', 'pw-unverified@velmora.test'],
+  ])('never opens %s', async (_, email) => {
+    const owner = await passwordSession(email.toLowerCase(), 'owner-pass-1', 'signUp').catch(() => null);
+    const reply = await googleSignIn(email);
+    expect(reply).toMatchObject({ status: 400, body: { error: { message: expect.stringContaining('EMAIL_EXISTS') } } });
+    // The account keeps its password and gains no Google sign-in.
+    const again = await passwordSession(email.toLowerCase(), 'owner-pass-1');
+    if (owner) expect(again.uid).toBe(owner.uid);
+    const [user] = (await post(`${identity}lookup`, { idToken: again.idToken })).body.users as { providerUserInfo: { providerId: string }[] }[];
+    expect(user?.providerUserInfo.map((info) => info.providerId)).toEqual(['password']);
+  });
+
+  it('says so through the SDK, and still opens the Google account of an address of its own', async () => {
+    const claims = (email: string) => JSON.stringify({ sub: `local-${email}`, email, email_verified: true });
+    await expect(signInWithCredential(test.sdk.auth, GoogleAuthProvider.credential(claims(victimEmail)))).rejects.toThrow(/email-already-in-use/);
+    const first = await googleSignIn('own-google@velmora.test');
+    const second = await googleSignIn('own-google@velmora.test');
+    expect(first.status).toBe(200);
+    expect(second.body.localId).toBe(first.body.localId);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['links to a signed-in password account', { idToken: 'VICTIM' }, 'is not accepted here'],
+    ['signs in with another provider', { postBody: 'id_token=%7B%22sub%22%3A%22x%22%7D&providerId=facebook.com' }, 'INVALID_PROVIDER_ID'],
+    ['takes the claims from the address', { requestUri: `http://localhost/?id_token=${encodeURIComponent(JSON.stringify({ sub: 'x', email: victimEmail, email_verified: true }))}&providerId=google.com`, postBody: 'providerId=google.com' }, 'no id_token'],
+    ['adds fields to the post body', { postBody: `id_token=%7B%22sub%22%3A%22x%22%7D&providerId=google.com&SAMLResponse=%7B%7D` }, 'SAMLResponse'],
+  ])('refuses a request that %s', async (_, extra, message) => {
+    const victim = await passwordSession(victimEmail, victimPassword);
+    const reply = await googleSignIn('linker@velmora.test', extra.idToken ? { idToken: victim.idToken } : extra);
+    expect(reply).toMatchObject({ status: 400, body: { error: { message: expect.stringContaining(message) } } });
+    await victimIsIntact();
+  });
+});
+
+describe('a new password ends the other sign-ins', () => {
+  const refresh = (token: string) =>
+    fetch(`${origin}/securetoken.googleapis.com/v1/token?key=k`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ grant_type: 'refresh_token', refresh_token: token }).toString(),
+    });
+  const readsOwnRecord = async (session: Session) => {
+    const root = `projects/${project}/databases/(default)/documents`;
+    const reply = await fetch(`${origin}/v1/${root}:batchGet`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain', Authorization: `Bearer ${session.idToken}` },
+      body: JSON.stringify({ documents: [`${root}/subscription_users/${session.uid}`] }),
+    });
+    return reply.status;
+  };
+
+  it.each<[string, (email: string, session: Session) => Promise<Session | null>]>([
+    [
+      'a change of password',
+      async (email, session) => {
+        const reply = await post(`${identity}update`, { idToken: session.idToken, password: 'changed-pass-2', returnSecureToken: true });
+        expect(reply.status).toBe(200);
+        return { uid: session.uid, idToken: reply.body.idToken as string, refreshToken: reply.body.refreshToken as string };
+      },
+    ],
+    [
+      'a reset through the mailed link',
+      async (email) => {
+        expect((await post(`${identity}sendOobCode`, { requestType: 'PASSWORD_RESET', email })).status).toBe(200);
+        const codes = (await (await fetch(`${emulator}/emulator/v1/projects/${project}/oobCodes`)).json()) as { oobCodes: { email: string; oobCode: string }[] };
+        const code = codes.oobCodes.filter((entry) => entry.email === email).at(-1)?.oobCode ?? '';
+        const reply = await fetch(`${origin}/__mail/reset-password?lang=en`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+          body: new URLSearchParams({ oobCode: code, newPassword: 'changed-pass-2' }).toString(),
+          redirect: 'manual',
+        });
+        expect(reply.status).toBe(303);
+        return null;
+      },
+    ],
+  ])('after %s', async (_, change) => {
+    const email = `sessions-${Math.random().toString(36).slice(2, 8)}@velmora.test`;
+    const here = await passwordSession(email, 'first-pass-1', 'signUp');
+    const elsewhere = await passwordSession(email, 'first-pass-1');
+    expect((await refresh(elsewhere.refreshToken)).status).toBe(200);
+    // The emulator's tokens hold times in whole seconds: two made within one are the same token.
+    const second = Math.floor(Date.now() / 1000);
+    await expect.poll(() => Math.floor(Date.now() / 1000), { interval: 50 }).toBeGreaterThan(second);
+    const kept = await change(email, here);
+    expect((await refresh(elsewhere.refreshToken)).status).toBe(400);
+    expect(await readsOwnRecord(elsewhere)).toBe(401);
+    if (kept) {
+      // The session that made the change goes on with the tokens of its reply.
+      expect((await refresh(kept.refreshToken)).status).toBe(200);
+      expect(await readsOwnRecord(kept)).toBe(200);
+    }
+    const fresh = await passwordSession(email, 'changed-pass-2');
+    expect(await readsOwnRecord(fresh)).toBe(200);
+  });
+});

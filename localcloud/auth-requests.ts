@@ -164,7 +164,11 @@ export function rebuildLocalGoogleSignIn(fields: Record<string, unknown>): Local
   } catch {
     throw refusal('INVALID_REQUEST_URI');
   }
-  const post = rebuildFields(new URLSearchParams(fields.postBody).entries(), postBodyFields);
+  const given = new URLSearchParams(fields.postBody);
+  // The emulator reads the whole post body as the IdP's answer, so nothing else may ride in it.
+  const unknown = [...given.keys()].find((key) => !Object.hasOwn(postBodyFields, key));
+  if (unknown !== undefined) throw refusal(`INVALID_IDP_RESPONSE : ${JSON.stringify(unknown.slice(0, 80))} is not accepted in the post body.`);
+  const post = rebuildFields(given.entries(), postBodyFields);
   if (post.providerId !== 'google.com') throw refusal('INVALID_PROVIDER_ID : only Google sign-in is served here.');
   if (typeof post.id_token !== 'string') throw refusal('INVALID_IDP_RESPONSE : the Google credential carries no id_token.');
   const claims = credentialClaims(post.id_token);

@@ -243,16 +243,23 @@ function emulatorRefreshToken(ctx: ServerContext, token: string): string {
   return found;
 }
 
-/** The account whose password or address a successful change or reset just replaced. */
-async function changedSignInOf(ctx: ServerContext, emulatorUrl: string, endpoint: UserEndpoint, checked: CheckedRequest, reply: unknown): Promise<string | null> {
-  if (endpoint.fields === 'update') {
-    return checked.fields.password !== undefined || checked.fields.email !== undefined ? checked.tokenUid : null;
+/** Whether a successful request changed the password or the address of the token's account. */
+function changesSignIn(endpoint: UserEndpoint, checked: CheckedRequest): boolean {
+  return endpoint.fields === 'update' && (checked.fields.password !== undefined || checked.fields.email !== undefined);
+}
+
+/**
+ * Ends the sign-ins of the account with address `email`, after its password was reset (here or
+ * on the local reset page). A lookup that fails is reported and leaves them as they were.
+ */
+export async function endSignInsByAddress(ctx: ServerContext, email: string): Promise<void> {
+  if (!ctx.issuedTokens || ctx.authEmulatorUrl === null) return;
+  try {
+    const [user] = await ownerLookup(ctx.authEmulatorUrl, ctx.projectId, { email: [email] });
+    if (typeof user?.localId === 'string') ctx.issuedTokens.endSessions(user.localId);
+  } catch (error) {
+    ctx.onError(error);
   }
-  if (endpoint.fields === 'resetPassword' && checked.fields.newPassword !== undefined && isRecord(reply) && typeof reply.email === 'string') {
-    const [user] = await ownerLookup(emulatorUrl, ctx.projectId, { email: [reply.email] });
-    return typeof user?.localId === 'string' ? user.localId : null;
-  }
-  return null;
 }
 
 async function relay(req: IncomingMessage, ctx: ServerContext, endpoint: UserEndpoint, emulatorUrl: string): Promise<EmulatorReply> {
@@ -273,8 +280,10 @@ async function relay(req: IncomingMessage, ctx: ServerContext, endpoint: UserEnd
   if (reply.status === 200) {
     const answer = jsonOf(reply.body);
     // Other sign-ins end when the password or the address changes; the reply's own session stays.
-    const changed = ctx.issuedTokens ? await changedSignInOf(ctx, emulatorUrl, endpoint, checked, answer).catch(() => null) : null;
-    if (changed !== null) ctx.issuedTokens?.endSessions(changed);
+    if (changesSignIn(endpoint, checked) && checked.tokenUid !== null) ctx.issuedTokens?.endSessions(checked.tokenUid);
+    if (endpoint.fields === 'resetPassword' && checked.fields.newPassword !== undefined && isRecord(answer) && typeof answer.email === 'string') {
+      await endSignInsByAddress(ctx, answer.email);
+    }
     const issued = endpoint.issuesToken ? issuedToken(answer) : null;
     if (issued && isRecord(answer) && ctx.issuedTokens) {
       const tokens = ctx.issuedTokens;
