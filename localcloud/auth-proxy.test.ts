@@ -90,6 +90,8 @@ interface Endpoint {
   /** The fields the SDK sends there (a key of `sdkRequestFields`). */
   fields: string;
   form?: boolean;
+  /** Sent as the query of a GET. */
+  query?: boolean;
 }
 
 const identity = '/identitytoolkit.googleapis.com/v1/accounts:';
@@ -110,11 +112,16 @@ const endpoints: Record<string, Endpoint> = {
   createAuthUri: { path: `${identity}createAuthUri`, base: () => ({ continueUri: 'http://localhost' }), fields: 'createAuthUri' },
   'token (form)': { path: '/securetoken.googleapis.com/v1/token', base: () => ({ grant_type: 'refresh_token' }), fields: 'token', form: true },
   'token (JSON)': { path: '/securetoken.googleapis.com/v1/token', base: () => ({ grant_type: 'refresh_token' }), fields: 'token' },
+  recaptchaConfig: { path: '/identitytoolkit.googleapis.com/v2/recaptchaConfig', base: () => ({ clientType: 'CLIENT_TYPE_WEB' }), fields: 'recaptchaConfig', query: true },
 };
 
 const fields: Field[] = ['idToken', 'refreshToken', 'localId', 'password', 'newPassword', 'email', 'newEmail'];
 
 async function send(endpoint: Endpoint, body: Record<string, unknown>): Promise<{ status: number; text: string }> {
+  if (endpoint.query) {
+    const reply = await fetch(`${origin}${endpoint.path}?key=fake-api-key&${new URLSearchParams(body as Record<string, string>).toString()}`);
+    return { status: reply.status, text: await reply.text() };
+  }
   const reply = await fetch(`${origin}${endpoint.path}?key=fake-api-key`, {
     method: 'POST',
     headers: { 'Content-Type': endpoint.form ? 'application/x-www-form-urlencoded' : 'application/json' },
