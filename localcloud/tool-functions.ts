@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { HttpsError, requireUser, type CallableContext, type FunctionRegistry } from './functions.js';
 import { writeHistory, type ImageEntry, type ImageFunctionDeps } from './generation.js';
-import { enlarge, inpaint, maxInputPixels, removeBackground, stylePhoto } from './image-ops.js';
+import { enlarge, inpaint, maxInputPixels, PictureTooLargeError, removeBackground, stylePhoto } from './image-ops.js';
 import type { Job } from './jobs.js';
 import { meshFromPrompt, plyText, turntableGif } from './model-3d.js';
 import { assertPictureWithinLimit } from './picture-limits.js';
@@ -77,6 +77,7 @@ async function pictureOperation<T>(work: () => Promise<T>): Promise<T> {
     return await work();
   } catch (error) {
     if (error instanceof HttpsError) throw error;
+    if (error instanceof PictureTooLargeError) throw new HttpsError('INVALID_ARGUMENT', `The picture is too large: ${error.message}.`);
     throw new HttpsError('INVALID_ARGUMENT', 'The picture could not be read: it may be damaged or cut short. Try another file.');
   }
 }
