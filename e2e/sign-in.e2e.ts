@@ -113,4 +113,14 @@ describe('Google sign-in on the local cloud', () => {
     expect(await page.inputValue('#emailDisabled')).toBe(email);
     await context.close();
   });
+  it('does not open an account that has a password, and says why', async () => {
+    const context = await newContext(browser);
+    const page = await open(context, '/generator/en/account');
+    await page.click('text=Sign in with Google');
+    await page.fill('input[type=email]', demoAccount.email);
+    await page.click('text=Continue');
+    await page.locator('.local-google [role=alert]', { hasText: 'sign in with its password' }).waitFor();
+    expect(await page.locator('#emailDisabled').count()).toBe(0);
+    await context.close();
+  });
 });

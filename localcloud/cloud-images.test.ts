@@ -37,7 +37,11 @@ describe('the image road on the local cloud', () => {
       expect((await getDocs(newest)).size).toBe(3);
 
       // The first poll fails as a slow job would; the road must poll again.
-      const settings = await fetch(`${cloud.url}/__localcloud/job-settings`, { method: 'POST', body: JSON.stringify({ failingPolls: 1 }) });
+      const settings = await fetch(`${cloud.url}/__localcloud/job-settings`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ failingPolls: 1 }),
+      });
       expect(await settings.json()).toEqual({ jobMs: 0, etaSeconds: 0, failingPolls: 1, stuck: false });
 
       const prompt = 'A lighthouse on a cliff at dawn, cinematic landscape';

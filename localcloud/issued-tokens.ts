@@ -60,6 +60,8 @@ export class IssuedTokens {
         uid TEXT NOT NULL,
         emulator_token TEXT NOT NULL
       );
+      CREATE INDEX IF NOT EXISTS issued_tokens_by_uid ON issued_tokens (uid);
+      CREATE INDEX IF NOT EXISTS issued_refresh_tokens_by_uid ON issued_refresh_tokens (uid);
     `);
   }
 
@@ -115,6 +117,17 @@ export class IssuedTokens {
       | { emulator_token: string }
       | undefined;
     return row?.emulator_token ?? null;
+  }
+
+  /**
+   * Ends every sign-in of `uid`, as a password or address change does on the hosted service:
+   * its ID tokens and refresh tokens no longer count.
+   */
+  endSessions(uid: string): void {
+    this.db.transaction(() => {
+      this.db.prepare('DELETE FROM issued_tokens WHERE uid = ?').run(uid);
+      this.db.prepare('DELETE FROM issued_refresh_tokens WHERE uid = ?').run(uid);
+    })();
   }
 
   get open(): boolean {

@@ -2,7 +2,7 @@ import { isRecord } from './records.js';
 import { randomUUID } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import { openDatabase } from './sqlite.js';
-import { HttpsError, requireUser, type CallableHandler, type FunctionRegistry } from './functions.js';
+import { functionStatusCodes, HttpsError, requireUser, type CallableHandler, type FunctionErrorStatus, type FunctionRegistry } from './functions.js';
 import { pictureWork, type WorkLimit } from './work-limit.js';
 
 /*
@@ -87,6 +87,28 @@ export interface Job {
   dueAt: number;
   readyAt: number | null;
   polls: number;
+  /** Why a failed job failed, as its poll reports it. */
+  failure: JobFailure | null;
+}
+
+export interface JobFailure {
+  status: FunctionErrorStatus;
+  message: string;
+}
+
+/** What the poll of a job that failed for no reason of the caller's says. */
+export const unexplainedFailure: JobFailure = { status: 'INTERNAL', message: 'The job failed.' };
+
+function failureOf(error: unknown): JobFailure {
+  return error instanceof HttpsError ? { status: error.status, message: error.message } : unexplainedFailure;
+}
+
+function parseFailure(text: string | null): JobFailure | null {
+  if (text === null) return null;
+  const value = JSON.parse(text) as unknown;
+  const known = (status: unknown): status is FunctionErrorStatus =>
+    typeof status === 'string' && status !== 'OK' && Object.hasOwn(functionStatusCodes, status);
+  return isRecord(value) && known(value.status) && typeof value.message === 'string' ? { status: value.status, message: value.message } : unexplainedFailure;
 }
 
 interface JobRow {
@@ -100,6 +122,7 @@ interface JobRow {
   due_at: number;
   ready_at: number | null;
   polls: number;
+  failure: string | null;
 }
 
 function fromRow(row: JobRow): Job {
@@ -114,6 +137,7 @@ function fromRow(row: JobRow): Job {
     dueAt: row.due_at,
     readyAt: row.ready_at,
     polls: row.polls,
+    failure: row.status === 'failed' ? (parseFailure(row.failure) ?? unexplainedFailure) : null,
   };
 }
 
@@ -129,7 +153,7 @@ export type PollOutcome =
   | { kind: 'missing' }
   | { kind: 'foreign' }
   | { kind: 'running' }
-  | { kind: 'failed' }
+  | { kind: 'failed'; failure: JobFailure }
   | { kind: 'done'; output: unknown };
 
 /** How many jobs may wait for their output at once; more are refused with RESOURCE_EXHAUSTED. */
@@ -190,10 +214,16 @@ export class JobQueue {
         created_at INTEGER NOT NULL,
         due_at INTEGER NOT NULL,
         ready_at INTEGER,
-        polls INTEGER NOT NULL DEFAULT 0
+        polls INTEGER NOT NULL DEFAULT 0,
+        failure TEXT CHECK (failure IS NULL OR json_valid(failure))
       );
       CREATE INDEX IF NOT EXISTS running_jobs_by_owner ON jobs (owner) WHERE status = 'running';
     `);
+    // A file kept from before failures carried their reason: its failed jobs report none.
+    const columns = this.db.prepare('PRAGMA table_info(jobs)').all() as { name: string }[];
+    if (!columns.some((column) => column.name === 'failure')) {
+      this.db.exec('ALTER TABLE jobs ADD COLUMN failure TEXT CHECK (failure IS NULL OR json_valid(failure))');
+    }
   }
 
   /** The shared settings, or those that apply to the jobs of `owner`. */
@@ -255,11 +285,12 @@ export class JobQueue {
       due_at: createdAt + jobMs,
       ready_at: null,
       polls: 0,
+      failure: null,
     };
     this.db
       .prepare(
-        `INSERT INTO jobs (id, owner, function_name, input, status, result, created_at, due_at, ready_at, polls)
-         VALUES (@id, @owner, @function_name, @input, @status, @result, @created_at, @due_at, @ready_at, @polls)`,
+        `INSERT INTO jobs (id, owner, function_name, input, status, result, created_at, due_at, ready_at, polls, failure)
+         VALUES (@id, @owner, @function_name, @input, @status, @result, @created_at, @due_at, @ready_at, @polls, @failure)`,
       )
       .run(row);
     this.finishAt(row.id, row.due_at);
@@ -284,10 +315,11 @@ export class JobQueue {
     const running = this.runningJobs();
     const owners = new Map<string, boolean>();
     for (const owner of new Set(running.map((job) => job.owner))) owners.set(owner, await ownerExists(owner));
-    const fail = this.db.prepare("UPDATE jobs SET status = 'failed' WHERE id = ? AND status = 'running'");
+    const fail = this.db.prepare("UPDATE jobs SET status = 'failed', failure = ? WHERE id = ? AND status = 'running'");
+    const gone = JSON.stringify({ status: 'NOT_FOUND', message: 'The account that asked for this job no longer exists.' });
     for (const job of running) {
       if (owners.get(job.owner)) this.finishAt(job.id, job.due_at);
-      else fail.run(job.id);
+      else fail.run(gone, job.id);
     }
   }
 
@@ -307,7 +339,7 @@ export class JobQueue {
     const settled = this.waitingForWork.has(id) ? await this.withinPollWait(finishing, job) : await finishing;
     const { stuck, failingPolls } = this.settings(job.owner);
     if (stuck || polls <= failingPolls) return { kind: 'running' };
-    if (settled.status === 'failed') return { kind: 'failed' };
+    if (settled.status === 'failed') return { kind: 'failed', failure: settled.failure ?? unexplainedFailure };
     if (settled.status === 'running') return { kind: 'running' };
     return { kind: 'done', output: settled.result };
   }
@@ -354,8 +386,11 @@ export class JobQueue {
         .run(JSON.stringify(output ?? null), readyAt, job.id);
     } catch (error) {
       if (error === stoppedBeforeWork) return;
-      this.onError(error);
-      this.db.prepare("UPDATE jobs SET status = 'failed' WHERE id = ? AND status = 'running'").run(job.id);
+      // A refusal of the job's input is the caller's to read; anything else is ours to look into.
+      if (!(error instanceof HttpsError)) this.onError(error);
+      this.db
+        .prepare("UPDATE jobs SET status = 'failed', failure = ? WHERE id = ? AND status = 'running'")
+        .run(JSON.stringify(failureOf(error)), job.id);
     } finally {
       this.waitingForWork.delete(job.id);
     }
@@ -417,7 +452,7 @@ export function pollFunction(queue: JobQueue): CallableHandler {
       case 'running':
         throw new HttpsError('FAILED_PRECONDITION', 'The job is still running.');
       case 'failed':
-        throw new HttpsError('INTERNAL', 'The job failed.');
+        throw new HttpsError(outcome.failure.status, outcome.failure.message);
       case 'done':
         return { output: outcome.output };
     }

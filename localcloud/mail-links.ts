@@ -237,13 +237,17 @@ function redirect(res: ServerResponse, location: string): void {
 }
 
 /** The emulator's answer to one code operation: ok, or the error's code ("INVALID_OOB_CODE", "WEAK_PASSWORD : …"). */
-async function emulatorAction(emulatorUrl: string, method: string, body: Record<string, string>): Promise<{ ok: true } | { ok: false; code: string }> {
+async function emulatorAction(
+  emulatorUrl: string,
+  method: string,
+  body: Record<string, string>,
+): Promise<{ ok: true; reply: Record<string, unknown> } | { ok: false; code: string }> {
   const reply = await fetch(`${emulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:${method}?key=local`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
-  if (reply.ok) return { ok: true };
+  if (reply.ok) return { ok: true, reply: (await reply.json().catch(() => ({}))) as Record<string, unknown> };
   const answer = (await reply.json().catch(() => ({}))) as { error?: { message?: string } };
   return { ok: false, code: answer.error?.message ?? String(reply.status) };
 }
@@ -251,6 +255,8 @@ async function emulatorAction(emulatorUrl: string, method: string, body: Record<
 export interface MailPageOptions {
   /** The Auth emulator; null answers 502. */
   authEmulatorUrl: string | null;
+  /** Called once a new password is set for the account of `email` (its other sign-ins end). */
+  onPasswordReset?: (email: string) => Promise<void>;
 }
 
 /** Answers `/__mail/…`: applies a verification code, or asks for and sets a new password. */
@@ -302,8 +308,10 @@ export async function handleMailPage(req: IncomingMessage, res: ServerResponse, 
       return;
     }
     const reset = await emulatorAction(emulatorUrl, 'resetPassword', { oobCode, newPassword });
-    if (reset.ok) redirect(res, accountPage(locale));
-    else if (reset.code.startsWith('WEAK_PASSWORD')) sendResetForm(res, locale, oobCode, texts[locale].tooShort);
+    if (reset.ok) {
+      if (typeof reset.reply.email === 'string') await options.onPasswordReset?.(reset.reply.email);
+      redirect(res, accountPage(locale));
+    } else if (reset.code.startsWith('WEAK_PASSWORD')) sendResetForm(res, locale, oobCode, texts[locale].tooShort);
     else sendExpired(res, locale);
     return;
   }

@@ -18,6 +18,19 @@ function claimedPng(width: number, height: number): Buffer {
   return header;
 }
 
+/** A GIF of one logical screen and the given frames (left, top, width, height), each one pixel of data. */
+function framedGif(screen: [number, number], frames: [number, number, number, number][]): Buffer {
+  const u16 = (n: number) => [n & 0xff, n >> 8];
+  const bytes = [...Buffer.from('GIF89a', 'latin1'), ...u16(screen[0]), ...u16(screen[1]), 0x00, 0x00, 0x00];
+  // A comment extension first, as editors write them.
+  bytes.push(0x21, 0xfe, 0x03, 0x61, 0x62, 0x63, 0x00);
+  for (const [left, top, width, height] of frames) {
+    bytes.push(0x2c, ...u16(left), ...u16(top), ...u16(width), ...u16(height), 0x00, 0x02, 0x02, 0x44, 0x01, 0x00);
+  }
+  bytes.push(0x3b);
+  return Buffer.from(bytes);
+}
+
 describe('picture sizes from headers', () => {
   it.each<[string, () => Promise<Buffer>]>([
     ['PNG', () => picture(301, 157).png().toBuffer()],
@@ -29,6 +42,14 @@ describe('picture sizes from headers', () => {
     ['GIF', () => picture(301, 157).gif().toBuffer()],
   ])('reads the size of a %s', async (_, make) => {
     expect(pictureSize(await make())).toEqual({ width: 301, height: 157 });
+  });
+
+  it.each<[string, Buffer, { width: number; height: number }]>([
+    ['a 1 × 1 screen carrying a 65535 × 65535 frame', framedGif([1, 1], [[0, 0, 65535, 65535]]), { width: 65535, height: 65535 }],
+    ['a later frame placed past the screen', framedGif([120, 80], [[0, 0, 120, 80], [100, 70, 50, 40]]), { width: 150, height: 110 }],
+    ['frames within the screen', framedGif([120, 80], [[0, 0, 10, 10], [20, 20, 100, 60]]), { width: 120, height: 80 }],
+  ])('measures a GIF with %s by its largest frame', (_, gif, size) => {
+    expect(pictureSize(gif)).toEqual(size);
   });
 
   it('refuses a picture beyond the limit from its header alone, and takes one within it', () => {

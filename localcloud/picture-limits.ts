@@ -18,9 +18,45 @@ function pngSize(b: Buffer): PictureSize | null {
   return { width: b.readUInt32BE(16), height: b.readUInt32BE(20) };
 }
 
+/** Skips a run of GIF data sub-blocks starting at `at`; returns where the next block starts, or -1. */
+function skipSubBlocks(b: Buffer, at: number): number {
+  let next = at;
+  while (next < b.length) {
+    const size = b[next] ?? 0;
+    if (size === 0) return next + 1;
+    next += 1 + size;
+  }
+  return -1;
+}
+
+/**
+ * The canvas a GIF decoder draws: the logical screen, grown to hold every frame (a decoder
+ * enlarges it to a frame that does not fit, so a 1 × 1 screen can carry a 65535 × 65535 frame).
+ */
 function gifSize(b: Buffer): PictureSize | null {
-  if (b.length < 10) return null;
-  return { width: b.readUInt16LE(6), height: b.readUInt16LE(8) };
+  if (b.length < 13) return null;
+  let width = b.readUInt16LE(6);
+  let height = b.readUInt16LE(8);
+  const screenFlags = b[10] ?? 0;
+  let at = 13 + (screenFlags & 0x80 ? 3 * 2 ** ((screenFlags & 0x07) + 1) : 0);
+  while (at > 0 && at < b.length) {
+    const block = b[at];
+    if (block === 0x3b) break;
+    if (block === 0x21) {
+      at = skipSubBlocks(b, at + 2);
+    } else if (block === 0x2c) {
+      if (at + 10 > b.length) return null;
+      width = Math.max(width, b.readUInt16LE(at + 1) + b.readUInt16LE(at + 5));
+      height = Math.max(height, b.readUInt16LE(at + 3) + b.readUInt16LE(at + 7));
+      const frameFlags = b[at + 9] ?? 0;
+      // The frame's own colour table, then its LZW code size, then its data.
+      at = skipSubBlocks(b, at + 10 + (frameFlags & 0x80 ? 3 * 2 ** ((frameFlags & 0x07) + 1) : 0) + 1);
+    } else {
+      // Not a GIF block: the rest cannot be read, so only what was measured so far counts.
+      break;
+    }
+  }
+  return { width, height };
 }
 
 function webpSize(b: Buffer): PictureSize | null {

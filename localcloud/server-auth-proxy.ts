@@ -1,5 +1,6 @@
 import { request as httpRequest, type IncomingHttpHeaders, type IncomingMessage, type OutgoingHttpHeaders } from 'node:http';
-import { answerPreflight, corsHeaders, readBody } from './http-utils.js';
+import { rebuildFields, rebuildFormOrJsonBody, rebuildJsonBody, rebuildLocalGoogleSignIn, refusal, sdkRequestFields } from './auth-requests.js';
+import { answerPreflight, corsHeaders, readBody, RequestBodyError } from './http-utils.js';
 import type { MailLocales } from './mail-links.js';
 import { isRecord } from './records.js';
 import { RequestError } from './request-error.js';
@@ -13,6 +14,8 @@ import type { RequestFamily, ServerContext } from './server-context.js';
 
 interface UserEndpoint {
   method: 'POST' | 'GET';
+  /** The fields the SDK sends here (a key of `sdkRequestFields`). */
+  fields: string;
   /** Its reply carries a new ID token for the account. */
   issuesToken?: boolean;
   /** It may create, change or delete an account. */
@@ -23,28 +26,30 @@ interface UserEndpoint {
   refreshesToken?: boolean;
   /** Sends a verification or reset mail, whose link is printed in the asking page's language. */
   sendsMail?: boolean;
+  /** Signs in with an outside identity: here only the local Google prompt's. */
+  signsInWithIdp?: boolean;
 }
 
 const identity = '/identitytoolkit.googleapis.com/v1/accounts:';
 
 const userEndpoints: Readonly<Record<string, UserEndpoint>> = {
-  [`${identity}signUp`]: { method: 'POST', issuesToken: true, changesAccounts: true },
-  [`${identity}signInWithPassword`]: { method: 'POST', issuesToken: true },
-  [`${identity}signInWithIdp`]: { method: 'POST', issuesToken: true, changesAccounts: true },
-  [`${identity}lookup`]: { method: 'POST', looksUpAccount: true },
-  [`${identity}update`]: { method: 'POST', issuesToken: true, changesAccounts: true },
-  [`${identity}delete`]: { method: 'POST', changesAccounts: true },
-  [`${identity}sendOobCode`]: { method: 'POST', sendsMail: true },
-  [`${identity}resetPassword`]: { method: 'POST', changesAccounts: true },
-  [`${identity}createAuthUri`]: { method: 'POST' },
-  '/securetoken.googleapis.com/v1/token': { method: 'POST', issuesToken: true, refreshesToken: true },
-  '/identitytoolkit.googleapis.com/v2/recaptchaConfig': { method: 'GET' },
+  [`${identity}signUp`]: { method: 'POST', fields: 'signUp', issuesToken: true, changesAccounts: true },
+  [`${identity}signInWithPassword`]: { method: 'POST', fields: 'signInWithPassword', issuesToken: true },
+  [`${identity}signInWithIdp`]: { method: 'POST', fields: 'signInWithIdp', issuesToken: true, changesAccounts: true, signsInWithIdp: true },
+  [`${identity}lookup`]: { method: 'POST', fields: 'lookup', looksUpAccount: true },
+  [`${identity}update`]: { method: 'POST', fields: 'update', issuesToken: true, changesAccounts: true },
+  [`${identity}delete`]: { method: 'POST', fields: 'delete', changesAccounts: true },
+  [`${identity}sendOobCode`]: { method: 'POST', fields: 'sendOobCode', sendsMail: true },
+  [`${identity}resetPassword`]: { method: 'POST', fields: 'resetPassword', changesAccounts: true },
+  [`${identity}createAuthUri`]: { method: 'POST', fields: 'createAuthUri' },
+  '/securetoken.googleapis.com/v1/token': { method: 'POST', fields: 'token', issuesToken: true, refreshesToken: true },
+  '/identitytoolkit.googleapis.com/v2/recaptchaConfig': { method: 'GET', fields: 'recaptchaConfig' },
 };
 
 const authPrefixes = ['/identitytoolkit.googleapis.com/', '/securetoken.googleapis.com/', '/emulator/', '/www.googleapis.com/'];
 
-/** Request headers the emulator gets; an `Authorization` header would make a caller its owner. */
-const forwardedHeaders = ['content-type', 'accept', 'accept-language', 'x-client-version', 'x-firebase-gmpid', 'x-firebase-client', 'x-firebase-locale'];
+/** Request headers the emulator gets (its content type is ours); an `Authorization` header would make a caller its owner. */
+const forwardedHeaders = ['accept', 'accept-language', 'x-client-version', 'x-firebase-gmpid', 'x-firebase-client', 'x-firebase-locale'];
 
 /** Reply headers passed back; CORS is ours, not the emulator's (it echoes any origin). */
 const returnedHeaders = ['content-type', 'cache-control', 'expires', 'pragma'];
@@ -117,27 +122,6 @@ function withRefreshToken(reply: Record<string, unknown>, swap: (emulatorToken: 
   return swapped;
 }
 
-/**
- * A token-endpoint request with the app's refresh token exchanged for the emulator's; unchanged
- * when it carries none. The SDK sends a form; JSON is read too.
- */
-function exchangeRefreshToken(body: Buffer, request: unknown, unwrap: (token: string) => string | null): Buffer {
-  const refused = () => new RequestError('INVALID_ARGUMENT', 'INVALID_REFRESH_TOKEN', { httpStatus: 400 });
-  if (isRecord(request)) {
-    if (request.refresh_token === undefined) return body;
-    const emulatorToken = typeof request.refresh_token === 'string' ? unwrap(request.refresh_token) : null;
-    if (emulatorToken === null) throw refused();
-    return Buffer.from(JSON.stringify({ ...request, refresh_token: emulatorToken }));
-  }
-  const form = new URLSearchParams(body.toString('utf8'));
-  const token = form.get('refresh_token');
-  if (token === null) return body;
-  const emulatorToken = unwrap(token);
-  if (emulatorToken === null) throw refused();
-  form.set('refresh_token', emulatorToken);
-  return Buffer.from(form.toString());
-}
-
 interface EmulatorReply {
   status: number;
   headers: IncomingHttpHeaders;
@@ -173,34 +157,134 @@ function forward(emulatorUrl: string, to: Upstream, body: Buffer, limit: number)
   });
 }
 
-async function relay(req: IncomingMessage, ctx: ServerContext, endpoint: UserEndpoint, emulatorUrl: string): Promise<EmulatorReply> {
-  const body = req.method === 'GET' ? Buffer.alloc(0) : await readBody(req, ctx.bodyLimit);
-  const request = jsonOf(body);
+/** The accounts the emulator's owner finds for `query` (`localId` or `email` lists). */
+async function ownerLookup(emulatorUrl: string, projectId: string, query: Record<string, string[]>): Promise<Record<string, unknown>[]> {
+  const reply = await forward(
+    emulatorUrl,
+    { method: 'POST', path: `/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts:lookup`, headers: ownerHeaders },
+    Buffer.from(JSON.stringify(query)),
+    1024 * 1024,
+  );
+  if (reply.status !== 200) throw new Error(`the Auth emulator answered ${reply.status} to a lookup`);
+  const body = jsonOf(reply.body);
+  return isRecord(body) && Array.isArray(body.users) ? body.users.filter(isRecord) : [];
+}
+
+/** Whether an account can be signed into with a password. */
+function hasPassword(user: Record<string, unknown>): boolean {
+  const providers = Array.isArray(user.providerUserInfo) ? user.providerUserInfo.filter(isRecord) : [];
+  return typeof user.passwordHash === 'string' || providers.some((provider) => provider.providerId === 'password');
+}
+
+/** The request as the emulator gets it: the SDK's fields only, every token in it checked or exchanged. */
+interface CheckedRequest {
+  to: Upstream;
+  body: Buffer;
+  /** The account of the request's ID token (ours, checked), if it carries one. */
+  tokenUid: string | null;
+  fields: Record<string, unknown>;
+}
+
+async function checkedRequest(req: IncomingMessage, ctx: ServerContext, endpoint: UserEndpoint, emulatorUrl: string): Promise<CheckedRequest> {
+  const address = new URL(req.url ?? '/', 'http://localhost');
+  const fields = sdkRequestFields[endpoint.fields] ?? {};
+  const query = new URLSearchParams();
+  const key = address.searchParams.get('key');
+  if (key !== null) query.set('key', key);
+  let request: Record<string, unknown>;
+  if (endpoint.method === 'GET') {
+    request = rebuildFields(address.searchParams.entries(), fields);
+    for (const [name, value] of Object.entries(request)) query.set(name, String(value));
+  } else {
+    const raw = await readBody(req, ctx.bodyLimit);
+    request = endpoint.refreshesToken ? rebuildFormOrJsonBody(raw, req.headers['content-type'], fields) : rebuildJsonBody(raw, fields);
+  }
   let tokenUid: string | null = null;
   // The emulator would act on any token that names an account; only ours are passed on.
-  if (isRecord(request) && request.idToken !== undefined) {
-    tokenUid = typeof request.idToken === 'string' ? (ctx.issuedTokens?.check(request.idToken) ?? null) : null;
+  if (request.idToken !== undefined) {
+    tokenUid = ctx.issuedTokens?.check(request.idToken as string) ?? null;
     if (tokenUid === null) throw invalidIdToken();
   }
-  let to: Upstream = { method: req.method ?? 'POST', path: req.url ?? '/', headers: pick(req.headers, forwardedHeaders) };
-  let sent = body;
-  if (endpoint.refreshesToken) sent = exchangeRefreshToken(body, request, (token) => ctx.issuedTokens?.unwrapRefresh(token) ?? null);
+  if (endpoint.signsInWithIdp) {
+    const signIn = rebuildLocalGoogleSignIn(request);
+    // The local prompt proves no address, so it never opens an account that has a password.
+    if (signIn.email !== null && (await ownerLookup(emulatorUrl, ctx.projectId, { email: [signIn.email] })).some(hasPassword)) {
+      throw refusal('EMAIL_EXISTS : an account with this address signs in with its password; the local Google prompt cannot open it.');
+    }
+    request = signIn.request;
+  }
+  const headers = pick(req.headers, forwardedHeaders);
+  const path = `${address.pathname}${query.size > 0 ? `?${query.toString()}` : ''}`;
   if (endpoint.looksUpAccount && tokenUid !== null) {
     // Accounts loaded at start count as made then, so the emulator would refuse a token handed
     // out before the restart; the token is ours and checked, so its account is looked up by uid.
-    to = { method: 'POST', path: `/identitytoolkit.googleapis.com/v1/projects/${ctx.projectId}/accounts:lookup`, headers: ownerHeaders };
-    sent = Buffer.from(JSON.stringify({ localId: [tokenUid] }));
+    const to = { method: 'POST', path: `/identitytoolkit.googleapis.com/v1/projects/${ctx.projectId}/accounts:lookup`, headers: ownerHeaders };
+    return { to, body: Buffer.from(JSON.stringify({ localId: [tokenUid] })), tokenUid, fields: request };
   }
+  if (endpoint.refreshesToken) {
+    const form = new URLSearchParams();
+    for (const [name, value] of Object.entries(request)) form.set(name, String(value));
+    const ours = form.get('refresh_token');
+    if (ours !== null) form.set('refresh_token', emulatorRefreshToken(ctx, ours));
+    const to = { method: 'POST', path, headers: { ...headers, 'content-type': 'application/x-www-form-urlencoded' } };
+    return { to, body: Buffer.from(form.toString()), tokenUid, fields: request };
+  }
+  const to = { method: endpoint.method, path, headers: endpoint.method === 'GET' ? headers : { ...headers, 'content-type': 'application/json' } };
+  return { to, body: endpoint.method === 'GET' ? Buffer.alloc(0) : Buffer.from(JSON.stringify(request)), tokenUid, fields: request };
+}
+
+/**
+ * The emulator's refresh token behind one of ours. The emulator's own are plain encodings of
+ * the uid, so only ours are exchanged (and none that a password or address change ended).
+ */
+function emulatorRefreshToken(ctx: ServerContext, token: string): string {
+  const found = ctx.issuedTokens?.unwrapRefresh(token) ?? null;
+  if (found === null) throw new RequestError('INVALID_ARGUMENT', 'INVALID_REFRESH_TOKEN', { httpStatus: 400 });
+  return found;
+}
+
+/** Whether a successful request changed the password or the address of the token's account. */
+function changesSignIn(endpoint: UserEndpoint, checked: CheckedRequest): boolean {
+  return endpoint.fields === 'update' && (checked.fields.password !== undefined || checked.fields.email !== undefined);
+}
+
+/**
+ * Ends the sign-ins of the account with address `email`, after its password was reset (here or
+ * on the local reset page). A lookup that fails is reported and leaves them as they were.
+ */
+export async function endSignInsByAddress(ctx: ServerContext, email: string): Promise<void> {
+  if (!ctx.issuedTokens || ctx.authEmulatorUrl === null) return;
+  try {
+    const [user] = await ownerLookup(ctx.authEmulatorUrl, ctx.projectId, { email: [email] });
+    if (typeof user?.localId === 'string') ctx.issuedTokens.endSessions(user.localId);
+  } catch (error) {
+    ctx.onError(error);
+  }
+}
+
+async function relay(req: IncomingMessage, ctx: ServerContext, endpoint: UserEndpoint, emulatorUrl: string): Promise<EmulatorReply> {
+  let checked: CheckedRequest;
   let reply: EmulatorReply;
   try {
-    reply = await forward(emulatorUrl, to, sent, ctx.bodyLimit);
+    checked = await checkedRequest(req, ctx, endpoint, emulatorUrl);
+  } catch (error) {
+    if (error instanceof RequestError || error instanceof RequestBodyError) throw error;
+    throw new RequestError('UNAVAILABLE', 'The Auth emulator did not answer.', { httpStatus: 502 });
+  }
+  try {
+    reply = await forward(emulatorUrl, checked.to, checked.body, ctx.bodyLimit);
   } catch {
     throw new RequestError('UNAVAILABLE', 'The Auth emulator did not answer.', { httpStatus: 502 });
   }
-  if (endpoint.looksUpAccount && tokenUid !== null) reply = ownLookupReply(reply);
+  if (endpoint.looksUpAccount && checked.tokenUid !== null) reply = ownLookupReply(reply);
   if (reply.status === 200) {
-    const answer = endpoint.issuesToken ? jsonOf(reply.body) : null;
-    const issued = issuedToken(answer);
+    const answer = jsonOf(reply.body);
+    // Other sign-ins end when the password or the address changes; the reply's own session stays.
+    if (changesSignIn(endpoint, checked) && checked.tokenUid !== null) ctx.issuedTokens?.endSessions(checked.tokenUid);
+    if (endpoint.fields === 'resetPassword' && checked.fields.newPassword !== undefined && isRecord(answer) && typeof answer.email === 'string') {
+      await endSignInsByAddress(ctx, answer.email);
+    }
+    const issued = endpoint.issuesToken ? issuedToken(answer) : null;
     if (issued && isRecord(answer) && ctx.issuedTokens) {
       const tokens = ctx.issuedTokens;
       tokens.remember(issued.token, issued.uid);

@@ -40,6 +40,8 @@ export interface LocalServerOptions {
   /** The host names the site is served under, on its own port (default 127.0.0.1 and localhost). */
   hostNames?: readonly string[];
   bodyLimit?: number;
+  /** How many bytes of uploads each account may keep (default `uploadQuotaBytes`). */
+  uploadQuotaBytes?: number;
   onError?: (error: unknown) => void;
   /** Notes which page language asked for each mail, so the printed links come back to it. */
   mailLocales?: MailLocales;
@@ -59,6 +61,7 @@ export interface ServerContext {
   /** Recorded only when test control is on. */
   calls: CallLog | null;
   bodyLimit: number;
+  uploadQuotaBytes: number;
   siteDir: string | null;
   authEmulatorUrl: string | null;
   testControl: TestControl | null;

@@ -1,5 +1,5 @@
 import { setPublishedVersion } from './control.js';
-import { sendJson } from './http-utils.js';
+import { isSiteOrigin, sendJson } from './http-utils.js';
 import { parseJobSettings } from './jobs.js';
 import { isRecord } from './records.js';
 import { RequestError } from './request-error.js';
@@ -46,6 +46,23 @@ const endpoints: Record<string, ControlEndpoint> = {
   },
 };
 
+/**
+ * A change asked for by a page of another site is refused: a browser sends any site's
+ * `text/plain` POST without asking first, so a page could otherwise rewrite the job settings
+ * or the accounts of a local cloud it can reach. A browser names the page's origin in `Origin`;
+ * scripts that send none are served. A body, if any, must be declared as JSON.
+ */
+function refuseForeignChange(req: IncomingMessage, ctx: ServerContext, method: string): void {
+  if (method === 'GET' || method === 'HEAD') return;
+  const origin = req.headers.origin;
+  if (origin !== undefined && !isSiteOrigin(origin, ctx.siteOrigins)) {
+    throw new RequestError('PERMISSION_DENIED', 'Test control accepts changes from this server’s own pages only.');
+  }
+  if (method === 'POST' && !/^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '')) {
+    throw new RequestError('INVALID_ARGUMENT', 'Test control takes a JSON body (Content-Type: application/json).', { httpStatus: 415 });
+  }
+}
+
 /** `/__localcloud/…`, only when test control is on. */
 export const controlFamily: RequestFamily = {
   name: 'test control',
@@ -55,6 +72,7 @@ export const controlFamily: RequestFamily = {
     const control = ctx.testControl;
     const endpoint = control && Object.hasOwn(endpoints, `${method} ${pathname}`) ? endpoints[`${method} ${pathname}`] : undefined;
     if (!control || !endpoint) throw notFound();
+    refuseForeignChange(req, ctx, method);
     await endpoint(req, res, ctx, control);
   },
 };

@@ -1,4 +1,5 @@
 import { handleMailPage, mailPathPrefix } from './mail-links.js';
+import { endSignInsByAddress } from './server-auth-proxy.js';
 import type { RequestFamily } from './server-context.js';
 
 /** The pages the printed mail links lead to: they apply the mail's code, then open the app. */
@@ -7,6 +8,9 @@ export const mailFamily: RequestFamily = {
   shape: 'storage',
   matches: ({ pathname }) => pathname.startsWith(mailPathPrefix),
   async handle(req, res, ctx) {
-    await handleMailPage(req, res, { authEmulatorUrl: ctx.authEmulatorUrl });
+    await handleMailPage(req, res, {
+      authEmulatorUrl: ctx.authEmulatorUrl,
+      onPasswordReset: (email) => endSignInsByAddress(ctx, email),
+    });
   },
 };

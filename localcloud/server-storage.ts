@@ -5,6 +5,7 @@ import { storageToken, type VerifiedUser } from './identity.js';
 import { assertPictureWithinLimit } from './picture-limits.js';
 import { pictureBucketOf, servePictureStorage } from './picture-storage.js';
 import { RequestError } from './request-error.js';
+import { quotaRefusal } from './storage-quota.js';
 import type { RequestFamily, ServerContext } from './server-context.js';
 import {
   canRead,
@@ -60,6 +61,9 @@ async function acceptUpload(
   const type = imageTypeOf(upload.bytes);
   if (type === null) throw invalid('Only PNG, JPEG, WebP and GIF pictures can be uploaded.');
   assertPictureWithinLimit(upload.bytes);
+  const replaced = objects.getObject(ctx.bucket, name)?.size ?? 0;
+  const overQuota = quotaRefusal(objects.uploadedBytesOf(ctx.bucket, user.uid) - replaced, upload.bytes.length, ctx.uploadQuotaBytes);
+  if (overQuota !== null) throw new RequestError('RESOURCE_EXHAUSTED', overQuota);
   return objectResource(objects.putObject(ctx.bucket, name, upload.bytes, type).object);
 }
 

@@ -210,6 +210,7 @@ describe('the Host header', () => {
 
 describe('test control', () => {
   beforeEach(() => controlled.calls?.clear());
+  const json = { 'Content-Type': 'application/json' };
 
   it('is absent unless enabled', async () => {
     expect((await fetch(`${origin}/__localcloud/calls`)).status).toBe(404);
@@ -250,10 +251,10 @@ describe('test control', () => {
   });
 
   it('publishes a new app version', async () => {
-    const reply = await post(`${controlOrigin}/__localcloud/published-version`, { version: '3.0.0' });
+    const reply = await post(`${controlOrigin}/__localcloud/published-version`, { version: '3.0.0' }, json);
     expect(reply).toMatchObject({ status: 200, body: { version: '3.0.0' } });
     expect(documents.getDocument('stable_version_app/android')?.data).toEqual({ version: '3.0.0' });
-    expect((await post(`${controlOrigin}/__localcloud/published-version`, { version: 3 })).status).toBe(400);
+    expect((await post(`${controlOrigin}/__localcloud/published-version`, { version: 3 }, json)).status).toBe(400);
     documents.putDocument('stable_version_app/android', { version: '2.7.0' });
   });
 
@@ -274,13 +275,13 @@ describe('test control', () => {
     const at = await server.listen(0);
     try {
       expect(await (await fetch(`${at}/__localcloud/job-settings`)).json()).toEqual({ jobMs: 4000, etaSeconds: 4, failingPolls: 0, stuck: false });
-      expect(await post(`${at}/__localcloud/job-settings`, { jobMs: 0, failingPolls: 2 })).toMatchObject({
+      expect(await post(`${at}/__localcloud/job-settings`, { jobMs: 0, failingPolls: 2 }, json)).toMatchObject({
         status: 200,
         body: { jobMs: 0, etaSeconds: 0, failingPolls: 2, stuck: false },
       });
-      expect((await post(`${at}/__localcloud/job-settings`, { jobMs: -1, stuck: true })).status).toBe(400);
+      expect((await post(`${at}/__localcloud/job-settings`, { jobMs: -1, stuck: true }, json)).status).toBe(400);
       expect(queue.settings()).toEqual({ jobMs: 0, etaSeconds: 0, failingPolls: 2, stuck: false });
-      expect(await post(`${at}/__localcloud/job-settings?uid=bob`, { stuck: true })).toMatchObject({ status: 200, body: { stuck: true } });
+      expect(await post(`${at}/__localcloud/job-settings?uid=bob`, { stuck: true }, json)).toMatchObject({ status: 200, body: { stuck: true } });
       expect(await (await fetch(`${at}/__localcloud/job-settings?uid=bob`)).json()).toMatchObject({ stuck: true, failingPolls: 2 });
       expect(queue.settings().stuck).toBe(false);
     } finally {
@@ -288,12 +289,33 @@ describe('test control', () => {
       await queue.close();
     }
     for (const without of [origin, controlOrigin]) {
-      expect((await fetch(`${without}/__localcloud/job-settings`, { method: 'POST', body: '{"jobMs":0}' })).status).toBe(404);
+      expect((await fetch(`${without}/__localcloud/job-settings`, { method: 'POST', headers: json, body: '{"jobMs":0}' })).status).toBe(404);
     }
   });
 
+  it.each<[string, string, string, Record<string, string>, number]>([
+    ['a text/plain POST from another site', 'POST', '/__localcloud/job-settings', { Origin: 'http://evil.example', 'Content-Type': 'text/plain' }, 403],
+    ['a JSON POST from another site', 'POST', '/__localcloud/job-settings', { Origin: 'http://evil.example', ...json }, 403],
+    ['an account reset from another site', 'POST', '/__localcloud/reset-accounts', { Origin: 'http://evil.example', 'Content-Type': 'text/plain' }, 403],
+    ['an account reset from a page opened from a file', 'POST', '/__localcloud/reset-accounts', { Origin: 'null', ...json }, 403],
+    ['clearing the calls from another site', 'DELETE', '/__localcloud/calls', { Origin: 'http://evil.example' }, 403],
+    ['a text/plain POST without an origin', 'POST', '/__localcloud/job-settings', { 'Content-Type': 'text/plain' }, 415],
+    ['a POST without a content type', 'POST', '/__localcloud/reset-accounts', {}, 415],
+  ])('refuses %s', async (_, method, path, headers, status) => {
+    resetAccounts.mockClear();
+    const reply = await fetch(`${controlOrigin}${path}`, { method, headers, body: method === 'POST' ? '{"jobMs":600000}' : undefined });
+    expect(reply.status).toBe(status);
+    expect(resetAccounts).not.toHaveBeenCalled();
+  });
+
+  it('accepts a change from its own pages', async () => {
+    const reply = await post(`${controlOrigin}/__localcloud/published-version`, { version: '3.1.0' }, { ...json, Origin: controlOrigin });
+    expect(reply.status).toBe(200);
+    documents.putDocument('stable_version_app/android', { version: '2.7.0' });
+  });
+
   it('resets the accounts', async () => {
-    const reply = await post(`${controlOrigin}/__localcloud/reset-accounts`, {});
+    const reply = await post(`${controlOrigin}/__localcloud/reset-accounts`, {}, json);
     expect(reply).toMatchObject({ status: 200, body: { demoUid: 'new-demo-uid' } });
     expect(resetAccounts).toHaveBeenCalledTimes(1);
   });

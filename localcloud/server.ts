@@ -15,6 +15,7 @@ import { mailFamily } from './server-mail.js';
 import { siteFamily } from './server-site.js';
 import { storageFamily } from './server-storage.js';
 import { defaultBucketOf } from './storage.js';
+import { uploadQuotaBytes } from './storage-quota.js';
 
 export type { LocalServerOptions, TestControl } from './server-context.js';
 
@@ -66,6 +67,7 @@ export function createLocalServer(options: LocalServerOptions): LocalServer {
     functions: options.functions ?? new FunctionRegistry(),
     calls,
     bodyLimit,
+    uploadQuotaBytes: options.uploadQuotaBytes ?? uploadQuotaBytes,
     siteDir: options.siteDir,
     authEmulatorUrl: options.authEmulatorUrl,
     testControl: options.testControl ?? null,

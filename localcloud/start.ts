@@ -44,6 +44,8 @@ export interface LocalCloudOptions {
   jobSettings?: Partial<JobSettings>;
   /** Gives the demo account a creation history when it has none (default true). */
   seedGallery?: boolean;
+  /** How many bytes of uploads each account may keep (default `uploadQuotaBytes`). */
+  uploadQuotaBytes?: number;
 }
 
 export interface LocalCloud {
@@ -216,6 +218,7 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
       testControl: options.testControl ? { resetAccounts: reseed, jobSettings, setJobSettings } : null,
       onError: reportError,
       mailLocales,
+      uploadQuotaBytes: options.uploadQuotaBytes,
     });
     const url = await server.listen(settings.port);
     objects.setOrigin(url);

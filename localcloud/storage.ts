@@ -30,6 +30,9 @@ export const uploadBodyLimit = 20_000_000 + 64 * 1024;
 
 const uuid = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 
+/** The folders the image tools upload their inputs to. */
+const uploadFolders = ['inpainting', 'remove-background', 'super-resolution'] as const;
+
 /** Where the image tools put their inputs: `{folder}/{uid}/{id}[suffix]`, one pattern per kind. */
 const uploadPaths: readonly RegExp[] = [
   new RegExp(`^inpainting/([^/]+)/${uuid}-0(?:-mask)?$`),
@@ -208,6 +211,18 @@ export class ObjectStore {
     const row = this.db.prepare('SELECT * FROM objects WHERE bucket = ? AND name = ?').get(bucket, name) as ObjectRow | undefined;
     if (!row) return null;
     return { object: fromRow(row), bytes: readFileSync(join(this.objectsDir, row.file)) };
+  }
+
+  /** The bytes of the objects `uid` uploaded to the image tools' folders (not the pictures made for them). */
+  uploadedBytesOf(bucket: string, uid: string): number {
+    const prefixes = uploadFolders.map((folder) => `${folder}/${uid}/`);
+    const row = this.db
+      .prepare(
+        `SELECT COALESCE(SUM(size), 0) AS bytes FROM objects
+         WHERE bucket = ? AND (substr(name, 1, length(?)) = ? OR substr(name, 1, length(?)) = ? OR substr(name, 1, length(?)) = ?)`,
+      )
+      .get(bucket, ...prefixes.flatMap((prefix) => [prefix, prefix])) as { bytes: number };
+    return row.bytes;
   }
 
   get open(): boolean {

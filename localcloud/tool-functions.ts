@@ -1,10 +1,12 @@
 import { randomUUID } from 'node:crypto';
 import { HttpsError, requireUser, type CallableContext, type FunctionRegistry } from './functions.js';
 import { writeHistory, type ImageEntry, type ImageFunctionDeps } from './generation.js';
-import { checkedSize, enlarge, inpaint, PictureTooLargeError, removeBackground, stylePhoto } from './image-ops.js';
+import { enlarge, inpaint, maxInputPixels, PictureTooLargeError, removeBackground, stylePhoto } from './image-ops.js';
 import type { Job } from './jobs.js';
 import { meshFromPrompt, plyText, turntableGif } from './model-3d.js';
+import { assertPictureWithinLimit } from './picture-limits.js';
 import { imageTypeOf, matchStorageRoute, ownerOf } from './storage.js';
+import { pictureWork } from './work-limit.js';
 
 /*
  * The image tools: image-to-image (answered at once), and background removal, super-resolution,
@@ -13,6 +15,9 @@ import { imageTypeOf, matchStorageRoute, ownerOf } from './storage.js';
  */
 
 const maxPromptLength = 4000;
+
+/** The largest picture super-resolution takes: its 2× enlargement stays within the limit. */
+const enlargeablePixels = Math.floor(maxInputPixels / 4);
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -48,16 +53,33 @@ export function ownStoredObject(deps: Pick<ImageFunctionDeps, 'objects' | 'bucke
   return route.name;
 }
 
-async function readPicture(deps: ImageFunctionDeps, name: string): Promise<Buffer> {
-  const stored = deps.objects.readObject(deps.bucket, name);
-  if (!stored || imageTypeOf(stored.bytes) === null) invalid('The stored object is not a picture.');
+/**
+ * Checks a picture before any work is queued for it: its type and, from its header, its size
+ * (within `maxPixels`). Throws INVALID_ARGUMENT with the reason.
+ */
+function checkPicture(bytes: Buffer | undefined, maxPixels: number, what = 'The stored object'): Buffer {
+  if (!bytes || imageTypeOf(bytes) === null) invalid(`${what} is not a picture.`);
+  assertPictureWithinLimit(bytes, maxPixels);
+  return bytes;
+}
+
+/** The bytes of a stored picture of the caller's, checked as `checkPicture` does. */
+function storedPicture(deps: ImageFunctionDeps, name: string, maxPixels = maxInputPixels): Buffer {
+  return checkPicture(deps.objects.readObject(deps.bucket, name)?.bytes, maxPixels);
+}
+
+/**
+ * Runs the picture work of a tool; a picture that cannot be decoded (damaged, cut short) fails
+ * with that reason rather than as an internal error.
+ */
+async function pictureOperation<T>(work: () => Promise<T>): Promise<T> {
   try {
-    await checkedSize(stored.bytes);
+    return await work();
   } catch (error) {
-    if (error instanceof PictureTooLargeError) invalid(`The picture is too large: ${error.message}.`);
-    invalid('The stored object is not a readable picture.');
+    if (error instanceof HttpsError) throw error;
+    if (error instanceof PictureTooLargeError) throw new HttpsError('INVALID_ARGUMENT', `The picture is too large: ${error.message}.`);
+    throw new HttpsError('INVALID_ARGUMENT', 'The picture could not be read: it may be damaged or cut short. Try another file.');
   }
-  return stored.bytes;
 }
 
 function storeResult(deps: ImageFunctionDeps, uid: string, name: string, bytes: Buffer, type: string): ImageEntry {
@@ -104,13 +126,7 @@ export async function parseImageToImage(payload: Record<string, unknown>): Promi
     invalid('imagePrompt must carry the photo as base64 content.');
   }
   if (image.mime !== 'image/jpeg' && image.mime !== 'image/png') invalid('imagePrompt.mime must be image/jpeg or image/png.');
-  const photo = Buffer.from(image.content, 'base64');
-  if (imageTypeOf(photo) === null) invalid('imagePrompt.content is not a picture.');
-  try {
-    await checkedSize(photo);
-  } catch (error) {
-    invalid(error instanceof PictureTooLargeError ? `The photo is too large: ${error.message}.` : 'The photo cannot be read.');
-  }
+  const photo = checkPicture(Buffer.from(image.content, 'base64'), maxInputPixels, 'imagePrompt.content');
   return { prompt, samples, photo };
 }
 
@@ -120,15 +136,23 @@ export function registerToolFunctions(registry: FunctionRegistry, deps: ImageFun
     const user = requireUser(ctx, data.uid);
     const input = await parseImageToImage(data);
     const id = randomUUID();
-    const pictures = await stylePhoto(input.photo, input.prompt, input.samples);
+    // Answered at once, but under the same limit as every other picture work.
+    const pictures = await pictureWork.run(() => pictureOperation(() => stylePhoto(input.photo, input.prompt, input.samples)));
     const images = pictures.map((png, n) => storeResult(deps, user.uid, `${id}-${n}.png`, png, 'image/png'));
     writeHistory(deps.documents, user.uid, id, input.prompt, images, new Date());
     return { images };
   });
 
   registerToolJob<{ image: string }>(registry, deps, 'removeImgBg', {
-    parse: async (payload, uid) => ({ image: ownStoredObject(deps, payload.imageUrl, uid, 'imageUrl') }),
-    run: async (job) => [storeResult(deps, job.owner, `${job.id}-0.png`, await removeBackground(await readPicture(deps, job.input.image)), 'image/png')],
+    parse: async (payload, uid) => {
+      const image = ownStoredObject(deps, payload.imageUrl, uid, 'imageUrl');
+      storedPicture(deps, image);
+      return { image };
+    },
+    run: async (job) => {
+      const bytes = await pictureOperation(() => removeBackground(storedPicture(deps, job.input.image)));
+      return [storeResult(deps, job.owner, `${job.id}-0.png`, bytes, 'image/png')];
+    },
     label: () => 'REMOVE BACKGROUND',
   });
 
@@ -136,10 +160,14 @@ export function registerToolFunctions(registry: FunctionRegistry, deps: ImageFun
     parse: async (payload, uid) => {
       if (payload.scale !== 2) invalid('scale must be 2.');
       if (typeof payload.face_enhance !== 'boolean') invalid('face_enhance must be true or false.');
-      return { image: ownStoredObject(deps, payload.imageUrl, uid, 'imageUrl'), scale: 2, faceEnhance: payload.face_enhance };
+      const image = ownStoredObject(deps, payload.imageUrl, uid, 'imageUrl');
+      // The enlarged picture must stay within the limit too.
+      storedPicture(deps, image, enlargeablePixels);
+      return { image, scale: 2, faceEnhance: payload.face_enhance };
     },
     run: async (job) => {
-      const bytes = await enlarge(await readPicture(deps, job.input.image), job.input.scale, job.input.faceEnhance);
+      const picture = storedPicture(deps, job.input.image, enlargeablePixels);
+      const bytes = await pictureOperation(() => enlarge(picture, job.input.scale, job.input.faceEnhance));
       return [storeResult(deps, job.owner, `${job.id}-0.png`, bytes, 'image/png')];
     },
     label: () => 'SUPER RESOLUTION',
@@ -149,15 +177,16 @@ export function registerToolFunctions(registry: FunctionRegistry, deps: ImageFun
     parse: async (payload, uid) => {
       const prompt = parsePrompt(payload.prompt);
       if (payload.samples !== undefined && payload.samples !== '1' && payload.samples !== 1) invalid('samples must be "1".');
-      return {
-        image: ownStoredObject(deps, payload.init_image, uid, 'init_image'),
-        mask: ownStoredObject(deps, payload.mask_image, uid, 'mask_image'),
-        prompt,
-      };
+      const image = ownStoredObject(deps, payload.init_image, uid, 'init_image');
+      const mask = ownStoredObject(deps, payload.mask_image, uid, 'mask_image');
+      storedPicture(deps, image);
+      storedPicture(deps, mask);
+      return { image, mask, prompt };
     },
     run: async (job) => {
-      const [picture, mask] = await Promise.all([readPicture(deps, job.input.image), readPicture(deps, job.input.mask)]);
-      return [storeResult(deps, job.owner, `${job.id}-0.png`, await inpaint(picture, mask, job.input.prompt), 'image/png')];
+      const [picture, mask] = [storedPicture(deps, job.input.image), storedPicture(deps, job.input.mask)];
+      const bytes = await pictureOperation(() => inpaint(picture, mask, job.input.prompt));
+      return [storeResult(deps, job.owner, `${job.id}-0.png`, bytes, 'image/png')];
     },
     label: (input) => input.prompt,
   });

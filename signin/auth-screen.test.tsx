@@ -288,7 +288,8 @@ describe('the password reset', () => {
     if (typed) await user.type(screen.getByLabelText('Email'), typed);
     await user.click(resetButton());
 
-    expect(messageUnder(screen.getByLabelText('Email'))).toBe(message);
+    // The form's schema check runs asynchronously: its message comes after the click.
+    await vi.waitFor(() => expect(messageUnder(screen.getByLabelText('Email'))).toBe(message));
     expect(mocked.reset).not.toHaveBeenCalled();
   });
 

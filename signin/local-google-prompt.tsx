@@ -13,14 +13,16 @@ export function LocalGooglePrompt({ open, onClose }: { open: boolean; onClose: (
   const { t } = useTranslation('common');
   const [email, setEmail] = useState('');
   const [name, setName] = useState('');
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<'taken' | 'other' | null>(null);
 
   const onSubmit = (event: FormEvent) => {
     event.preventDefault();
-    setFailed(false);
+    setFailed(null);
     signInWithLocalGoogleAccount(email.trim(), name.trim()).then(onClose, (error: unknown) => {
       console.log(error);
-      setFailed(true);
+      // The local cloud never opens an account that has a password with this prompt.
+      const code = typeof error === 'object' && error !== null && 'code' in error ? error.code : null;
+      setFailed(code === 'auth/email-already-in-use' ? 'taken' : 'other');
     });
   };
 
@@ -46,7 +48,13 @@ export function LocalGooglePrompt({ open, onClose }: { open: boolean; onClose: (
           <span className="field__label">Name</span>
           <input className="field__input" type="text" value={name} onChange={(event) => setName(event.target.value)} />
         </label>
-        {failed && <p className="form-message form-message--error">The local sign-in did not succeed.</p>}
+        {failed && (
+          <p className="form-message form-message--error" role="alert">
+            {failed === 'taken'
+              ? 'This address belongs to an account with a password: sign in with its password instead.'
+              : 'The local sign-in did not succeed.'}
+          </p>
+        )}
         <button type="submit" className="button button--primary button--block">
           Continue
         </button>
