@@ -1,20 +1,8 @@
+import { chatLimits, functionNames, type ChatTurn } from '../contract/cloud.js';
 import { HttpsError, requireUser, type CallableHandler, type FunctionRegistry } from './functions.js';
+import { isRecord } from './records.js';
 
-/** One turn of a conversation, as the site sends it. */
-export interface ChatTurn {
-  role: string;
-  content: string;
-}
-
-export const chatLimits = {
-  maxMessages: 200,
-  maxContentLength: 8000,
-  maxTotalLength: 100_000,
-} as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { chatLimits, type ChatTurn };
 
 /** The conversation of a `chat` call: text turns only, opened by the system message, within the caps. */
 export function parseChatRequest(data: unknown): { messages: ChatTurn[]; uid: unknown } {
@@ -119,5 +107,5 @@ export const chatFunction: CallableHandler = (data, ctx) => {
 };
 
 export function registerChatFunction(registry: FunctionRegistry): void {
-  registry.register('chat', chatFunction);
+  registry.register(functionNames.chat, chatFunction);
 }

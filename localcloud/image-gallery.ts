@@ -1,3 +1,4 @@
+import { functionNames, maxGallerySearchLength } from '../contract/cloud.js';
 import type Database from 'better-sqlite3';
 import sharp from 'sharp';
 import { HttpsError, requireUser, type CallableHandler, type FunctionRegistry } from './functions.js';
@@ -11,7 +12,7 @@ export interface GalleryEntry {
 }
 
 export const galleryPageSize = 20;
-const maxSearchLength = 200;
+const maxSearchLength = maxGallerySearchLength;
 
 const schema = `
 CREATE TABLE IF NOT EXISTS gallery (
@@ -85,7 +86,7 @@ export interface GalleryFunctionDeps {
 }
 
 export function registerGalleryFunction(registry: FunctionRegistry, deps: GalleryFunctionDeps): void {
-  registry.register('imageGallery', galleryFunction(deps.gallery));
+  registry.register(functionNames.imageGallery, galleryFunction(deps.gallery));
 }
 
 /** Prompts the community gallery starts with; enough for a few pages. */

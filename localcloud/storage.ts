@@ -2,6 +2,7 @@ import { createHash, randomUUID } from 'node:crypto';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type Database from 'better-sqlite3';
+import { generatedFolder, largestUpload, uploadFolders } from '../contract/cloud.js';
 import { openDatabase } from './sqlite.js';
 import type { VerifiedUser } from './identity.js';
 
@@ -25,16 +26,16 @@ export function imageTypeOf(bytes: Uint8Array): ImageType | null {
   return null;
 }
 
-/** The largest upload body: the biggest picture a tool takes (20 MB) and its multipart frame. */
-export const uploadBodyLimit = 20_000_000 + 64 * 1024;
+/** The largest upload body: the biggest picture a tool takes and its multipart frame. */
+export const uploadBodyLimit = largestUpload + 64 * 1024;
 
 const uuid = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 
 /** Where the image tools put their inputs: `{folder}/{uid}/{id}[suffix]`, one pattern per kind. */
 const uploadPaths: readonly RegExp[] = [
-  new RegExp(`^inpainting/([^/]+)/${uuid}-0(?:-mask)?$`),
-  new RegExp(`^remove-background/([^/]+)/${uuid}$`),
-  new RegExp(`^super-resolution/([^/]+)/${uuid}$`),
+  new RegExp(`^${uploadFolders.inpainting.folder}/([^/]+)/${uuid}-0(?:-mask)?$`),
+  new RegExp(`^${uploadFolders.removeBackground.folder}/([^/]+)/${uuid}$`),
+  new RegExp(`^${uploadFolders.superResolution.folder}/([^/]+)/${uuid}$`),
 ];
 
 /** Whether `user` may upload an object called `name`: only at a known path under their own uid. */
@@ -43,7 +44,7 @@ export function canUpload(name: string, user: VerifiedUser): boolean {
 }
 
 /** Folders whose second segment names the user an object belongs to. */
-const ownedFolders = new Set(['inpainting', 'remove-background', 'super-resolution', 'generated']);
+const ownedFolders = new Set<string>([...Object.values(uploadFolders).map(({ folder }) => folder), generatedFolder]);
 
 export function ownerOf(name: string): string | null {
   const [folder, uid, rest] = name.split('/');

@@ -1,9 +1,11 @@
 import { randomUUID } from 'node:crypto';
+import { functionNames, generatedFolder, maxPromptLength, toolLabels } from '../contract/cloud.js';
 import { HttpsError, requireUser, type CallableContext, type FunctionRegistry } from './functions.js';
 import { writeHistory, type ImageEntry, type ImageFunctionDeps } from './generation.js';
 import { checkedSize, enlarge, inpaint, PictureTooLargeError, removeBackground, stylePhoto } from './image-ops.js';
 import type { Job } from './jobs.js';
 import { meshFromPrompt, plyText, turntableGif } from './model-3d.js';
+import { isRecord } from './records.js';
 import { imageTypeOf, matchStorageRoute, ownerOf } from './storage.js';
 
 /*
@@ -11,12 +13,6 @@ import { imageTypeOf, matchStorageRoute, ownerOf } from './storage.js';
  * inpainting and text-to-3D (queued, polled with getQueingv2). Their inputs are only ever read
  * from objects stored here, under the caller's own uid; no address is fetched.
  */
-
-const maxPromptLength = 4000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function invalid(message: string): never {
   throw new HttpsError('INVALID_ARGUMENT', message);
@@ -61,7 +57,7 @@ async function readPicture(deps: ImageFunctionDeps, name: string): Promise<Buffe
 }
 
 function storeResult(deps: ImageFunctionDeps, uid: string, name: string, bytes: Buffer, type: string): ImageEntry {
-  return { url: deps.objects.putObject(deps.bucket, `generated/${uid}/${name}`, bytes, type).downloadUrl };
+  return { url: deps.objects.putObject(deps.bucket, `${generatedFolder}/${uid}/${name}`, bytes, type).downloadUrl };
 }
 
 interface ToolJob<Input> {
@@ -115,7 +111,7 @@ export async function parseImageToImage(payload: Record<string, unknown>): Promi
 }
 
 export function registerToolFunctions(registry: FunctionRegistry, deps: ImageFunctionDeps): void {
-  registry.replace('predictProv2', (textToImage) => async (data, ctx) => {
+  registry.replace(functionNames.predict, (textToImage) => async (data, ctx) => {
     if (!isRecord(data) || !('imagePrompt' in data)) return textToImage(data, ctx);
     const user = requireUser(ctx, data.uid);
     const input = await parseImageToImage(data);
@@ -126,13 +122,13 @@ export function registerToolFunctions(registry: FunctionRegistry, deps: ImageFun
     return { images };
   });
 
-  registerToolJob<{ image: string }>(registry, deps, 'removeImgBg', {
+  registerToolJob<{ image: string }>(registry, deps, functionNames.removeBackground, {
     parse: async (payload, uid) => ({ image: ownStoredObject(deps, payload.imageUrl, uid, 'imageUrl') }),
     run: async (job) => [storeResult(deps, job.owner, `${job.id}-0.png`, await removeBackground(await readPicture(deps, job.input.image)), 'image/png')],
-    label: () => 'REMOVE BACKGROUND',
+    label: () => toolLabels.removeBackground,
   });
 
-  registerToolJob<{ image: string; scale: number; faceEnhance: boolean }>(registry, deps, 'superResolutionPro', {
+  registerToolJob<{ image: string; scale: number; faceEnhance: boolean }>(registry, deps, functionNames.superResolution, {
     parse: async (payload, uid) => {
       if (payload.scale !== 2) invalid('scale must be 2.');
       if (typeof payload.face_enhance !== 'boolean') invalid('face_enhance must be true or false.');
@@ -142,10 +138,10 @@ export function registerToolFunctions(registry: FunctionRegistry, deps: ImageFun
       const bytes = await enlarge(await readPicture(deps, job.input.image), job.input.scale, job.input.faceEnhance);
       return [storeResult(deps, job.owner, `${job.id}-0.png`, bytes, 'image/png')];
     },
-    label: () => 'SUPER RESOLUTION',
+    label: () => toolLabels.superResolution,
   });
 
-  registerToolJob<{ image: string; mask: string; prompt: string }>(registry, deps, 'inpaintingPro', {
+  registerToolJob<{ image: string; mask: string; prompt: string }>(registry, deps, functionNames.inpainting, {
     parse: async (payload, uid) => {
       const prompt = parsePrompt(payload.prompt);
       if (payload.samples !== undefined && payload.samples !== '1' && payload.samples !== 1) invalid('samples must be "1".');
@@ -162,7 +158,7 @@ export function registerToolFunctions(registry: FunctionRegistry, deps: ImageFun
     label: (input) => input.prompt,
   });
 
-  registerToolJob<{ prompt: string; format: 'ply' | 'gif' }>(registry, deps, 'textTo3d', {
+  registerToolJob<{ prompt: string; format: 'ply' | 'gif' }>(registry, deps, functionNames.textTo3d, {
     parse: async (payload) => {
       const prompt = parsePrompt(payload.prompt);
       if (payload.format !== 'ply' && payload.format !== 'gif') invalid('format must be "ply" or "gif".');

@@ -1,3 +1,4 @@
+import { historyCollection } from '../contract/cloud';
 import type { FirestoreRecord } from './cloud';
 import { limitTo, orderByField, queryCollection, startAfterCursor } from './firestore-query';
 
@@ -20,6 +21,6 @@ export async function readCreationHistory(uid: string, cursor: unknown): Promise
     cursor === null || cursor === undefined
       ? [orderByField('date', 'desc'), limitTo(creationHistoryPageSize)]
       : [orderByField('date', 'desc'), startAfterCursor(cursor), limitTo(creationHistoryPageSize)];
-  const { data, docSnap } = await queryCollection({ collectionName: `subscription_users/${uid}/images`, extraParams });
+  const { data, docSnap } = await queryCollection({ collectionName: historyCollection(uid), extraParams });
   return { documents: data, cursor: docSnap.docs.at(-1) };
 }

@@ -33,6 +33,16 @@ export const authSlice = createSlice({
 
 export const { setAuth, setInitFirebase } = authSlice.actions;
 
+/** A store that holds the auth slice: what thunks that act for the user read. */
+export interface WithAuth {
+  auth: AuthState;
+}
+
+/** The signed-in user's uid, or undefined while nobody is signed in. */
+export function selectUid(state: WithAuth): string | undefined {
+  return 'uid' in state.auth.dataUser ? state.auth.dataUser.uid : undefined;
+}
+
 export function toSafeUserRecord(user: SafeUserRecord): SafeUserRecord {
   return {
     uid: user.uid,
