@@ -79,6 +79,24 @@ export function inpaintingObjectPaths(uid: string, id: string): { picture: strin
   return { picture, mask: `${picture}-mask` };
 }
 
+/** Where the fixed pictures and videos of the promotional pages are stored. */
+export interface PictureStorageLocation {
+  origin: string;
+  bucket: string;
+  /** The objects' download token; empty when they are public. */
+  token: string;
+}
+
+/**
+ * The download address of an object of the picture storage, from its path as stored (leading
+ * slashes included: "//a/1.jpg" and "/a/1.jpg" are different objects). The whole path is one
+ * encoded segment, as the storage's addresses take it.
+ */
+export function pictureObjectUrl(objectPath: string, location: PictureStorageLocation): string {
+  const query = location.token === '' ? 'alt=media' : `alt=media&token=${encodeURIComponent(location.token)}`;
+  return `${location.origin}/v0/b/${encodeURIComponent(location.bucket)}/o/${encodeURIComponent(objectPath)}?${query}`;
+}
+
 /** The collection of a user's creation history documents. */
 export function historyCollection(uid: string): string {
   return `subscription_users/${uid}/images`;
