@@ -12,7 +12,7 @@ import {
   type Auth,
   type User,
 } from 'firebase/auth';
-import { firebaseAuth } from '../services/firebase';
+import { firebaseAuth } from './firebase';
 
 export interface AuthCredentials {
   email: string;
