@@ -52,8 +52,6 @@ export const uploadFolders = {
   inpainting: { folder: 'inpainting', sizeLimit: 10_000_000 },
 } as const;
 
-export type UploadFolder = (typeof uploadFolders)[keyof typeof uploadFolders]['folder'];
-
 /** The photo picker of image-to-image, whose photo travels inside the request. */
 export const photoSizeLimit = 10_000_000;
 
@@ -147,7 +145,7 @@ export interface InpaintingRequest {
   uid: string;
 }
 
-export type ModelFormat = 'ply' | 'gif';
+type ModelFormat = 'ply' | 'gif';
 
 export interface TextTo3dRequest {
   prompt: string;
@@ -155,7 +153,7 @@ export interface TextTo3dRequest {
   uid?: string | undefined;
 }
 
-export interface PollRequest {
+interface PollRequest {
   id: string;
   uid: string | undefined;
   /** The label the creation is shown with: the prompt, or the tool's label. */
@@ -198,11 +196,11 @@ export type ImageEntry = string | { url?: string | null; binary?: string | null 
 /** What a job function answers: a ticket, or its pictures at once (with any further fields). */
 export type JobReply = ProcessingTicket | ({ images: ImageEntry[] } & Record<string, unknown>);
 
-export interface PollReply {
+interface PollReply {
   output: ImageEntry[];
 }
 
-export interface ChatReply {
+interface ChatReply {
   message: ChatTurn;
 }
 
@@ -213,11 +211,11 @@ export interface GalleryEntry {
 }
 
 /** A history document: what the cloud writes for each finished job. */
-export interface HistoryDocument {
+export type HistoryDocument = {
   date: Date;
   prompt: string;
   images: Array<{ url: string }>;
-}
+};
 
 /** A reply that does not have the shape its function promises. */
 export class MalformedReplyError extends Error {
@@ -227,11 +225,11 @@ export class MalformedReplyError extends Error {
   }
 }
 
-export function isProcessingTicket(reply: unknown): reply is ProcessingTicket {
+function isProcessingTicket(reply: unknown): reply is ProcessingTicket {
   return isRecord(reply) && reply.status === 'processing';
 }
 
-export function parseJobReply(reply: unknown): JobReply {
+function parseJobReply(reply: unknown): JobReply {
   if (isProcessingTicket(reply)) {
     if (typeof reply.id !== 'string') throw new MalformedReplyError('The ticket names no job.');
     return reply;
@@ -240,14 +238,14 @@ export function parseJobReply(reply: unknown): JobReply {
   return reply as JobReply;
 }
 
-export function parsePollReply(reply: unknown): PollReply {
+function parsePollReply(reply: unknown): PollReply {
   const output = isRecord(reply) ? reply.output : undefined;
   if (!Array.isArray(output)) throw new MalformedReplyError('The finished job carried no images.');
   return { output: output as ImageEntry[] };
 }
 
 /** The first choice's message of a `chat` reply. */
-export function parseChatReply(reply: unknown): ChatReply {
+function parseChatReply(reply: unknown): ChatReply {
   const choices = isRecord(reply) ? reply.choices : undefined;
   const first: unknown = Array.isArray(choices) ? choices[0] : undefined;
   const message = isRecord(first) ? first.message : undefined;
@@ -258,7 +256,7 @@ export function parseChatReply(reply: unknown): ChatReply {
 }
 
 /** The well-formed entries of an `imageGallery` reply; entries of another shape are left out. */
-export function parseGalleryReply(reply: unknown): GalleryEntry[] {
+function parseGalleryReply(reply: unknown): GalleryEntry[] {
   const images = isRecord(reply) ? reply.images : undefined;
   if (!Array.isArray(images)) throw new MalformedReplyError('The gallery reply holds no list of images.');
   return images.flatMap((entry: unknown): GalleryEntry[] =>
@@ -277,7 +275,7 @@ export function parseHistoryImages(document: Record<string, unknown>): { prompt:
 // ---- the functions --------------------------------------------------------------------------
 
 /** Each callable function: the record it takes and the parser of its reply. */
-export interface CloudFunctions {
+interface CloudFunctions {
   predictProv2: { request: TextToImageRequest | ImageToImageRequest; reply: JobReply };
   getQueingv2: { request: PollRequest; reply: PollReply };
   removeImgBg: { request: RemoveBackgroundRequest; reply: JobReply };

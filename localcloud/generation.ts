@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { functionNames, generatedFolder, historyCollection, maxPromptLength, textToImageLimits } from '../contract/cloud.js';
+import { functionNames, generatedFolder, historyCollection, maxPromptLength, textToImageLimits, type HistoryDocument } from '../contract/cloud.js';
 import type { DocumentStore } from './documents.js';
 import { HttpsError, type FunctionRegistry } from './functions.js';
 import { pollFunction, registerJobFunction, type JobQueue } from './jobs.js';
@@ -20,7 +20,7 @@ export interface ImageEntry {
   url: string;
 }
 
-export interface TextToImageInput {
+interface TextToImageInput {
   prompt: string;
   samples: number;
   width: number;
@@ -36,7 +36,7 @@ function wholeNumber(payload: Record<string, unknown>, field: string, min: numbe
   return value;
 }
 
-export function parseTextToImage(payload: Record<string, unknown>): TextToImageInput {
+function parseTextToImage(payload: Record<string, unknown>): TextToImageInput {
   const { prompt, dimension } = payload;
   // Any text is a prompt, blanks included: the site sends what the user typed, untrimmed.
   if (typeof prompt !== 'string') throw new HttpsError('INVALID_ARGUMENT', 'prompt must be a text.');
@@ -56,7 +56,7 @@ export function parseTextToImage(payload: Record<string, unknown>): TextToImageI
 }
 
 /** Draws a job's pictures and stores each as `generated/{uid}/{jobId}-{n}.png`. */
-export async function makePictures(
+async function makePictures(
   deps: Pick<ImageFunctionDeps, 'objects' | 'bucket'>,
   uid: string,
   jobId: string,
@@ -77,7 +77,8 @@ export function historyPath(uid: string, id: string): string {
 
 /** The creation document the creations page lists, newest `date` first. */
 export function writeHistory(documents: DocumentStore, uid: string, id: string, prompt: string, images: ImageEntry[], date: Date): void {
-  documents.putDocument(historyPath(uid, id), { date, prompt, images: images.map(({ url }) => ({ url })) });
+  const document: HistoryDocument = { date, prompt, images: images.map(({ url }) => ({ url })) };
+  documents.putDocument(historyPath(uid, id), document);
 }
 
 /**

@@ -74,7 +74,7 @@ export function sendText(res: ServerResponse, status: number, text: string, head
 }
 
 /** Whether an Origin header names one of the site's own origins. */
-export function isSiteOrigin(origin: string | undefined, siteOrigins: ReadonlySet<string>): origin is string {
+function isSiteOrigin(origin: string | undefined, siteOrigins: ReadonlySet<string>): origin is string {
   return origin !== undefined && siteOrigins.has(origin.toLowerCase());
 }
 

@@ -59,7 +59,7 @@ export class GalleryStore {
   }
 }
 
-export function parseGalleryRequest(data: unknown): { offset: number; searchValue: string } {
+function parseGalleryRequest(data: unknown): { offset: number; searchValue: string } {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) {
     throw new HttpsError('INVALID_ARGUMENT', 'The request must be an object with offset and searchValue.');
   }

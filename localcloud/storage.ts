@@ -12,7 +12,7 @@ import type { VerifiedUser } from './identity.js';
  * request says ever becomes part of a file path.
  */
 
-export type ImageType = 'image/png' | 'image/jpeg' | 'image/webp' | 'image/gif';
+type ImageType = 'image/png' | 'image/jpeg' | 'image/webp' | 'image/gif';
 
 /** The picture type the bytes start with, or null for anything else. */
 export function imageTypeOf(bytes: Uint8Array): ImageType | null {
@@ -51,7 +51,7 @@ export function ownerOf(name: string): string | null {
   return folder !== undefined && ownedFolders.has(folder) && uid !== undefined && uid !== '' && rest !== undefined ? uid : null;
 }
 
-export interface StoredObject {
+interface StoredObject {
   bucket: string;
   name: string;
   contentType: string;
@@ -115,7 +115,7 @@ export function objectResource(object: StoredObject): Record<string, string> {
   };
 }
 
-export interface PutOptions {
+interface PutOptions {
   /** Readable by anyone without a token (the site's fixed pictures). */
   publicRead?: boolean;
 }
@@ -229,7 +229,7 @@ export function canRead(object: StoredObject | null, name: string, user: Verifie
 // ---- requests ---------------------------------------------------------------------------------
 
 /** `/v0/b/{bucket}/o` (uploads) and `/v0/b/{bucket}/o/{encoded name}` (one object). */
-export type StorageRoute = { bucket: string; name: string | null };
+type StorageRoute = { bucket: string; name: string | null };
 
 export function matchStorageRoute(pathname: string): StorageRoute | null {
   const match = /^\/v0\/b\/([^/]+)\/o(?:\/([^/]+))?$/.exec(pathname);

@@ -3,9 +3,9 @@ import type { FirestoreRecord } from './cloud';
 import { limitTo, orderByField, queryCollection, startAfterCursor } from './firestore-query';
 
 /** How many history documents one page holds. */
-export const creationHistoryPageSize = 3;
+const creationHistoryPageSize = 3;
 
-export interface CreationHistoryPage {
+interface CreationHistoryPage {
   /** The page's documents, newest first, each with its `id`. */
   documents: FirestoreRecord[];
   /** What the next page continues after: the page's last document, undefined on an empty page. */

@@ -7,7 +7,7 @@ import settingRows from './deployment-settings.json';
  * production build must supply every required value (next.config.mjs refuses otherwise).
  */
 
-export type CloudMode = 'local' | 'production';
+type CloudMode = 'local' | 'production';
 
 export interface FirebaseWebConfig {
   apiKey: string;
@@ -19,7 +19,7 @@ export interface FirebaseWebConfig {
   measurementId: string;
 }
 
-export interface DeploymentSettings {
+interface DeploymentSettings {
   siteOrigin: string;
   appPackageId: string;
   storeListingUrl: string;
@@ -103,7 +103,7 @@ type SettingName = keyof typeof env;
 const localSitePort = process.env.NEXT_PUBLIC_LOCALCLOUD_PORT;
 
 /** The local cloud's own default port. */
-export const defaultLocalSitePort = 3000;
+const defaultLocalSitePort = 3000;
 
 /**
  * The origin of a local build: the address the local cloud serves it on. A port that is not a
@@ -124,7 +124,7 @@ function setting(name: SettingName, values: Readonly<Record<string, string>> = {
   return entry.default.replace(/\{(\w+)\}/g, (_, key: string) => values[key] ?? '');
 }
 
-export function readSettings(): Settings {
+function readSettings(): Settings {
   const cloudMode: CloudMode = setting('NEXT_PUBLIC_CLOUD_MODE') === 'production' ? 'production' : 'local';
   const projectId = setting('NEXT_PUBLIC_FIREBASE_PROJECT_ID');
   const siteOrigin = setting('NEXT_PUBLIC_SITE_ORIGIN', { localOrigin: localSiteOrigin(localSitePort) }).replace(/\/+$/, '');

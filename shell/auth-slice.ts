@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 /** The only user fields the app keeps; the service's user object carries tokens we never store. */
-export interface SafeUserRecord {
+interface SafeUserRecord {
   uid: string;
   email: string | null;
   photoURL: string | null;
@@ -9,7 +9,7 @@ export interface SafeUserRecord {
   emailVerified: boolean;
 }
 
-export interface AuthState {
+interface AuthState {
   isAuth: boolean;
   dataUser: SafeUserRecord | Record<string, never>;
   initFirebase: boolean;
