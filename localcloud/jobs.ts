@@ -378,7 +378,6 @@ export class JobQueue {
 
 // ---- callables ----------------------------------------------------------------------------------
 
-
 function payloadOf(data: unknown): Record<string, unknown> {
   return isRecord(data) ? data : {};
 }
