@@ -18,6 +18,28 @@ const config = [
     },
   },
   {
+    // The cloud SDK stays behind the service layer: screens and features call services/, which
+    // load the SDK lazily. The local cloud's tests and the browser tests drive the SDK as a client.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['services/**', 'localcloud/**', 'e2e/**', 'scripts/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^firebase(/|$)', message: 'Only services/ imports the Firebase SDK; call a service instead.' }] },
+      ],
+    },
+  },
+  {
+    // The local cloud is its own program: of the site it reads only the shared contract.
+    files: ['localcloud/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../*', '!../contract', '!../contract/*'], message: 'The local cloud imports nothing of the site but contract/.' }] },
+      ],
+    },
+  },
+  {
     // A few rules that need the types: cheap to run and each catches a real kind of fault
     // (a promise nobody waits for or handles, a promise where a plain callback is expected, a
     // cast that the types already make true).

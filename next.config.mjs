@@ -1,32 +1,12 @@
-// A production build talks to the real cloud project and must be given every deployment value.
-const requiredInProduction = [
-  'NEXT_PUBLIC_FIREBASE_API_KEY',
-  'NEXT_PUBLIC_FIREBASE_AUTH_DOMAIN',
-  'NEXT_PUBLIC_FIREBASE_PROJECT_ID',
-  'NEXT_PUBLIC_FIREBASE_STORAGE_BUCKET',
-  'NEXT_PUBLIC_FIREBASE_MESSAGING_SENDER_ID',
-  'NEXT_PUBLIC_FIREBASE_APP_ID',
-  'NEXT_PUBLIC_FIREBASE_MEASUREMENT_ID',
-  'NEXT_PUBLIC_GOOGLE_CLIENT_ID',
-  'NEXT_PUBLIC_SITE_ORIGIN',
-  'NEXT_PUBLIC_TWITTER_SITE_HANDLE',
-  'NEXT_PUBLIC_DEFAULT_OG_IMAGE',
-  'NEXT_PUBLIC_DEFAULT_TWITTER_IMAGE',
-  'NEXT_PUBLIC_BLOG_URL',
-  'NEXT_PUBLIC_SPANISH_BLOG_URL',
-  'NEXT_PUBLIC_FACEBOOK_PAGE_URL',
-  'NEXT_PUBLIC_TWITTER_PROFILE_URL',
-  'NEXT_PUBLIC_INSTAGRAM_PROFILE_URL',
-  'NEXT_PUBLIC_SUPPORT_EMAIL',
-  'NEXT_PUBLIC_PLACEHOLDER_EMAIL',
-  'NEXT_PUBLIC_UPLOAD_BUCKET',
-  'NEXT_PUBLIC_PICTURE_STORAGE_ORIGIN',
-  'NEXT_PUBLIC_PICTURE_STORAGE_BUCKET',
-  'NEXT_PUBLIC_FUNNEL_CTA_IMAGE',
-];
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
+// The one table of deployment settings, which services/settings.ts reads as well.
+const settingTable = JSON.parse(readFileSync(join(import.meta.dirname, 'services', 'deployment-settings.json'), 'utf8'));
+
+// A production build talks to the real cloud project and must be given every required value.
 if (process.env.NEXT_PUBLIC_CLOUD_MODE === 'production') {
-  const missing = requiredInProduction.filter((name) => !process.env[name]);
+  const missing = settingTable.filter((setting) => setting.required && !process.env[setting.name]).map((setting) => setting.name);
   if (missing.length > 0) {
     throw new Error(
       `A production build needs these settings in the environment: ${missing.join(', ')}. ` +

@@ -1,3 +1,4 @@
+import { parseHistoryImages } from '../contract/cloud';
 import type { CreationItem } from './images-slice';
 
 /** Where new items go in the creations list: results and the first history page in front, later pages behind. */
@@ -44,13 +45,8 @@ export function mergeCreations(current: readonly CreationItem[], { front = [], b
 /** Every image of a history document becomes one item with the document's prompt and job. */
 export function historyItems(documents: ReadonlyArray<Record<string, unknown>>): CreationItem[] {
   return documents.flatMap((document) => {
-    const prompt = typeof document.prompt === 'string' ? document.prompt : '';
+    const { prompt, urls } = parseHistoryImages(document);
     const jobId = typeof document.id === 'string' && document.id !== '' ? document.id : undefined;
-    const images: unknown[] = Array.isArray(document.images) ? document.images : [];
-    return images.flatMap((image) => {
-      const url = typeof image === 'object' && image !== null ? (image as { url?: unknown }).url : undefined;
-      if (typeof url !== 'string' || url === '') return [];
-      return [jobId === undefined ? { url, prompt } : { url, prompt, jobId }];
-    });
+    return urls.map((url) => (jobId === undefined ? { url, prompt } : { url, prompt, jobId }));
   });
 }

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { replyParsers, type FunctionName } from '../contract/cloud';
 import { translationResources } from '../catalog';
 import { setAuth } from '../shell/auth-slice';
 import { makeStore, type AppStateStore } from '../shell/store';
@@ -13,8 +14,12 @@ import { mainStylePresets } from './style-presets';
 const router = fakeRouter({ pathname: '/generator/[locale]/img2img', asPath: '/generator/en/img2img' });
 vi.mock('next/router', () => ({ useRouter: () => router }));
 vi.mock('../tools/square-cropper-lazy', () => ({ SquareCropperLazy: () => null }));
-vi.mock('../services/tool-uploads', () => ({ callCloudFunction: vi.fn(), uploadPictureFile: vi.fn(), uploadPictureDataUrl: vi.fn() }));
-const { callCloudFunction } = vi.mocked(await import('../services/tool-uploads'));
+vi.mock('../services/tool-uploads', () => ({ uploadPictureFile: vi.fn(), uploadPictureDataUrl: vi.fn() }));
+/** What the callable answers, before the real reply parser reads it. */
+const callable = vi.fn<(name: FunctionName, request: unknown) => Promise<unknown>>();
+vi.mock('../services/cloud', () => ({
+  call: async (name: FunctionName, request: unknown) => replyParsers[name](await callable(name, request)),
+}));
 
 const english = translationResources.en.common;
 const anime = mainStylePresets((key: keyof typeof english) => english[key])[2]!;
@@ -48,7 +53,7 @@ describe('the image-to-image form', () => {
     ['a processing ticket', { status: 'processing', eta: 1, id: 'job' }],
     ['an empty list', { images: [] }],
   ])('shows the error view for %s and adds nothing', async (_, reply) => {
-    callCloudFunction.mockResolvedValue(reply);
+    callable.mockResolvedValue(reply);
     const user = await submitPhoto();
     await screen.findByText(english.creationsFullAccessErrorTitleWEB);
     expect(store.getState().images.data.creations).toEqual([]);
@@ -57,10 +62,10 @@ describe('the image-to-image form', () => {
   });
 
   it('sends the uncropped photo request anyway and shows the three results', async () => {
-    callCloudFunction.mockResolvedValue({ images: ['a', 'b', 'c'].map((name) => ({ url: `https://out.test/${name}.png` })) });
+    callable.mockResolvedValue({ images: ['a', 'b', 'c'].map((name) => ({ url: `https://out.test/${name}.png` })) });
     await submitPhoto();
     await screen.findByText(english.botonCreationsName);
-    expect(callCloudFunction).toHaveBeenCalledWith('predictProv2', {
+    expect(callable).toHaveBeenCalledWith('predictProv2', {
       prompt: anime.styleTextValue,
       imagePrompt: { mime: '', content: '' },
       uid: 'u1',

@@ -56,7 +56,7 @@ export function ImageToImageForm() {
     window.scrollTo({ top: 0, behavior: 'smooth' });
     setShowResults(true);
     try {
-      const items = await dispatch(generateFromPhoto({ prompt, imagePrompt }));
+      const items = await dispatch(generateFromPhoto({ prompt, imagePrompt })).unwrap();
       setResults(items);
       setBusy(false);
       setLoading(false);

@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { authSlice, setAuth } from '../shell/auth-slice';
+import type { GenerationRequest } from './images-slice';
 
 const calls: Array<{ name: string; payload: unknown }> = [];
 const answers = new Map<string, Array<() => Promise<unknown>>>();
@@ -48,7 +49,7 @@ afterEach(() => {
 });
 
 describe('generationPayload', () => {
-  it.each([
+  it.each<[GenerationRequest, unknown]>([
     [{ prompt: 'a cat', imageConfig: square }, { prompt: 'a cat', uid: 'u1', samples: 3, width: 1024, height: 1024, dimension: '1:1' }],
     [
       { prompt: 'a cat', imageConfig: { width: 680, height: 1024, dimension: '3:2' } },

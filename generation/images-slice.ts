@@ -1,8 +1,10 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { callCloudFunction } from '../services/cloud';
+import { functionNames, type TextTo3dRequest, type TextToImageRequest } from '../contract/cloud';
+import { call } from '../services/cloud';
 import { readCreationHistory } from '../services/creation-history';
+import { selectUid, type WithAuth } from '../shell/auth-slice';
 import { historyItems, mergeCreations } from './creation-list';
-import { isProcessingTicket, toCreationItems, waitForJobImages } from './job';
+import { toCreationItems, waitForJobImages } from './job';
 
 export interface CreationItem {
   url: string;
@@ -20,8 +22,9 @@ export interface TextToImageOptions {
 
 export interface GenerationRequest {
   prompt: string;
-  imageConfig: TextToImageOptions | Record<string, unknown>;
-  apiName?: string;
+  imageConfig: TextToImageOptions | Partial<TextTo3dRequest>;
+  /** A queued function other than text-to-image, whose record is `imageConfig` itself. */
+  apiName?: typeof functionNames.textTo3d;
   maxRetries?: number | null;
 }
 
@@ -45,20 +48,12 @@ const initialState: ImagesState = {
   data: { pagination: { lastDoc: null }, creations: [] },
 };
 
-interface StateWithUser {
-  auth: { dataUser: { uid?: string } };
-}
-
-interface StateWithImages {
-  images: ImagesState;
-}
-
-const currentUid = (getState: () => unknown): string | undefined =>
-  (getState() as StateWithUser).auth.dataUser.uid;
+const createImagesThunk = createAsyncThunk.withTypes<{ state: WithAuth & { images: ImagesState } }>();
 
 /** The record a generation callable receives. */
-export function generationPayload(request: GenerationRequest, uid: string | undefined): Record<string, unknown> {
-  if (request.apiName) return { uid, ...request.imageConfig };
+export function generationPayload(request: GenerationRequest, uid: string | undefined): TextToImageRequest | TextTo3dRequest {
+  // The page builds a text-to-3D record whole; its own fields win over the caller's uid.
+  if (request.apiName) return { uid, ...request.imageConfig } as TextTo3dRequest;
   const options = request.imageConfig as TextToImageOptions;
   return {
     prompt: request.prompt,
@@ -70,16 +65,18 @@ export function generationPayload(request: GenerationRequest, uid: string | unde
   };
 }
 
-export const getPrediction = createAsyncThunk<GenerationResult, GenerationRequest>(
-  'IMAGES/getPrediction',
-  async (request, { getState }) => {
-    const { data } = await callCloudFunction(request.apiName ?? 'predictProv2', generationPayload(request, currentUid(getState)));
-    const entries = await waitForJobImages(data, currentUid(getState), request.prompt, request.maxRetries ?? 10);
-    const images = toCreationItems(entries, request.prompt);
-    if (isProcessingTicket(data)) return { images: images.map((item) => ({ ...item, jobId: data.id })) };
-    return { ...(data as Record<string, unknown>), images };
-  },
-);
+function requestGeneration(request: GenerationRequest, uid: string | undefined) {
+  const payload = generationPayload(request, uid);
+  return request.apiName ? call(request.apiName, payload as TextTo3dRequest) : call(functionNames.predict, payload as TextToImageRequest);
+}
+
+export const getPrediction = createImagesThunk<GenerationResult, GenerationRequest>('IMAGES/getPrediction', async (request, { getState }) => {
+  const reply = await requestGeneration(request, selectUid(getState()));
+  const entries = await waitForJobImages(reply, selectUid(getState()), request.prompt, request.maxRetries ?? 10);
+  const images = toCreationItems(entries, request.prompt);
+  if (!('images' in reply)) return { images: images.map((item) => ({ ...item, jobId: reply.id })) };
+  return { ...reply, images };
+});
 
 export interface HistoryPageRequest {
   uid: string;
@@ -98,7 +95,7 @@ export interface HistoryPageResult {
  * Reads one page of the signed-in user's history into the list: the newest page in front, a
  * further page behind. Only one page is read at a time; a request made meanwhile is dropped.
  */
-export const loadCreationHistory = createAsyncThunk<HistoryPageResult, HistoryPageRequest, { state: StateWithImages }>(
+export const loadCreationHistory = createImagesThunk<HistoryPageResult, HistoryPageRequest>(
   'IMAGES/loadCreationHistory',
   async ({ uid, more }, { getState }) => {
     const cursor = more ? getState().images.data.pagination.lastDoc : null;

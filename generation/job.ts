@@ -1,24 +1,7 @@
+import { functionNames, isRecord, type ImageEntry, type JobReply } from '../contract/cloud';
 import { callWithRetry } from '../services/cloud';
 import { sleep } from '../services/helpers';
 import type { CreationItem } from './images-slice';
-
-export interface ProcessingTicket {
-  status: 'processing';
-  eta?: number;
-  id: string;
-}
-
-export type ImageEntry = string | { url?: string | null; binary?: string | null };
-
-export type JobReply = ProcessingTicket | ({ images: ImageEntry[] } & Record<string, unknown>);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-export function isProcessingTicket(reply: unknown): reply is ProcessingTicket {
-  return isRecord(reply) && reply.status === 'processing';
-}
 
 /** An announced wait that is not a finite, non-negative number of seconds counts as none. */
 export function etaMilliseconds(eta: unknown): number {
@@ -27,29 +10,20 @@ export function etaMilliseconds(eta: unknown): number {
 
 /**
  * The queued-job protocol: a ticket is awaited for its eta, then polled until one poll does
- * not fail; any other reply carries its images at once.
+ * not fail; a reply with images carries them at once.
  */
-export async function waitForJobImages(
-  reply: unknown,
-  uid: string | undefined,
-  label: string,
-  attempts: number,
-): Promise<ImageEntry[]> {
-  if (isProcessingTicket(reply)) {
+export async function waitForJobImages(reply: JobReply, uid: string | undefined, label: string, attempts: number): Promise<ImageEntry[]> {
+  if (!('images' in reply)) {
     await sleep(etaMilliseconds(reply.eta));
-    const result = await callWithRetry<{ id: string; uid: string | undefined; prompt: string }, unknown>({
-      fcName: 'getQueingv2',
+    const result = await callWithRetry({
+      fcName: functionNames.poll,
       payload: { id: reply.id, uid, prompt: label },
       maxRetries: attempts,
       retryDelay: 5000,
     });
-    const output = isRecord(result.data) ? result.data.output : undefined;
-    if (!Array.isArray(output)) throw new Error('The finished job carried no images.');
-    return output as ImageEntry[];
+    return result.data.output;
   }
-  const images = isRecord(reply) ? reply.images : undefined;
-  if (!Array.isArray(images)) throw new Error('The reply carried no images.');
-  return images as ImageEntry[];
+  return reply.images;
 }
 
 const usable = (value: unknown): value is string => typeof value === 'string' && value !== '';

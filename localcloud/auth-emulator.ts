@@ -16,7 +16,7 @@ export interface AuthEmulator {
   stop(): Promise<void>;
 }
 
-export interface AuthEmulatorOptions {
+interface AuthEmulatorOptions {
   port: number;
   projectId: string;
   /** Holds the generated configuration and the emulator's logs. */
@@ -222,7 +222,7 @@ async function emulatorCall(url: string, init: RequestInit): Promise<unknown> {
   return body;
 }
 
-export class EmulatorError extends Error {
+class EmulatorError extends Error {
   constructor(
     readonly httpStatus: number,
     readonly code: string,

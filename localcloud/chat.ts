@@ -1,23 +1,11 @@
+import { chatLimits, functionNames, type ChatTurn } from '../contract/cloud.js';
 import { HttpsError, requireUser, type CallableHandler, type FunctionRegistry } from './functions.js';
+import { isRecord } from './records.js';
 
-/** One turn of a conversation, as the site sends it. */
-export interface ChatTurn {
-  role: string;
-  content: string;
-}
-
-export const chatLimits = {
-  maxMessages: 200,
-  maxContentLength: 8000,
-  maxTotalLength: 100_000,
-} as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { chatLimits, type ChatTurn };
 
 /** The conversation of a `chat` call: text turns only, opened by the system message, within the caps. */
-export function parseChatRequest(data: unknown): { messages: ChatTurn[]; uid: unknown } {
+function parseChatRequest(data: unknown): { messages: ChatTurn[]; uid: unknown } {
   if (!isRecord(data) || !Array.isArray(data.messages)) {
     throw new HttpsError('INVALID_ARGUMENT', 'messages must be a list of chat messages.');
   }
@@ -91,13 +79,13 @@ const voices: Record<Language, Voice> = {
 };
 
 /** The answer language the system message asks for; English when it names none we speak. */
-export function answerLanguageOf(system: string): Language {
+function answerLanguageOf(system: string): Language {
   const named = /All output shall be in (\w+)\s*$/.exec(system)?.[1];
   return named !== undefined && Object.hasOwn(voices, named) ? (named as Language) : 'English';
 }
 
 /** The name the persona goes by in its system message, or null for the plain assistant. */
-export function personaNameOf(system: string): string | null {
+function personaNameOf(system: string): string | null {
   const match = /^Act like (.+?) And make the command/.exec(system) ?? /Your name is ([^,.]+)[,.]/.exec(system);
   return match?.[1]?.trim() ?? null;
 }
@@ -119,5 +107,5 @@ export const chatFunction: CallableHandler = (data, ctx) => {
 };
 
 export function registerChatFunction(registry: FunctionRegistry): void {
-  registry.register('chat', chatFunction);
+  registry.register(functionNames.chat, chatFunction);
 }

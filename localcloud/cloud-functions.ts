@@ -5,9 +5,9 @@ import { registerGalleryFunction, type GalleryFunctionDeps } from './image-galle
 import { registerToolFunctions } from './tool-functions.js';
 
 /** What the cloud's own functions work with. */
-export type CloudFunctionDeps = ImageFunctionDeps & GalleryFunctionDeps;
+type CloudFunctionDeps = ImageFunctionDeps & GalleryFunctionDeps;
 
-export type FunctionModule = (registry: FunctionRegistry, deps: CloudFunctionDeps) => void;
+type FunctionModule = (registry: FunctionRegistry, deps: CloudFunctionDeps) => void;
 
 /** Every module of the cloud's own functions, one line each. */
 const functionModules: readonly FunctionModule[] = [registerImageFunctions, registerToolFunctions, registerChatFunction, registerGalleryFunction];

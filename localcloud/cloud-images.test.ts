@@ -6,6 +6,7 @@ import { httpsCallable } from 'firebase/functions';
 import { getDownloadURL, ref, uploadBytes, uploadString } from 'firebase/storage';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { inpaintingObjectPaths, singleToolObjectPath, uploadFolders } from '../contract/cloud.js';
 import { startTestCloud, type TestCloud } from './test-cloud.js';
 
 let test: TestCloud | null = null;
@@ -88,6 +89,35 @@ describe('the image road on the local cloud', () => {
       const cute = await fetch(`${cloud.url}/v0/b/demo-velmora.appspot.com/o/cute.png?alt=media`);
       expect(cute.status).toBe(200);
       expect(cute.headers.get('content-type')).toBe('image/png');
+    },
+    60_000,
+  );
+});
+
+describe("each tool's upload limit", () => {
+  // A real picture padded to the size: its header is read, its bytes after it are not.
+  const padded = async (size: number) => {
+    const png = await sharp({ create: { width: 8, height: 8, channels: 3, background: '#203040' } }).png().toBuffer();
+    return Buffer.concat([png, Buffer.alloc(size - png.length)]);
+  };
+
+  it.each([
+    ['background removal', (uid: string) => singleToolObjectPath('removeBackground', uid, randomUUID()), uploadFolders.removeBackground.sizeLimit],
+    ['super-resolution', (uid: string) => singleToolObjectPath('superResolution', uid, randomUUID()), uploadFolders.superResolution.sizeLimit],
+    ['inpainting', (uid: string) => inpaintingObjectPaths(uid, randomUUID()).picture, uploadFolders.inpainting.sizeLimit],
+  ])(
+    '%s takes a picture of exactly its limit through the SDK and refuses one byte more',
+    async (_, pathOf, limit) => {
+      if (!test) throw new Error('the local cloud did not start');
+      const { cloud, sdk: { auth, storage } } = test;
+      const { user } = await signInWithEmailAndPassword(auth, cloud.demoAccount.email, cloud.demoAccount.password);
+
+      const fits = ref(storage, pathOf(user.uid));
+      expect((await uploadBytes(fits, await padded(limit), { contentType: 'image/png' })).metadata.size).toBe(limit);
+
+      const over = ref(storage, pathOf(user.uid));
+      await expect(uploadBytes(over, await padded(limit + 1), { contentType: 'image/png' })).rejects.toMatchObject({ status: 413 });
+      await expect(getDownloadURL(over)).rejects.toMatchObject({ code: 'storage/object-not-found' });
     },
     60_000,
   );

@@ -3,7 +3,7 @@ import type { DocumentStore, StoredDocument } from './documents.js';
 
 /** Operations the browser tests drive the local cloud with, also usable in-process. */
 
-export const publishedVersionPath = 'stable_version_app/android';
+const publishedVersionPath = 'stable_version_app/android';
 
 export function setPublishedVersion(documents: DocumentStore, version: string): StoredDocument {
   return documents.putDocument(publishedVersionPath, { version });
@@ -17,7 +17,7 @@ export interface CallRecord {
   at: string;
 }
 
-export interface CallLogLimits {
+interface CallLogLimits {
   /** Calls kept; older ones are dropped first. */
   maxCalls: number;
   /** Bytes of payload (as JSON) kept in all. */
@@ -26,7 +26,7 @@ export interface CallLogLimits {
   maxCallBytes: number;
 }
 
-export const defaultCallLogLimits: CallLogLimits = { maxCalls: 200, maxBytes: 16 * 1024 * 1024, maxCallBytes: 4 * 1024 * 1024 };
+const defaultCallLogLimits: CallLogLimits = { maxCalls: 200, maxBytes: 16 * 1024 * 1024, maxCallBytes: 4 * 1024 * 1024 };
 
 /** The callable requests received, in order of arrival: the newest ones, within the limits. */
 export class CallLog {

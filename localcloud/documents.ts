@@ -47,14 +47,14 @@ function segmentsOf(path: string): string[] {
 }
 
 /** Splits a document path (`collection/doc[/collection/doc…]`) into its collection and id. */
-export function splitDocumentPath(path: string): { parent: string; id: string } {
+function splitDocumentPath(path: string): { parent: string; id: string } {
   const segments = segmentsOf(path);
   const id = segments.at(-1);
   if (segments.length % 2 !== 0 || id === undefined) throw new DocumentPathError(`"${path}" is not a document path`);
   return { parent: segments.slice(0, -1).join('/'), id };
 }
 
-export function checkCollectionPath(path: string): string {
+function checkCollectionPath(path: string): string {
   if (segmentsOf(path).length % 2 !== 1) throw new DocumentPathError(`"${path}" is not a collection path`);
   return path;
 }

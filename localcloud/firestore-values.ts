@@ -107,7 +107,7 @@ export function encodeFields(record: PlainRecord): FirestoreFields {
   return fields;
 }
 
-export interface TimestampParts {
+interface TimestampParts {
   seconds: number;
   nanos: number;
 }
@@ -121,7 +121,7 @@ export function parseTimestamp(text: string): TimestampParts {
   return { seconds: millis / 1000, nanos: Number((match[2] ?? '').padEnd(9, '0')) };
 }
 
-export function decodeValue(value: FirestoreValue): PlainValue {
+function decodeValue(value: FirestoreValue): PlainValue {
   if ('nullValue' in value) return null;
   if ('booleanValue' in value) return value.booleanValue;
   if ('stringValue' in value) return value.stringValue;
@@ -156,7 +156,7 @@ function fail(message: string): never {
 }
 
 /** How deep maps and arrays may nest inside one value, as in Firestore itself. */
-export const maxValueDepth = 20;
+const maxValueDepth = 20;
 
 /**
  * Checks a value that arrived in a request (a cursor or a filter operand) and returns it in the

@@ -6,7 +6,7 @@ import { RequestError } from './request-error.js';
 import { parseStructuredQuery, QueryFormatError, runStructuredQuery, type RestDocument } from './query.js';
 
 /** What the Firestore lite client sends: `POST /v1/projects/{p}/databases/{db}/documents[/parent]:{method}`. */
-export interface FirestoreRoute {
+interface FirestoreRoute {
   projectId: string;
   databaseId: string;
   parentPath: string;
@@ -29,7 +29,7 @@ export function matchFirestoreRoute(pathname: string): FirestoreRoute | null {
   }
 }
 
-export type FirestoreErrorStatus =
+type FirestoreErrorStatus =
   | 'INVALID_ARGUMENT'
   | 'UNAUTHENTICATED'
   | 'PERMISSION_DENIED'
@@ -38,7 +38,7 @@ export type FirestoreErrorStatus =
   | 'RESOURCE_EXHAUSTED';
 
 /** What one request may ask for or be answered with, so no caller holds the server for long. */
-export interface ReadLimits {
+interface ReadLimits {
   /** Document names in one batchGet. */
   batchGetNames: number;
   /** Documents in one query reply. */
@@ -47,7 +47,7 @@ export interface ReadLimits {
   queryBytes: number;
 }
 
-export const defaultReadLimits: ReadLimits = { batchGetNames: 500, queryDocuments: 1000, queryBytes: 8 * 1024 * 1024 };
+const defaultReadLimits: ReadLimits = { batchGetNames: 500, queryDocuments: 1000, queryBytes: 8 * 1024 * 1024 };
 
 export class FirestoreRequestError extends RequestError {
   constructor(status: FirestoreErrorStatus, message: string) {
@@ -62,7 +62,7 @@ function invalid(message: string): FirestoreRequestError {
   return new FirestoreRequestError('INVALID_ARGUMENT', message);
 }
 
-export interface FirestoreContext {
+interface FirestoreContext {
   projectId: string;
   documents: DocumentStore;
   user: VerifiedUser | null;

@@ -12,13 +12,13 @@ import { ObjectStore } from './storage.js';
 export const benchBucket = 'demo-velmora.appspot.com';
 export const benchOrigin = 'http://127.0.0.1:3999';
 
-export interface CallReply {
+interface CallReply {
   result?: unknown;
   error?: { status: string; message: string };
 }
 
 /** Fresh stores, an instant queue and a function registry, remade for every test. */
-export interface FunctionBench {
+interface FunctionBench {
   dir: string;
   documents: DocumentStore;
   objects: ObjectStore;

@@ -87,12 +87,12 @@ export function requireUser(ctx: CallableContext, payloadUid?: unknown): Verifie
   return ctx.user;
 }
 
-export interface CallableReply {
+interface CallableReply {
   status: number;
   body: { result: unknown } | { error: { status: FunctionErrorStatus; message: string; details?: unknown } };
 }
 
-export function errorReply(error: HttpsError): CallableReply {
+function errorReply(error: HttpsError): CallableReply {
   const body = { status: error.status, message: error.message };
   return {
     status: error.httpStatus,

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { functionNames, generatedFolder, historyCollection, maxPromptLength, textToImageLimits, type HistoryDocument } from '../contract/cloud.js';
 import type { DocumentStore } from './documents.js';
 import { HttpsError, type FunctionRegistry } from './functions.js';
 import { pollFunction, registerJobFunction, type JobQueue } from './jobs.js';
@@ -19,15 +20,13 @@ export interface ImageEntry {
   url: string;
 }
 
-export interface TextToImageInput {
+interface TextToImageInput {
   prompt: string;
   samples: number;
   width: number;
   height: number;
   dimension: string | null;
 }
-
-const maxPromptLength = 4000;
 
 function wholeNumber(payload: Record<string, unknown>, field: string, min: number, max: number, what: string): number {
   const value = payload[field];
@@ -37,7 +36,7 @@ function wholeNumber(payload: Record<string, unknown>, field: string, min: numbe
   return value;
 }
 
-export function parseTextToImage(payload: Record<string, unknown>): TextToImageInput {
+function parseTextToImage(payload: Record<string, unknown>): TextToImageInput {
   const { prompt, dimension } = payload;
   // Any text is a prompt, blanks included: the site sends what the user typed, untrimmed.
   if (typeof prompt !== 'string') throw new HttpsError('INVALID_ARGUMENT', 'prompt must be a text.');
@@ -49,15 +48,15 @@ export function parseTextToImage(payload: Record<string, unknown>): TextToImageI
   }
   return {
     prompt,
-    samples: wholeNumber(payload, 'samples', 1, 3, 'of pictures'),
-    width: wholeNumber(payload, 'width', 256, 2048, 'of pixels'),
-    height: wholeNumber(payload, 'height', 256, 2048, 'of pixels'),
+    samples: wholeNumber(payload, 'samples', textToImageLimits.minSamples, textToImageLimits.maxSamples, 'of pictures'),
+    width: wholeNumber(payload, 'width', textToImageLimits.minSide, textToImageLimits.maxSide, 'of pixels'),
+    height: wholeNumber(payload, 'height', textToImageLimits.minSide, textToImageLimits.maxSide, 'of pixels'),
     dimension: typeof dimension === 'string' ? dimension : null,
   };
 }
 
 /** Draws a job's pictures and stores each as `generated/{uid}/{jobId}-{n}.png`. */
-export async function makePictures(
+async function makePictures(
   deps: Pick<ImageFunctionDeps, 'objects' | 'bucket'>,
   uid: string,
   jobId: string,
@@ -66,19 +65,20 @@ export async function makePictures(
   const images: ImageEntry[] = [];
   for (let n = 0; n < input.samples; n += 1) {
     const png = await drawPromptPicture({ prompt: input.prompt, width: input.width, height: input.height, variant: n });
-    const { downloadUrl } = deps.objects.putObject(deps.bucket, `generated/${uid}/${jobId}-${n}.png`, png, 'image/png');
+    const { downloadUrl } = deps.objects.putObject(deps.bucket, `${generatedFolder}/${uid}/${jobId}-${n}.png`, png, 'image/png');
     images.push({ url: downloadUrl });
   }
   return images;
 }
 
 export function historyPath(uid: string, id: string): string {
-  return `subscription_users/${uid}/images/${id}`;
+  return `${historyCollection(uid)}/${id}`;
 }
 
 /** The creation document the creations page lists, newest `date` first. */
 export function writeHistory(documents: DocumentStore, uid: string, id: string, prompt: string, images: ImageEntry[], date: Date): void {
-  documents.putDocument(historyPath(uid, id), { date, prompt, images: images.map(({ url }) => ({ url })) });
+  const document: HistoryDocument = { date, prompt, images: images.map(({ url }) => ({ url })) };
+  documents.putDocument(historyPath(uid, id), document);
 }
 
 /**
@@ -86,12 +86,12 @@ export function writeHistory(documents: DocumentStore, uid: string, id: string, 
  * for its payload and a `run` that returns its output list.
  */
 export function registerImageFunctions(registry: FunctionRegistry, deps: ImageFunctionDeps): void {
-  registerJobFunction(registry, deps.queue, 'predictProv2', {
+  registerJobFunction(registry, deps.queue, functionNames.predict, {
     parse: parseTextToImage,
     run: (job) => makePictures(deps, job.owner, job.id, job.input),
     onDone: (job, images, readyAt) => writeHistory(deps.documents, job.owner, job.id, job.input.prompt, images, readyAt),
   });
-  registry.register('getQueingv2', pollFunction(deps.queue));
+  registry.register(functionNames.poll, pollFunction(deps.queue));
 }
 
 const galleryPrompts: readonly { prompt: string; samples: number; width: number; height: number }[] = [

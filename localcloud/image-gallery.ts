@@ -1,3 +1,4 @@
+import { functionNames, maxGallerySearchLength } from '../contract/cloud.js';
 import type Database from 'better-sqlite3';
 import sharp from 'sharp';
 import { HttpsError, requireUser, type CallableHandler, type FunctionRegistry } from './functions.js';
@@ -11,7 +12,7 @@ export interface GalleryEntry {
 }
 
 export const galleryPageSize = 20;
-const maxSearchLength = 200;
+const maxSearchLength = maxGallerySearchLength;
 
 const schema = `
 CREATE TABLE IF NOT EXISTS gallery (
@@ -58,7 +59,7 @@ export class GalleryStore {
   }
 }
 
-export function parseGalleryRequest(data: unknown): { offset: number; searchValue: string } {
+function parseGalleryRequest(data: unknown): { offset: number; searchValue: string } {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) {
     throw new HttpsError('INVALID_ARGUMENT', 'The request must be an object with offset and searchValue.');
   }
@@ -85,7 +86,7 @@ export interface GalleryFunctionDeps {
 }
 
 export function registerGalleryFunction(registry: FunctionRegistry, deps: GalleryFunctionDeps): void {
-  registry.register('imageGallery', galleryFunction(deps.gallery));
+  registry.register(functionNames.imageGallery, galleryFunction(deps.gallery));
 }
 
 /** Prompts the community gallery starts with; enough for a few pages. */

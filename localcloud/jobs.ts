@@ -1,3 +1,4 @@
+import type { ProcessingTicket } from '../contract/cloud.js';
 import { isRecord } from './records.js';
 import { randomUUID } from 'node:crypto';
 import type Database from 'better-sqlite3';
@@ -411,13 +412,6 @@ export class JobQueue {
 }
 
 // ---- callables ----------------------------------------------------------------------------------
-
-/** A ticket's answer: the client waits `eta` seconds, then polls `getQueingv2` with `id`. */
-export interface ProcessingTicket {
-  status: 'processing';
-  eta: number;
-  id: string;
-}
 
 function payloadOf(data: unknown): Record<string, unknown> {
   return isRecord(data) ? data : {};

@@ -6,7 +6,7 @@ import sharp from 'sharp';
  * as an ASCII PLY model, or turned around its vertical axis in an animated GIF.
  */
 
-export interface Mesh {
+interface Mesh {
   vertices: [number, number, number][];
   faces: [number, number, number][];
 }
@@ -72,7 +72,7 @@ export function plyText(mesh: Mesh): string {
 }
 
 /** One view of the mesh turned by `angle` around its vertical axis, flat-shaded, as SVG. */
-export function frameSvg(mesh: Mesh, angle: number, size: number): string {
+function frameSvg(mesh: Mesh, angle: number, size: number): string {
   const cos = Math.cos(angle);
   const sin = Math.sin(angle);
   const turned = mesh.vertices.map(([x, y, z]) => [x * cos + z * sin, y, -x * sin + z * cos] as const);

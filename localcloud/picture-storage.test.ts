@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { pictureStorageUrl } from '../services/picture-storage';
+import { pictureObjectUrl as pictureStorageUrl } from '../contract/cloud.js';
 import { DocumentStore } from './documents.js';
 import { byteRange, findPictureObject, pictureObjectSegments } from './picture-storage.js';
 import { createLocalServer, type LocalServer } from './server.js';

@@ -8,7 +8,7 @@ import sharp from 'sharp';
  * prompt or style looks plainly different.
  */
 
-export type PictureStyle =
+type PictureStyle =
   | 'spiderman'
   | 'disney'
   | 'statue'
@@ -351,7 +351,7 @@ export function captionOf(prompt: string, maxChars: number): string {
   return caption;
 }
 
-export interface PictureRequest {
+interface PictureRequest {
   prompt: string;
   width: number;
   height: number;

@@ -15,19 +15,19 @@ export interface RestDocument {
   updateTime: string;
 }
 
-export type Direction = 'ASCENDING' | 'DESCENDING';
+type Direction = 'ASCENDING' | 'DESCENDING';
 
-export interface Order {
+interface Order {
   field: string[];
   direction: Direction;
 }
 
-export interface Cursor {
+interface Cursor {
   values: FirestoreValue[];
   before: boolean;
 }
 
-export type FieldOperator =
+type FieldOperator =
   | 'LESS_THAN'
   | 'LESS_THAN_OR_EQUAL'
   | 'GREATER_THAN'
@@ -39,14 +39,14 @@ export type FieldOperator =
   | 'ARRAY_CONTAINS_ANY'
   | 'NOT_IN';
 
-export type UnaryOperator = 'IS_NAN' | 'IS_NULL' | 'IS_NOT_NAN' | 'IS_NOT_NULL';
+type UnaryOperator = 'IS_NAN' | 'IS_NULL' | 'IS_NOT_NAN' | 'IS_NOT_NULL';
 
-export type Filter =
+type Filter =
   | { kind: 'field'; field: string[]; op: FieldOperator; value: FirestoreValue }
   | { kind: 'unary'; field: string[]; op: UnaryOperator }
   | { kind: 'composite'; op: 'AND' | 'OR'; filters: Filter[] };
 
-export interface StructuredQuery {
+interface StructuredQuery {
   collectionId: string;
   allDescendants: boolean;
   where: Filter | null;
@@ -61,12 +61,12 @@ export interface StructuredQuery {
 
 export class QueryFormatError extends Error {}
 
-export const documentNameField = '__name__';
+const documentNameField = '__name__';
 
 // ---- value order ------------------------------------------------------------------------------
 
 /** Firestore's order of value kinds: null, booleans, numbers, timestamps, strings, bytes, … */
-export function typeOrder(value: FirestoreValue): number {
+function typeOrder(value: FirestoreValue): number {
   if ('nullValue' in value) return 0;
   if ('booleanValue' in value) return 1;
   if ('integerValue' in value || 'doubleValue' in value) return 2;
@@ -110,7 +110,7 @@ function compareReferences(a: string, b: string): number {
   return sign(left.length - right.length);
 }
 
-export function compareValues(a: FirestoreValue, b: FirestoreValue): number {
+function compareValues(a: FirestoreValue, b: FirestoreValue): number {
   const order = typeOrder(a) - typeOrder(b);
   if (order !== 0) return sign(order);
   if ('nullValue' in a) return 0;
@@ -170,7 +170,7 @@ export function compareValues(a: FirestoreValue, b: FirestoreValue): number {
 // ---- field paths ------------------------------------------------------------------------------
 
 /** Splits a field path such as `a.b` or `` `odd.name`.c `` into its segments. */
-export function parseFieldPath(text: string): string[] {
+function parseFieldPath(text: string): string[] {
   const segments: string[] = [];
   let current = '';
   let quoted = false;
@@ -202,7 +202,7 @@ function isNameField(field: string[]): boolean {
   return field.length === 1 && field[0] === documentNameField;
 }
 
-export function fieldValue(doc: RestDocument, field: string[]): FirestoreValue | undefined {
+function fieldValue(doc: RestDocument, field: string[]): FirestoreValue | undefined {
   if (isNameField(field)) return { referenceValue: doc.name };
   let fields: FirestoreFields | undefined = doc.fields;
   let value: FirestoreValue | undefined;

@@ -1,4 +1,5 @@
 import { timingSafeEqual } from 'node:crypto';
+import { uploadSizeLimit } from '../contract/cloud.js';
 import type { IncomingMessage, OutgoingHttpHeaders } from 'node:http';
 import { answerPreflight, corsHeaders, readBody, sendJson } from './http-utils.js';
 import { storageToken, type VerifiedUser } from './identity.js';
@@ -14,6 +15,7 @@ import {
   matchStorageRoute,
   objectResource,
   parseMultipartUpload,
+  uploadBodyLimit,
   type ObjectStore,
   type Upload,
 } from './storage.js';
@@ -48,7 +50,8 @@ async function acceptUpload(
   user: VerifiedUser | null,
   params: URLSearchParams,
 ): Promise<Record<string, string>> {
-  const body = await readBody(req, ctx.bodyLimit);
+  // Uploads have their own cap: the largest picture a tool takes, which is above the general one.
+  const body = await readBody(req, uploadBodyLimit);
   if (!user) throw unauthenticated('Sign in to upload.');
   const upload = uploadOf(req, body);
   const queryName = params.get('name');
@@ -58,6 +61,12 @@ async function acceptUpload(
   const name = queryName ?? upload.name;
   if (name === null || name === '') throw invalid('The upload names no object.');
   if (!canUpload(name, user)) throw denied("Permission denied: uploads go to the image tools' folders of your own account only.");
+  const sizeLimit = uploadSizeLimit(name) ?? 0;
+  if (upload.bytes.length > sizeLimit) {
+    throw new RequestError('RESOURCE_EXHAUSTED', `The picture is ${upload.bytes.length} bytes; this tool takes at most ${sizeLimit} bytes.`, {
+      httpStatus: 413,
+    });
+  }
   const type = imageTypeOf(upload.bytes);
   if (type === null) throw invalid('Only PNG, JPEG, WebP and GIF pictures can be uploaded.');
   assertPictureWithinLimit(upload.bytes);

@@ -48,7 +48,7 @@ function targetOf(req: IncomingMessage): RequestTarget {
   };
 }
 
-export const defaultHostNames: readonly string[] = ['127.0.0.1', 'localhost'];
+const defaultHostNames: readonly string[] = ['127.0.0.1', 'localhost'];
 
 export function createLocalServer(options: LocalServerOptions): LocalServer {
   const hostNames = (options.hostNames ?? defaultHostNames).map((name) => name.toLowerCase());

@@ -31,24 +31,24 @@ const contentTypes: Record<string, string> = {
   '.webmanifest': 'application/manifest+json; charset=utf-8',
 };
 
-export function contentTypeOf(file: string): string {
+function contentTypeOf(file: string): string {
   return contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
-export interface SiteFile {
+interface SiteFile {
   kind: 'file';
   file: string;
   size: number;
   modified: Date;
 }
 
-export type SiteLookup =
+type SiteLookup =
   | SiteFile
   | { kind: 'not-found' }
   | { kind: 'bad-request' };
 
 /** Decodes a URL path into safe segments, or null when it is malformed or tries to climb out. */
-export function pathSegments(urlPath: string): string[] | null {
+function pathSegments(urlPath: string): string[] | null {
   if (!urlPath.startsWith('/')) return null;
   const segments: string[] = [];
   for (const raw of urlPath.split('/')) {
@@ -98,7 +98,7 @@ const compressibleTypes = /^(?:text\/|application\/(?:json|xml|manifest\+json)|i
 /** Below this a compressed reply saves less than its headers cost. */
 const smallestCompressed = 1024;
 
-export type ContentEncoding = 'br' | 'gzip' | 'identity';
+type ContentEncoding = 'br' | 'gzip' | 'identity';
 
 /**
  * The encoding to send for an `Accept-Encoding` header: brotli when offered, then gzip, else none.

@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DocumentStore } from './documents.js';
 import type { VerifiedUser } from './identity.js';
 import { createLocalServer, type LocalServer } from './server.js';
-import { imageTypeOf, ObjectStore, parseMultipartUpload, UploadFormatError } from './storage.js';
+import { imageTypeOf, ObjectStore, parseMultipartUpload, uploadBodyLimit, UploadFormatError } from './storage.js';
 
 const bucket = 'demo-velmora.appspot.com';
 const users: Record<string, VerifiedUser> = {
@@ -150,9 +150,22 @@ describe('uploads', () => {
     ['without a token', () => upload(`remove-background/alice/${randomUUID()}`, png, null), 401],
     ['with a token the emulator does not know', () => upload(`remove-background/alice/${randomUUID()}`, png, 'forged'), 401],
     ['to another bucket', () => upload(`remove-background/alice/${randomUUID()}`, png, 'alice-token', 'other.appspot.com'), 404],
-    ['over the body cap', () => upload(`remove-background/alice/${randomUUID()}`, Buffer.concat([png, Buffer.alloc(70 * 1024)])), 413],
+    ['over the upload body cap', () => upload(`remove-background/alice/${randomUUID()}`, Buffer.concat([png, Buffer.alloc(uploadBodyLimit)])), 413],
   ])('refuses an upload %s', async (_, send, status) => {
     expect((await send()).status).toBe(status);
+  });
+
+  it.each([
+    ['background removal', `remove-background/alice/${randomUUID()}`, 20_000_000],
+    ['super-resolution', `super-resolution/alice/${randomUUID()}`, 10_000_000],
+    ['an inpainting mask', `inpainting/alice/${randomUUID()}-0-mask`, 10_000_000],
+  ])("refuses a picture one byte over %s's limit and says so", async (_, name, limit) => {
+    const reply = await upload(name, Buffer.concat([png, Buffer.alloc(limit + 1 - png.length)]));
+    expect(reply).toEqual({
+      status: 413,
+      body: { error: expect.objectContaining({ message: `The picture is ${limit + 1} bytes; this tool takes at most ${limit} bytes.` }) },
+    });
+    expect(objects.getObject(bucket, name)).toBeNull();
   });
 
   it('refuses an address and metadata that name different objects', async () => {

@@ -2,6 +2,7 @@ import { createHash, randomUUID } from 'node:crypto';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type Database from 'better-sqlite3';
+import { generatedFolder, largestUpload, uploadFolders } from '../contract/cloud.js';
 import { openDatabase } from './sqlite.js';
 import type { VerifiedUser } from './identity.js';
 
@@ -11,7 +12,7 @@ import type { VerifiedUser } from './identity.js';
  * request says ever becomes part of a file path.
  */
 
-export type ImageType = 'image/png' | 'image/jpeg' | 'image/webp' | 'image/gif';
+type ImageType = 'image/png' | 'image/jpeg' | 'image/webp' | 'image/gif';
 
 /** The picture type the bytes start with, or null for anything else. */
 export function imageTypeOf(bytes: Uint8Array): ImageType | null {
@@ -25,19 +26,16 @@ export function imageTypeOf(bytes: Uint8Array): ImageType | null {
   return null;
 }
 
-/** The largest upload body: the biggest picture a tool takes (20 MB) and its multipart frame. */
-export const uploadBodyLimit = 20_000_000 + 64 * 1024;
+/** The largest upload body: the biggest picture a tool takes and its multipart frame. */
+export const uploadBodyLimit = largestUpload + 64 * 1024;
 
 const uuid = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 
-/** The folders the image tools upload their inputs to. */
-const uploadFolders = ['inpainting', 'remove-background', 'super-resolution'] as const;
-
 /** Where the image tools put their inputs: `{folder}/{uid}/{id}[suffix]`, one pattern per kind. */
 const uploadPaths: readonly RegExp[] = [
-  new RegExp(`^inpainting/([^/]+)/${uuid}-0(?:-mask)?$`),
-  new RegExp(`^remove-background/([^/]+)/${uuid}$`),
-  new RegExp(`^super-resolution/([^/]+)/${uuid}$`),
+  new RegExp(`^${uploadFolders.inpainting.folder}/([^/]+)/${uuid}-0(?:-mask)?$`),
+  new RegExp(`^${uploadFolders.removeBackground.folder}/([^/]+)/${uuid}$`),
+  new RegExp(`^${uploadFolders.superResolution.folder}/([^/]+)/${uuid}$`),
 ];
 
 /** Whether `user` may upload an object called `name`: only at a known path under their own uid. */
@@ -46,14 +44,14 @@ export function canUpload(name: string, user: VerifiedUser): boolean {
 }
 
 /** Folders whose second segment names the user an object belongs to. */
-const ownedFolders = new Set(['inpainting', 'remove-background', 'super-resolution', 'generated']);
+const ownedFolders = new Set<string>([...Object.values(uploadFolders).map(({ folder }) => folder), generatedFolder]);
 
 export function ownerOf(name: string): string | null {
   const [folder, uid, rest] = name.split('/');
   return folder !== undefined && ownedFolders.has(folder) && uid !== undefined && uid !== '' && rest !== undefined ? uid : null;
 }
 
-export interface StoredObject {
+interface StoredObject {
   bucket: string;
   name: string;
   contentType: string;
@@ -117,7 +115,7 @@ export function objectResource(object: StoredObject): Record<string, string> {
   };
 }
 
-export interface PutOptions {
+interface PutOptions {
   /** Readable by anyone without a token (the site's fixed pictures). */
   publicRead?: boolean;
 }
@@ -215,12 +213,10 @@ export class ObjectStore {
 
   /** The bytes of the objects `uid` uploaded to the image tools' folders (not the pictures made for them). */
   uploadedBytesOf(bucket: string, uid: string): number {
-    const prefixes = uploadFolders.map((folder) => `${folder}/${uid}/`);
+    const prefixes = Object.values(uploadFolders).map(({ folder }) => `${folder}/${uid}/`);
+    const underAny = prefixes.map(() => 'substr(name, 1, length(?)) = ?').join(' OR ');
     const row = this.db
-      .prepare(
-        `SELECT COALESCE(SUM(size), 0) AS bytes FROM objects
-         WHERE bucket = ? AND (substr(name, 1, length(?)) = ? OR substr(name, 1, length(?)) = ? OR substr(name, 1, length(?)) = ?)`,
-      )
+      .prepare(`SELECT COALESCE(SUM(size), 0) AS bytes FROM objects WHERE bucket = ? AND (${underAny})`)
       .get(bucket, ...prefixes.flatMap((prefix) => [prefix, prefix])) as { bytes: number };
     return row.bytes;
   }
@@ -243,7 +239,7 @@ export function canRead(object: StoredObject | null, name: string, user: Verifie
 // ---- requests ---------------------------------------------------------------------------------
 
 /** `/v0/b/{bucket}/o` (uploads) and `/v0/b/{bucket}/o/{encoded name}` (one object). */
-export type StorageRoute = { bucket: string; name: string | null };
+type StorageRoute = { bucket: string; name: string | null };
 
 export function matchStorageRoute(pathname: string): StorageRoute | null {
   const match = /^\/v0\/b\/([^/]+)\/o(?:\/([^/]+))?$/.exec(pathname);

@@ -9,7 +9,7 @@ import { connectStorageEmulator, getStorage, type FirebaseStorage } from 'fireba
 import { startLocalCloud, type LocalCloud, type LocalCloudOptions } from './start.js';
 
 /** The Firebase SDK of one app, pointed at a local cloud. */
-export interface ConnectedSdk {
+interface ConnectedSdk {
   app: FirebaseApp;
   auth: Auth;
   db: Firestore;
@@ -20,7 +20,7 @@ export interface ConnectedSdk {
 let apps = 0;
 
 /** Connects a new SDK app to the cloud at `url`, as the site does in local mode. */
-export function connectSdk(url: string, projectId = 'demo-velmora'): ConnectedSdk {
+function connectSdk(url: string, projectId = 'demo-velmora'): ConnectedSdk {
   const { hostname, port } = new URL(url);
   const bucket = `${projectId}.appspot.com`;
   apps += 1;

@@ -1,10 +1,12 @@
 import { randomUUID } from 'node:crypto';
+import { functionNames, generatedFolder, maxPromptLength, toolLabels } from '../contract/cloud.js';
 import { HttpsError, requireUser, type CallableContext, type FunctionRegistry } from './functions.js';
 import { writeHistory, type ImageEntry, type ImageFunctionDeps } from './generation.js';
 import { enlarge, inpaint, maxInputPixels, PictureTooLargeError, removeBackground, stylePhoto } from './image-ops.js';
 import type { Job } from './jobs.js';
 import { meshFromPrompt, plyText, turntableGif } from './model-3d.js';
 import { assertPictureWithinLimit } from './picture-limits.js';
+import { isRecord } from './records.js';
 import { imageTypeOf, matchStorageRoute, ownerOf } from './storage.js';
 import { pictureWork } from './work-limit.js';
 
@@ -14,14 +16,8 @@ import { pictureWork } from './work-limit.js';
  * from objects stored here, under the caller's own uid; no address is fetched.
  */
 
-const maxPromptLength = 4000;
-
 /** The largest picture super-resolution takes: its 2× enlargement stays within the limit. */
 const enlargeablePixels = Math.floor(maxInputPixels / 4);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function invalid(message: string): never {
   throw new HttpsError('INVALID_ARGUMENT', message);
@@ -83,7 +79,7 @@ async function pictureOperation<T>(work: () => Promise<T>): Promise<T> {
 }
 
 function storeResult(deps: ImageFunctionDeps, uid: string, name: string, bytes: Buffer, type: string): ImageEntry {
-  return { url: deps.objects.putObject(deps.bucket, `generated/${uid}/${name}`, bytes, type).downloadUrl };
+  return { url: deps.objects.putObject(deps.bucket, `${generatedFolder}/${uid}/${name}`, bytes, type).downloadUrl };
 }
 
 interface ToolJob<Input> {
@@ -131,7 +127,7 @@ export async function parseImageToImage(payload: Record<string, unknown>): Promi
 }
 
 export function registerToolFunctions(registry: FunctionRegistry, deps: ImageFunctionDeps): void {
-  registry.replace('predictProv2', (textToImage) => async (data, ctx) => {
+  registry.replace(functionNames.predict, (textToImage) => async (data, ctx) => {
     if (!isRecord(data) || !('imagePrompt' in data)) return textToImage(data, ctx);
     const user = requireUser(ctx, data.uid);
     const input = await parseImageToImage(data);
@@ -143,7 +139,7 @@ export function registerToolFunctions(registry: FunctionRegistry, deps: ImageFun
     return { images };
   });
 
-  registerToolJob<{ image: string }>(registry, deps, 'removeImgBg', {
+  registerToolJob<{ image: string }>(registry, deps, functionNames.removeBackground, {
     parse: async (payload, uid) => {
       const image = ownStoredObject(deps, payload.imageUrl, uid, 'imageUrl');
       storedPicture(deps, image);
@@ -153,10 +149,10 @@ export function registerToolFunctions(registry: FunctionRegistry, deps: ImageFun
       const bytes = await pictureOperation(() => removeBackground(storedPicture(deps, job.input.image)));
       return [storeResult(deps, job.owner, `${job.id}-0.png`, bytes, 'image/png')];
     },
-    label: () => 'REMOVE BACKGROUND',
+    label: () => toolLabels.removeBackground,
   });
 
-  registerToolJob<{ image: string; scale: number; faceEnhance: boolean }>(registry, deps, 'superResolutionPro', {
+  registerToolJob<{ image: string; scale: number; faceEnhance: boolean }>(registry, deps, functionNames.superResolution, {
     parse: async (payload, uid) => {
       if (payload.scale !== 2) invalid('scale must be 2.');
       if (typeof payload.face_enhance !== 'boolean') invalid('face_enhance must be true or false.');
@@ -170,10 +166,10 @@ export function registerToolFunctions(registry: FunctionRegistry, deps: ImageFun
       const bytes = await pictureOperation(() => enlarge(picture, job.input.scale, job.input.faceEnhance));
       return [storeResult(deps, job.owner, `${job.id}-0.png`, bytes, 'image/png')];
     },
-    label: () => 'SUPER RESOLUTION',
+    label: () => toolLabels.superResolution,
   });
 
-  registerToolJob<{ image: string; mask: string; prompt: string }>(registry, deps, 'inpaintingPro', {
+  registerToolJob<{ image: string; mask: string; prompt: string }>(registry, deps, functionNames.inpainting, {
     parse: async (payload, uid) => {
       const prompt = parsePrompt(payload.prompt);
       if (payload.samples !== undefined && payload.samples !== '1' && payload.samples !== 1) invalid('samples must be "1".');
@@ -191,7 +187,7 @@ export function registerToolFunctions(registry: FunctionRegistry, deps: ImageFun
     label: (input) => input.prompt,
   });
 
-  registerToolJob<{ prompt: string; format: 'ply' | 'gif' }>(registry, deps, 'textTo3d', {
+  registerToolJob<{ prompt: string; format: 'ply' | 'gif' }>(registry, deps, functionNames.textTo3d, {
     parse: async (payload) => {
       const prompt = parsePrompt(payload.prompt);
       if (payload.format !== 'ply' && payload.format !== 'gif') invalid('format must be "ply" or "gif".');

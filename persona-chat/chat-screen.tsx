@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type FormEvent } fro
 import { useTranslation } from 'react-i18next';
 import { BsArrowLeft, BsSend } from 'react-icons/bs';
 import { requestChatReply } from '../services/chat';
+import { selectUid } from '../shell/auth-slice';
 import { LocalizedLink } from '../shell/localized-link';
 import { useAppSelector } from '../shell/store';
 import { ChatMessageBubble } from './chat-message-bubble';
@@ -39,7 +40,7 @@ export function ChatScreen() {
 function Conversation({ role }: { role: string | string[] | undefined }) {
   const { t, i18n } = useTranslation('common');
   const initFirebase = useAppSelector((state) => state.auth.initFirebase);
-  const uid = useAppSelector((state) => ('uid' in state.auth.dataUser ? state.auth.dataUser.uid : null));
+  const uid = useAppSelector(selectUid) ?? null;
   const personaId = useMemo(() => personaIdFromQuery(role), [role]);
   const persona: ChatPersona = chatPersonas(t)[personaId];
   // Fixed when the screen first renders: a later language switch does not change the persona's language.

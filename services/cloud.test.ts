@@ -18,7 +18,9 @@ vi.mock('./firebase', () => ({
   loadFirestoreSdk: () => import('firebase/firestore/lite'),
 }));
 
-const { callWithRetry, getFirestoreDocument, maxRetriesMessage } = await import('./cloud');
+const { call, callWithRetry, getFirestoreDocument, maxRetriesMessage } = await import('./cloud');
+
+const poll = { id: 'j1', uid: 'u1', prompt: 'a cat' };
 
 describe('callWithRetry', () => {
   beforeEach(() => {
@@ -31,7 +33,7 @@ describe('callWithRetry', () => {
 
   it('makes maxRetries calls with a pause between them, then fails with the final error', async () => {
     callable.mockRejectedValue(new Error('not ready'));
-    const outcome = callWithRetry({ fcName: 'getQueingv2', payload: { id: 'j1' } }).catch((error: Error) => error);
+    const outcome = callWithRetry({ fcName: 'getQueingv2', payload: poll }).catch((error: Error) => error);
 
     await vi.advanceTimersByTimeAsync(0);
     expect(callable).toHaveBeenCalledTimes(1);
@@ -47,26 +49,61 @@ describe('callWithRetry', () => {
     expect((error as Error).message).toBe(maxRetriesMessage);
     expect(maxRetriesMessage).toBe('Max retries reached. Unable to get a successful response.');
     expect(vi.getTimerCount()).toBe(0);
-    expect(callable).toHaveBeenCalledWith('getQueingv2', { id: 'j1' });
+    expect(callable).toHaveBeenCalledWith('getQueingv2', poll);
   });
 
   it('hands back the first successful result without pausing', async () => {
     callable.mockResolvedValueOnce({ data: { output: ['a'] } });
-    await expect(callWithRetry({ fcName: 'f', payload: {} })).resolves.toEqual({ data: { output: ['a'] } });
+    await expect(callWithRetry({ fcName: 'getQueingv2', payload: poll })).resolves.toEqual({ data: { output: ['a'] } });
     expect(callable).toHaveBeenCalledTimes(1);
     expect(vi.getTimerCount()).toBe(0);
   });
 
   it('succeeds on a later attempt after the given delay', async () => {
-    callable.mockRejectedValueOnce(new Error('busy')).mockResolvedValueOnce({ data: 'ok' });
-    const result = callWithRetry({ fcName: 'f', payload: {}, retryDelay: 200 });
+    callable.mockRejectedValueOnce(new Error('busy')).mockResolvedValueOnce({ data: { output: [] } });
+    const result = callWithRetry({ fcName: 'getQueingv2', payload: poll, retryDelay: 200 });
     await vi.advanceTimersByTimeAsync(200);
-    await expect(result).resolves.toEqual({ data: 'ok' });
+    await expect(result).resolves.toEqual({ data: { output: [] } });
   });
 
   it('makes no call at all with maxRetries 0', async () => {
-    await expect(callWithRetry({ fcName: 'f', payload: {}, maxRetries: 0 })).rejects.toThrow(maxRetriesMessage);
+    await expect(callWithRetry({ fcName: 'getQueingv2', payload: poll, maxRetries: 0 })).rejects.toThrow(maxRetriesMessage);
     expect(callable).not.toHaveBeenCalled();
+  });
+
+  it('fails at once on a reply of the wrong shape: another attempt would get the same', async () => {
+    callable.mockResolvedValue({ data: { done: true } });
+    await expect(callWithRetry({ fcName: 'getQueingv2', payload: poll })).rejects.toThrow('The finished job carried no images.');
+    expect(callable).toHaveBeenCalledTimes(1);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('call', () => {
+  beforeEach(() => callable.mockReset());
+
+  const turn = { role: 'assistant', content: 'Hola' };
+  it.each([
+    ['a ticket', 'removeImgBg', { status: 'processing', eta: 2, id: 'j' }, { status: 'processing', eta: 2, id: 'j' }],
+    ['pictures at once, with their other fields', 'predictProv2', { images: ['https://a/1.png'], seed: 7 }, { images: ['https://a/1.png'], seed: 7 }],
+    ["a poll's output", 'getQueingv2', { output: [{ url: 'https://a/1.png' }] }, { output: [{ url: 'https://a/1.png' }] }],
+    ["a chat reply's first message", 'chat', { choices: [{ message: turn }, { message: { role: 'x', content: 'y' } }] }, { message: turn }],
+    ['gallery entries of the right shape only', 'imageGallery', { images: [{ image: 'QQ', prompt: 'p' }, { image: 1, prompt: 'p' }] }, [{ image: 'QQ', prompt: 'p' }]],
+  ] as const)('parses %s', async (_, name, data, parsed) => {
+    callable.mockResolvedValue({ data });
+    await expect(call(name, {} as never)).resolves.toEqual(parsed);
+  });
+
+  it.each([
+    ['a job reply without pictures or ticket', 'inpaintingPro', { done: true }, 'The reply carried no images.'],
+    ['a ticket without an id', 'textTo3d', { status: 'processing', eta: 1 }, 'The ticket names no job.'],
+    ['a poll without output', 'getQueingv2', { output: 'none' }, 'The finished job carried no images.'],
+    ['a chat reply without a message', 'chat', { choices: [{ message: { role: 'assistant' } }] }, 'The chat reply holds no message.'],
+    ['a gallery reply without a list', 'imageGallery', { images: 'none' }, 'The gallery reply holds no list of images.'],
+    ['no reply at all', 'superResolutionPro', null, 'The reply carried no images.'],
+  ] as const)('refuses %s', async (_, name, data, message) => {
+    callable.mockResolvedValue({ data });
+    await expect(call(name, {} as never)).rejects.toThrow(message);
   });
 });
 

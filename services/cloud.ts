@@ -1,33 +1,42 @@
-import type { HttpsCallableResult } from 'firebase/functions';
+import { MalformedReplyError, replyParsers, type FunctionName, type ReplyOf, type RequestOf } from '../contract/cloud';
 import { cloudFunctions, firestoreDb, loadFirestoreSdk, loadFunctionsSdk } from './firebase';
 import { sleep } from './helpers';
 
 export const maxRetriesMessage = 'Max retries reached. Unable to get a successful response.';
 
-export interface CallWithRetryOptions<P> {
-  fcName: string;
-  payload: P;
+/**
+ * Calls a callable cloud function once and parses its reply into the shape the function
+ * promises; a reply of another shape fails with a MalformedReplyError. The Functions SDK is
+ * loaded with the first call.
+ */
+export async function call<N extends FunctionName>(name: N, request: RequestOf<N>): Promise<ReplyOf<N>> {
+  const [{ httpsCallable }, functions] = await Promise.all([loadFunctionsSdk(), cloudFunctions()]);
+  const { data } = await httpsCallable<RequestOf<N>, unknown>(functions, name)(request);
+  return replyParsers[name](data);
+}
+
+interface CallWithRetryOptions<N extends FunctionName> {
+  fcName: N;
+  payload: RequestOf<N>;
   maxRetries?: number;
   retryDelay?: number;
 }
 
-/** Calls a callable cloud function once; the Functions SDK is loaded with the first call. */
-export async function callCloudFunction<P, R = unknown>(name: string, payload: P): Promise<HttpsCallableResult<R>> {
-  const [{ httpsCallable }, functions] = await Promise.all([loadFunctionsSdk(), cloudFunctions()]);
-  return httpsCallable<P, R>(functions, name)(payload);
-}
-
-/** Calls a cloud function until one call does not fail; the single failures are dropped. */
-export async function callWithRetry<P, R = unknown>({
+/**
+ * Calls a cloud function until one call does not fail; the single failures are dropped. A reply
+ * of the wrong shape is not retried: it would not change.
+ */
+export async function callWithRetry<N extends FunctionName>({
   fcName,
   payload,
   maxRetries = 3,
   retryDelay = 5000,
-}: CallWithRetryOptions<P>): Promise<HttpsCallableResult<R>> {
+}: CallWithRetryOptions<N>): Promise<{ data: ReplyOf<N> }> {
   for (let attempt = 0; attempt < maxRetries; attempt += 1) {
     try {
-      return await callCloudFunction<P, R>(fcName, payload);
-    } catch {
+      return { data: await call(fcName, payload) };
+    } catch (error) {
+      if (error instanceof MalformedReplyError) throw error;
       if (attempt < maxRetries - 1) await sleep(retryDelay);
     }
   }

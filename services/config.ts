@@ -1,6 +1,6 @@
 import { settings, type FirebaseWebConfig } from './settings';
 
-export interface AppConfig {
+interface AppConfig {
   currentVersion: string;
   name: string;
   logo: string;

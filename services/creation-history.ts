@@ -1,10 +1,11 @@
+import { historyCollection } from '../contract/cloud';
 import type { FirestoreRecord } from './cloud';
 import { limitTo, orderByField, queryCollection, startAfterCursor } from './firestore-query';
 
 /** How many history documents one page holds. */
-export const creationHistoryPageSize = 3;
+const creationHistoryPageSize = 3;
 
-export interface CreationHistoryPage {
+interface CreationHistoryPage {
   /** The page's documents, newest first, each with its `id`. */
   documents: FirestoreRecord[];
   /** What the next page continues after: the page's last document, undefined on an empty page. */
@@ -20,6 +21,6 @@ export async function readCreationHistory(uid: string, cursor: unknown): Promise
     cursor === null || cursor === undefined
       ? [orderByField('date', 'desc'), limitTo(creationHistoryPageSize)]
       : [orderByField('date', 'desc'), startAfterCursor(cursor), limitTo(creationHistoryPageSize)];
-  const { data, docSnap } = await queryCollection({ collectionName: `subscription_users/${uid}/images`, extraParams });
+  const { data, docSnap } = await queryCollection({ collectionName: historyCollection(uid), extraParams });
   return { documents: data, cursor: docSnap.docs.at(-1) };
 }

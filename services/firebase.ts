@@ -97,7 +97,7 @@ export async function cloudStorage(bucket?: string): Promise<FirebaseStorage> {
   });
 }
 
-export interface SignInReportUser {
+interface SignInReportUser {
   uid: string;
   email: string | null;
   photoURL: string | null;

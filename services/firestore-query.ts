@@ -14,15 +14,15 @@ import { firestoreDb, loadFirestoreSdk } from './firebase';
  * One constraint of a collection query, made by the helpers below. Constraints are plain
  * descriptions, so building a query needs no Firestore code until it runs.
  */
-export type QueryParam =
+type QueryParam =
   | { kind: 'orderBy'; field: string; direction: OrderByDirection }
   | { kind: 'limit'; count: number }
   | { kind: 'startAfter'; cursor: unknown };
 
 /** The arguments of one where-clause: field, operator, value. */
-export type WhereData = [] | [fieldPath: string, opStr: WhereFilterOp, value: unknown];
+type WhereData = [] | [fieldPath: string, opStr: WhereFilterOp, value: unknown];
 
-export interface CollectionQuery {
+interface CollectionQuery {
   collectionName?: string;
   whereData?: WhereData;
   extraParams?: QueryParam[];

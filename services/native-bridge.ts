@@ -13,11 +13,11 @@ import { Share } from '@capacitor/share';
  * the page loads, which lets them drive the phone paths without a phone.
  */
 
-export interface ListenerHandle {
+interface ListenerHandle {
   remove(): Promise<void>;
 }
 
-export interface PushPlugin {
+interface PushPlugin {
   checkPermissions(): Promise<{ receive: string }>;
   requestPermissions(): Promise<{ receive: string }>;
   register(): Promise<void>;
@@ -25,12 +25,12 @@ export interface PushPlugin {
   getDeliveredNotifications(): Promise<{ notifications: unknown[] }>;
 }
 
-export interface AppPlugin {
+interface AppPlugin {
   addListener(event: 'backButton', listener: (event: { canGoBack: boolean }) => void): Promise<ListenerHandle>;
   exitApp(): Promise<void>;
 }
 
-export interface DevicePlugin {
+interface DevicePlugin {
   getLanguageCode(): Promise<{ value: string }>;
 }
 
@@ -39,29 +39,29 @@ export interface GoogleAuthPlugin {
   signIn(): Promise<{ authentication: { idToken: string } }>;
 }
 
-export interface RateAppPlugin {
+interface RateAppPlugin {
   requestReview(): Promise<void>;
 }
 
-export interface AnalyticsPlugin {
+interface AnalyticsPlugin {
   setUserId(options: { userId: string }): Promise<void>;
   setScreenName(options: { screenName: string; nameOverride?: string }): Promise<void>;
   logEvent(options: { name: string; params: Record<string, unknown> }): Promise<void>;
 }
 
-export interface FilesystemPlugin {
+interface FilesystemPlugin {
   writeFile(options: { path: string; data: string; directory: 'DOCUMENTS' }): Promise<unknown>;
 }
 
-export interface SharePlugin {
+interface SharePlugin {
   share(options: { title?: string; text?: string; url?: string; dialogTitle?: string }): Promise<unknown>;
 }
 
-export interface ClipboardPlugin {
+interface ClipboardPlugin {
   write(options: { string: string }): Promise<void>;
 }
 
-export interface NativePlugins {
+interface NativePlugins {
   PushNotifications: PushPlugin;
   App: AppPlugin;
   Device: DevicePlugin;

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { localSiteOrigin } from './settings';
+import { envExamplePath, envExampleText } from '../scripts/env-example';
+import { localSiteOrigin, settingTable } from './settings';
 
 afterEach(() => {
   vi.unstubAllEnvs();
@@ -62,14 +63,41 @@ describe('production settings', () => {
   const config = readFileSync(join(root, 'next.config.mjs'), 'utf8');
   const setByBuild = namesIn(/\benv: \{([^}]*)\}/.exec(config)?.[1] ?? '', /(NEXT_PUBLIC_[A-Z0-9_]+):/g);
 
-  it('the example file lists every setting the app reads, and nothing else', () => {
+  it('the table, the settings the app reads and the example file name the same settings', () => {
     expect(setByBuild).toContain('NEXT_PUBLIC_LOCALCLOUD_PORT');
-    expect([...example].sort()).toEqual([...read].filter((name) => !setByBuild.has(name)).sort());
+    const table = settingTable.map((entry) => entry.name).sort();
+    expect(new Set(table).size).toBe(table.length);
+    expect([...read].filter((name) => !setByBuild.has(name)).sort()).toEqual(table);
+    expect([...example].sort()).toEqual(table);
   });
 
-  it('every setting a production build requires is one the app reads', () => {
-    const required = namesIn(/requiredInProduction = \[([^\]]*)\]/.exec(config)?.[1] ?? '', /'(NEXT_PUBLIC_[A-Z0-9_]+)'/g);
-    expect(required.size).toBeGreaterThan(10);
-    for (const name of required) expect(read).toContain(name);
+  it('the example file is the one made from the table', () => {
+    expect(readFileSync(envExamplePath, 'utf8')).toBe(envExampleText());
+  });
+
+  it('a production build names every required setting that is missing, and only those', async () => {
+    const required = settingTable.filter((entry) => entry.required).map((entry) => entry.name);
+    expect(required.length).toBeGreaterThan(10);
+    for (const { name } of settingTable) vi.stubEnv(name, name === 'NEXT_PUBLIC_CLOUD_MODE' ? 'production' : 'set');
+    const [first, last] = [required[0] ?? '', required.at(-1) ?? ''];
+    vi.stubEnv(first, '');
+    vi.stubEnv(last, '');
+    vi.stubEnv('NEXT_PUBLIC_APP_PACKAGE_ID', '');
+    const configFile: string = '../next.config.mjs';
+    await expect(import(/* @vite-ignore */ configFile)).rejects.toThrow(`needs these settings in the environment: ${first}, ${last}.`);
+    vi.resetModules();
+    vi.stubEnv(first, 'set');
+    vi.stubEnv(last, 'set');
+    await expect(import(/* @vite-ignore */ configFile)).resolves.toMatchObject({ default: { output: 'export' } });
+  });
+
+  it('an optional setting left empty takes its default, with the values it names filled in', async () => {
+    const deployment = await builtSettings({ NEXT_PUBLIC_APP_PACKAGE_ID: 'com.example.app', NEXT_PUBLIC_FIREBASE_PROJECT_ID: 'proj' });
+    expect(deployment).toMatchObject({
+      storeListingUrl: 'https://play.google.com/store/apps/details?id=com.example.app',
+      uploadBucket: 'gs://proj.appspot.com',
+      pictureStorageBucket: 'proj-pictures',
+      pictureStorageToken: '',
+    });
   });
 });

@@ -1,11 +1,13 @@
+import settingRows from './deployment-settings.json';
+
 /**
- * Deployment settings, read from NEXT_PUBLIC_* values at build time. Next inlines only literal
- * `process.env.NEXT_PUBLIC_…` references, so every value is read by name below.
- * Without NEXT_PUBLIC_CLOUD_MODE=production the build runs against the local cloud with the
- * defaults here; a production build must supply every value (next.config.mjs refuses otherwise).
+ * Deployment settings, read from NEXT_PUBLIC_* values at build time. Which settings there are,
+ * their defaults and meanings stand in deployment-settings.json. Without
+ * NEXT_PUBLIC_CLOUD_MODE=production the build runs against the local cloud with the defaults; a
+ * production build must supply every required value (next.config.mjs refuses otherwise).
  */
 
-export type CloudMode = 'local' | 'production';
+type CloudMode = 'local' | 'production';
 
 export interface FirebaseWebConfig {
   apiKey: string;
@@ -17,7 +19,7 @@ export interface FirebaseWebConfig {
   measurementId: string;
 }
 
-export interface DeploymentSettings {
+interface DeploymentSettings {
   siteOrigin: string;
   appPackageId: string;
   storeListingUrl: string;
@@ -50,45 +52,58 @@ export interface Settings {
   deployment: DeploymentSettings;
 }
 
+/** One deployment setting: its name, whether a production build needs it, its default and what it is. */
+export interface SettingEntry {
+  name: string;
+  required: boolean;
+  /** May name `{projectId}`, `{siteOrigin}`, `{localOrigin}` or `{appPackageId}`. */
+  default: string;
+  meaning: string;
+}
+
+/** Every deployment setting; next.config.mjs checks the required ones of a production build. */
+export const settingTable: readonly SettingEntry[] = settingRows;
+
+// Next inlines only literal references, so each setting is read here by its name.
 const env = {
-  cloudMode: process.env.NEXT_PUBLIC_CLOUD_MODE,
-  apiKey: process.env.NEXT_PUBLIC_FIREBASE_API_KEY,
-  authDomain: process.env.NEXT_PUBLIC_FIREBASE_AUTH_DOMAIN,
-  projectId: process.env.NEXT_PUBLIC_FIREBASE_PROJECT_ID,
-  storageBucket: process.env.NEXT_PUBLIC_FIREBASE_STORAGE_BUCKET,
-  messagingSenderId: process.env.NEXT_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
-  appId: process.env.NEXT_PUBLIC_FIREBASE_APP_ID,
-  measurementId: process.env.NEXT_PUBLIC_FIREBASE_MEASUREMENT_ID,
-  googleClientId: process.env.NEXT_PUBLIC_GOOGLE_CLIENT_ID,
-  siteOrigin: process.env.NEXT_PUBLIC_SITE_ORIGIN,
-  // Set by next.config.mjs from LOCALCLOUD_PORT: the port the local build will be served on.
-  localSitePort: process.env.NEXT_PUBLIC_LOCALCLOUD_PORT,
-  appPackageId: process.env.NEXT_PUBLIC_APP_PACKAGE_ID,
-  storeListingUrl: process.env.NEXT_PUBLIC_STORE_LISTING_URL,
-  twitterSiteHandle: process.env.NEXT_PUBLIC_TWITTER_SITE_HANDLE,
-  defaultOgImage: process.env.NEXT_PUBLIC_DEFAULT_OG_IMAGE,
-  defaultTwitterImage: process.env.NEXT_PUBLIC_DEFAULT_TWITTER_IMAGE,
-  blogUrl: process.env.NEXT_PUBLIC_BLOG_URL,
-  spanishBlogUrl: process.env.NEXT_PUBLIC_SPANISH_BLOG_URL,
-  facebookPageUrl: process.env.NEXT_PUBLIC_FACEBOOK_PAGE_URL,
-  twitterProfileUrl: process.env.NEXT_PUBLIC_TWITTER_PROFILE_URL,
-  instagramProfileUrl: process.env.NEXT_PUBLIC_INSTAGRAM_PROFILE_URL,
-  supportEmail: process.env.NEXT_PUBLIC_SUPPORT_EMAIL,
-  placeholderEmail: process.env.NEXT_PUBLIC_PLACEHOLDER_EMAIL,
-  uploadBucket: process.env.NEXT_PUBLIC_UPLOAD_BUCKET,
-  pictureStorageOrigin: process.env.NEXT_PUBLIC_PICTURE_STORAGE_ORIGIN,
-  pictureStorageBucket: process.env.NEXT_PUBLIC_PICTURE_STORAGE_BUCKET,
-  pictureStorageToken: process.env.NEXT_PUBLIC_PICTURE_STORAGE_TOKEN,
-  funnelCtaImage: process.env.NEXT_PUBLIC_FUNNEL_CTA_IMAGE,
-  clarityProjectId: process.env.NEXT_PUBLIC_CLARITY_PROJECT_ID,
-  adsTagId: process.env.NEXT_PUBLIC_ADS_TAG_ID,
+  NEXT_PUBLIC_CLOUD_MODE: process.env.NEXT_PUBLIC_CLOUD_MODE,
+  NEXT_PUBLIC_FIREBASE_API_KEY: process.env.NEXT_PUBLIC_FIREBASE_API_KEY,
+  NEXT_PUBLIC_FIREBASE_AUTH_DOMAIN: process.env.NEXT_PUBLIC_FIREBASE_AUTH_DOMAIN,
+  NEXT_PUBLIC_FIREBASE_PROJECT_ID: process.env.NEXT_PUBLIC_FIREBASE_PROJECT_ID,
+  NEXT_PUBLIC_FIREBASE_STORAGE_BUCKET: process.env.NEXT_PUBLIC_FIREBASE_STORAGE_BUCKET,
+  NEXT_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: process.env.NEXT_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
+  NEXT_PUBLIC_FIREBASE_APP_ID: process.env.NEXT_PUBLIC_FIREBASE_APP_ID,
+  NEXT_PUBLIC_FIREBASE_MEASUREMENT_ID: process.env.NEXT_PUBLIC_FIREBASE_MEASUREMENT_ID,
+  NEXT_PUBLIC_GOOGLE_CLIENT_ID: process.env.NEXT_PUBLIC_GOOGLE_CLIENT_ID,
+  NEXT_PUBLIC_SITE_ORIGIN: process.env.NEXT_PUBLIC_SITE_ORIGIN,
+  NEXT_PUBLIC_APP_PACKAGE_ID: process.env.NEXT_PUBLIC_APP_PACKAGE_ID,
+  NEXT_PUBLIC_STORE_LISTING_URL: process.env.NEXT_PUBLIC_STORE_LISTING_URL,
+  NEXT_PUBLIC_TWITTER_SITE_HANDLE: process.env.NEXT_PUBLIC_TWITTER_SITE_HANDLE,
+  NEXT_PUBLIC_DEFAULT_OG_IMAGE: process.env.NEXT_PUBLIC_DEFAULT_OG_IMAGE,
+  NEXT_PUBLIC_DEFAULT_TWITTER_IMAGE: process.env.NEXT_PUBLIC_DEFAULT_TWITTER_IMAGE,
+  NEXT_PUBLIC_BLOG_URL: process.env.NEXT_PUBLIC_BLOG_URL,
+  NEXT_PUBLIC_SPANISH_BLOG_URL: process.env.NEXT_PUBLIC_SPANISH_BLOG_URL,
+  NEXT_PUBLIC_FACEBOOK_PAGE_URL: process.env.NEXT_PUBLIC_FACEBOOK_PAGE_URL,
+  NEXT_PUBLIC_TWITTER_PROFILE_URL: process.env.NEXT_PUBLIC_TWITTER_PROFILE_URL,
+  NEXT_PUBLIC_INSTAGRAM_PROFILE_URL: process.env.NEXT_PUBLIC_INSTAGRAM_PROFILE_URL,
+  NEXT_PUBLIC_SUPPORT_EMAIL: process.env.NEXT_PUBLIC_SUPPORT_EMAIL,
+  NEXT_PUBLIC_PLACEHOLDER_EMAIL: process.env.NEXT_PUBLIC_PLACEHOLDER_EMAIL,
+  NEXT_PUBLIC_UPLOAD_BUCKET: process.env.NEXT_PUBLIC_UPLOAD_BUCKET,
+  NEXT_PUBLIC_PICTURE_STORAGE_ORIGIN: process.env.NEXT_PUBLIC_PICTURE_STORAGE_ORIGIN,
+  NEXT_PUBLIC_PICTURE_STORAGE_BUCKET: process.env.NEXT_PUBLIC_PICTURE_STORAGE_BUCKET,
+  NEXT_PUBLIC_PICTURE_STORAGE_TOKEN: process.env.NEXT_PUBLIC_PICTURE_STORAGE_TOKEN,
+  NEXT_PUBLIC_FUNNEL_CTA_IMAGE: process.env.NEXT_PUBLIC_FUNNEL_CTA_IMAGE,
+  NEXT_PUBLIC_CLARITY_PROJECT_ID: process.env.NEXT_PUBLIC_CLARITY_PROJECT_ID,
+  NEXT_PUBLIC_ADS_TAG_ID: process.env.NEXT_PUBLIC_ADS_TAG_ID,
 };
 
-const localProjectId = 'demo-velmora';
-const defaultPackageId = 'riz.idediduru.vev';
+type SettingName = keyof typeof env;
+
+/** The origin of a local build: set by next.config.mjs from LOCALCLOUD_PORT. */
+const localSitePort = process.env.NEXT_PUBLIC_LOCALCLOUD_PORT;
 
 /** The local cloud's own default port. */
-export const defaultLocalSitePort = 3000;
+const defaultLocalSitePort = 3000;
 
 /**
  * The origin of a local build: the address the local cloud serves it on. A port that is not a
@@ -100,52 +115,56 @@ export function localSiteOrigin(port: string | undefined): string {
   return `http://127.0.0.1:${fixed ? number : defaultLocalSitePort}`;
 }
 
-function pick(value: string | undefined, fallback: string): string {
-  return value === undefined || value === '' ? fallback : value;
+/** A setting as given, else its default from the table with the named values filled in. */
+function setting(name: SettingName, values: Readonly<Record<string, string>> = {}): string {
+  const given = env[name];
+  if (given !== undefined && given !== '') return given;
+  const entry = settingTable.find((row) => row.name === name);
+  if (!entry) throw new Error(`The setting ${name} is missing from the settings table.`);
+  return entry.default.replace(/\{(\w+)\}/g, (_, key: string) => values[key] ?? '');
 }
 
-export function readSettings(): Settings {
-  const cloudMode: CloudMode = env.cloudMode === 'production' ? 'production' : 'local';
-  const projectId = pick(env.projectId, localProjectId);
-  const siteOrigin = pick(env.siteOrigin, localSiteOrigin(env.localSitePort)).replace(/\/+$/, '');
-  const appPackageId = pick(env.appPackageId, defaultPackageId);
+function readSettings(): Settings {
+  const cloudMode: CloudMode = setting('NEXT_PUBLIC_CLOUD_MODE') === 'production' ? 'production' : 'local';
+  const projectId = setting('NEXT_PUBLIC_FIREBASE_PROJECT_ID');
+  const siteOrigin = setting('NEXT_PUBLIC_SITE_ORIGIN', { localOrigin: localSiteOrigin(localSitePort) }).replace(/\/+$/, '');
+  const appPackageId = setting('NEXT_PUBLIC_APP_PACKAGE_ID');
+  const values = { projectId, siteOrigin, appPackageId };
+  const read = (name: SettingName) => setting(name, values);
   return {
     cloudMode,
     firebase: {
-      apiKey: pick(env.apiKey, 'local-cloud-api-key'),
-      authDomain: pick(env.authDomain, `${projectId}.firebaseapp.com`),
+      apiKey: read('NEXT_PUBLIC_FIREBASE_API_KEY'),
+      authDomain: read('NEXT_PUBLIC_FIREBASE_AUTH_DOMAIN'),
       projectId,
-      storageBucket: pick(env.storageBucket, `${projectId}.appspot.com`),
-      messagingSenderId: pick(env.messagingSenderId, '000000000000'),
-      appId: pick(env.appId, '1:000000000000:web:000000000000'),
-      measurementId: pick(env.measurementId, 'G-LOCAL'),
+      storageBucket: read('NEXT_PUBLIC_FIREBASE_STORAGE_BUCKET'),
+      messagingSenderId: read('NEXT_PUBLIC_FIREBASE_MESSAGING_SENDER_ID'),
+      appId: read('NEXT_PUBLIC_FIREBASE_APP_ID'),
+      measurementId: read('NEXT_PUBLIC_FIREBASE_MEASUREMENT_ID'),
     },
-    googleClientId: pick(env.googleClientId, 'local-client-id.apps.googleusercontent.com'),
+    googleClientId: read('NEXT_PUBLIC_GOOGLE_CLIENT_ID'),
     deployment: {
       siteOrigin,
       appPackageId,
-      storeListingUrl: pick(
-        env.storeListingUrl,
-        `https://play.google.com/store/apps/details?id=${appPackageId}`,
-      ),
-      twitterSiteHandle: pick(env.twitterSiteHandle, '@velmoraia'),
-      defaultOgImage: pick(env.defaultOgImage, `${siteOrigin}/og-image.png`),
-      defaultTwitterImage: pick(env.defaultTwitterImage, `${siteOrigin}/og-image.png`),
-      blogUrl: pick(env.blogUrl, 'https://blog.velmora.example'),
-      spanishBlogUrl: pick(env.spanishBlogUrl, 'https://diario.velmora.example'),
-      facebookPageUrl: pick(env.facebookPageUrl, 'https://www.facebook.com/velmoraia'),
-      twitterProfileUrl: pick(env.twitterProfileUrl, 'https://twitter.com/velmoraia'),
-      instagramProfileUrl: pick(env.instagramProfileUrl, 'https://www.instagram.com/velmoraia'),
-      supportEmail: pick(env.supportEmail, 'support@velmora.example'),
-      placeholderEmail: pick(env.placeholderEmail, 'name@example.com'),
-      uploadBucket: pick(env.uploadBucket, `gs://${projectId}.appspot.com`),
-      // The local cloud serves these objects from the site's own origin, on whatever port it listens.
-      pictureStorageOrigin: pick(env.pictureStorageOrigin, cloudMode === 'local' ? '' : siteOrigin).replace(/\/+$/, ''),
-      pictureStorageBucket: pick(env.pictureStorageBucket, `${projectId}-pictures`),
-      pictureStorageToken: pick(env.pictureStorageToken, ''),
-      funnelCtaImage: pick(env.funnelCtaImage, '/home-pictures/funnelCta.jpg'),
-      clarityProjectId: pick(env.clarityProjectId, ''),
-      adsTagId: pick(env.adsTagId, ''),
+      storeListingUrl: read('NEXT_PUBLIC_STORE_LISTING_URL'),
+      twitterSiteHandle: read('NEXT_PUBLIC_TWITTER_SITE_HANDLE'),
+      defaultOgImage: read('NEXT_PUBLIC_DEFAULT_OG_IMAGE'),
+      defaultTwitterImage: read('NEXT_PUBLIC_DEFAULT_TWITTER_IMAGE'),
+      blogUrl: read('NEXT_PUBLIC_BLOG_URL'),
+      spanishBlogUrl: read('NEXT_PUBLIC_SPANISH_BLOG_URL'),
+      facebookPageUrl: read('NEXT_PUBLIC_FACEBOOK_PAGE_URL'),
+      twitterProfileUrl: read('NEXT_PUBLIC_TWITTER_PROFILE_URL'),
+      instagramProfileUrl: read('NEXT_PUBLIC_INSTAGRAM_PROFILE_URL'),
+      supportEmail: read('NEXT_PUBLIC_SUPPORT_EMAIL'),
+      placeholderEmail: read('NEXT_PUBLIC_PLACEHOLDER_EMAIL'),
+      uploadBucket: read('NEXT_PUBLIC_UPLOAD_BUCKET'),
+      // Locally the fixed pictures come from the page's own origin, on whatever port serves it.
+      pictureStorageOrigin: read('NEXT_PUBLIC_PICTURE_STORAGE_ORIGIN').replace(/\/+$/, ''),
+      pictureStorageBucket: read('NEXT_PUBLIC_PICTURE_STORAGE_BUCKET'),
+      pictureStorageToken: read('NEXT_PUBLIC_PICTURE_STORAGE_TOKEN'),
+      funnelCtaImage: read('NEXT_PUBLIC_FUNNEL_CTA_IMAGE'),
+      clarityProjectId: read('NEXT_PUBLIC_CLARITY_PROJECT_ID'),
+      adsTagId: read('NEXT_PUBLIC_ADS_TAG_ID'),
     },
   };
 }

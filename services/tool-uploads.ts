@@ -1,4 +1,3 @@
-import { callCloudFunction as callCallable } from './cloud';
 import { cloudStorage, loadStorageSdk } from './firebase';
 import { deployment } from './settings';
 
@@ -24,10 +23,4 @@ export async function uploadPictureDataUrl(objectPath: string, dataUrl: string):
   const { sdk, target } = await uploadTarget(objectPath);
   await sdk.uploadString(target, dataUrl, 'data_url');
   return sdk.getDownloadURL(target);
-}
-
-/** One call of a cloud function; its reply data. */
-export async function callCloudFunction(name: string, payload: Record<string, unknown>): Promise<unknown> {
-  const { data } = await callCallable(name, payload);
-  return data;
 }

@@ -8,7 +8,7 @@ import { LocalizedLink } from './localized-link';
 import { pagePathOf } from './localized-path';
 import { useAppSelector } from './store';
 
-export const funnelRoute = '/generator/[locale]/ai';
+const funnelRoute = '/generator/[locale]/ai';
 
 /** The fixed top bar of every page but the funnel page (its root copy at /ai included). */
 export function AppHeader() {

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 /** The only user fields the app keeps; the service's user object carries tokens we never store. */
-export interface SafeUserRecord {
+interface SafeUserRecord {
   uid: string;
   email: string | null;
   photoURL: string | null;
@@ -9,7 +9,7 @@ export interface SafeUserRecord {
   emailVerified: boolean;
 }
 
-export interface AuthState {
+interface AuthState {
   isAuth: boolean;
   dataUser: SafeUserRecord | Record<string, never>;
   initFirebase: boolean;
@@ -32,6 +32,16 @@ export const authSlice = createSlice({
 });
 
 export const { setAuth, setInitFirebase } = authSlice.actions;
+
+/** A store that holds the auth slice: what thunks that act for the user read. */
+export interface WithAuth {
+  auth: AuthState;
+}
+
+/** The signed-in user's uid, or undefined while nobody is signed in. */
+export function selectUid(state: WithAuth): string | undefined {
+  return 'uid' in state.auth.dataUser ? state.auth.dataUser.uid : undefined;
+}
 
 export function toSafeUserRecord(user: SafeUserRecord): SafeUserRecord {
   return {

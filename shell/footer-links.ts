@@ -5,7 +5,7 @@ export interface FooterLink {
   key: CatalogKey;
 }
 
-export interface FooterColumn {
+interface FooterColumn {
   heading: CatalogKey;
   links: FooterLink[];
 }

@@ -4,7 +4,7 @@ import { MdLanguage } from 'react-icons/md';
 import { isNativePlatform } from '../services/native-bridge';
 import { i18nConfig } from './i18n';
 
-export const languageLabels: Readonly<Record<string, string>> = {
+const languageLabels: Readonly<Record<string, string>> = {
   es: 'español',
   en: 'english',
   ar: 'عرب',

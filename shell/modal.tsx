@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 
-export interface ModalProps {
+interface ModalProps {
   open: boolean;
   onClose?: () => void;
   isFullScreen?: boolean;

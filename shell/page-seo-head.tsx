@@ -33,7 +33,7 @@ export function PageSeoHead(props: PageSeoHeadProps) {
   );
 }
 
-export interface CatalogPageHeadProps {
+interface CatalogPageHeadProps {
   locale: string;
   path: string;
   titleKey: CatalogKey;

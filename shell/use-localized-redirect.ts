@@ -2,7 +2,7 @@ import { useRouter, type NextRouter } from 'next/router';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-export interface LocalizedRedirect {
+interface LocalizedRedirect {
   onClickRedirect(path: string, options?: { replace?: boolean }): Promise<boolean>;
   router: NextRouter;
 }

@@ -5,12 +5,12 @@ import { NoticeContainer } from '../shell/notices';
 import { fakeNativeBridge, installNativeBridge, removeNativeBridge } from '../test-support/fake-bridge';
 import { renderWithApp } from '../test-support/render';
 import { fakeRouter } from '../test-support/router';
-import * as actions from './actions';
+import * as actions from '../services/auth-actions';
 import { AuthScreen } from './auth-screen';
 
 const router = fakeRouter({ pathname: '/[locale]/login', asPath: '/en/login' });
 vi.mock('next/router', () => ({ useRouter: () => router }));
-vi.mock('../signin/actions', () => ({
+vi.mock('../services/auth-actions', () => ({
   signUpWithEmail: vi.fn(),
   signInWithEmail: vi.fn(),
   signOutUser: vi.fn(async () => undefined),
@@ -359,7 +359,7 @@ describe('the Google button', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
       const { AuthScreen: ProductionScreen } = await import('./auth-screen');
-      const productionActions = await import('./actions');
+      const productionActions = await import('../services/auth-actions');
       renderWithApp(<ProductionScreen />);
       await user.click(googleButton());
 

@@ -12,7 +12,7 @@ import { LocalizedLink } from '../shell/localized-link';
 import { Modal } from '../shell/modal';
 import { noticeOf, showNotice } from '../shell/notices';
 import { recorderMask } from '../shell/tag-scripts';
-import { sendPasswordReset, signInWithEmail, signInWithGooglePopup, signUpWithEmail } from './actions';
+import { sendPasswordReset, signInWithEmail, signInWithGooglePopup, signUpWithEmail } from '../services/auth-actions';
 import { FormMessage } from './form-message';
 import { LocalGooglePrompt } from './local-google-prompt';
 import { useNativeGoogleSignIn } from './use-native-google-sign-in';

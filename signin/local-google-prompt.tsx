@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { IoClose } from 'react-icons/io5';
 import { Modal } from '../shell/modal';
 import { recorderMask } from '../shell/tag-scripts';
-import { signInWithLocalGoogleAccount } from './actions';
+import { signInWithLocalGoogleAccount } from '../services/auth-actions';
 
 /**
  * Stands in for Google's popup on the local cloud, which cannot reach Google's servers:

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const signOutUser = vi.fn<() => Promise<void>>();
 const replaceLocation = vi.fn<(address: string) => void>();
-vi.mock('./actions', () => ({ signOutUser: () => signOutUser() }));
+vi.mock('../services/auth-actions', () => ({ signOutUser: () => signOutUser() }));
 vi.mock('../services/helpers', () => ({ replaceLocation: (address: string) => replaceLocation(address) }));
 
 const { SignOutPage } = await import('./sign-out-page');

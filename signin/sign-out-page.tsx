@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { replaceLocation } from '../services/helpers';
-import { signOutUser } from './actions';
+import { signOutUser } from '../services/auth-actions';
 
 /** Signs out, waits for it so the next page finds nobody signed in, then loads the site root. */
 export function SignOutPage() {

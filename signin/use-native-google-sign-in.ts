@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { nativePlugins } from '../services/native-bridge';
-import { signInWithGoogleIdToken } from './actions';
+import { signInWithGoogleIdToken } from '../services/auth-actions';
 
 /** Starts the native Google plugin once and offers the phone's Google sign-in. */
 export function useNativeGoogleSignIn(): { signInGoogle: () => Promise<void> } {

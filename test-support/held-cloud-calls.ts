@@ -1,7 +1,8 @@
 import { act } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { replyParsers, type FunctionName } from '../contract/cloud';
 
-/** One `callCloudFunction` call that waits until the test answers it. */
+/** One cloud function call that waits until the test answers it. */
 export interface HeldCall<Payload> {
   payload: Payload;
   resolve: (data: unknown) => void;
@@ -11,15 +12,23 @@ export interface HeldCall<Payload> {
 const held: Array<HeldCall<unknown>> = [];
 
 /**
- * The cloud service module with `callCloudFunction` held open: use it as the factory of
+ * The cloud service module with `call` held open: use it as the factory of
  * `vi.mock('../services/cloud', …)` and answer the calls through `holdCloudCalls`.
  */
 export async function cloudWithHeldCalls(importOriginal: <T>() => Promise<T>) {
   return {
     ...(await importOriginal<typeof import('../services/cloud')>()),
-    callCloudFunction: (_name: string, payload: unknown) =>
+    // The answer goes through the function's real reply parser, as the SDK's reply would.
+    call: (name: FunctionName, payload: unknown) =>
       new Promise((resolve, reject) => {
-        held.push({ payload, resolve: (data) => resolve({ data }), reject });
+        const settle = (data: unknown) => {
+          try {
+            resolve(replyParsers[name](data));
+          } catch (error) {
+            reject(error);
+          }
+        };
+        held.push({ payload, resolve: settle, reject });
       }),
   };
 }

@@ -4,6 +4,7 @@ import { BsArrowClockwise, BsBrush, BsEnvelope, BsExclamationTriangle, BsImage }
 import { ProgressLoader } from '../generation/progress-loader';
 import { loadCreationHistory, type CreationItem } from '../generation/images-slice';
 import { nativeBridge } from '../services/native-bridge';
+import { selectUid } from '../shell/auth-slice';
 import { LocalizedLink } from '../shell/localized-link';
 import type { LocalePageProps } from '../shell/page-data';
 import { CatalogPageHead } from '../shell/page-seo-head';
@@ -27,7 +28,7 @@ export function CreationsPage({ _i18n }: LocalePageProps) {
   const { t } = useTranslation('common');
   const dispatch = useAppDispatch();
   const isAuth = useAppSelector((state) => state.auth.isAuth);
-  const uid = useAppSelector((state) => ('uid' in state.auth.dataUser ? state.auth.dataUser.uid : undefined));
+  const uid = useAppSelector(selectUid);
   const { isLoading, error } = useAppSelector((state) => state.images);
   const creations = useAppSelector((state) => state.images.data.creations);
   const lastDoc = useAppSelector((state) => state.images.data.pagination.lastDoc);

@@ -54,6 +54,7 @@ export function InpaintingPage({ _i18n }: LocalePageProps) {
     setPredictText('');
     const localOrigin = usesLocalCloud ? window.location.origin : undefined;
     dispatch(runInpainting({ picture, mask: drawn, prompt, localOrigin }))
+      .unwrap()
       .then((items) => setHistory((current) => appendResults(current, items.map((item) => item.url))))
       .catch((error: unknown) => {
         console.error(error);

@@ -53,6 +53,7 @@ export function SingleImageToolForm({ tool }: { tool: SingleImageTool }) {
     window.scrollTo({ top: 0, behavior: 'smooth' });
     setShowResults(true);
     dispatch(runSingleImageTool({ tool, file: image.file, faceEnhance }))
+      .unwrap()
       .then((items) => {
         setResults(items);
         setSubmitting(false);

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { BsArrowLeft, BsBox, BsDownload, BsExclamationTriangle } from 'react-icons/bs';
 import { namespaces } from '../catalog';
 import { BlurredPicture } from '../generation/blurred-picture';
-import { getPrediction } from '../generation/images-slice';
+import { getPrediction, type GenerationRequest } from '../generation/images-slice';
 import { PromptTextInput } from '../generation/prompt-text-input';
 import { saveResultFile } from '../generation/save-result-file';
 import { nativeBridge } from '../services/native-bridge';
@@ -18,7 +18,7 @@ import { ModelViewerLazy } from './model-viewer-lazy';
 import { useRandomFact } from './use-random-fact';
 
 /** The request text-to-3D hands to the shared generation road. */
-export function textTo3dRequest(text: string, formatGif: boolean) {
+export function textTo3dRequest(text: string, formatGif: boolean): GenerationRequest {
   return { prompt: text, imageConfig: { format: formatGif ? 'gif' : 'ply', prompt: text }, apiName: 'textTo3d', maxRetries: 20 };
 }
 

@@ -1,15 +1,26 @@
+import {
+  photoSizeLimit,
+  toolLabels,
+  uploadFolders,
+  type ImagePrompt,
+  type ImageToImageRequest,
+  type InpaintingRequest,
+  type RemoveBackgroundRequest,
+  type SingleImageTool,
+  type SuperResolutionRequest,
+} from '../contract/cloud';
+
 /*
- * What the image tools send: object paths and the records of their cloud functions. Pure, so
- * the pages and their tests share one definition.
+ * What the image tools send: the records of their cloud functions, with the names, limits and
+ * object paths of the cloud contract. Pure, so the pages and their tests share one definition.
  */
 
-export type SingleImageTool = 'removeBackground' | 'superResolution';
+export type { ImagePrompt, SingleImageTool };
+export { photoSizeLimit };
 
 export interface SingleImageToolSettings {
-  functionName: 'removeImgBg' | 'superResolutionPro';
-  folder: 'remove-background' | 'super-resolution';
   /** The poll's `prompt` and the creations' `prompt`. */
-  label: 'REMOVE BACKGROUND' | 'SUPER RESOLUTION';
+  label: (typeof toolLabels)[SingleImageTool];
   /** Largest file the picker takes, in bytes, and the text after its size message. */
   sizeLimit: number;
   sizeText: string;
@@ -19,35 +30,26 @@ export interface SingleImageToolSettings {
 
 export const singleImageTools: Readonly<Record<SingleImageTool, SingleImageToolSettings>> = {
   removeBackground: {
-    functionName: 'removeImgBg',
-    folder: 'remove-background',
-    label: 'REMOVE BACKGROUND',
-    sizeLimit: 20_000_000,
+    label: toolLabels.removeBackground,
+    sizeLimit: uploadFolders.removeBackground.sizeLimit,
     sizeText: ' Max: 20mb',
     loaderTime: 60_000,
   },
   superResolution: {
-    functionName: 'superResolutionPro',
-    folder: 'super-resolution',
-    label: 'SUPER RESOLUTION',
-    sizeLimit: 10_000_000,
+    label: toolLabels.superResolution,
+    sizeLimit: uploadFolders.superResolution.sizeLimit,
     sizeText: ' Max: 10mb',
     loaderTime: 180_000,
   },
 };
 
 /** The photo picker of image-to-image and inpainting. */
-export const photoSizeLimit = 10_000_000;
 export const photoSizeText = ' Max: 10mb';
-
-export function singleToolObjectPath(tool: SingleImageTool, uid: string, id: string): string {
-  return `${singleImageTools[tool].folder}/${uid}/${id}`;
-}
 
 export function singleToolRequest(
   tool: SingleImageTool,
   { imageUrl, uid, faceEnhance }: { imageUrl: string; uid: string; faceEnhance: boolean },
-): Record<string, unknown> {
+): RemoveBackgroundRequest | SuperResolutionRequest {
   if (tool === 'superResolution') return { imageUrl, scale: 2, face_enhance: faceEnhance, uid };
   return { imageUrl, uid };
 }
@@ -57,23 +59,11 @@ export function imageToImagePrompt(predictText: string, styleTextValue: string):
   return predictText === '' ? styleTextValue : `${predictText},${styleTextValue}`;
 }
 
-export interface ImagePrompt {
-  mime: string;
-  /** Base64 without the data URL prefix. */
-  content: string;
-}
-
-export function imageToImageRequest({ prompt, imagePrompt, uid }: { prompt: string; imagePrompt: ImagePrompt; uid: string }) {
+export function imageToImageRequest({ prompt, imagePrompt, uid }: { prompt: string; imagePrompt: ImagePrompt; uid: string }): ImageToImageRequest {
   return { prompt, imagePrompt, uid, samples: '3' };
 }
 
-/** One id names both objects of an inpainting request. */
-export function inpaintingObjectPaths(uid: string, id: string): { picture: string; mask: string } {
-  const picture = `inpainting/${uid}/${id}-0`;
-  return { picture, mask: `${picture}-mask` };
-}
-
-export function inpaintingRequest({ initImage, maskImage, prompt, uid }: { initImage: string; maskImage: string; prompt: string; uid: string }) {
+export function inpaintingRequest({ initImage, maskImage, prompt, uid }: { initImage: string; maskImage: string; prompt: string; uid: string }): InpaintingRequest {
   return { init_image: initImage, mask_image: maskImage, prompt, negative_prompt: null, samples: '1', uid };
 }
 

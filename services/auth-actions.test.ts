@@ -18,7 +18,7 @@ vi.mock('firebase/auth', async (importOriginal) => {
     updateProfile: vi.fn(),
   };
 });
-vi.mock('../services/firebase', () => ({ firebaseAuth: () => fakeAuth }));
+vi.mock('./firebase', () => ({ firebaseAuth: () => fakeAuth }));
 
 const firebase = await import('firebase/auth');
 const {
@@ -29,7 +29,7 @@ const {
   signInWithLocalGoogleAccount,
   signOutUser,
   signUpWithEmail,
-} = await import('./actions');
+} = await import('./auth-actions');
 
 const mocked = {
   createUser: vi.mocked(firebase.createUserWithEmailAndPassword),

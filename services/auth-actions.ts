@@ -12,16 +12,16 @@ import {
   type Auth,
   type User,
 } from 'firebase/auth';
-import { firebaseAuth } from '../services/firebase';
+import { firebaseAuth } from './firebase';
 
-export interface AuthCredentials {
+interface AuthCredentials {
   email: string;
   password: string;
   displayName?: string;
 }
 
-export type OnSuccess = (user: User, auth: Auth) => void;
-export type OnError = (error: unknown) => void;
+type OnSuccess = (user: User, auth: Auth) => void;
+type OnError = (error: unknown) => void;
 
 /** Creates the account, sends its verification mail and leaves nobody signed in. */
 export function signUpWithEmail(credentials: AuthCredentials, onSuccess?: OnSuccess, onError?: OnError): void {
