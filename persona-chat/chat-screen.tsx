@@ -5,6 +5,7 @@ import { BsArrowLeft, BsSend } from 'react-icons/bs';
 import { requestChatReply } from '../services/chat';
 import { LocalizedLink } from '../shell/localized-link';
 import { useAppSelector } from '../shell/store';
+import { useSignInGate } from '../shell/use-sign-in-gate';
 import { ChatMessageBubble } from './chat-message-bubble';
 import { chatPersonas, personaIdFromQuery, systemMessageFor, type ChatMessage, type ChatPersona } from './chat-personas';
 
@@ -41,6 +42,7 @@ function Conversation({ role }: { role: string | string[] | undefined }) {
   const initFirebase = useAppSelector((state) => state.auth.initFirebase);
   const uid = useAppSelector((state) => ('uid' in state.auth.dataUser ? state.auth.dataUser.uid : null));
   const personaId = useMemo(() => personaIdFromQuery(role), [role]);
+  const requireSignIn = useSignInGate();
   const persona: ChatPersona = chatPersonas(t)[personaId];
   // Fixed when the screen first renders: a later language switch does not change the persona's language.
   const [conversation, setConversation] = useState<ChatMessage[]>(() => [systemMessageFor(persona, i18n.language)]);
@@ -82,9 +84,11 @@ function Conversation({ role }: { role: string | string[] | undefined }) {
 
   useEffect(() => {
     if (!initFirebase || started.current) return;
+    // A visitor who is not signed in signs in first and comes back to this persona.
+    if (!requireSignIn('chat', { query: { role: personaId }, replace: true })) return;
     started.current = true;
     void sendConversation();
-  }, [initFirebase, sendConversation]);
+  }, [initFirebase, sendConversation, requireSignIn, personaId]);
 
   useEffect(() => {
     endMarker.current?.scrollIntoView?.({ behavior: 'smooth', block: 'end' });

@@ -20,7 +20,7 @@ export function AccountPage({ _i18n, appRoutes }: AccountPageProps) {
   const { onClickRedirect } = useLocalizedRedirect();
   const isAuth = useAppSelector((state) => state.auth.isAuth);
   const dataUser = useAppSelector((state) => state.auth.dataUser);
-  const target = router.isReady ? redirectTarget(router.query.redirect, appRoutes) : null;
+  const target = router.isReady ? redirectTarget(router.query.redirect, appRoutes, router.query) : null;
   // Read once from the address, then kept here while the address drops it (a reload tells nothing again).
   const [arrival, setArrival] = useState<MailArrivalNote | null>(null);
   const arrivalInAddress = router.isReady ? mailArrivalOf(router.query) : null;

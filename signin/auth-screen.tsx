@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { FaRegEye, FaRegEyeSlash } from 'react-icons/fa';
@@ -68,12 +68,12 @@ export function AuthScreen({ arrival = null }: { arrival?: MailArrivalNote | nul
     showNotice(noticeOf({ title: t(title), message: t(message), type, duration, onRemoval }));
   const confirmYourAddress = () => notify('loginConfirmedEmail', 'loginVerifited', 'default', 30_000);
 
-  const toldArrival = useRef(false);
   useEffect(() => {
-    if (!arrival || toldArrival.current) return;
-    toldArrival.current = true;
+    if (!arrival) return undefined;
     const { title, message } = arrivalNotices[arrival.arrival];
-    showNotice(noticeOf({ title: t(title), message: t(message), type: 'success', duration: 12_000 }));
+    // After this commit: the notice container may be mounting in the same one.
+    const timer = setTimeout(() => showNotice(noticeOf({ title: t(title), message: t(message), type: 'success', duration: 12_000 })), 0);
+    return () => clearTimeout(timer);
     // Told once, when the screen opens with the arrival
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
