@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { keepForm, type FormToKeep } from './kept-form';
 import { useAppSelector } from './store';
 import { useLocalizedRedirect } from './use-localized-redirect';
 
@@ -7,6 +8,8 @@ export interface SignInGateOptions {
   query?: Record<string, string>;
   /** Leave no history entry for the page, when it sends the visitor away as it opens. */
   replace?: boolean;
+  /** What the form holds, given back by `useKeptForm(route, …)` when it opens again. */
+  keep?: FormToKeep;
 }
 
 /**
@@ -18,8 +21,9 @@ export function useSignInGate(): (route: string, options?: SignInGateOptions) =>
   const isAuth = useAppSelector((state) => state.auth.isAuth);
   const { onClickRedirect } = useLocalizedRedirect();
   return useCallback(
-    (route: string, { query = {}, replace = false }: SignInGateOptions = {}) => {
+    (route: string, { query = {}, replace = false, keep }: SignInGateOptions = {}) => {
       if (isAuth) return true;
+      if (keep) keepForm(route, keep);
       const search = new URLSearchParams({ ...query, redirect: route });
       void onClickRedirect(`/account?${search.toString()}`, { replace });
       return false;
