@@ -264,9 +264,9 @@ export const common = {
   chatgptPlaceholderInput: 'اكتب شيئًا هنا',
   // Arrival after a mail link; a form kept across sign-in without its picture
   loginMailVerifiedTitle: 'تم التحقق من بريدك الإلكتروني',
-  loginMailVerifiedMessage: 'تم التحقق من عنوان بريدك الإلكتروني. سجّل الدخول لتبدأ الإنشاء',
+  loginMailVerifiedMessage: 'سجّل الدخول الآن لتبدأ الإنشاء',
   loginPasswordChangedTitle: 'تم تغيير كلمة المرور',
-  loginPasswordChangedMessage: 'تم تغيير كلمة المرور. سجّل الدخول بكلمة المرور الجديدة',
+  loginPasswordChangedMessage: 'سجّل الدخول الآن بكلمة المرور الجديدة',
   formPictureLostTitle: 'اختر صورتك مرة أخرى',
   formPictureLostMessage: 'احتفظنا بنصّك وخياراتك، لكن الصورة كانت أكبر من أن نحتفظ بها أثناء تسجيل الدخول',
 } satisfies CommonTable;

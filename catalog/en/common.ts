@@ -278,9 +278,9 @@ export const common = {
   chatgptPlaceholderInput: 'Type something here',
   // Arrival after a mail link; a form kept across sign-in without its picture
   loginMailVerifiedTitle: 'Email address verified',
-  loginMailVerifiedMessage: 'Your email address is verified. Sign in to start creating',
+  loginMailVerifiedMessage: 'Sign in now to start creating',
   loginPasswordChangedTitle: 'Password changed',
-  loginPasswordChangedMessage: 'Your password was changed. Sign in with your new password',
+  loginPasswordChangedMessage: 'Sign in with your new password',
   formPictureLostTitle: 'Pick your picture again',
   formPictureLostMessage: 'We kept your text and choices, but the picture was too large to keep while you signed in',
 } satisfies Record<string, string>;

@@ -278,9 +278,9 @@ export const common = {
   chatgptPlaceholderInput: 'Escribe algo aquí',
   // Arrival after a mail link; a form kept across sign-in without its picture
   loginMailVerifiedTitle: 'Correo verificado',
-  loginMailVerifiedMessage: 'Tu correo electrónico quedó verificado. Inicia sesión para empezar a crear',
+  loginMailVerifiedMessage: 'Inicia sesión para empezar a crear',
   loginPasswordChangedTitle: 'Contraseña cambiada',
-  loginPasswordChangedMessage: 'Cambiaste tu contraseña. Inicia sesión con la nueva',
+  loginPasswordChangedMessage: 'Inicia sesión con tu nueva contraseña',
   formPictureLostTitle: 'Vuelve a elegir tu imagen',
   formPictureLostMessage: 'Guardamos tu texto y tus opciones, pero la imagen era demasiado grande para conservarla mientras iniciabas sesión',
 } satisfies CommonTable;

@@ -283,9 +283,9 @@ export const common = {
   chatgptPlaceholderInput: 'Écrivez quelque chose ici',
   // Arrival after a mail link; a form kept across sign-in without its picture
   loginMailVerifiedTitle: 'Adresse e-mail vérifiée',
-  loginMailVerifiedMessage: 'Votre adresse e-mail est vérifiée. Connectez-vous pour commencer à créer',
+  loginMailVerifiedMessage: 'Connectez-vous pour commencer à créer',
   loginPasswordChangedTitle: 'Mot de passe modifié',
-  loginPasswordChangedMessage: 'Votre mot de passe a été modifié. Connectez-vous avec le nouveau',
+  loginPasswordChangedMessage: 'Connectez-vous avec votre nouveau mot de passe',
   formPictureLostTitle: 'Choisissez de nouveau votre image',
   formPictureLostMessage: 'Nous avons gardé votre texte et vos choix, mais l’image était trop lourde pour être conservée pendant la connexion',
 } satisfies CommonTable;

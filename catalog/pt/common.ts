@@ -264,9 +264,9 @@ export const common = {
   chatgptPlaceholderInput: 'Digite algo aqui',
   // Arrival after a mail link; a form kept across sign-in without its picture
   loginMailVerifiedTitle: 'E-mail verificado',
-  loginMailVerifiedMessage: 'Seu e-mail foi verificado. Entre para começar a criar',
+  loginMailVerifiedMessage: 'Entre para começar a criar',
   loginPasswordChangedTitle: 'Senha alterada',
-  loginPasswordChangedMessage: 'Sua senha foi alterada. Entre com a nova senha',
+  loginPasswordChangedMessage: 'Entre com sua nova senha',
   formPictureLostTitle: 'Escolha sua imagem de novo',
   formPictureLostMessage: 'Guardamos seu texto e suas opções, mas a imagem era grande demais para ser mantida enquanto você entrava',
 } satisfies CommonTable;
