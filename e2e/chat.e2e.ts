@@ -1,7 +1,7 @@
 import type { Browser, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { translationResources } from '../catalog';
-import { signInAsDemoUser } from './accounts';
+import { demoAccount, signInAsDemoUser, signInWithScreen } from './accounts';
 import { baseUrl, launchBrowser, newContext, open, waitForApp } from './browser';
 import { recordedCalls } from './generation-steps';
 
@@ -78,6 +78,27 @@ describe('the persona chat', () => {
     expect((sent[0]?.data.messages as Array<{ role: string }>).map((message) => message.role)).toEqual(['system', 'assistant', 'user']);
     const width = await page.evaluate(() => document.documentElement.scrollWidth);
     expect(width).toBeLessThanOrEqual(390);
+    await context.close();
+  });
+
+  it('sends a visitor who is not signed in to sign in first, then the chosen persona greets them', async () => {
+    const context = await newContext(browser);
+    const page = await context.newPage();
+    const chatCalls: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/us-central1/chat')) chatCalls.push(request.postDataJSON());
+    });
+    await page.goto(`${baseUrl()}/generator/en/chat?role=virtualGirlfriend`);
+    await page.waitForURL(`${baseUrl()}/generator/en/account?role=virtualGirlfriend&redirect=chat`);
+    await waitForApp(page);
+    expect(chatCalls).toEqual([]);
+
+    await signInWithScreen(page, demoAccount.email, demoAccount.password);
+    await page.waitForURL(`${baseUrl()}/generator/en/chat?role=virtualGirlfriend`);
+    await expect.poll(() => page.locator('.chat-screen__name').textContent()).toBe(english.girlfiendAI);
+    await expect.poll(() => personaBubbles(page).first().getAttribute('data-typing'), { timeout: 15_000 }).toBe(null);
+    expect(await personaBubbles(page).first().textContent()).not.toBe('');
+    expect(chatCalls).toHaveLength(1);
     await context.close();
   });
 

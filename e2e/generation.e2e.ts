@@ -147,6 +147,8 @@ describe('the creations history', () => {
 describe('a creation card', () => {
   it('downloads under a UUID name, shares a link to the address and copies the prompt', async () => {
     const { context, page } = await signedInUser(browser, { bridge: { native: false } });
+    // A browser with a share sheet (desktop Chromium has none; that road is the share page's test).
+    await page.evaluate(() => Object.defineProperty(Navigator.prototype, 'share', { configurable: true, value: async () => undefined }));
     await openCreate(page);
     await submitCreateForm(page, { text: 'a red fox' });
     await page.waitForURL('**/generator/en/creations');

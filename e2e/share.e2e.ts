@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { translationResources } from '../catalog';
-import { baseUrl, bridgeCalls, launchBrowser, newContext, open } from './browser';
+import { baseUrl, launchBrowser, newContext, open } from './browser';
 import { submitCreateForm } from './generation-steps';
 import { goTo, signedInToolUser } from './tool-steps';
 
@@ -18,7 +18,10 @@ afterAll(async () => {
 
 describe('the share page', () => {
   it("shows the picture a card shares, with its prompt when the link carries one", async () => {
-    const { context, page } = await signedInToolUser(browser, { bridge: { native: false } });
+    // Desktop Chromium has no share sheet: the card copies the link and marks it copied.
+    const { context, page } = await signedInToolUser(browser);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
+    expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
     await goTo(page, '/generator/en/create');
     await submitCreateForm(page, { text: 'a red fox' });
     await page.waitForURL('**/generator/en/creations');
@@ -26,8 +29,9 @@ describe('the share page', () => {
     await card.locator('button[aria-label=Share]').waitFor({ timeout: 20_000 });
     const address = await card.locator('img[alt]').last().getAttribute('src');
     await card.locator('button[aria-label=Share]').click();
-    const share = (await bridgeCalls(page)).find((call) => call.plugin === 'Share')?.args[0] as { url: string };
-    const link = new URL(share.url);
+    await card.locator(`[role=img][aria-label="${english.a11yCopied}"]`).waitFor();
+    const link = new URL(await page.evaluate(() => navigator.clipboard.readText()));
+    await card.locator('button[aria-label=Share]').waitFor();
 
     // Anyone may open it: a visitor who is not signed in.
     const visitor = await newContext(browser);
@@ -44,6 +48,29 @@ describe('the share page', () => {
     await without.locator('.share-page__picture').waitFor();
     expect(await without.locator('.share-page__prompt').count()).toBe(0);
     await visitor.close();
+    await context.close();
+  });
+
+  it('opens the share sheet where the browser has one, and copies nothing', async () => {
+    const { context, page } = await signedInToolUser(browser);
+    await context.addInitScript(() => {
+      const shared: ShareData[] = [];
+      Object.assign(window, { __shared: shared });
+      Object.defineProperty(Navigator.prototype, 'share', { configurable: true, value: async (data: ShareData) => void shared.push(data) });
+      Object.defineProperty(Navigator.prototype, 'canShare', { configurable: true, value: () => true });
+    });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
+    await goTo(page, '/generator/en/create');
+    await page.evaluate(() => navigator.clipboard.writeText('untouched'));
+    await submitCreateForm(page, { text: 'a blue whale' });
+    await page.waitForURL('**/generator/en/creations');
+    const card = page.locator('.creation-card').first();
+    await card.locator('button[aria-label=Share]').click({ timeout: 20_000 });
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared))
+      .toEqual([{ title: english.shareTitle, text: english.shareText, url: expect.stringMatching(/\/generator\/en\/share\?i=/) as string }]);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('untouched');
+    expect(await card.locator(`[aria-label="${english.a11yCopied}"]`).count()).toBe(0);
     await context.close();
   });
 

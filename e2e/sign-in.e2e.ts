@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { demoAccount, mailsTo, signInAsDemoUser, signInWithScreen, signUpWithScreen, uniqueEmail, verifyAddress } from './accounts';
+import { translationResources } from '../catalog';
 import { baseUrl, launchBrowser, newContext, open, waitForApp } from './browser';
 
 let browser: Browser;
@@ -73,6 +74,85 @@ describe('signing up and in with e-mail', () => {
     await notice(page, 'Send').waitFor();
     expect(await page.locator('button:has-text("Reset account")').isDisabled()).toBe(true);
     expect(await mailsTo(demoAccount.email, 'PASSWORD_RESET')).not.toHaveLength(0);
+    await context.close();
+  });
+});
+
+describe('following the mail links', () => {
+  const french = translationResources.fr.common;
+  const emulator = () => inject('authEmulatorUrl');
+
+  /** A verified account made behind the screen, as an earlier sign-up would have left it. */
+  async function verifiedAccount(email: string): Promise<void> {
+    const signUp = await fetch(`${emulator()}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, password, returnSecureToken: true }),
+    });
+    const { localId } = (await signUp.json()) as { localId: string };
+    await fetch(`${emulator()}/identitytoolkit.googleapis.com/v1/projects/demo-velmora/accounts:update`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
+      body: JSON.stringify({ localId, emailVerified: true }),
+    });
+  }
+
+  /** The address the printed link of the newest mail of this kind leads to. */
+  async function mailLinkTo(email: string, requestType: string, path: string): Promise<string> {
+    await expect.poll(async () => (await mailsTo(email, requestType)).length, { timeout: 10_000 }).toBeGreaterThan(0);
+    const newest = (await mailsTo(email, requestType)).at(-1);
+    return `${baseUrl()}/__mail/${path}?oobCode=${encodeURIComponent(newest?.oobCode ?? '')}&lang=fr`;
+  }
+
+  async function expectArrival(page: Page, email: string, title: string): Promise<void> {
+    await page.waitForURL(`${baseUrl()}/generator/fr/account`);
+    await notice(page, title).waitFor();
+    // The e-mail sign-in is open with the address in it; the address bar no longer holds it.
+    expect(await page.locator('.email-modal__title').textContent()).toBe(french.loginIniciaSesion);
+    expect(await page.inputValue('#email')).toBe(email);
+  }
+
+  it('resets the password to one the sign-in form takes, then signs in with it', async () => {
+    const email = uniqueEmail();
+    await verifiedAccount(email);
+    const context = await newContext(browser);
+    const page = await open(context, '/generator/fr/account');
+    await page.locator('.auth-screen__actions .button--primary').click();
+    await page.click('.email-modal__forgot');
+    await page.fill('#reset-email', email);
+    await page.click('.email-modal__form button[type=submit]');
+
+    await page.goto(await mailLinkTo(email, 'PASSWORD_RESET', 'reset-password'));
+    // Seven characters: the sign-in form would refuse them, so the reset page does too.
+    await page.fill('#newPassword', 'abc1234');
+    await page.click('button[type=submit]');
+    expect(await page.locator('#newPassword').evaluate((input: HTMLInputElement) => input.validity.tooShort)).toBe(true);
+    expect(page.url()).toContain('/__mail/reset-password');
+
+    await page.fill('#newPassword', 'abcd1234');
+    await page.click('button[type=submit]');
+    await waitForApp(page);
+    await expectArrival(page, email, french.loginPasswordChangedTitle);
+    await page.fill('#password', 'abcd1234');
+    await page.click('.email-modal__form button[type=submit]');
+    await page.locator('#emailDisabled').waitFor();
+    expect(await page.inputValue('#emailDisabled')).toBe(email);
+    await context.close();
+  });
+
+  it('says the address is verified and signs in without typing it again', async () => {
+    const context = await newContext(browser);
+    const page = await open(context, '/generator/fr/account');
+    const email = uniqueEmail();
+    await signUpWithScreen(page, email, password);
+    await notice(page, french.loginConfirmedEmail).waitFor();
+
+    await page.goto(await mailLinkTo(email, 'VERIFY_EMAIL', 'verify-email'));
+    await waitForApp(page);
+    await expectArrival(page, email, french.loginMailVerifiedTitle);
+    await page.fill('#password', password);
+    await page.click('.email-modal__form button[type=submit]');
+    await page.locator('#emailDisabled').waitFor();
     await context.close();
   });
 });

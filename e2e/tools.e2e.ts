@@ -197,12 +197,17 @@ describe('inpainting', () => {
 describe('text to 3D', () => {
   it('shows a PLY model in the viewer and downloads it as <uuid>.ply, and a GIF as a picture', async () => {
     const { context, page } = await signedInToolUser(browser, { bridge: { native: false } });
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+    });
     await goTo(page, '/generator/en/create-3d-ai');
     await page.fill('#predictText', 'a small wooden chair');
     await submit(page);
     const viewer = page.locator('.model-viewer[data-shape=model]');
     await viewer.waitFor({ timeout: 30_000 });
     expect(await page.locator('.model-viewer canvas').count()).toBe(1);
+    expect(warnings.filter((text) => /THREE\./.test(text))).toEqual([]);
     const [download] = await Promise.all([page.waitForEvent('download'), page.click('.t3d__save')]);
     expect(download.suggestedFilename()).toMatch(uuidName('ply'));
     await page.locator('.t3d__saved').waitFor();

@@ -14,7 +14,7 @@ interface AspectRatioOption extends AspectRatioChoice {
 }
 
 // "2:3" is the landscape size and "3:2" the portrait one: the labels are sent as they are.
-const aspectRatioOptions: readonly [AspectRatioOption, ...AspectRatioOption[]] = [
+export const aspectRatioOptions: readonly [AspectRatioOption, ...AspectRatioOption[]] = [
   { dimension: '1:1', width: 1024, height: 1024, shape: 'square' },
   { dimension: '2:3', width: 1024, height: 680, shape: 'landscape' },
   { dimension: '3:2', width: 680, height: 1024, shape: 'portrait' },
@@ -49,10 +49,11 @@ function ShapeIcon({ shape }: { shape: Shape }) {
 }
 
 /** Picture size: the current choice on top, the other two under it while open. */
-export function AspectRatioPicker({ onChange }: { onChange: (choice: AspectRatioChoice) => void }) {
+export function AspectRatioPicker({ onChange, current }: { onChange: (choice: AspectRatioChoice) => void; current?: string }) {
   const { options, open, choose, containerRef } = useOptionPicker<AspectRatioOption>(
     aspectRatioOptions,
     ({ width, height, dimension }) => onChange({ width, height, dimension }),
+    (option) => option.dimension === current,
   );
 
   return (

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { BsArrowLeft, BsArrowRight } from 'react-icons/bs';
 import { LocalizedLink } from '../shell/localized-link';
 import { useAppDispatch } from '../shell/store';
+import { useKeptForm } from '../shell/kept-form';
 import { useSignInGate } from '../shell/use-sign-in-gate';
 import { generateFromPhoto } from '../tools/tool-jobs';
 import { imageToImagePrompt, type ImagePrompt } from '../tools/tool-requests';
@@ -34,6 +35,13 @@ export function ImageToImageForm() {
   const [failed, setFailed] = useState(false);
   const [results, setResults] = useState<CreationItem[]>([]);
   const [formKey, setFormKey] = useState(0);
+  const [keptPhoto, setKeptPhoto] = useState<string | null>(null);
+  useKeptForm<{ predictText?: unknown; styleValueOrder?: unknown }>('img2img', ({ values, picture }) => {
+    if (typeof values.predictText === 'string') setPredictText(values.predictText);
+    setStyle(styles.find((preset) => preset.styleValueOrder === values.styleValueOrder) ?? null);
+    setKeptPhoto(picture);
+    setFormKey((key) => key + 1);
+  });
 
   const onSubmit = async (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
@@ -42,7 +50,8 @@ export function ImageToImageForm() {
     setImageError(missingImage ? t('fieldRequired') : null);
     setStyleError(style ? null : t('img2imgValidationStyle'));
     if (missingImage || !style) return;
-    if (!requireSignIn('img2img')) return;
+    const keep = { values: { predictText, styleValueOrder: style.styleValueOrder }, picture: uploader.current?.uploadedImages[0]?.data_url };
+    if (!requireSignIn('img2img', { keep })) return;
     const prompt = imageToImagePrompt(predictText, style.styleTextValue);
     let imagePrompt = image;
     if (!hasImage(imagePrompt)) {
@@ -75,6 +84,7 @@ export function ImageToImageForm() {
     setImage(emptyImageData);
     setImageError(null);
     setStyleError(null);
+    setKeptPhoto(null);
     setFormKey((key) => key + 1);
   };
 
@@ -104,6 +114,7 @@ export function ImageToImageForm() {
       </div>
       <PhotoCropUploader
         ref={uploader}
+        initial={keptPhoto}
         t={t}
         errorMsg={imageError}
         onChangeImg={({ imageData }) => {

@@ -20,13 +20,16 @@ export interface PhotoCropUploaderProps {
   onChangeImg: (report: { imageData: ImagePrompt }) => void;
   errorMsg?: string | null;
   ref?: Ref<PhotoCropUploaderHandle>;
+  /** A photo (data URL) to start with, in the open cropper. */
+  initial?: string | null;
 }
 
 /** One photo, framed square in a cropper; the crop goes to the owner as a 1024 × 1024 JPEG. */
-export function PhotoCropUploader({ t, onChangeImg, errorMsg, ref }: PhotoCropUploaderProps) {
+export function PhotoCropUploader({ t, onChangeImg, errorMsg, ref, initial }: PhotoCropUploaderProps) {
   // The handle reads the framed area when the owner crops on submit.
-  const { list, setList, cropperOpen: cropping, setCropperOpen: setCropping, area, view, setView, onArea, change } = useCropStep(() =>
-    onChangeImg({ imageData: emptyImageData }),
+  const { list, setList, cropperOpen: cropping, setCropperOpen: setCropping, area, view, setView, onArea, change } = useCropStep(
+    () => onChangeImg({ imageData: emptyImageData }),
+    initial,
   );
 
   const showCroppedImage = async (): Promise<CropResult> => {

@@ -5,8 +5,8 @@ const quantityOptions = ['1', '2', '3'] as const;
 export type QuantityOption = (typeof quantityOptions)[number];
 
 /** How many images to make: the current choice on top, the other two under it while open. */
-export function QuantityPicker({ onChange }: { onChange: (quantity: QuantityOption) => void }) {
-  const { options, open, choose, containerRef } = useOptionPicker<QuantityOption>(quantityOptions, onChange);
+export function QuantityPicker({ onChange, current }: { onChange: (quantity: QuantityOption) => void; current?: number }) {
+  const { options, open, choose, containerRef } = useOptionPicker<QuantityOption>(quantityOptions, onChange, (option) => Number(option) === current);
 
   return (
     <div className="option-picker" ref={containerRef}>

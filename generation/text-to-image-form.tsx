@@ -4,10 +4,12 @@ import { BsImages, BsStars } from 'react-icons/bs';
 import { useAnalytics } from '../services/analytics';
 import { useAppDispatch } from '../shell/store';
 import { useLocalizedRedirect } from '../shell/use-localized-redirect';
+import { useKeptForm } from '../shell/kept-form';
 import { useSignInGate } from '../shell/use-sign-in-gate';
 import { AiToolsSection } from './ai-tools-section';
 import { AspectRatioPicker, type AspectRatioChoice } from './aspect-ratio-picker';
 import { getPrediction, type TextToImageOptions } from './images-slice';
+import { restoredFields, type KeptFields } from './kept-create-fields';
 import { PromptGalleryModal } from './prompt-gallery-modal';
 import { PromptTextInput } from './prompt-text-input';
 import { promptSuggestions } from './prompt-suggestions';
@@ -54,6 +56,15 @@ export function TextToImageForm({ route, styles, isDisneyPosterSettings = false,
   const [imageOptions, setImageOptions] = useState<TextToImageOptions>(initialImageOptions);
   const [busy, setBusy] = useState(false);
   const [isGalleryOpen, setIsGalleryOpen] = useState(false);
+  // Bumped when the kept fields come back, so the pickers start on them.
+  const [restored, setRestored] = useState(0);
+  useKeptForm<Partial<KeptFields>>(route, ({ values }) => {
+    const fields = restoredFields(values, styles);
+    setPredictText(fields.predictText);
+    if (fields.selected && !isDisneyPosterSettings) setSelected(fields.selected);
+    setImageOptions(fields.imageOptions);
+    setRestored((count) => count + 1);
+  });
   const galleryScroll = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(galleryScroll.current), []);
 
@@ -68,7 +79,8 @@ export function TextToImageForm({ route, styles, isDisneyPosterSettings = false,
       return;
     }
     setError(null);
-    if (!requireSignIn(route)) return;
+    const { samplesToGenerate = 1, dimension } = imageOptions;
+    if (!requireSignIn(route, { keep: { values: { predictText, styleValueOrder: selected.styleValueOrder, samplesToGenerate, dimension } } })) return;
     const prompt = predictText + selected.styleTextValue;
     const basePath = `/generator/${i18n.language || 'en'}`;
     setBusy(true);
@@ -193,9 +205,9 @@ export function TextToImageForm({ route, styles, isDisneyPosterSettings = false,
 
         <div className="tti__options">
           <span className="tti__options-label">{t('heroQuantityImages')}</span>
-          <QuantityPicker onChange={onQuantity} />
+          <QuantityPicker key={`q${restored}`} current={imageOptions.samplesToGenerate} onChange={onQuantity} />
           <span className="tti__divider" aria-hidden="true" />
-          <AspectRatioPicker onChange={onAspectRatio} />
+          <AspectRatioPicker key={`a${restored}`} current={imageOptions.dimension} onChange={onAspectRatio} />
         </div>
 
         <button type="submit" className="button button--primary button--block button--caps tti__submit" disabled={busy}>

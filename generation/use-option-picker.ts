@@ -7,8 +7,9 @@ import { onClickOutside } from './on-click-outside';
  * and whether the list is open. A press moves its option to the front, reports it and toggles
  * the list; a mouse-down outside the picker closes it.
  */
-export function useOptionPicker<T>(initial: readonly [T, ...T[]], onChange: (choice: T) => void) {
-  const [options, setOptions] = useState<[T, ...T[]]>([...initial]);
+export function useOptionPicker<T>(initial: readonly [T, ...T[]], onChange: (choice: T) => void, isCurrent?: (option: T) => boolean) {
+  // The current choice starts first when given (a form given back its values).
+  const [options, setOptions] = useState<[T, ...T[]]>(() => moveToFront(initial, isCurrent ? initial.findIndex(isCurrent) : 0));
   const [open, setOpen] = useState(false);
   const containerRef = useRef<HTMLDivElement>(null);
 

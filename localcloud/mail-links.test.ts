@@ -83,7 +83,7 @@ describe('following the printed links', () => {
     expect(link).toMatch(new RegExp(`^${cloud.url}/__mail/verify-email\\?oobCode=[^&]+&lang=fr$`));
     const opened = await fetch(link, { redirect: 'manual' });
     expect(opened.status).toBe(303);
-    expect(opened.headers.get('location')).toBe('/generator/fr/account');
+    expect(opened.headers.get('location')).toBe(`/generator/fr/account?mail=verified&email=${encodeURIComponent(email)}`);
     const { users } = await auth('lookup', { idToken });
     expect(users).toEqual([expect.objectContaining({ email, emailVerified: true })]);
 
@@ -116,15 +116,19 @@ describe('following the printed links', () => {
         body: new URLSearchParams({ oobCode, newPassword }).toString(),
       });
 
-    const short = await submit('abc');
-    expect(short.status).toBe(400);
-    expect(await short.text()).toContain('कम से कम 6 अक्षर');
+    // As short as the sign-in form refuses: the input asks for more, and so does the server.
+    expect(html).toContain('minlength="8"');
+    for (const tooShort of ['abc', 'abc1234']) {
+      const short = await submit(tooShort);
+      expect(short.status).toBe(400);
+      expect(await short.text()).toContain('कम से कम 8 अक्षर');
+    }
 
-    const saved = await submit('new-pass-2');
+    const saved = await submit('new-pass');
     expect(saved.status).toBe(303);
-    expect(saved.headers.get('location')).toBe('/generator/hi/account');
+    expect(saved.headers.get('location')).toBe(`/generator/hi/account?mail=password-changed&email=${encodeURIComponent(email)}`);
     await expect(auth('signInWithPassword', { email, password: 'old-pass-1', returnSecureToken: true })).rejects.toThrow(/INVALID/);
-    expect(await auth('signInWithPassword', { email, password: 'new-pass-2', returnSecureToken: true })).toMatchObject({ email });
+    expect(await auth('signInWithPassword', { email, password: 'new-pass', returnSecureToken: true })).toMatchObject({ email });
     expect((await fetch(link)).status).toBe(400);
   });
 });

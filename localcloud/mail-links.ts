@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { arrivalEmailParam, mailArrivalParam, passwordMinLength, type MailArrival } from '../contract/accounts.js';
 import { listOobCodes, type OobCode } from './auth-emulator.js';
 import { readBody, RequestBodyError, sendText } from './http-utils.js';
 
@@ -114,6 +115,7 @@ interface PageTexts {
   resetTitle: string;
   newPassword: string;
   save: string;
+  /** `{min}` stands for the minimum length. */
   tooShort: string;
   expired: string;
   toAccount: string;
@@ -124,7 +126,7 @@ const texts: Record<Locale, PageTexts> = {
     resetTitle: 'Choose a new password',
     newPassword: 'New password',
     save: 'Save the password',
-    tooShort: 'The password needs at least 6 characters.',
+    tooShort: 'The password needs at least {min} characters.',
     expired: 'This link has expired or was already used. Ask for a new mail from your account page.',
     toAccount: 'Go to your account',
   },
@@ -132,7 +134,7 @@ const texts: Record<Locale, PageTexts> = {
     resetTitle: 'Elige una contraseña nueva',
     newPassword: 'Contraseña nueva',
     save: 'Guarda la contraseña',
-    tooShort: 'La contraseña necesita al menos 6 caracteres.',
+    tooShort: 'La contraseña necesita al menos {min} caracteres.',
     expired: 'Este enlace caducó o ya se usó. Pide un correo nuevo desde tu cuenta.',
     toAccount: 'Ve a tu cuenta',
   },
@@ -140,7 +142,7 @@ const texts: Record<Locale, PageTexts> = {
     resetTitle: 'Escolha uma nova senha',
     newPassword: 'Nova senha',
     save: 'Salve a senha',
-    tooShort: 'A senha precisa de pelo menos 6 caracteres.',
+    tooShort: 'A senha precisa de pelo menos {min} caracteres.',
     expired: 'Este link expirou ou já foi usado. Peça um novo e-mail na sua conta.',
     toAccount: 'Acesse sua conta',
   },
@@ -148,7 +150,7 @@ const texts: Record<Locale, PageTexts> = {
     resetTitle: 'Choisissez un nouveau mot de passe',
     newPassword: 'Nouveau mot de passe',
     save: 'Enregistrez le mot de passe',
-    tooShort: 'Le mot de passe doit compter au moins 6 caractères.',
+    tooShort: 'Le mot de passe doit compter au moins {min} caractères.',
     expired: 'Ce lien a expiré ou a déjà servi. Demandez un nouvel e-mail depuis votre compte.',
     toAccount: 'Accédez à votre compte',
   },
@@ -156,7 +158,7 @@ const texts: Record<Locale, PageTexts> = {
     resetTitle: 'اختر كلمة مرور جديدة',
     newPassword: 'كلمة المرور الجديدة',
     save: 'احفظ كلمة المرور',
-    tooShort: 'يجب أن تتكون كلمة المرور من 6 أحرف على الأقل.',
+    tooShort: 'يجب أن تتكون كلمة المرور من {min} أحرف على الأقل.',
     expired: 'انتهت صلاحية هذا الرابط أو سبق استخدامه. اطلب رسالة جديدة من صفحة حسابك.',
     toAccount: 'انتقل إلى حسابك',
   },
@@ -164,11 +166,15 @@ const texts: Record<Locale, PageTexts> = {
     resetTitle: 'नया पासवर्ड चुनें',
     newPassword: 'नया पासवर्ड',
     save: 'पासवर्ड सहेजें',
-    tooShort: 'पासवर्ड में कम से कम 6 अक्षर होने चाहिए।',
+    tooShort: 'पासवर्ड में कम से कम {min} अक्षर होने चाहिए।',
     expired: 'यह लिंक समाप्त हो गया है या पहले ही इस्तेमाल हो चुका है। अपने खाते से नया ईमेल मंगाएं।',
     toAccount: 'अपने खाते पर जाएं',
   },
 };
+
+function tooShortText(locale: Locale): string {
+  return texts[locale].tooShort.replace('{min}', String(passwordMinLength));
+}
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
@@ -225,7 +231,7 @@ function sendResetForm(res: ServerResponse, locale: Locale, oobCode: string, err
 <form method="post" action="${escapeHtml(action)}">
 <input type="hidden" name="oobCode" value="${escapeHtml(oobCode)}">
 <label for="newPassword">${escapeHtml(words.newPassword)}</label>
-<input id="newPassword" name="newPassword" type="password" autocomplete="new-password" minlength="6" required autofocus>
+<input id="newPassword" name="newPassword" type="password" autocomplete="new-password" minlength="${passwordMinLength}" required autofocus>
 ${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
 <button type="submit">${escapeHtml(words.save)}</button>
 </form>`,
@@ -236,20 +242,27 @@ function redirect(res: ServerResponse, location: string): void {
   res.writeHead(303, { Location: location, 'Cache-Control': 'no-store' }).end();
 }
 
-/** The emulator's answer to one code operation: ok, or the error's code ("INVALID_OOB_CODE", "WEAK_PASSWORD : …"). */
+/** The emulator's answer to one code operation: ok with the account's address, or the error's code ("INVALID_OOB_CODE", "WEAK_PASSWORD : …"). */
 async function emulatorAction(
   emulatorUrl: string,
   method: string,
   body: Record<string, string>,
-): Promise<{ ok: true; reply: Record<string, unknown> } | { ok: false; code: string }> {
+): Promise<{ ok: true; email: string } | { ok: false; code: string }> {
   const reply = await fetch(`${emulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:${method}?key=local`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
-  if (reply.ok) return { ok: true, reply: (await reply.json().catch(() => ({}))) as Record<string, unknown> };
-  const answer = (await reply.json().catch(() => ({}))) as { error?: { message?: string } };
+  const answer = (await reply.json().catch(() => ({}))) as { email?: unknown; error?: { message?: string } };
+  if (reply.ok) return { ok: true, email: typeof answer.email === 'string' ? answer.email : '' };
   return { ok: false, code: answer.error?.message ?? String(reply.status) };
+}
+
+/** The account page after a followed link, told what happened (the app reads it once and takes it out of the address). */
+function arrivalPage(locale: Locale, arrival: MailArrival, email: string): string {
+  const query = new URLSearchParams({ [mailArrivalParam]: arrival });
+  if (email !== '') query.set(arrivalEmailParam, email);
+  return `${accountPage(locale)}?${query.toString()}`;
 }
 
 export interface MailPageOptions {
@@ -274,7 +287,7 @@ export async function handleMailPage(req: IncomingMessage, res: ServerResponse, 
   if (url.pathname === verifyPath && method === 'GET') {
     const oobCode = url.searchParams.get('oobCode') ?? '';
     const applied = oobCode === '' ? null : await emulatorAction(emulatorUrl, 'update', { oobCode });
-    if (applied?.ok) redirect(res, accountPage(locale));
+    if (applied?.ok) redirect(res, arrivalPage(locale, 'verified', applied.email));
     else sendExpired(res, locale);
     return;
   }
@@ -303,15 +316,15 @@ export async function handleMailPage(req: IncomingMessage, res: ServerResponse, 
       sendExpired(res, locale);
       return;
     }
-    if (newPassword.length < 6) {
-      sendResetForm(res, locale, oobCode, texts[locale].tooShort);
+    if (newPassword.length < passwordMinLength) {
+      sendResetForm(res, locale, oobCode, tooShortText(locale));
       return;
     }
     const reset = await emulatorAction(emulatorUrl, 'resetPassword', { oobCode, newPassword });
     if (reset.ok) {
-      if (typeof reset.reply.email === 'string') await options.onPasswordReset?.(reset.reply.email);
-      redirect(res, accountPage(locale));
-    } else if (reset.code.startsWith('WEAK_PASSWORD')) sendResetForm(res, locale, oobCode, texts[locale].tooShort);
+      if (reset.email !== '') await options.onPasswordReset?.(reset.email);
+      redirect(res, arrivalPage(locale, 'password-changed', reset.email));
+    } else if (reset.code.startsWith('WEAK_PASSWORD')) sendResetForm(res, locale, oobCode, tooShortText(locale));
     else sendExpired(res, locale);
     return;
   }

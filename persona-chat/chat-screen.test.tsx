@@ -50,6 +50,19 @@ const typeOut = async (count: number) => {
 };
 
 describe('the chat screen', () => {
+  it('sends a visitor who is not signed in to the account page first, keeping the persona, and sends nothing', async () => {
+    router.replace.mockClear();
+    const store = makeStore();
+    store.dispatch(setAuth({ isAuth: false, dataUser: {} }));
+    renderWithApp(<ChatScreen />, { locale: 'fr', store });
+    expect(router.replace).not.toHaveBeenCalled();
+    await act(async () => {
+      store.dispatch(setInitFirebase());
+    });
+    expect(router.replace).toHaveBeenCalledWith('/generator/fr/account?role=tolvee&redirect=chat');
+    expect(calls).toHaveLength(0);
+  });
+
   it('waits for the sign-in state, then sends the system message alone and types out the greeting', async () => {
     const { store } = renderChat({ ready: false });
     expect(indicator()).not.toBeNull();

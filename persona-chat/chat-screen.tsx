@@ -6,6 +6,7 @@ import { requestChatReply } from '../services/chat';
 import { selectUid } from '../shell/auth-slice';
 import { LocalizedLink } from '../shell/localized-link';
 import { useAppSelector } from '../shell/store';
+import { useSignInGate } from '../shell/use-sign-in-gate';
 import { ChatMessageBubble } from './chat-message-bubble';
 import { chatPersonas, personaIdFromQuery, systemMessageFor, type ChatMessage, type ChatPersona } from './chat-personas';
 
@@ -42,6 +43,7 @@ function Conversation({ role }: { role: string | string[] | undefined }) {
   const initFirebase = useAppSelector((state) => state.auth.initFirebase);
   const uid = useAppSelector(selectUid) ?? null;
   const personaId = useMemo(() => personaIdFromQuery(role), [role]);
+  const requireSignIn = useSignInGate();
   const persona: ChatPersona = chatPersonas(t)[personaId];
   // Fixed when the screen first renders: a later language switch does not change the persona's language.
   const [conversation, setConversation] = useState<ChatMessage[]>(() => [systemMessageFor(persona, i18n.language)]);
@@ -83,9 +85,11 @@ function Conversation({ role }: { role: string | string[] | undefined }) {
 
   useEffect(() => {
     if (!initFirebase || started.current) return;
+    // A visitor who is not signed in signs in first and comes back to this persona.
+    if (!requireSignIn('chat', { query: { role: personaId }, replace: true })) return;
     started.current = true;
     void sendConversation();
-  }, [initFirebase, sendConversation]);
+  }, [initFirebase, sendConversation, requireSignIn, personaId]);
 
   useEffect(() => {
     endMarker.current?.scrollIntoView?.({ behavior: 'smooth', block: 'end' });

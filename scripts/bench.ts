@@ -2,13 +2,37 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
+import { enlarge, removeBackground } from '../localcloud/image-ops';
+import { samplePortrait } from '../localcloud/sample-photo';
 import { startLocalCloud } from '../localcloud/start';
 
 /**
- * Times the generation road on the local cloud with zero job time: from pressing the create
- * button to the new cards on the creations page. Prints one line. Build the site first.
+ * Times the local cloud's stand-in picture tools on a 1024 × 1024 photo, then the generation
+ * road with zero job time: from pressing the create button to the new cards on the creations
+ * page. Prints one line each. Build the site first.
  */
 const runs = Number(process.env.BENCH_RUNS ?? 7);
+
+async function medianMs(work: () => Promise<unknown>, times = 5): Promise<number> {
+  const taken: number[] = [];
+  for (let run = 0; run < times; run += 1) {
+    const started = performance.now();
+    await work();
+    taken.push(performance.now() - started);
+  }
+  taken.sort((a, b) => a - b);
+  return taken[Math.floor(taken.length / 2)] ?? 0;
+}
+
+const photo = await samplePortrait(1024);
+const tools: Array<[string, () => Promise<unknown>]> = [
+  ['background removal', () => removeBackground(photo)],
+  ['super-resolution ×2', () => enlarge(photo, 2, false)],
+  ['super-resolution ×2 with face enhance', () => enlarge(photo, 2, true)],
+];
+for (const [name, work] of tools) {
+  console.log(`${name} (1024 × 1024 photo): median ${(await medianMs(work)).toFixed(0)} ms over 5 runs`);
+}
 
 if (!existsSync(join(process.cwd(), 'out', 'index.html'))) {
   console.error('No exported site in out/: run `npm run build` first.');

@@ -1,5 +1,6 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { passwordMinLength } from '../contract/accounts';
 import { settingTable, type SettingEntry } from '../services/settings';
 
 /*
@@ -11,6 +12,11 @@ const heading = `# Settings of a production build, made from services/deployment
 # \`npm run env-example\`. Copy to .env.production (never commit the copy), fill in every required
 # value, then \`npm run build\` and \`firebase deploy --only hosting\`. The build stops and names any
 # required value that is missing; an optional one left empty takes the default shown.
+#
+# Passwords: the sign-in form takes at least ${passwordMinLength} characters (contract/accounts.ts). Set the
+# project's Auth password policy to the same minimum (Authentication → Settings → Password policy:
+# minimum length ${passwordMinLength}, enforced), or the hosted reset page keeps its default of 6 and a user
+# could choose a password the sign-in form then refuses.
 `;
 
 function block(entry: SettingEntry): string {

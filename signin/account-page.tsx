@@ -1,5 +1,5 @@
 import { useRouter } from 'next/router';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BsImage, BsPersonFill } from 'react-icons/bs';
 import { MdVerifiedUser } from 'react-icons/md';
@@ -11,6 +11,7 @@ import { useAppSelector } from '../shell/store';
 import { recorderMask } from '../shell/tag-scripts';
 import { useLocalizedRedirect } from '../shell/use-localized-redirect';
 import type { AccountPageProps } from './app-routes';
+import { mailArrivalOf, withoutMailArrival, type MailArrivalNote } from './mail-arrival';
 import { redirectTarget } from './redirect-target';
 
 export function AccountPage({ _i18n, appRoutes }: AccountPageProps) {
@@ -19,7 +20,19 @@ export function AccountPage({ _i18n, appRoutes }: AccountPageProps) {
   const { onClickRedirect } = useLocalizedRedirect();
   const isAuth = useAppSelector((state) => state.auth.isAuth);
   const dataUser = useAppSelector((state) => state.auth.dataUser);
-  const target = router.isReady ? redirectTarget(router.query.redirect, appRoutes) : null;
+  const target = router.isReady ? redirectTarget(router.query.redirect, appRoutes, router.query) : null;
+  // Read once from the address, then kept here while the address drops it (a reload tells nothing again).
+  const [arrival, setArrival] = useState<MailArrivalNote | null>(null);
+  const arrivalInAddress = router.isReady ? mailArrivalOf(router.query) : null;
+  if (arrivalInAddress && (arrivalInAddress.arrival !== arrival?.arrival || arrivalInAddress.email !== arrival.email)) {
+    setArrival(arrivalInAddress);
+  }
+
+  useEffect(() => {
+    if (arrivalInAddress) void router.replace({ pathname: router.pathname, query: withoutMailArrival(router.query) }, undefined, { shallow: true });
+    // Only the arrival in the address asks for it to be taken out
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [arrivalInAddress?.arrival, arrivalInAddress?.email]);
 
   useEffect(() => {
     if (isAuth && target) void onClickRedirect(target, { replace: true });
@@ -41,7 +54,7 @@ export function AccountPage({ _i18n, appRoutes }: AccountPageProps) {
     return (
       <>
         {head}
-        <AuthScreen />
+        <AuthScreen key={arrival ? `${arrival.arrival}:${arrival.email}` : 'plain'} arrival={arrival} />
       </>
     );
   }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { FaRegEye, FaRegEyeSlash } from 'react-icons/fa';
@@ -15,6 +15,7 @@ import { recorderMask } from '../shell/tag-scripts';
 import { sendPasswordReset, signInWithEmail, signInWithGooglePopup, signUpWithEmail } from '../services/auth-actions';
 import { FormMessage } from './form-message';
 import { LocalGooglePrompt } from './local-google-prompt';
+import type { MailArrivalNote } from './mail-arrival';
 import { useNativeGoogleSignIn } from './use-native-google-sign-in';
 import {
   credentialsResolver,
@@ -31,12 +32,20 @@ function errorCode(error: unknown): string | undefined {
   return typeof error === 'object' && error !== null && 'code' in error ? String(error.code) : undefined;
 }
 
-/** Sign-in and sign-up with Google or e-mail, with the password-reset form. */
-export function AuthScreen() {
+const arrivalNotices = {
+  verified: { title: 'loginMailVerifiedTitle', message: 'loginMailVerifiedMessage' },
+  'password-changed': { title: 'loginPasswordChangedTitle', message: 'loginPasswordChangedMessage' },
+} as const satisfies Record<MailArrivalNote['arrival'], { title: CommonKey; message: CommonKey }>;
+
+/**
+ * Sign-in and sign-up with Google or e-mail, with the password-reset form. After a followed mail
+ * link (`arrival`) it says what the link did and opens the e-mail sign-in with the address filled in.
+ */
+export function AuthScreen({ arrival = null }: { arrival?: MailArrivalNote | null }) {
   const { t } = useTranslation('common');
   const { signInGoogle } = useNativeGoogleSignIn();
-  const [isEmailModalOpen, setIsEmailModalOpen] = useState(false);
-  const [isSignInMode, setIsSignInMode] = useState(false);
+  const [isEmailModalOpen, setIsEmailModalOpen] = useState(arrival !== null);
+  const [isSignInMode, setIsSignInMode] = useState(arrival !== null);
   const [isPasswordShown, setIsPasswordShown] = useState(false);
   const [isResetView, setIsResetView] = useState(false);
   const [isResetBusy, setIsResetBusy] = useState(false);
@@ -47,7 +56,7 @@ export function AuthScreen() {
     resolver: credentialsResolver,
     mode: 'onChange',
     reValidateMode: 'onChange',
-    defaultValues: emptyCredentials,
+    defaultValues: { ...emptyCredentials, email: arrival?.email ?? '' },
   });
   const reset = useForm<ResetValues>({
     resolver: resetResolver,
@@ -58,6 +67,16 @@ export function AuthScreen() {
   const notify = (title: CommonKey, message: CommonKey, type: 'default' | 'success' | 'danger', duration: number, onRemoval?: () => void) =>
     showNotice(noticeOf({ title: t(title), message: t(message), type, duration, onRemoval }));
   const confirmYourAddress = () => notify('loginConfirmedEmail', 'loginVerifited', 'default', 30_000);
+
+  useEffect(() => {
+    if (!arrival) return undefined;
+    const { title, message } = arrivalNotices[arrival.arrival];
+    // After this commit: the notice container may be mounting in the same one.
+    const timer = setTimeout(() => showNotice(noticeOf({ title: t(title), message: t(message), type: 'success', duration: 12_000 })), 0);
+    return () => clearTimeout(timer);
+    // Told once, when the screen opens with the arrival
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const onGoogle = () => {
     if (nativeBridge().getPlatform() === 'web') {

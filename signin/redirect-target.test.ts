@@ -34,6 +34,22 @@ describe('the account page redirect', () => {
   });
 });
 
+describe('the parameters a redirect keeps', () => {
+  it.each([
+    [{ role: 'virtualGirlfriend' }, '/chat?role=virtualGirlfriend'],
+    [{ role: 'tolvee', other: 'x' }, '/chat?role=tolvee'],
+    [{}, '/chat'],
+    [{ role: ['tolvee', 'dravik'] }, '/chat'],
+    [{ role: '' }, '/chat'],
+    [{ role: 'a&redirect=//evil.example' }, '/chat'],
+    [{ role: '../account' }, '/chat'],
+    [{ role: '1tolvee' }, '/chat'],
+    [{ role: 'x'.repeat(41) }, '/chat'],
+  ])('%j → %s', (query, target) => {
+    expect(redirectTarget('chat', ['chat'], query)).toBe(target);
+  });
+});
+
 describe('the app routes', () => {
   const folder = mkdtempSync(join(tmpdir(), 'routes-'));
   afterAll(() => rmSync(folder, { recursive: true, force: true }));

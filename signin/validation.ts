@@ -1,7 +1,12 @@
 import type { FieldError, FieldErrors, FieldValues, Resolver } from 'react-hook-form';
 import type { CommonKey } from '../catalog';
+import { passwordMinLength } from '../contract/accounts';
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export function isEmailAddress(value: string): boolean {
+  return emailPattern.test(value);
+}
 
 export type CredentialsValues = { email: string; password: string; displayName: string };
 export type ResetValues = { email: string };
@@ -21,7 +26,7 @@ const credentialsRules: Record<keyof CredentialsValues, Rule> = {
   email: emailRule('loginEmailRequered', 'loginFailEmail'),
   password: (value) => {
     if (value === '') return 'loginEmailRequeredDos';
-    return value.length < 8 ? 'login8Caracteres' : null;
+    return value.length < passwordMinLength ? 'login8Caracteres' : null;
   },
   displayName: (value) => (value === '' || value.length >= 3 ? null : 'login3Caracteres'),
 };

@@ -154,13 +154,29 @@ describe('CreationCard sharing and links', () => {
     });
   });
 
-  it('ignores a share sheet that fails', async () => {
+  const abort = Object.assign(new Error('Share canceled'), { name: 'AbortError' });
+  it.each([
+    { browser: 'without a share sheet', sheet: undefined, sheetCalls: 0, copied: true },
+    { browser: 'whose sheet is closed unused', sheet: () => Promise.reject(abort), sheetCalls: 1, copied: false },
+    { browser: 'whose sheet cannot open', sheet: () => Promise.reject(new Error('not allowed')), sheetCalls: 1, copied: true },
+    { browser: 'with a share sheet', sheet: () => Promise.resolve({}), sheetCalls: 1, copied: false },
+  ])('in a browser $browser: sheet $sheetCalls time(s), link copied: $copied', async ({ sheet, sheetCalls, copied }) => {
+    vi.stubGlobal('navigator', Object.assign(Object.create(navigator) as Navigator, { share: sheet }));
     platform(false);
-    bridge.plugins.Share.share.mockRejectedValueOnce(new Error('cancelled'));
+    if (sheet) bridge.plugins.Share.share.mockImplementationOnce(sheet);
     renderWithApp(<CreationCard item={picture} />);
+
     await user.click(screen.getByRole('button', { name: 'Share' }));
     await act(() => vi.advanceTimersByTimeAsync(0));
-    expect(bridge.plugins.Share.share).toHaveBeenCalledTimes(1);
+    expect(bridge.plugins.Share.share).toHaveBeenCalledTimes(sheetCalls);
+    const link = shareLink({ siteOrigin: deployment.siteOrigin, language: 'en', url: picture.url });
+    expect(bridge.plugins.Clipboard.write.mock.calls).toEqual(copied ? [[{ string: link }]] : []);
+    // The copied mark stands in the share button's place for the mark's time.
+    expect(screen.queryByRole('img', { name: 'Copied' }) !== null).toBe(copied);
+    expect(screen.queryByRole('button', { name: 'Share' }) === null).toBe(copied);
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    expect(screen.queryByRole('img', { name: 'Copied' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
   });
 
   it.each([

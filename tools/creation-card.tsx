@@ -23,6 +23,7 @@ export function CreationCard({ item }: { item: CreationItem }) {
   const { t, i18n } = useTranslation('common');
   const [isSaved, setIsSaved] = useState(false);
   const [isCopied, setIsCopied] = useState(false);
+  const [isLinkCopied, setIsLinkCopied] = useState(false);
   const inBrowser = nativeBridge().getPlatform() === 'web';
   const localOrigin = localCloudOrigin();
   const source = mediaSource(item.url, localOrigin);
@@ -34,6 +35,12 @@ export function CreationCard({ item }: { item: CreationItem }) {
     return () => clearTimeout(timer);
   }, [isCopied]);
 
+  useEffect(() => {
+    if (!isLinkCopied) return undefined;
+    const timer = setTimeout(() => setIsLinkCopied(false), copiedMarkMilliseconds);
+    return () => clearTimeout(timer);
+  }, [isLinkCopied]);
+
   const save = () => {
     saveResultFile(source, downloadExtension(kind))
       .then(() => {
@@ -43,15 +50,23 @@ export function CreationCard({ item }: { item: CreationItem }) {
   };
 
   const share = () => {
+    const link = shareLink({ siteOrigin: deployment.siteOrigin, language: i18n.language, url: item.url });
+    const copyLink = () =>
+      nativePlugins()
+        .Clipboard.write({ string: link })
+        .then(() => setIsLinkCopied(true));
+    // Desktop browsers mostly have no share sheet: the link goes to the clipboard instead.
+    if (inBrowser && typeof navigator.share !== 'function') {
+      copyLink().catch(() => undefined);
+      return;
+    }
     Promise.resolve()
-      .then(() =>
-        nativePlugins().Share.share({
-          title: t('shareTitle'),
-          text: t('shareText'),
-          url: shareLink({ siteOrigin: deployment.siteOrigin, language: i18n.language, url: item.url }),
-          dialogTitle: 'Velmora IA',
-        }),
-      )
+      .then(() => nativePlugins().Share.share({ title: t('shareTitle'), text: t('shareText'), url: link, dialogTitle: 'Velmora IA' }))
+      .catch((error: unknown) => {
+        // Closing the sheet is a choice; a sheet that cannot open leaves the link to copy.
+        if (inBrowser && !(error instanceof Error && error.name === 'AbortError')) return copyLink();
+        return undefined;
+      })
       .catch(() => undefined);
   };
 
@@ -73,11 +88,16 @@ export function CreationCard({ item }: { item: CreationItem }) {
           <BlurredPicture src={source} alt={t('imgBlur')} className="creation-card__picture" fit="contain" width={512} height={512} />
         )}
         <div className="creation-card__actions">
-          {isWebAddress(item.url, localOrigin) && (
-            <button type="button" className="media-action" aria-label={t('a11yShare')} onClick={share}>
-              <BsShare aria-hidden="true" />
-            </button>
-          )}
+          {isWebAddress(item.url, localOrigin) &&
+            (isLinkCopied ? (
+              <span className="media-action media-action--copied" role="img" aria-label={t('a11yCopied')}>
+                <BsCheck2 aria-hidden="true" />
+              </span>
+            ) : (
+              <button type="button" className="media-action" aria-label={t('a11yShare')} onClick={share}>
+                <BsShare aria-hidden="true" />
+              </button>
+            ))}
           {isSaved ? (
             <span className="media-saved">
               {t('cardSavedImageSuccess')} <BsDownload aria-hidden="true" />

@@ -6,11 +6,13 @@ import { SquareCropperLazy } from './square-cropper-lazy';
 
 /**
  * The picked photo and its square cropper: a new pick forgets the framed area, opens the cropper
- * and calls `onPick`. The cropper's view is kept across picks, like the frame itself.
+ * and calls `onPick`. The cropper's view is kept across picks, like the frame itself. `initial`
+ * is a picture (data URL) to start with.
  */
-export function useCropStep(onPick: () => void) {
-  const [list, setList] = useState<PickedPicture[]>([]);
-  const [cropperOpen, setCropperOpen] = useState(false);
+export function useCropStep(onPick: () => void, initial?: string | null) {
+  // A picture given back after the sign-in starts picked, in the open cropper.
+  const [list, setList] = useState<PickedPicture[]>(initial ? [{ data_url: initial, file: null }] : []);
+  const [cropperOpen, setCropperOpen] = useState(Boolean(initial));
   // The framed area needs no redraw; it is read when the photo is cropped.
   const area = useRef<CropArea | null>(null);
   const [view, setView] = useState<CropperView>(startView);

@@ -8,6 +8,7 @@ import { LocalizedLink } from '../shell/localized-link';
 import type { LocalePageProps } from '../shell/page-data';
 import { CatalogPageHead } from '../shell/page-seo-head';
 import { useAppDispatch } from '../shell/store';
+import { useKeptForm } from '../shell/kept-form';
 import { useSignInGate } from '../shell/use-sign-in-gate';
 import { appendResults, emptyHistory, stepHistory, type InpaintingHistory } from './inpainting-history';
 import { InpaintingEditor } from './inpainting-editor';
@@ -45,7 +46,7 @@ export function InpaintingPage({ _i18n }: LocalePageProps) {
     if (predictText === '') found.predictText = t('fieldRequired');
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    if (!requireSignIn('inpainting')) return;
+    if (!requireSignIn('inpainting', { keep: { values: { predictText }, picture: image.content } })) return;
     setTimeout(() => window.scrollTo({ top: 0, behavior: 'smooth' }), 200);
     setLoading(true);
     const picture = history.images[history.currentImage] ?? image.content;
@@ -78,6 +79,12 @@ export function InpaintingPage({ _i18n }: LocalePageProps) {
     setErrors((current) => ({ ...current, image: undefined }));
     setHistory(imageData.content !== '' ? { currentImage: 0, images: [imageData.content] } : emptyHistory);
   };
+
+  // The cropped photo and the text come back after the sign-in; the mask is painted anew.
+  useKeptForm<{ predictText?: unknown }>('inpainting', ({ values, picture }) => {
+    if (typeof values.predictText === 'string') setPredictText(values.predictText);
+    if (picture) onChangeImg({ imageData: { mime: /^data:([^;,]+)/.exec(picture)?.[1] ?? 'image/jpeg', content: picture } });
+  });
 
   const onScreen = history.images[history.currentImage];
   return (

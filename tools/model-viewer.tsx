@@ -1,75 +1,129 @@
-import { OrbitControls, TransformControls } from '@react-three/drei';
-import { Canvas, useThree } from '@react-three/fiber';
-import { Component, useEffect, useState, type ReactNode } from 'react';
-import type { BufferGeometry } from 'three';
+import { useEffect, useRef, useState } from 'react';
+import {
+  AmbientLight,
+  BoxGeometry,
+  Mesh,
+  MeshBasicMaterial,
+  PerspectiveCamera,
+  PointLight,
+  Scene,
+  WebGLRenderer,
+  type BufferGeometry,
+} from 'three';
+import { OrbitControls } from 'three/examples/jsm/controls/OrbitControls.js';
+import { TransformControls } from 'three/examples/jsm/controls/TransformControls.js';
 import { PLYLoader } from 'three/examples/jsm/loaders/PLYLoader.js';
 
-/** Without WebGL the canvas throws while it starts; the viewer then stays an empty grey box. */
-class ViewerBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
+/**
+ * Draws only when something changed (a gesture, a resize, the arrived model): nothing animates,
+ * so the viewer needs no clock and no frame loop of its own.
+ */
+function startViewer(host: HTMLDivElement, url: string, onShape: (shape: 'box' | 'model') => void): () => void {
+  const renderer = new WebGLRenderer({ antialias: true, alpha: true });
+  renderer.setPixelRatio(Math.min(window.devicePixelRatio || 1, 2));
+  host.appendChild(renderer.domElement);
+  renderer.domElement.style.display = 'block';
 
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
+  const scene = new Scene();
+  scene.add(new AmbientLight());
+  const light = new PointLight();
+  light.position.set(10, 10, 10);
+  scene.add(light);
 
-  render() {
-    if (this.state.failed) return <div className="model-viewer model-viewer--fallback" data-testid="model-viewer-fallback" />;
-    return this.props.children;
-  }
-}
+  const camera = new PerspectiveCamera(75, 1, 0.1, 1000);
+  camera.position.set(0, 0, 1.5);
 
-/** The unit box until the file has arrived; a failed load keeps it. Lights do not shade the unlit material. */
-function Model({ url, onShape }: { url: string; onShape: (shape: 'box' | 'model') => void }) {
-  const [geometry, setGeometry] = useState<BufferGeometry | null>(null);
-  const invalidate = useThree((state) => state.invalidate);
+  // The lights do not shade the unlit material; they are there for a shaded one.
+  const box = new BoxGeometry(1, 1, 1);
+  const material = new MeshBasicMaterial({ color: 'gray' });
+  const mesh = new Mesh<BufferGeometry, MeshBasicMaterial>(box, material);
+  scene.add(mesh);
 
-  useEffect(() => {
-    let current = true;
-    new PLYLoader().load(
-      url,
-      (loaded) => {
-        if (current) setGeometry(loaded);
-        else loaded.dispose();
-      },
-      undefined,
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [url]);
+  let frame = 0;
+  const draw = () => {
+    if (frame !== 0) return;
+    frame = requestAnimationFrame(() => {
+      frame = 0;
+      renderer.render(scene, camera);
+    });
+  };
 
-  useEffect(() => {
-    // The canvas draws on demand: show the arrived model without waiting for a gesture.
-    if (geometry) invalidate();
-    onShape(geometry ? 'model' : 'box');
-    return () => geometry?.dispose();
-  }, [geometry, invalidate, onShape]);
+  const orbit = new OrbitControls(camera, renderer.domElement);
+  orbit.addEventListener('change', draw);
+  const gizmo = new TransformControls(camera, renderer.domElement);
+  gizmo.attach(mesh);
+  gizmo.addEventListener('change', draw);
+  gizmo.addEventListener('dragging-changed', (event) => {
+    orbit.enabled = !event.value;
+  });
+  scene.add(gizmo.getHelper());
 
-  return (
-    <TransformControls>
-      <mesh>
-        {geometry ? <primitive object={geometry} attach="geometry" /> : <boxGeometry args={[1, 1, 1]} />}
-        <meshBasicMaterial color="gray" />
-      </mesh>
-    </TransformControls>
+  const fit = () => {
+    const width = Math.max(1, host.clientWidth);
+    const height = Math.max(1, host.clientHeight);
+    renderer.setSize(width, height);
+    camera.aspect = width / height;
+    camera.updateProjectionMatrix();
+    renderer.render(scene, camera);
+  };
+  const resize = new ResizeObserver(fit);
+  resize.observe(host);
+  fit();
+  onShape('box');
+
+  let current = true;
+  let model: BufferGeometry | null = null;
+  new PLYLoader().load(
+    url,
+    (loaded) => {
+      if (!current) {
+        loaded.dispose();
+        return;
+      }
+      model = loaded;
+      mesh.geometry = loaded;
+      draw();
+      onShape('model');
+    },
+    undefined,
+    () => undefined,
   );
+
+  return () => {
+    current = false;
+    cancelAnimationFrame(frame);
+    resize.disconnect();
+    gizmo.detach();
+    gizmo.dispose();
+    orbit.dispose();
+    model?.dispose();
+    box.dispose();
+    material.dispose();
+    renderer.dispose();
+    renderer.domElement.remove();
+  };
 }
 
 /** A PLY model from `url`, flat grey under a move gizmo; fills the box its caller gives it. */
 export function ModelViewer({ url }: { url: string }) {
+  const host = useRef<HTMLDivElement>(null);
   // What the mesh shows, on the element, where the canvas's own scene cannot be read.
   const [shape, setShape] = useState<'box' | 'model'>('box');
-  return (
-    <ViewerBoundary>
-      <div className="model-viewer" data-shape={shape}>
-        <Canvas frameloop="demand" camera={{ position: [0, 0, 1.5] }}>
-          <ambientLight />
-          <pointLight position={[10, 10, 10]} />
-          <Model url={url} onShape={setShape} />
-          <OrbitControls makeDefault />
-        </Canvas>
-      </div>
-    </ViewerBoundary>
-  );
+  // Without WebGL the renderer cannot start; the viewer then stays an empty grey box.
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    const element = host.current;
+    if (!element) return;
+    try {
+      return startViewer(element, url, setShape);
+    } catch {
+      // Reported once the effect has run, as an outside event would be.
+      queueMicrotask(() => setFailed(true));
+      return undefined;
+    }
+  }, [url]);
+
+  if (failed) return <div className="model-viewer model-viewer--fallback" data-testid="model-viewer-fallback" />;
+  return <div ref={host} className="model-viewer" data-shape={shape} />;
 }

@@ -5,6 +5,7 @@ import type { CreationItem } from '../generation/images-slice';
 import { ProgressLoader } from '../generation/progress-loader';
 import { LocalizedLink } from '../shell/localized-link';
 import { useAppDispatch } from '../shell/store';
+import { fileFromDataUrl, useKeptForm } from '../shell/kept-form';
 import { useSignInGate } from '../shell/use-sign-in-gate';
 import { emptyPicture, type PickedPicture } from './picture-picker';
 import { ToolErrorView } from './tool-error-view';
@@ -39,6 +40,12 @@ export function SingleImageToolForm({ tool }: { tool: SingleImageTool }) {
   const [results, setResults] = useState<CreationItem[]>([]);
   // The uploader is made anew after going back, so it lists no file.
   const [formKey, setFormKey] = useState(0);
+  useKeptForm<{ faceEnhance?: unknown }>(screen.route, ({ values, picture }) => {
+    if (typeof values.faceEnhance === 'boolean') setFaceEnhance(values.faceEnhance);
+    const file = picture ? fileFromDataUrl(picture) : null;
+    if (picture && file) setImage({ data_url: picture, file });
+    setFormKey((key) => key + 1);
+  });
 
   const onSubmit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
@@ -46,7 +53,7 @@ export function SingleImageToolForm({ tool }: { tool: SingleImageTool }) {
       setImageError(t('fieldRequired'));
       return;
     }
-    if (!requireSignIn(screen.route)) return;
+    if (!requireSignIn(screen.route, { keep: { values: { faceEnhance }, picture: image.data_url } })) return;
     setSubmitting(true);
     setWaiting(true);
     setFailed(false);
@@ -104,6 +111,7 @@ export function SingleImageToolForm({ tool }: { tool: SingleImageTool }) {
         sizeLimit={settings.sizeLimit}
         sizeText={settings.sizeText}
         errorMsg={imageError}
+        initial={image}
         onChangeImg={({ imageData }) => {
           setImage(imageData);
           setImageError(null);

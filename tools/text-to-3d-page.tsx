@@ -12,6 +12,7 @@ import { LocalizedLink } from '../shell/localized-link';
 import type { LocalePageProps } from '../shell/page-data';
 import { PageSeoHead } from '../shell/page-seo-head';
 import { useAppDispatch, useAppSelector } from '../shell/store';
+import { useKeptForm } from '../shell/kept-form';
 import { useSignInGate } from '../shell/use-sign-in-gate';
 import { mediaKind } from './media-kind';
 import { ModelViewerLazy } from './model-viewer-lazy';
@@ -39,6 +40,10 @@ export function TextTo3dPage({ _i18n }: LocalePageProps) {
   useEffect(() => {
     input.current?.focus();
   }, []);
+  useKeptForm<{ predictText?: unknown; formatGif?: unknown }>('create-3d-ai', ({ values }) => {
+    if (typeof values.predictText === 'string') setPredictText(values.predictText);
+    if (typeof values.formatGif === 'boolean') setFormatGif(values.formatGif);
+  });
 
   // The saved mark belongs to one result: it goes when the result or the loading state changes.
   const [markedFor, setMarkedFor] = useState({ resultUrl, isLoading });
@@ -54,7 +59,7 @@ export function TextTo3dPage({ _i18n }: LocalePageProps) {
       return;
     }
     setFieldError(null);
-    if (!requireSignIn('create-3d-ai')) return;
+    if (!requireSignIn('create-3d-ai', { keep: { values: { predictText, formatGif } } })) return;
     setTimeout(() => window.scrollTo({ top: 0, behavior: 'smooth' }), 200);
     setResultUrl('');
     dispatch(getPrediction(textTo3dRequest(predictText, formatGif)))

@@ -9,11 +9,13 @@ export interface ToolImageUploaderProps {
   errorMsg?: string | null;
   sizeLimit: number;
   sizeText: string;
+  /** The picture it starts with (one given back after the sign-in). */
+  initial?: PickedPicture;
 }
 
 /** The one photo a tool processes, unchanged. */
-export function ToolImageUploader({ t, onChangeImg, errorMsg, sizeLimit, sizeText }: ToolImageUploaderProps) {
-  const [list, setList] = useState<PickedPicture[]>([]);
+export function ToolImageUploader({ t, onChangeImg, errorMsg, sizeLimit, sizeText, initial }: ToolImageUploaderProps) {
+  const [list, setList] = useState<PickedPicture[]>(initial?.data_url ? [initial] : []);
   const change = (next: PickedPicture[]) => {
     setList(next);
     onChangeImg({ imageData: next[0] ?? emptyPicture });

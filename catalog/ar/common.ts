@@ -262,4 +262,11 @@ export const common = {
   modelsAIBold: 'ChatGPT',
   modelsAIChatGPTStandard: 'ابدأ المحادثة مع ChatGPT',
   chatgptPlaceholderInput: 'اكتب شيئًا هنا',
+  // Arrival after a mail link; a form kept across sign-in without its picture
+  loginMailVerifiedTitle: 'تم التحقق من بريدك الإلكتروني',
+  loginMailVerifiedMessage: 'سجّل الدخول الآن لتبدأ الإنشاء',
+  loginPasswordChangedTitle: 'تم تغيير كلمة المرور',
+  loginPasswordChangedMessage: 'سجّل الدخول الآن بكلمة المرور الجديدة',
+  formPictureLostTitle: 'اختر صورتك مرة أخرى',
+  formPictureLostMessage: 'احتفظنا بنصّك وخياراتك، لكن الصورة كانت أكبر من أن نحتفظ بها أثناء تسجيل الدخول',
 } satisfies CommonTable;

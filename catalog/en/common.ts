@@ -276,4 +276,11 @@ export const common = {
   modelsAIBold: 'ChatGPT',
   modelsAIChatGPTStandard: 'Start chat with ChatGPT',
   chatgptPlaceholderInput: 'Type something here',
+  // Arrival after a mail link; a form kept across sign-in without its picture
+  loginMailVerifiedTitle: 'Email address verified',
+  loginMailVerifiedMessage: 'Sign in now to start creating',
+  loginPasswordChangedTitle: 'Password changed',
+  loginPasswordChangedMessage: 'Sign in with your new password',
+  formPictureLostTitle: 'Pick your picture again',
+  formPictureLostMessage: 'We kept your text and choices, but the picture was too large to keep while you signed in',
 } satisfies Record<string, string>;

@@ -276,4 +276,11 @@ export const common = {
   modelsAIBold: 'ChatGPT',
   modelsAIChatGPTStandard: 'Chatea con ChatGPT',
   chatgptPlaceholderInput: 'Escribe algo aquí',
+  // Arrival after a mail link; a form kept across sign-in without its picture
+  loginMailVerifiedTitle: 'Correo verificado',
+  loginMailVerifiedMessage: 'Inicia sesión para empezar a crear',
+  loginPasswordChangedTitle: 'Contraseña cambiada',
+  loginPasswordChangedMessage: 'Inicia sesión con tu nueva contraseña',
+  formPictureLostTitle: 'Vuelve a elegir tu imagen',
+  formPictureLostMessage: 'Guardamos tu texto y tus opciones, pero la imagen era demasiado grande para conservarla mientras iniciabas sesión',
 } satisfies CommonTable;

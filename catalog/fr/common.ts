@@ -281,4 +281,11 @@ export const common = {
   modelsAIBold: 'ChatGPT',
   modelsAIChatGPTStandard: 'Discutez avec ChatGPT',
   chatgptPlaceholderInput: 'Écrivez quelque chose ici',
+  // Arrival after a mail link; a form kept across sign-in without its picture
+  loginMailVerifiedTitle: 'Adresse e-mail vérifiée',
+  loginMailVerifiedMessage: 'Connectez-vous pour commencer à créer',
+  loginPasswordChangedTitle: 'Mot de passe modifié',
+  loginPasswordChangedMessage: 'Connectez-vous avec votre nouveau mot de passe',
+  formPictureLostTitle: 'Choisissez de nouveau votre image',
+  formPictureLostMessage: 'Nous avons gardé votre texte et vos choix, mais l’image était trop lourde pour être conservée pendant la connexion',
 } satisfies CommonTable;

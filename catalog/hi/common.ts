@@ -262,4 +262,11 @@ export const common = {
   modelsAIBold: 'ChatGPT पर',
   modelsAIChatGPTStandard: 'ChatGPT से चैट शुरू करें',
   chatgptPlaceholderInput: 'यहां कुछ लिखें',
+  // Arrival after a mail link; a form kept across sign-in without its picture
+  loginMailVerifiedTitle: 'ईमेल पता सत्यापित हो गया',
+  loginMailVerifiedMessage: 'छवियां बनाना शुरू करने के लिए अभी लॉग इन करें',
+  loginPasswordChangedTitle: 'पासवर्ड बदल गया',
+  loginPasswordChangedMessage: 'अपने नए पासवर्ड से लॉग इन करें',
+  formPictureLostTitle: 'अपनी छवि फिर से चुनें',
+  formPictureLostMessage: 'हमने आपका टेक्स्ट और विकल्प सहेज लिए, लेकिन लॉग इन के दौरान रखने के लिए छवि बहुत बड़ी थी',
 } satisfies CommonTable;

@@ -262,4 +262,11 @@ export const common = {
   modelsAIBold: 'ChatGPT',
   modelsAIChatGPTStandard: 'Converse com o ChatGPT',
   chatgptPlaceholderInput: 'Digite algo aqui',
+  // Arrival after a mail link; a form kept across sign-in without its picture
+  loginMailVerifiedTitle: 'E-mail verificado',
+  loginMailVerifiedMessage: 'Entre para começar a criar',
+  loginPasswordChangedTitle: 'Senha alterada',
+  loginPasswordChangedMessage: 'Entre com sua nova senha',
+  formPictureLostTitle: 'Escolha sua imagem de novo',
+  formPictureLostMessage: 'Guardamos seu texto e suas opções, mas a imagem era grande demais para ser mantida enquanto você entrava',
 } satisfies CommonTable;
