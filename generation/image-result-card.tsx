@@ -2,10 +2,10 @@ import type { TFunction } from 'i18next';
 import { useEffect, useState } from 'react';
 import { BsDownload, BsImage } from 'react-icons/bs';
 import { nativeBridge } from '../services/native-bridge';
-import { BlurredPicture } from './blurred-picture';
-import { requestReview } from './review-request';
-import { saveResultFile } from './save-result-file';
-import { useEveryFifteenDays } from './use-every-fifteen-days';
+import { BlurredPicture } from '../picture-work/blurred-picture';
+import { requestReview } from '../picture-work/review-request';
+import { saveResultFile } from '../picture-work/save-result-file';
+import { useEveryFifteenDays } from '../picture-work/use-every-fifteen-days';
 
 export interface ImageResultCardProps {
   imagesGenerated: ReadonlyArray<{ url: string }>;

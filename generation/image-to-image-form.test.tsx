@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translationResources } from '../catalog';
 import { setAuth } from '../shell/auth-slice';
-import { makeStore, type AppStateStore } from '../shell/store';
+import { makeStore, type AppStateStore } from '../app/store';
 import { fakeNativeBridge, installNativeBridge, removeNativeBridge } from '../test-support/fake-bridge';
 import { renderWithApp } from '../test-support/render';
 import { fakeRouter } from '../test-support/router';
@@ -12,7 +12,7 @@ import { mainStylePresets } from './style-presets';
 
 const router = fakeRouter({ pathname: '/generator/[locale]/img2img', asPath: '/generator/en/img2img' });
 vi.mock('next/router', () => ({ useRouter: () => router }));
-vi.mock('../tools/square-cropper-lazy', () => ({ SquareCropperLazy: () => null }));
+vi.mock('../picture-work/square-cropper-lazy', () => ({ SquareCropperLazy: () => null }));
 vi.mock('../services/tool-uploads', () => ({ callCloudFunction: vi.fn(), uploadPictureFile: vi.fn(), uploadPictureDataUrl: vi.fn() }));
 const { callCloudFunction } = vi.mocked(await import('../services/tool-uploads'));
 

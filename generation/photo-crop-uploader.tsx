@@ -1,10 +1,10 @@
 import type { TFunction } from 'i18next';
 import { useImperativeHandle, type Ref } from 'react';
 import { BsCameraFill } from 'react-icons/bs';
-import { CropperOverlay, useCropStep } from '../tools/crop-step';
-import { cropToSquareJpeg } from '../tools/picture-crop';
-import { PicturePicker, type PickedPicture } from '../tools/picture-picker';
-import { dataUrlContent, photoSizeLimit, photoSizeText, type ImagePrompt } from '../tools/tool-requests';
+import { CropperOverlay, useCropStep } from '../picture-work/crop-step';
+import { cropToSquareJpeg } from '../picture-work/picture-crop';
+import { PicturePicker, type PickedPicture } from '../picture-work/picture-picker';
+import { dataUrlContent, photoSizeLimit, photoSizeText, type ImagePrompt } from '../picture-work/tool-requests';
 
 export const emptyImageData: ImagePrompt = { mime: '', content: '' };
 

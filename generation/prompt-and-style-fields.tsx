@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 import { FormError } from '../shell/form-error';
-import { PromptTextInput } from './prompt-text-input';
+import { PromptTextInput } from '../picture-work/prompt-text-input';
 import type { StylePreset } from './style-presets';
 
 export interface PromptAndStyleFieldsProps {

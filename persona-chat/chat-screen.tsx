@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { BsArrowLeft, BsSend } from 'react-icons/bs';
 import { requestChatReply } from '../services/chat';
 import { LocalizedLink } from '../shell/localized-link';
-import { useAppSelector } from '../shell/store';
+import { useAuthSelector } from '../shell/store-hooks';
 import { ChatMessageBubble } from './chat-message-bubble';
 import { chatPersonas, personaIdFromQuery, systemMessageFor, type ChatMessage, type ChatPersona } from './chat-personas';
 
@@ -38,8 +38,8 @@ export function ChatScreen() {
 
 function Conversation({ role }: { role: string | string[] | undefined }) {
   const { t, i18n } = useTranslation('common');
-  const initFirebase = useAppSelector((state) => state.auth.initFirebase);
-  const uid = useAppSelector((state) => ('uid' in state.auth.dataUser ? state.auth.dataUser.uid : null));
+  const initFirebase = useAuthSelector((state) => state.auth.initFirebase);
+  const uid = useAuthSelector((state) => ('uid' in state.auth.dataUser ? state.auth.dataUser.uid : null));
   const personaId = useMemo(() => personaIdFromQuery(role), [role]);
   const persona: ChatPersona = chatPersonas(t)[personaId];
   // Fixed when the screen first renders: a later language switch does not change the persona's language.

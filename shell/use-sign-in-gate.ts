@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useAppSelector } from './store';
+import { useAuthSelector } from './store-hooks';
 import { useLocalizedRedirect } from './use-localized-redirect';
 
 /**
@@ -8,7 +8,7 @@ import { useLocalizedRedirect } from './use-localized-redirect';
  * (e.g. "create", "img2img") once they are signed in. Nothing is uploaded or sent in that case.
  */
 export function useSignInGate(): (route: string) => boolean {
-  const isAuth = useAppSelector((state) => state.auth.isAuth);
+  const isAuth = useAuthSelector((state) => state.auth.isAuth);
   const { onClickRedirect } = useLocalizedRedirect();
   return useCallback(
     (route: string) => {

@@ -10,7 +10,7 @@ import { AuthScreen } from './auth-screen';
 
 const router = fakeRouter({ pathname: '/[locale]/login', asPath: '/en/login' });
 vi.mock('next/router', () => ({ useRouter: () => router }));
-vi.mock('../signin/actions', () => ({
+vi.mock('./actions', () => ({
   signUpWithEmail: vi.fn(),
   signInWithEmail: vi.fn(),
   signOutUser: vi.fn(async () => undefined),

@@ -1,18 +1,18 @@
 import { useRef, useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BsArrowLeft, BsStars } from 'react-icons/bs';
-import { PromptTextInput } from '../generation/prompt-text-input';
+import { PromptTextInput } from '../picture-work/prompt-text-input';
 import { usesLocalCloud } from '../services/settings';
 import { FormError } from '../shell/form-error';
 import { LocalizedLink } from '../shell/localized-link';
 import type { LocalePageProps } from '../shell/page-data';
 import { CatalogPageHead } from '../shell/page-seo-head';
-import { useAppDispatch } from '../shell/store';
+import { useAppDispatch } from '../picture-work/store-hooks';
 import { useSignInGate } from '../shell/use-sign-in-gate';
 import { appendResults, emptyHistory, stepHistory, type InpaintingHistory } from './inpainting-history';
 import { InpaintingEditor } from './inpainting-editor';
 import { InpaintingUploader, type InpaintingImage } from './inpainting-uploader';
-import { runInpainting } from './tool-jobs';
+import { runInpainting } from '../picture-work/tool-jobs';
 
 interface InpaintingErrors {
   image?: string;

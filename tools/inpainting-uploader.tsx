@@ -1,9 +1,9 @@
 import type { TFunction } from 'i18next';
 import { BsCloudUpload } from 'react-icons/bs';
-import { CropperOverlay, useCropStep } from './crop-step';
-import { cropImage } from './picture-crop';
-import { PicturePicker } from './picture-picker';
-import { photoSizeLimit, photoSizeText } from './tool-requests';
+import { CropperOverlay, useCropStep } from '../picture-work/crop-step';
+import { cropImage } from '../picture-work/picture-crop';
+import { PicturePicker } from '../picture-work/picture-picker';
+import { photoSizeLimit, photoSizeText } from '../picture-work/tool-requests';
 
 /** The crop as the page receives it: `content` is the JPEG data URL, prefix included. */
 export interface InpaintingImage {

@@ -1,15 +1,15 @@
 import { useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BsArrowLeft, BsMagic } from 'react-icons/bs';
-import type { CreationItem } from '../generation/images-slice';
-import { ProgressLoader } from '../generation/progress-loader';
+import type { CreationItem } from '../picture-work/creation-item';
+import { ProgressLoader } from '../picture-work/progress-loader';
 import { LocalizedLink } from '../shell/localized-link';
-import { useAppDispatch } from '../shell/store';
+import { useAppDispatch } from '../picture-work/store-hooks';
 import { useSignInGate } from '../shell/use-sign-in-gate';
-import { emptyPicture, type PickedPicture } from './picture-picker';
+import { emptyPicture, type PickedPicture } from '../picture-work/picture-picker';
 import { ToolErrorView } from './tool-error-view';
-import { runSingleImageTool } from './tool-jobs';
-import { singleImageTools, type SingleImageTool } from './tool-requests';
+import { runSingleImageTool } from '../picture-work/tool-jobs';
+import { singleImageTools, type SingleImageTool } from '../picture-work/tool-requests';
 import { ToolImageUploader } from './tool-image-uploader';
 import { ToolResultView } from './tool-result-view';
 

@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import { useState } from 'react';
 import { BsCloudUpload } from 'react-icons/bs';
-import { emptyPicture, PicturePicker, type PickedPicture } from './picture-picker';
+import { emptyPicture, PicturePicker, type PickedPicture } from '../picture-work/picture-picker';
 
 export interface ToolImageUploaderProps {
   t: TFunction<'common'>;

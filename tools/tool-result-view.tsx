@@ -1,11 +1,11 @@
 import type { TFunction } from 'i18next';
 import { useEffect, useState } from 'react';
 import { BsArrowLeft, BsDownload } from 'react-icons/bs';
-import { BlurredPicture } from '../generation/blurred-picture';
-import type { CreationItem } from '../generation/images-slice';
-import { requestReview } from '../generation/review-request';
-import { saveResultFile } from '../generation/save-result-file';
-import { useEveryFifteenDays } from '../generation/use-every-fifteen-days';
+import { BlurredPicture } from '../picture-work/blurred-picture';
+import type { CreationItem } from '../picture-work/creation-item';
+import { requestReview } from '../picture-work/review-request';
+import { saveResultFile } from '../picture-work/save-result-file';
+import { useEveryFifteenDays } from '../picture-work/use-every-fifteen-days';
 import { nativeBridge } from '../services/native-bridge';
 
 export interface ToolResultViewProps {

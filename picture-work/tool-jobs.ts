@@ -1,8 +1,9 @@
 import { v4 as uuidv4 } from 'uuid';
-import { addImages, type CreationItem } from '../generation/images-slice';
-import { toToolCreationItems, waitForJobImages } from '../generation/job';
+import type { CreationItem } from './creation-item';
+import { addImages } from './images-slice';
+import { toToolCreationItems, waitForJobImages } from './job';
 import { callCloudFunction, uploadPictureDataUrl, uploadPictureFile } from '../services/tool-uploads';
-import type { AppDispatch, AppState } from '../shell/store';
+import type { AppDispatch, AppState } from './store-hooks';
 import { isWebAddress } from './media-kind';
 import {
   imageToImageRequest,

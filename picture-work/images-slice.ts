@@ -1,15 +1,9 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { callCloudFunction } from '../services/cloud';
+import type { CreationItem } from './creation-item';
 import { readCreationHistory } from '../services/creation-history';
 import { historyItems, mergeCreations } from './creation-list';
 import { isProcessingTicket, toCreationItems, waitForJobImages } from './job';
-
-export interface CreationItem {
-  url: string;
-  prompt: string;
-  /** The job that made it, when known: a queued job's id, which its history document also carries. */
-  jobId?: string;
-}
 
 export interface TextToImageOptions {
   samplesToGenerate?: number;

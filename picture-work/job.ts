@@ -1,6 +1,6 @@
 import { callWithRetry } from '../services/cloud';
 import { sleep } from '../services/helpers';
-import type { CreationItem } from './images-slice';
+import type { CreationItem } from './creation-item';
 
 export interface ProcessingTicket {
   status: 'processing';

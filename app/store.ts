@@ -1,8 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { useDispatch, useSelector } from 'react-redux';
-import { imagesSlice } from '../generation/images-slice';
-import { authSlice } from './auth-slice';
+import { imagesSlice } from '../picture-work/images-slice';
+import type { AppState } from '../picture-work/store-hooks';
+import { authSlice } from '../shell/auth-slice';
 
+/** The one store, composed here from the slices of the layers below. */
 export function makeStore() {
   return configureStore({
     reducer: { auth: authSlice.reducer, images: imagesSlice.reducer },
@@ -16,8 +17,10 @@ export function makeStore() {
 }
 
 export type AppStateStore = ReturnType<typeof makeStore>;
-export type AppState = ReturnType<AppStateStore['getState']>;
-export type AppDispatch = AppStateStore['dispatch'];
+
+// The screens read the store through the state type declared below them; it must be this store's.
+type ComposedState = ReturnType<AppStateStore['getState']>;
+true satisfies ComposedState extends AppState ? (AppState extends ComposedState ? true : false) : false;
 
 let clientStore: AppStateStore | undefined;
 
@@ -27,6 +30,3 @@ export function appStateStore(): AppStateStore {
   clientStore ??= makeStore();
   return clientStore;
 }
-
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-export const useAppSelector = useSelector.withTypes<AppState>();

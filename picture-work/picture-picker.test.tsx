@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../test-support/render';
-import { ToolImageUploader } from './tool-image-uploader';
+import { ToolImageUploader } from '../tools/tool-image-uploader';
 import { singleImageTools, photoSizeLimit, photoSizeText } from './tool-requests';
 import type { TFunction } from 'i18next';
 

@@ -1,4 +1,4 @@
-import type { CreationItem } from './images-slice';
+import type { CreationItem } from './creation-item';
 
 /** Where new items go in the creations list: results and the first history page in front, later pages behind. */
 export interface CreationArrival {
