@@ -1,14 +1,36 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { BsCheck2 } from 'react-icons/bs';
 import { startView, type CropArea, type CropperView } from './picture-crop';
-import type { PickedPicture } from './picture-picker';
+import { emptyPicture, type PickedPicture } from './picture-picker';
 import { SquareCropperLazy } from './square-cropper-lazy';
 
+export interface CropStepOptions {
+  /** Draws the framed area of the photo; null (or a throw) when nothing could be drawn. */
+  draw: (source: string, area: CropArea) => Promise<string | null | undefined>;
+  /** The picture as it now stands: empty on a new pick, the crop once it is drawn. */
+  onPicture: (picture: PickedPicture) => void;
+  /** The text of the control that crops. */
+  label: string;
+  /** `corner`: a low box with the control in its bottom-right corner; `below`: a tall box with the control under it. */
+  layout: 'corner' | 'below';
+}
+
+export interface CropStep {
+  /** The picker's list: the picked photo, then its crop. */
+  list: PickedPicture[];
+  /** The picker's change: a new pick forgets the framed area and opens the cropper. */
+  change: (next: PickedPicture[]) => void;
+  /** Crops with the frame as it stands; the crop, or null when there was nothing to crop. */
+  crop: () => Promise<PickedPicture | null>;
+  /** The open cropper to lay over the picker, or nothing. */
+  overlay: ReactNode;
+}
+
 /**
- * The picked photo and its square cropper: a new pick forgets the framed area, opens the cropper
- * and calls `onPick`. The cropper's view is kept across picks, like the frame itself.
+ * The picked photo and its square cropper. The cropper's view is kept across picks, like the
+ * frame itself; the crop button crops and closes the cropper whether the crop worked or not.
  */
-export function useCropStep(onPick: () => void) {
+export function useCropStep({ draw, onPicture, label, layout }: CropStepOptions): CropStep {
   const [list, setList] = useState<PickedPicture[]>([]);
   const [cropperOpen, setCropperOpen] = useState(false);
   // The framed area needs no redraw; it is read when the photo is cropped.
@@ -19,33 +41,39 @@ export function useCropStep(onPick: () => void) {
     area.current = null;
     setList(next);
     setCropperOpen(next.length > 0);
-    onPick();
-  };
-  const onArea = (next: CropArea) => {
-    area.current = next;
+    onPicture(emptyPicture);
   };
 
-  return { list, setList, cropperOpen, setCropperOpen, area, view, setView, onArea, change };
-}
+  const crop = async (): Promise<PickedPicture | null> => {
+    const source = list[0]?.data_url;
+    const framed = area.current;
+    if (!source || !framed) return null;
+    const drawn = await draw(source, framed).catch(() => null);
+    if (!drawn) return null;
+    const picture = { data_url: drawn, file: null };
+    setList([picture]);
+    setCropperOpen(false);
+    onPicture(picture);
+    return picture;
+  };
 
-export interface CropperOverlayProps {
-  image: string;
-  view: CropperView;
-  onView: (view: CropperView) => void;
-  onArea: (area: CropArea) => void;
-  /** The text of the control that crops. */
-  label: string;
-  onCrop: () => void;
-}
+  const picked = list[0];
+  const overlay =
+    cropperOpen && picked ? (
+      <div className={`cropper cropper--${layout}`}>
+        <SquareCropperLazy
+          image={picked.data_url}
+          view={view}
+          onView={setView}
+          onArea={(next) => {
+            area.current = next;
+          }}
+        />
+        <button type="button" className="button button--primary cropper__button" onClick={() => void crop().finally(() => setCropperOpen(false))}>
+          {label} <BsCheck2 aria-hidden="true" />
+        </button>
+      </div>
+    ) : undefined;
 
-/** The square cropper over the picker, with the control that crops. */
-export function CropperOverlay({ image, view, onView, onArea, label, onCrop }: CropperOverlayProps) {
-  return (
-    <div className="cropper">
-      <SquareCropperLazy image={image} view={view} onView={onView} onArea={onArea} />
-      <button type="button" className="button button--primary cropper__button" onClick={onCrop}>
-        {label} <BsCheck2 aria-hidden="true" />
-      </button>
-    </div>
-  );
+  return { list, change, crop, overlay };
 }

@@ -2,6 +2,7 @@
  * What the image tools send: object paths and the records of their cloud functions. Pure, so
  * the pages and their tests share one definition.
  */
+import type { PickedPicture } from './picture-picker';
 
 export type SingleImageTool = 'removeBackground' | 'superResolution';
 
@@ -61,6 +62,12 @@ export interface ImagePrompt {
   mime: string;
   /** Base64 without the data URL prefix. */
   content: string;
+}
+
+/** The request's form of a picked photo: its type and its bare base64 data (empty texts for none). */
+export function imagePromptOf(picture: PickedPicture): ImagePrompt {
+  const header = /^data:([^;,]+)[;,]/.exec(picture.data_url);
+  return { mime: header?.[1] ?? '', content: dataUrlContent(picture.data_url) };
 }
 
 export function imageToImageRequest({ prompt, imagePrompt, uid }: { prompt: string; imagePrompt: ImagePrompt; uid: string }) {

@@ -5,17 +5,19 @@ import { useTranslation } from 'react-i18next';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNativeBridge, installNativeBridge, removeNativeBridge } from '../test-support/fake-bridge';
 import { renderWithApp } from '../test-support/render';
-import { GenerationErrorView } from './generation-error-view';
-import { ImageResultCard } from './image-result-card';
+import { BsArrowLeft, BsImage } from 'react-icons/bs';
+import { JobErrorView } from './job-error-view';
+import { ResultView } from './result-view';
 
 vi.mock('file-saver', () => ({ saveAs: vi.fn() }));
 
 const images = (count: number) =>
   Array.from({ length: count }, (_, index) => ({ url: `data:image/png;base64,aW1hZ2U${index}` }));
 
-function Card({ count = 3, onGoBack = () => undefined }: { count?: number; onGoBack?: () => void }) {
+function Card({ count = 3, onGoBack = () => undefined, layout = 'trio' }: { count?: number; onGoBack?: () => void; layout?: 'trio' | 'single' }) {
   const { t } = useTranslation('common');
-  return <ImageResultCard imagesGenerated={images(count)} onGoBack={onGoBack} t={t} />;
+  const back = layout === 'trio' ? { label: t('botonCreationsName'), icon: BsImage } : { label: t('goBack'), icon: BsArrowLeft };
+  return <ResultView imagesGenerated={images(count)} layout={layout} back={back} onGoBack={onGoBack} t={t} />;
 }
 
 let user: UserEvent;
@@ -51,15 +53,17 @@ afterEach(() => {
   removeNativeBridge();
 });
 
-describe('ImageResultCard', () => {
+describe('ResultView', () => {
   it.each([
-    { count: 1, shown: 1 },
-    { count: 2, shown: 2 },
-    { count: 3, shown: 3 },
-    { count: 4, shown: 3 },
-  ])('draws $shown pictures and save buttons for a reply of $count', ({ count, shown }) => {
+    { layout: 'trio', count: 1, shown: 1 },
+    { layout: 'trio', count: 2, shown: 2 },
+    { layout: 'trio', count: 3, shown: 3 },
+    { layout: 'trio', count: 4, shown: 3 },
+    { layout: 'single', count: 1, shown: 1 },
+    { layout: 'single', count: 2, shown: 1 },
+  ] as const)('$layout: draws $shown pictures and save buttons for a reply of $count', ({ layout, count, shown }) => {
     inBrowser();
-    renderWithApp(<Card count={count} />);
+    renderWithApp(<Card count={count} layout={layout} />);
 
     const pictures = screen.getAllByRole('img', { name: 'Stable Diffusion of Velmora AI' });
     expect(pictures.map((picture) => picture.getAttribute('src'))).toEqual(images(shown).map((image) => image.url));
@@ -122,27 +126,38 @@ describe('ImageResultCard', () => {
     expect(bridge.plugins.RateApp.requestReview).toHaveBeenCalledTimes(1);
   });
 
-  it('leads back to the form', async () => {
+  it.each([
+    ['trio', 'Create Another Image'],
+    ['single', 'Go back'],
+  ] as const)('%s: leads back to the form', async (layout, name) => {
     inBrowser();
     const onGoBack = vi.fn();
-    renderWithApp(<Card onGoBack={onGoBack} />);
-    await user.click(screen.getByRole('button', { name: 'Create Another Image' }));
+    renderWithApp(<Card onGoBack={onGoBack} layout={layout} />);
+    await user.click(screen.getByRole('button', { name }));
     expect(onGoBack).toHaveBeenCalledTimes(1);
   });
 });
 
-describe('GenerationErrorView', () => {
-  function ErrorView({ onGoBack }: { onGoBack: () => void }) {
+describe('JobErrorView', () => {
+  function ErrorView({ onGoBack, withDetail }: { onGoBack: () => void; withDetail: boolean }) {
     const { t } = useTranslation('common');
-    return <GenerationErrorView onGoBack={onGoBack} t={t} />;
+    return withDetail ? (
+      <JobErrorView onGoBack={onGoBack} actionLabel={t('goBack')} detail={t('creationsFullAccessErrorDescription')} t={t} />
+    ) : (
+      <JobErrorView onGoBack={onGoBack} actionLabel={t('creationsTryAgain')} t={t} />
+    );
   }
 
-  it('says the servers fail and offers to try again', async () => {
+  it.each([
+    [false, 'try again'],
+    [true, 'Go back'],
+  ])('says the servers fail (with a detail: %s) and leads back with "%s"', async (withDetail, action) => {
     const onGoBack = vi.fn();
-    renderWithApp(<ErrorView onGoBack={onGoBack} />);
+    renderWithApp(<ErrorView onGoBack={onGoBack} withDetail={withDetail} />);
     const view = screen.getByRole('alert');
     expect(within(view).getByText('Our servers are failing')).toBeTruthy();
-    await user.click(within(view).getByRole('button', { name: 'try again' }));
+    expect(view.querySelector('small') !== null).toBe(withDetail);
+    await user.click(within(view).getByRole('button', { name: action }));
     expect(onGoBack).toHaveBeenCalledTimes(1);
   });
 });
