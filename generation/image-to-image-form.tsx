@@ -12,6 +12,7 @@ import { generateFromPhoto } from '../picture-work/tool-jobs';
 import { imagePromptOf, imageToImagePrompt } from '../picture-work/tool-requests';
 import { useJob } from '../picture-work/use-job';
 import { useSignInGate } from '../shell/use-sign-in-gate';
+import i2i from './image-to-image.module.css';
 import { PhotoCropUploader, type PhotoCropUploaderHandle } from './photo-crop-uploader';
 import { PromptAndStyleFields } from './prompt-and-style-fields';
 import { mainStylePresets, type StylePreset } from './style-presets';
@@ -59,9 +60,9 @@ export function ImageToImageForm() {
 
   if (job.state.status !== 'idle') {
     return (
-      <div className="i2i__results">
+      <div className="tool-page__results">
         {job.state.status === 'running' && (
-          <div className="i2i__loader">
+          <div className="tool-page__loader">
             <ProgressLoader />
           </div>
         )}
@@ -74,7 +75,7 @@ export function ImageToImageForm() {
   }
 
   return (
-    <form className="i2i" onSubmit={(event) => void onSubmit(event)} noValidate key={formKey}>
+    <form className="tool-page__form" onSubmit={(event) => void onSubmit(event)} noValidate key={formKey}>
       <ToolPageHeader backLabel={t('back')}>
         {t('2imgTitle')} <strong>{t('2imgTitleTwo')}</strong>
       </ToolPageHeader>
@@ -87,7 +88,7 @@ export function ImageToImageForm() {
           setImageError(null);
         }}
       />
-      <div className="i2i__slide">
+      <div className={i2i.slide}>
         <PromptAndStyleFields
           t={t}
           styles={styles}

@@ -117,7 +117,7 @@ export function TextToImageForm({ route, styles, isDisneyPosterSettings = false,
       <PromptGalleryModal open={isGalleryOpen} onClose={() => setIsGalleryOpen(false)} onSelectPrompt={onGalleryPrompt} />
       <form className="tti__form" onSubmit={onSubmit} noValidate>
         <div className="tti__text-block">
-          <h2 className="tti__heading">
+          <h2 className="field-heading">
             <label htmlFor="predictText">
               {t('heroWrite')} <strong>{t('heroWriteText')}</strong>
             </label>
@@ -152,7 +152,7 @@ export function TextToImageForm({ route, styles, isDisneyPosterSettings = false,
         </div>
 
         <div className="tti__style-block">
-          <h2 className="tti__heading">
+          <h2 className="field-heading">
             {t('demoStyle')} <strong>{t('demoStyleAlt')}</strong>
             {!isDisneyPosterSettings && (
               <>

@@ -1,6 +1,6 @@
 import '../styles/globals.css';
+import '../picture-work/picture-work.css';
 import '../generation/generation.css';
-import '../generation/results.css';
 import '../tools/tools.css';
 import '../home/home.css';
 import '../home/funnel.css';

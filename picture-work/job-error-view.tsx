@@ -1,5 +1,6 @@
 import type { TFunction } from 'i18next';
 import { BsCloud } from 'react-icons/bs';
+import styles from './job-error-view.module.css';
 
 export interface JobErrorViewProps {
   /** The text of the control that leads back to an empty form. */
@@ -13,12 +14,12 @@ export interface JobErrorViewProps {
 /** Takes the result's place when a job failed; the only way on is back to the form. */
 export function JobErrorView({ actionLabel, detail, onGoBack, t }: JobErrorViewProps) {
   return (
-    <section className="job-error" role="alert">
-      <BsCloud className="job-error__icon" aria-hidden="true" />
-      <p className="job-error__title">
+    <section className={styles.view} role="alert">
+      <BsCloud className={styles.icon} aria-hidden="true" />
+      <p className={styles.title}>
         {t('creationsFullAccessErrorTitleWEB')}
         <br />
-        {detail && <small className="job-error__detail">{detail}</small>}
+        {detail && <small>{detail}</small>}
       </p>
       <button type="button" className="button button--primary" onClick={onGoBack}>
         {actionLabel}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BsArrowLeft } from 'react-icons/bs';
 import { LocalizedLink } from '../shell/localized-link';
+import header from './tool-page-header.module.css';
 
 export interface JobSubmitButtonProps {
   /** While a job runs the button is disabled and (unless the screen shows the wait elsewhere) shows a spinner in place of its text. */
@@ -29,11 +30,11 @@ export interface ToolPageHeaderProps {
 /** The top of a tool screen: the way back to the AI-tools section and the screen's heading. */
 export function ToolPageHeader({ backLabel, children }: ToolPageHeaderProps) {
   return (
-    <div className="tool-page__top">
-      <LocalizedLink href="/create#ai" className="icon-button tool-page__back" aria-label={backLabel}>
+    <div className={header.top}>
+      <LocalizedLink href="/create#ai" className={`icon-button ${header.back}`} aria-label={backLabel}>
         <BsArrowLeft aria-hidden="true" />
       </LocalizedLink>
-      <h1 className="tool-page__title">{children}</h1>
+      <h1 className={header.title}>{children}</h1>
     </div>
   );
 }

@@ -85,7 +85,7 @@ export function InpaintingPage({ _i18n }: LocalePageProps) {
     <>
       <CatalogPageHead locale={_i18n.locale} path="/inpainting" titleKey="InpaintMetaTittle" descriptionKey="InpaintMetaDescription" />
       <div className="tool-page full-height">
-        <form className="inpainting" onSubmit={onSubmit} noValidate>
+        <form className="tool-page__form" onSubmit={onSubmit} noValidate>
           <ToolPageHeader backLabel={t('back')}>Image Inpainting</ToolPageHeader>
           {image.data_url === '' && <InpaintingUploader key={uploaderKey} t={t} onChangeImg={onChangeImg} errorMsg={errors.image} />}
           {onScreen !== undefined && (
@@ -105,7 +105,7 @@ export function InpaintingPage({ _i18n }: LocalePageProps) {
                 onReset={reset}
               />
               <div className="inpainting__prompt">
-                <label htmlFor="predictText" className="tti__heading">
+                <label htmlFor="predictText" className="field-heading">
                   {t('heroWrite')} <strong>{t('heroWriteText')}</strong>
                 </label>
                 <PromptTextInput

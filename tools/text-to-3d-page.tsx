@@ -89,7 +89,7 @@ export function TextTo3dPage({ _i18n }: LocalePageProps) {
         socialDescription={t('text-to-3d:meta_description')}
       />
       <div className="tool-page full-height">
-        <form className="t3d" onSubmit={onSubmit} noValidate>
+        <form className="tool-page__form t3d" onSubmit={onSubmit} noValidate>
           <ToolPageHeader backLabel={t('back')}>{t('text-to-3d:8')}</ToolPageHeader>
           <div className={`t3d__box${filled ? ' t3d__box--filled' : ''}`}>
             {resultUrl !== '' ? (
@@ -123,7 +123,7 @@ export function TextTo3dPage({ _i18n }: LocalePageProps) {
               </p>
             )}
           </div>
-          <label htmlFor="predictText" className="tti__heading">
+          <label htmlFor="predictText" className="field-heading">
             {t('heroWrite')} <strong>{t('heroWriteText')}</strong>
           </label>
           <PromptTextInput
