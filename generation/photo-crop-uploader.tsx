@@ -13,7 +13,7 @@ export interface PhotoCropUploaderHandle {
   hasPhoto: () => boolean;
 }
 
-export interface PhotoCropUploaderProps {
+interface PhotoCropUploaderProps {
   t: TFunction<'common'>;
   onChangeImg: (report: { imageData: PickedPicture }) => void;
   errorMsg?: string | null;

@@ -4,7 +4,7 @@ import { PromptTextInput } from '../picture-work/prompt-text-input';
 import type { StylePreset } from './style-presets';
 import i2i from './image-to-image.module.css';
 
-export interface PromptAndStyleFieldsProps {
+interface PromptAndStyleFieldsProps {
   t: TFunction<'common'>;
   styles: readonly StylePreset[];
   predictText: string;

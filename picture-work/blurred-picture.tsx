@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-export interface BlurredPictureProps {
+interface BlurredPictureProps {
   src: string;
   alt: string;
   className?: string;

@@ -4,7 +4,7 @@ import { startView, type CropArea, type CropperView } from './picture-crop';
 import { emptyPicture, type PickedPicture } from './picture-picker';
 import { SquareCropperLazy } from './square-cropper-lazy';
 
-export interface CropStepOptions {
+interface CropStepOptions {
   /** Draws the framed area of the photo; null (or a throw) when nothing could be drawn. */
   draw: (source: string, area: CropArea) => Promise<string | null | undefined>;
   /** The picture as it now stands: empty on a new pick, the crop once it is drawn. */
@@ -15,7 +15,7 @@ export interface CropStepOptions {
   layout: 'corner' | 'below';
 }
 
-export interface CropStep {
+interface CropStep {
   /** The picker's list: the picked photo, then its crop. */
   list: PickedPicture[];
   /** The picker's change: a new pick forgets the framed area and opens the cropper. */

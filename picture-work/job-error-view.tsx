@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 import { BsCloud } from 'react-icons/bs';
 import styles from './job-error-view.module.css';
 
-export interface JobErrorViewProps {
+interface JobErrorViewProps {
   /** The text of the control that leads back to an empty form. */
   actionLabel: string;
   /** A line under the title, when the screen explains more. */

@@ -3,7 +3,7 @@ import { BsArrowLeft } from 'react-icons/bs';
 import { LocalizedLink } from '../shell/localized-link';
 import header from './tool-page-header.module.css';
 
-export interface JobSubmitButtonProps {
+interface JobSubmitButtonProps {
   /** While a job runs the button is disabled and (unless the screen shows the wait elsewhere) shows a spinner in place of its text. */
   busy: boolean;
   children: ReactNode;
@@ -21,7 +21,7 @@ export function JobSubmitButton({ busy, children, className = '', spinner = true
   );
 }
 
-export interface ToolPageHeaderProps {
+interface ToolPageHeaderProps {
   /** The accessible name of the back link. */
   backLabel: string;
   children: ReactNode;

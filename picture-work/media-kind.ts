@@ -1,8 +1,8 @@
 /** How a creation's address is shown and saved. */
 
-export type MediaKind = 'model' | 'animation' | 'picture';
+type MediaKind = 'model' | 'animation' | 'picture';
 
-export type ResultExtension = 'ply' | 'gif' | 'png';
+type ResultExtension = 'ply' | 'gif' | 'png';
 
 const base64PicturePrefix = 'data:image/png;base64,';
 

@@ -25,7 +25,7 @@ function loadPicture(address: string): Promise<HTMLImageElement> {
   });
 }
 
-export const squareSide = 1024;
+const squareSide = 1024;
 
 /** The area drawn onto a 1024 × 1024 surface (a non-square area is stretched), as a JPEG data URL. */
 export async function cropToSquareJpeg(address: string, area: CropArea): Promise<string | undefined> {

@@ -13,7 +13,7 @@ export interface PickedPicture {
 
 export const emptyPicture: PickedPicture = { data_url: '', file: null };
 
-export interface PicturePickerProps {
+interface PicturePickerProps {
   t: TFunction<'common'>;
   value: PickedPicture[];
   onChange: (list: PickedPicture[]) => void;

@@ -9,7 +9,7 @@ const ProgressBarFill = dynamic(() => import('./progress-bar-fill').then((module
   loading: () => <div className="progress-loader__bar" style={{ width: '0%' }} data-testid="progress-bar" />,
 });
 
-export interface ProgressLoaderProps {
+interface ProgressLoaderProps {
   /** Milliseconds from 0 to 100. */
   time?: number;
 }

@@ -8,7 +8,7 @@ import { requestReview } from './review-request';
 import { saveResultFile } from './save-result-file';
 import { useEveryFifteenDays } from './use-every-fifteen-days';
 
-export interface ResultViewProps {
+interface ResultViewProps {
   imagesGenerated: ReadonlyArray<{ url: string }>;
   /**
    * `trio`: the first picture large and the next two small (image-to-image); `single`: the first

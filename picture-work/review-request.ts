@@ -1,6 +1,6 @@
 import { nativePlugins } from '../services/native-bridge';
 
-export const reviewDelay = 2000;
+const reviewDelay = 2000;
 
 /**
  * Asks the store for an in-app review a moment after a result shows. In a browser the plugin does

@@ -1,7 +1,7 @@
 import Cropper, { type Area } from 'react-easy-crop';
 import type { CropperView } from './picture-crop';
 
-export interface SquareCropperProps {
+interface SquareCropperProps {
   image: string;
   /** Frame position and zoom; the owner keeps them, so they stay when another photo is picked. */
   view: CropperView;

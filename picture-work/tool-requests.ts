@@ -6,7 +6,7 @@ import type { PickedPicture } from './picture-picker';
 
 export type SingleImageTool = 'removeBackground' | 'superResolution';
 
-export interface SingleImageToolSettings {
+interface SingleImageToolSettings {
   functionName: 'removeImgBg' | 'superResolutionPro';
   folder: 'remove-background' | 'super-resolution';
   /** The poll's `prompt` and the creations' `prompt`. */
@@ -85,7 +85,7 @@ export function inpaintingRequest({ initImage, maskImage, prompt, uid }: { initI
 }
 
 /** The base64 part of a data URL: the text after its first comma. */
-export function dataUrlContent(dataUrl: string): string {
+function dataUrlContent(dataUrl: string): string {
   const comma = dataUrl.indexOf(',');
   return comma < 0 ? '' : dataUrl.slice(comma + 1);
 }

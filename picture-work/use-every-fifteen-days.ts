@@ -18,7 +18,7 @@ function readLastCall(): number | undefined {
   }
 }
 
-export function isDueAgain(lastCall: number | undefined, now: number): boolean {
+function isDueAgain(lastCall: number | undefined, now: number): boolean {
   if (!lastCall) return true;
   return (now - lastCall) / dayInMilliseconds >= periodInDays;
 }

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 /** Where a screen's job stands: one value, so "busy and failed" or "done without results" cannot be. */
-export type JobState<T> = { status: 'idle' } | { status: 'running' } | { status: 'done'; results: T } | { status: 'failed'; error: unknown };
+type JobState<T> = { status: 'idle' } | { status: 'running' } | { status: 'done'; results: T } | { status: 'failed'; error: unknown };
 
 /**
  * How a run ended; `ignored` when nothing is to be done with it: a job was already running (and
  * nothing was started), or the screen was reset or left while it ran.
  */
-export type JobOutcome<T> = Extract<JobState<T>, { status: 'done' | 'failed' }> | { status: 'ignored' };
+type JobOutcome<T> = Extract<JobState<T>, { status: 'done' | 'failed' }> | { status: 'ignored' };
 
 const idle = { status: 'idle' } as const;
 

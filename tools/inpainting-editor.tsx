@@ -9,7 +9,7 @@ import type { MaskCanvasControls } from './mask-canvas';
 import { MaskCanvasLazy } from './mask-canvas-lazy';
 import { useRandomFact } from './use-random-fact';
 
-export interface InpaintingEditorProps {
+interface InpaintingEditorProps {
   t: TFunction<'common'>;
   userUploadedImage: string;
   currentImage: number;

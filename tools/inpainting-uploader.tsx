@@ -5,7 +5,7 @@ import { cropImage } from '../picture-work/picture-crop';
 import { PicturePicker, type PickedPicture } from '../picture-work/picture-picker';
 import { photoSizeLimit, photoSizeText } from '../picture-work/tool-requests';
 
-export interface InpaintingUploaderProps {
+interface InpaintingUploaderProps {
   t: TFunction<'common'>;
   /** The crop (a JPEG data URL), or an empty picture on a new pick. */
   onChangeImg: (report: { imageData: PickedPicture }) => void;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { BsCloudUpload } from 'react-icons/bs';
 import { emptyPicture, PicturePicker, type PickedPicture } from '../picture-work/picture-picker';
 
-export interface ToolImageUploaderProps {
+interface ToolImageUploaderProps {
   t: TFunction<'common'>;
   onChangeImg: (report: { imageData: PickedPicture }) => void;
   errorMsg?: string | null;
