@@ -288,7 +288,8 @@ describe('the password reset', () => {
     if (typed) await user.type(screen.getByLabelText('Email'), typed);
     await user.click(resetButton());
 
-    expect(messageUnder(screen.getByLabelText('Email'))).toBe(message);
+    // The form judges the address once its resolver has answered, which a loaded machine may delay.
+    await vi.waitFor(() => expect(messageUnder(screen.getByLabelText('Email'))).toBe(message));
     expect(mocked.reset).not.toHaveBeenCalled();
   });
 
