@@ -9,6 +9,6 @@ import '../tools/image-tools.css';
 import '../styles/picture-tiles.css';
 import '../generation/prompt-gallery.css';
 import '../persona-chat/persona-chat.css';
-import { AppRoot } from '../app/app-root';
+import { AppRoot } from '../root/app-root';
 
 export default AppRoot;

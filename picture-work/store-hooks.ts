@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AuthState } from '../shell/auth-slice';
 import type { ImagesState } from './images-slice';
 
-/** The state of the store the picture screens run in (composed in app/store.ts). */
+/** The state of the store the picture screens run in (composed in root/store.ts). */
 export interface AppState {
   auth: AuthState;
   images: ImagesState;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mainStylePresets } from '../generation/style-presets';
 import { translationResources } from '../catalog';
 import { setAuth } from '../shell/auth-slice';
-import { makeStore, type AppStateStore } from '../app/store';
+import { makeStore, type AppStateStore } from '../root/store';
 import { generateFromPhoto, runInpainting, runSingleImageTool } from './tool-jobs';
 import { imageToImagePrompt } from './tool-requests';
 

@@ -10,7 +10,7 @@ describe('the import graph of the site', () => {
   const edges = importEdges(root);
 
   it('is read from the real files', () => {
-    expect(edges).toContainEqual({ from: 'app/store.ts', to: 'picture-work/images-slice.ts' });
+    expect(edges).toContainEqual({ from: 'root/store.ts', to: 'picture-work/images-slice.ts' });
   });
 
   it('has no module importing a folder above its own', () => {
@@ -31,9 +31,9 @@ describe('the graph check', () => {
     ['a feature reaching into another feature and back', [['tools/a.ts', 'generation/b.ts'], ['generation/c.ts', 'tools/d.ts']], 1],
     ['a shared module above the shell', [['shell/a.ts', 'picture-work/b.ts']], 1],
     ['the shell below the features', [['tools/a.ts', 'shell/b.ts']], 0],
-    ['a service reading the store', [['services/a.ts', 'app/store.ts']], 1],
-    ['a test building the composed store', [['tools/a.test.tsx', 'app/store.ts']], 0],
-    ['a screen building the composed store', [['tools/a.tsx', 'app/store.ts']], 1],
+    ['a service reading the store', [['services/a.ts', 'root/store.ts']], 1],
+    ['a test building the composed store', [['tools/a.test.tsx', 'root/store.ts']], 0],
+    ['a screen building the composed store', [['tools/a.tsx', 'root/store.ts']], 1],
   ])('%s', (_name, pairs, breaches) => {
     const edges = pairs.map(([from, to]) => ({ from: from!, to: to! }));
     expect(layerBreaches(edges).length + folderCircles(edges).length).toBe(breaches);

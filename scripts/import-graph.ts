@@ -6,8 +6,8 @@ import path from 'node:path';
  * layer lists; features may also use one another as long as no two folders need each other.
  */
 export const layers: Record<string, readonly string[]> = {
-  pages: ['app', 'home', 'landing', 'persona-chat', 'tools', 'generation', 'signin', 'picture-work', 'shell', 'services', 'catalog', 'styles'],
-  app: ['home', 'landing', 'persona-chat', 'tools', 'generation', 'signin', 'picture-work', 'shell', 'services', 'catalog', 'styles'],
+  pages: ['root', 'home', 'landing', 'persona-chat', 'tools', 'generation', 'signin', 'picture-work', 'shell', 'services', 'catalog', 'styles'],
+  root: ['home', 'landing', 'persona-chat', 'tools', 'generation', 'signin', 'picture-work', 'shell', 'services', 'catalog', 'styles'],
   home: ['home', 'landing', 'persona-chat', 'tools', 'generation', 'signin', 'picture-work', 'shell', 'services', 'catalog', 'styles'],
   landing: ['home', 'landing', 'persona-chat', 'tools', 'generation', 'signin', 'picture-work', 'shell', 'services', 'catalog', 'styles'],
   'persona-chat': ['home', 'landing', 'persona-chat', 'tools', 'generation', 'signin', 'picture-work', 'shell', 'services', 'catalog', 'styles'],

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addImages, getPrediction, updatePaginationImages } from '../picture-work/images-slice';
 import type { CollectionQueryResult } from '../services/firestore-query';
 import { setAuth } from '../shell/auth-slice';
-import { makeStore, type AppStateStore } from '../app/store';
+import { makeStore, type AppStateStore } from '../root/store';
 import { fakeNativeBridge, installNativeBridge, removeNativeBridge } from '../test-support/fake-bridge';
 import { renderWithApp } from '../test-support/render';
 import { fakeRouter } from '../test-support/router';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeStore, type AppStateStore } from '../app/store';
+import { makeStore, type AppStateStore } from '../root/store';
 import { translationResources } from '../catalog';
 import { setAuth } from '../shell/auth-slice';
 import { fakeNativeBridge, installNativeBridge, removeNativeBridge } from '../test-support/fake-bridge';
