@@ -52,7 +52,7 @@ describe('Arabic texts in the shared layout', () => {
     const [count, colon] = await leftEdges(quantity, [firstWord(arabic.heroQuantityImages), ':']);
     expect(colon).toBeLessThan(count);
 
-    const heading = page.locator('.tti__heading label');
+    const heading = page.locator('.field-heading label');
     const [first, second] = await leftEdges(heading, [arabic.heroWrite, arabic.heroWriteText]);
     expect(second).toBeLessThan(first);
     await context.close();

@@ -238,3 +238,30 @@ describe('text to 3D', () => {
     await context.close();
   });
 });
+
+describe('a tool job that fails', () => {
+  it('shows the error view and leads back to an empty form', async () => {
+    const { context, page, uid } = await signedInToolUser(browser);
+    try {
+      await goTo(page, '/generator/en/remove-background');
+      // A file that says it is a photo but holds no picture: the cloud refuses it before any job runs.
+      await pickPhoto(page, Buffer.from('not a picture at all'));
+      await page.getByRole('button', { name: t('clear') }).waitFor();
+      await submit(page);
+
+      // (Next's route announcer is an alert too.)
+      const failure = page.getByRole('alert').filter({ hasText: t('creationsFullAccessErrorTitleWEB') });
+      await failure.waitFor({ timeout: 30_000 });
+      expect(await failure.textContent()).toContain(t('creationsFullAccessErrorDescription'));
+      expect(await page.locator('.progress-loader').count()).toBe(0);
+      expect(await callsOf('getQueingv2', uid)).toEqual([]);
+
+      await page.getByRole('button', { name: t('goBack') }).click();
+      await page.getByRole('button', { name: new RegExp(t('RemoveBGSectionTitleMeta')) }).waitFor();
+      expect(await page.locator('.picker__thumbnail').count()).toBe(0);
+      expect(await failure.count()).toBe(0);
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,12 +1,12 @@
 import type { CommonKey, TextTo3dKey } from '../catalog/types';
 
 /** A key of the common namespace, or of text-to-3d with its prefix. */
-export type SectionKey = CommonKey | `text-to-3d:${TextTo3dKey}`;
+type SectionKey = CommonKey | `text-to-3d:${TextTo3dKey}`;
 
 /** A picture drawn in two languages (Spanish, and English for every other) or in one. */
-export type SectionPicture = { es: string; en: string } | string;
+type SectionPicture = { es: string; en: string } | string;
 
-export interface FeatureBlock {
+interface FeatureBlock {
   kind: 'feature';
   heading: SectionKey;
   headingBold: SectionKey;
@@ -17,7 +17,7 @@ export interface FeatureBlock {
   button: SectionKey;
 }
 
-export interface ChatTile {
+interface ChatTile {
   href: string;
   picture: string;
   pictureAlt: CommonKey;
@@ -114,7 +114,7 @@ export const aiFeatureBlocks: readonly FeatureBlock[] = [
   },
 ];
 
-export interface GalleryBlock {
+interface GalleryBlock {
   heading: CommonKey;
   headingBold: CommonKey;
   picture: string;

@@ -15,7 +15,7 @@ export interface GalleryState {
 export const initialGalleryState: GalleryState = { images: [], offset: 0, isLoading: true, error: false };
 
 /** One load: what it keeps in front of its results and the offset it asks for. */
-export interface GalleryLoad {
+interface GalleryLoad {
   base: GallerySample[];
   offset: number;
 }

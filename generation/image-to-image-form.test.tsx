@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { replyParsers, type FunctionName } from '../contract/cloud';
 import { translationResources } from '../catalog';
 import { setAuth } from '../shell/auth-slice';
-import { makeStore, type AppStateStore } from '../shell/store';
+import { makeStore, type AppStateStore } from '../root/store';
 import { fakeNativeBridge, installNativeBridge, removeNativeBridge } from '../test-support/fake-bridge';
 import { renderWithApp } from '../test-support/render';
 import { fakeRouter } from '../test-support/router';
@@ -13,7 +13,7 @@ import { mainStylePresets } from './style-presets';
 
 const router = fakeRouter({ pathname: '/generator/[locale]/img2img', asPath: '/generator/en/img2img' });
 vi.mock('next/router', () => ({ useRouter: () => router }));
-vi.mock('../tools/square-cropper-lazy', () => ({ SquareCropperLazy: () => null }));
+vi.mock('../picture-work/square-cropper-lazy', () => ({ SquareCropperLazy: () => null }));
 vi.mock('../services/tool-uploads', () => ({ uploadPictureFile: vi.fn(), uploadPictureDataUrl: vi.fn() }));
 /** What the callable answers, before the real reply parser reads it. */
 const callable = vi.fn<(name: FunctionName, request: unknown) => Promise<unknown>>();

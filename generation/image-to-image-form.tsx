@@ -1,21 +1,22 @@
 import { useMemo, useRef, useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BsArrowLeft, BsArrowRight } from 'react-icons/bs';
-import { LocalizedLink } from '../shell/localized-link';
-import { useAppDispatch } from '../shell/store';
+import { BsArrowRight, BsImage } from 'react-icons/bs';
+import type { CreationItem } from '../picture-work/creation-item';
+import { JobErrorView } from '../picture-work/job-error-view';
+import { JobSubmitButton, ToolPageHeader } from '../picture-work/job-views';
+import { emptyPicture, type PickedPicture } from '../picture-work/picture-picker';
+import { ProgressLoader } from '../picture-work/progress-loader';
+import { ResultView } from '../picture-work/result-view';
+import { useAppDispatch } from '../picture-work/store-hooks';
+import { generateFromPhoto } from '../picture-work/tool-jobs';
+import { imagePromptOf, imageToImagePrompt } from '../picture-work/tool-requests';
+import { useJob } from '../picture-work/use-job';
 import { useKeptForm } from '../shell/kept-form';
 import { useSignInGate } from '../shell/use-sign-in-gate';
-import { generateFromPhoto } from '../tools/tool-jobs';
-import { imageToImagePrompt, type ImagePrompt } from '../tools/tool-requests';
-import { GenerationErrorView } from './generation-error-view';
-import { ImageResultCard } from './image-result-card';
-import type { CreationItem } from './images-slice';
-import { emptyImageData, PhotoCropUploader, type PhotoCropUploaderHandle } from './photo-crop-uploader';
-import { ProgressLoader } from './progress-loader';
+import i2i from './image-to-image.module.css';
+import { PhotoCropUploader, type PhotoCropUploaderHandle } from './photo-crop-uploader';
 import { PromptAndStyleFields } from './prompt-and-style-fields';
 import { mainStylePresets, type StylePreset } from './style-presets';
-
-const hasImage = (image: ImagePrompt) => image.mime !== '' && image.content !== '';
 
 /** A photo and a style in, three portraits out. */
 export function ImageToImageForm() {
@@ -24,16 +25,12 @@ export function ImageToImageForm() {
   const requireSignIn = useSignInGate();
   const styles = useMemo(() => mainStylePresets(t), [t]);
   const uploader = useRef<PhotoCropUploaderHandle>(null);
+  const job = useJob<CreationItem[]>();
   const [predictText, setPredictText] = useState('');
   const [style, setStyle] = useState<StylePreset | null>(null);
-  const [image, setImage] = useState<ImagePrompt>(emptyImageData);
+  const [image, setImage] = useState<PickedPicture>(emptyPicture);
   const [imageError, setImageError] = useState<string | null>(null);
   const [styleError, setStyleError] = useState<string | null>(null);
-  const [showResults, setShowResults] = useState(false);
-  const [loading, setLoading] = useState(true);
-  const [busy, setBusy] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const [results, setResults] = useState<CreationItem[]>([]);
   const [formKey, setFormKey] = useState(0);
   const [keptPhoto, setKeptPhoto] = useState<string | null>(null);
   useKeptForm<{ predictText?: unknown; styleValueOrder?: unknown }>('img2img', ({ values, picture }) => {
@@ -45,73 +42,53 @@ export function ImageToImageForm() {
 
   const onSubmit = async (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
-    const photoPicked = (uploader.current?.uploadedImages.length ?? 0) > 0;
-    const missingImage = !photoPicked && !hasImage(image);
+    if (job.running) return;
+    const missingImage = !(uploader.current?.hasPhoto() ?? false) && image.data_url === '';
     setImageError(missingImage ? t('fieldRequired') : null);
     setStyleError(style ? null : t('img2imgValidationStyle'));
     if (missingImage || !style) return;
-    const keep = { values: { predictText, styleValueOrder: style.styleValueOrder }, picture: uploader.current?.uploadedImages[0]?.data_url };
+    const keep = { values: { predictText, styleValueOrder: style.styleValueOrder }, picture: uploader.current?.photo() };
     if (!requireSignIn('img2img', { keep })) return;
     const prompt = imageToImagePrompt(predictText, style.styleTextValue);
-    let imagePrompt = image;
-    if (!hasImage(imagePrompt)) {
-      // Submitted without pressing crop: crop with the frame as it stands.
-      const crop = await uploader.current?.showCroppedImage();
-      if (crop?.cropSuccess) imagePrompt = crop.imageData;
-    }
-    setBusy(true);
-    setLoading(true);
-    setFailed(false);
+    // Submitted without pressing crop: crop with the frame as it stands.
+    const photo = image.data_url !== '' ? image : ((await uploader.current?.crop()) ?? image);
     window.scrollTo({ top: 0, behavior: 'smooth' });
-    setShowResults(true);
-    try {
-      const items = await dispatch(generateFromPhoto({ prompt, imagePrompt })).unwrap();
-      setResults(items);
-      setBusy(false);
-      setLoading(false);
-    } catch {
-      setBusy(false);
-      setFailed(true);
-      setLoading(false);
-    }
+    void job.run(() => dispatch(generateFromPhoto({ prompt, imagePrompt: imagePromptOf(photo) })).unwrap());
   };
 
   const goBack = () => {
-    setShowResults(false);
+    job.reset();
     window.scrollTo({ top: 0, behavior: 'smooth' });
     setPredictText('');
     setStyle(null);
-    setImage(emptyImageData);
+    setImage(emptyPicture);
     setImageError(null);
     setStyleError(null);
     setKeptPhoto(null);
     setFormKey((key) => key + 1);
   };
 
-  if (showResults) {
+  if (job.state.status !== 'idle') {
     return (
-      <div className="i2i__results">
-        {loading && (
-          <div className="i2i__loader">
+      <div className="tool-page__results">
+        {job.state.status === 'running' && (
+          <div className="tool-page__loader">
             <ProgressLoader />
           </div>
         )}
-        {!loading && !failed && results.length > 0 && <ImageResultCard imagesGenerated={results} onGoBack={goBack} t={t} />}
-        {failed && <GenerationErrorView onGoBack={goBack} t={t} />}
+        {job.state.status === 'done' && (
+          <ResultView imagesGenerated={job.state.results} layout="trio" back={{ label: t('botonCreationsName'), icon: BsImage }} onGoBack={goBack} t={t} />
+        )}
+        {job.state.status === 'failed' && <JobErrorView actionLabel={t('creationsTryAgain')} onGoBack={goBack} t={t} />}
       </div>
     );
   }
 
   return (
-    <form className="i2i" onSubmit={(event) => void onSubmit(event)} noValidate key={formKey}>
-      <div className="tool-page__top">
-        <LocalizedLink href="/create#ai" className="icon-button tool-page__back" aria-label={t('back')}>
-          <BsArrowLeft aria-hidden="true" />
-        </LocalizedLink>
-        <h1 className="tool-page__title">
-          {t('2imgTitle')} <strong>{t('2imgTitleTwo')}</strong>
-        </h1>
-      </div>
+    <form className="tool-page__form" onSubmit={(event) => void onSubmit(event)} noValidate key={formKey}>
+      <ToolPageHeader backLabel={t('back')}>
+        {t('2imgTitle')} <strong>{t('2imgTitleTwo')}</strong>
+      </ToolPageHeader>
       <PhotoCropUploader
         ref={uploader}
         initial={keptPhoto}
@@ -122,7 +99,7 @@ export function ImageToImageForm() {
           setImageError(null);
         }}
       />
-      <div className="i2i__slide">
+      <div className={i2i.slide}>
         <PromptAndStyleFields
           t={t}
           styles={styles}
@@ -141,15 +118,9 @@ export function ImageToImageForm() {
         />
       </div>
       <div className="submit-bar">
-        <button type="submit" className="button button--primary button--block button--caps" disabled={busy}>
-          {busy ? (
-            <span className="spinner" aria-label="…" />
-          ) : (
-            <>
-              {t('heroBotonCrear')} <BsArrowRight aria-hidden="true" />
-            </>
-          )}
-        </button>
+        <JobSubmitButton busy={job.running}>
+          {t('heroBotonCrear')} <BsArrowRight aria-hidden="true" />
+        </JobSubmitButton>
       </div>
     </form>
   );

@@ -1,23 +1,23 @@
 import type { TFunction } from 'i18next';
 import { useImperativeHandle, type Ref } from 'react';
 import { BsCameraFill } from 'react-icons/bs';
-import { CropperOverlay, useCropStep } from '../tools/crop-step';
-import { cropToSquareJpeg } from '../tools/picture-crop';
-import { PicturePicker, type PickedPicture } from '../tools/picture-picker';
-import { dataUrlContent, photoSizeLimit, photoSizeText, type ImagePrompt } from '../tools/tool-requests';
-
-export const emptyImageData: ImagePrompt = { mime: '', content: '' };
-
-export type CropResult = { cropSuccess: true; imageData: ImagePrompt } | { cropSuccess: false; imageData: null };
+import { useCropStep } from '../picture-work/crop-step';
+import { cropToSquareJpeg } from '../picture-work/picture-crop';
+import { PicturePicker, type PickedPicture } from '../picture-work/picture-picker';
+import { photoSizeLimit, photoSizeText } from '../picture-work/tool-requests';
 
 export interface PhotoCropUploaderHandle {
-  showCroppedImage: () => Promise<CropResult>;
-  uploadedImages: PickedPicture[];
+  /** Crops with the frame as it stands (the form does so when submitted without a crop). */
+  crop: () => Promise<PickedPicture | null>;
+  /** Whether a photo is picked, cropped or not. */
+  hasPhoto: () => boolean;
+  /** The picked photo (data URL) as it stands, cropped or not. */
+  photo: () => string | undefined;
 }
 
-export interface PhotoCropUploaderProps {
+interface PhotoCropUploaderProps {
   t: TFunction<'common'>;
-  onChangeImg: (report: { imageData: ImagePrompt }) => void;
+  onChangeImg: (report: { imageData: PickedPicture }) => void;
   errorMsg?: string | null;
   ref?: Ref<PhotoCropUploaderHandle>;
   /** A photo (data URL) to start with, in the open cropper. */
@@ -26,45 +26,9 @@ export interface PhotoCropUploaderProps {
 
 /** One photo, framed square in a cropper; the crop goes to the owner as a 1024 × 1024 JPEG. */
 export function PhotoCropUploader({ t, onChangeImg, errorMsg, ref, initial }: PhotoCropUploaderProps) {
-  // The handle reads the framed area when the owner crops on submit.
-  const { list, setList, cropperOpen: cropping, setCropperOpen: setCropping, area, view, setView, onArea, change } = useCropStep(
-    () => onChangeImg({ imageData: emptyImageData }),
-    initial,
-  );
+  const { list, change, crop, overlay } = useCropStep({ draw: cropToSquareJpeg, onPicture: (imageData) => onChangeImg({ imageData }), label: t('img2imgCropImage'), layout: 'corner', initial });
 
-  const showCroppedImage = async (): Promise<CropResult> => {
-    const source = list[0]?.data_url;
-    const framed = area.current;
-    if (!source || !framed) return { cropSuccess: false, imageData: null };
-    try {
-      const jpeg = await cropToSquareJpeg(source, framed);
-      if (!jpeg) return { cropSuccess: false, imageData: null };
-      const imageData = { mime: 'image/jpeg', content: dataUrlContent(jpeg) };
-      setList([{ data_url: jpeg, file: null }]);
-      setCropping(false);
-      onChangeImg({ imageData });
-      return { cropSuccess: true, imageData };
-    } catch {
-      return { cropSuccess: false, imageData: null };
-    }
-  };
-
-  useImperativeHandle(ref, () => ({ showCroppedImage, uploadedImages: list }));
-
-  const picked = list[0];
-  const overlay =
-    cropping && picked ? (
-      <CropperOverlay
-        image={picked.data_url}
-        view={view}
-        onView={setView}
-        onArea={onArea}
-        label={t('img2imgCropImage')}
-        onCrop={() => {
-          void showCroppedImage().finally(() => setCropping(false));
-        }}
-      />
-    ) : undefined;
+  useImperativeHandle(ref, () => ({ crop, hasPhoto: () => list.length > 0, photo: () => list[0]?.data_url }));
 
   return (
     <PicturePicker
@@ -76,6 +40,7 @@ export function PhotoCropUploader({ t, onChangeImg, errorMsg, ref, initial }: Ph
       errorMsg={errorMsg}
       emptyIcon={BsCameraFill}
       overlay={overlay}
+      className="picker--low-cropper"
     />
   );
 }

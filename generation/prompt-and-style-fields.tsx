@@ -1,9 +1,10 @@
 import type { TFunction } from 'i18next';
 import { FormError } from '../shell/form-error';
-import { PromptTextInput } from './prompt-text-input';
+import { PromptTextInput } from '../picture-work/prompt-text-input';
 import type { StylePreset } from './style-presets';
+import i2i from './image-to-image.module.css';
 
-export interface PromptAndStyleFieldsProps {
+interface PromptAndStyleFieldsProps {
   t: TFunction<'common'>;
   styles: readonly StylePreset[];
   predictText: string;
@@ -19,15 +20,15 @@ export interface PromptAndStyleFieldsProps {
 /** The optional text and the style strip of the image-to-image form. */
 export function PromptAndStyleFields({ t, styles, predictText, onPredictText, selectedOrder, onPickStyle, onClear, errorMsg }: PromptAndStyleFieldsProps) {
   return (
-    <div className="i2i__fields">
-      <h2 className="tti__heading">
+    <div className={i2i.fields}>
+      <h2 className="field-heading">
         <label htmlFor="predictText">
           {t('heroWrite')} <strong>{t('heroWriteText')}</strong>
           <small className="tti__optional"> {t('heroOptional')}</small>
         </label>
       </h2>
       <PromptTextInput value={predictText} onChange={onPredictText} onClear={onClear} placeholder="Tolvee as a King" clearLabel={t('clear')} />
-      <h2 className="tti__heading">
+      <h2 className="field-heading">
         {t('demoStyle')} <strong>{t('demoStyleAlt')}</strong>
       </h2>
       <div className="tti__styles">

@@ -8,7 +8,7 @@ import { GalleryTileSkeleton } from './gallery-tile-skeleton';
 import { galleryLoadOf, galleryReducer, initialGalleryState, type GallerySample } from './gallery-state';
 import { PromptSearchBox } from './prompt-search-box';
 
-export interface PromptGalleryModalProps {
+interface PromptGalleryModalProps {
   open: boolean;
   onClose: () => void;
   onSelectPrompt: (choice: { prompt: string }) => void;

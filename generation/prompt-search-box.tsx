@@ -1,7 +1,7 @@
 import { useRef, type FormEvent } from 'react';
 import { BsSend } from 'react-icons/bs';
 
-export interface PromptSearchBoxProps {
+interface PromptSearchBoxProps {
   value: string;
   onChange: (value: string) => void;
   onSearch: () => void;

@@ -2,7 +2,7 @@ import { BsChevronDown, BsChevronUp } from 'react-icons/bs';
 import { useOptionPicker } from './use-option-picker';
 
 const quantityOptions = ['1', '2', '3'] as const;
-export type QuantityOption = (typeof quantityOptions)[number];
+type QuantityOption = (typeof quantityOptions)[number];
 
 /** How many images to make: the current choice on top, the other two under it while open. */
 export function QuantityPicker({ onChange, current }: { onChange: (quantity: QuantityOption) => void; current?: number }) {

@@ -3,7 +3,7 @@ import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAuth } from '../shell/auth-slice';
 import { createPageTranslations } from '../shell/i18n';
-import { makeStore } from '../shell/store';
+import { makeStore } from '../root/store';
 import { fakeNativeBridge, installNativeBridge, removeNativeBridge } from '../test-support/fake-bridge';
 import { renderWithApp } from '../test-support/render';
 import { fakeRouter } from '../test-support/router';

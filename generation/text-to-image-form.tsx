@@ -2,16 +2,16 @@ import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BsImages, BsStars } from 'react-icons/bs';
 import { useAnalytics } from '../services/analytics';
-import { useAppDispatch } from '../shell/store';
+import { useAppDispatch } from '../picture-work/store-hooks';
 import { useLocalizedRedirect } from '../shell/use-localized-redirect';
 import { useKeptForm } from '../shell/kept-form';
 import { useSignInGate } from '../shell/use-sign-in-gate';
 import { AiToolsSection } from './ai-tools-section';
 import { AspectRatioPicker, type AspectRatioChoice } from './aspect-ratio-picker';
-import { getPrediction, type TextToImageOptions } from './images-slice';
+import { getPrediction, type TextToImageOptions } from '../picture-work/images-slice';
 import { restoredFields, type KeptFields } from './kept-create-fields';
 import { PromptGalleryModal } from './prompt-gallery-modal';
-import { PromptTextInput } from './prompt-text-input';
+import { PromptTextInput } from '../picture-work/prompt-text-input';
 import { promptSuggestions } from './prompt-suggestions';
 import { QuantityPicker } from './quantity-picker';
 import { NO_STYLE_ORDER, type StylePreset } from './style-presets';
@@ -129,7 +129,7 @@ export function TextToImageForm({ route, styles, isDisneyPosterSettings = false,
       <PromptGalleryModal open={isGalleryOpen} onClose={() => setIsGalleryOpen(false)} onSelectPrompt={onGalleryPrompt} />
       <form className="tti__form" onSubmit={onSubmit} noValidate>
         <div className="tti__text-block">
-          <h2 className="tti__heading">
+          <h2 className="field-heading">
             <label htmlFor="predictText">
               {t('heroWrite')} <strong>{t('heroWriteText')}</strong>
             </label>
@@ -164,7 +164,7 @@ export function TextToImageForm({ route, styles, isDisneyPosterSettings = false,
         </div>
 
         <div className="tti__style-block">
-          <h2 className="tti__heading">
+          <h2 className="field-heading">
             {t('demoStyle')} <strong>{t('demoStyleAlt')}</strong>
             {!isDisneyPosterSettings && (
               <>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
-export interface SidewaysRow {
+interface SidewaysRow {
   scrollLeft: number;
   scrollWidth: number;
   clientWidth: number;

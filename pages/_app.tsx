@@ -1,6 +1,6 @@
 import '../styles/globals.css';
+import '../picture-work/picture-work.css';
 import '../generation/generation.css';
-import '../generation/results.css';
 import '../tools/tools.css';
 import '../home/home.css';
 import '../home/funnel.css';
@@ -9,6 +9,6 @@ import '../tools/image-tools.css';
 import '../styles/picture-tiles.css';
 import '../generation/prompt-gallery.css';
 import '../persona-chat/persona-chat.css';
-import { AppRoot } from '../shell/app-root';
+import { AppRoot } from '../root/app-root';
 
 export default AppRoot;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAuth, setInitFirebase } from '../shell/auth-slice';
-import { makeStore } from '../shell/store';
+import { makeStore } from '../root/store';
 import { holdCloudCalls } from '../test-support/held-cloud-calls';
 import { renderWithApp } from '../test-support/render';
 import { fakeRouter } from '../test-support/router';

@@ -5,7 +5,7 @@ import { BsArrowLeft, BsSend } from 'react-icons/bs';
 import { requestChatReply } from '../services/chat';
 import { selectUid } from '../shell/auth-slice';
 import { LocalizedLink } from '../shell/localized-link';
-import { useAppSelector } from '../shell/store';
+import { useAuthSelector } from '../shell/store-hooks';
 import { useSignInGate } from '../shell/use-sign-in-gate';
 import { ChatMessageBubble } from './chat-message-bubble';
 import { chatPersonas, personaIdFromQuery, systemMessageFor, type ChatMessage, type ChatPersona } from './chat-personas';
@@ -40,8 +40,8 @@ export function ChatScreen() {
 
 function Conversation({ role }: { role: string | string[] | undefined }) {
   const { t, i18n } = useTranslation('common');
-  const initFirebase = useAppSelector((state) => state.auth.initFirebase);
-  const uid = useAppSelector(selectUid) ?? null;
+  const initFirebase = useAuthSelector((state) => state.auth.initFirebase);
+  const uid = useAuthSelector(selectUid) ?? null;
   const personaId = useMemo(() => personaIdFromQuery(role), [role]);
   const requireSignIn = useSignInGate();
   const persona: ChatPersona = chatPersonas(t)[personaId];

@@ -1,5 +1,10 @@
 import { WebPlugin } from '@capacitor/core';
-import type { GoogleAuthPlugin } from './native-bridge';
+
+/** The native Google sign-in plugin, as the app calls it. */
+export interface GoogleAuthPlugin {
+  initialize(): Promise<void>;
+  signIn(): Promise<{ authentication: { idToken: string } }>;
+}
 
 /**
  * Browser stand-in for the native Google sign-in plugin. The web build signs in with the

@@ -5,6 +5,7 @@ import { Device } from '@capacitor/device';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { Share } from '@capacitor/share';
+import type { GoogleAuthPlugin } from './google-auth-web';
 
 /**
  * The few native operations the site uses, behind one adapter. In the Android shell they reach
@@ -34,12 +35,7 @@ interface DevicePlugin {
   getLanguageCode(): Promise<{ value: string }>;
 }
 
-export interface GoogleAuthPlugin {
-  initialize(): Promise<void>;
-  signIn(): Promise<{ authentication: { idToken: string } }>;
-}
-
-interface RateAppPlugin {
+export interface RateAppPlugin {
   requestReview(): Promise<void>;
 }
 

@@ -6,15 +6,16 @@ import { getConfig } from '../services/config';
 import { isNativePlatform } from '../services/native-bridge';
 import { LocalizedLink } from './localized-link';
 import { pagePathOf } from './localized-path';
-import { useAppSelector } from './store';
 
 const funnelRoute = '/generator/[locale]/ai';
 
-/** The fixed top bar of every page but the funnel page (its root copy at /ai included). */
-export function AppHeader() {
+/**
+ * The fixed top bar of every page but the funnel page (its root copy at /ai included). While a
+ * picture job runs, the account link carries a busy mark.
+ */
+export function AppHeader({ jobRunning }: { jobRunning: boolean }) {
   const { t } = useTranslation('common');
   const router = useRouter();
-  const isLoading = useAppSelector((state) => state.images.isLoading);
   if (router.pathname === funnelRoute || router.pathname === '/ai') return null;
 
   const { logo, header } = getConfig();
@@ -42,7 +43,7 @@ export function AppHeader() {
           </LocalizedLink>
           <LocalizedLink href="/creations" title="Generator Images AI" className="app-header__account">
             <FaRegUserCircle aria-hidden="true" />
-            {isLoading && !onCreations && <span className="busy-mark" data-testid="busy-mark" />}
+            {jobRunning && !onCreations && <span className="busy-mark" data-testid="busy-mark" />}
           </LocalizedLink>
         </nav>
       </div>

@@ -1,5 +1,6 @@
 import { useRouter } from 'next/router';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useDispatch } from 'react-redux';
 import { I18nContext } from 'react-i18next';
 import { useAnalytics } from '../services/analytics';
 import { initFirebaseApp, onSignInReport } from '../services/firebase';
@@ -10,15 +11,14 @@ import { setAuth, setInitFirebase, toSafeUserRecord } from './auth-slice';
 import { LoadingScreen } from './loading-screen';
 import { OutsideTags } from './outside-tags';
 import { checkAppUpdate, startPhoneServices, useNativeLanguage } from './phone-startup';
-import { useAppDispatch } from './store';
 import { UpdateAppModal } from './update-app-modal';
 
 /**
  * Starts the app once per client, keeps the sign-in state in step with the service and holds
  * every page back until the first sign-in report has been processed.
  */
-export function AppShell({ children }: { children: ReactNode }) {
-  const dispatch = useAppDispatch();
+export function AppShell({ children, jobRunning = false }: { children: ReactNode; jobRunning?: boolean }) {
+  const dispatch = useDispatch();
   const router = useRouter();
   // The not-found page has no page data, hence no translations.
   const i18n = useContext(I18nContext)?.i18n;
@@ -59,7 +59,7 @@ export function AppShell({ children }: { children: ReactNode }) {
   return (
     <>
       {!isNativePlatform() && <OutsideTags />}
-      <AppHeader />
+      <AppHeader jobRunning={jobRunning} />
       <main className="app-main">{children}</main>
       <AppFooter />
     </>

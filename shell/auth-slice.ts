@@ -9,7 +9,7 @@ interface SafeUserRecord {
   emailVerified: boolean;
 }
 
-interface AuthState {
+export interface AuthState {
   isAuth: boolean;
   dataUser: SafeUserRecord | Record<string, never>;
   initFirebase: boolean;

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { keepForm, type FormToKeep } from './kept-form';
-import { useAppSelector } from './store';
+import { useAuthSelector } from './store-hooks';
 import { useLocalizedRedirect } from './use-localized-redirect';
 
 export interface SignInGateOptions {
@@ -18,7 +18,7 @@ export interface SignInGateOptions {
  * (e.g. "create", "img2img") once they are signed in. Nothing is uploaded or sent in that case.
  */
 export function useSignInGate(): (route: string, options?: SignInGateOptions) => boolean {
-  const isAuth = useAppSelector((state) => state.auth.isAuth);
+  const isAuth = useAuthSelector((state) => state.auth.isAuth);
   const { onClickRedirect } = useLocalizedRedirect();
   return useCallback(
     (route: string, { query = {}, replace = false, keep }: SignInGateOptions = {}) => {

@@ -7,7 +7,7 @@ import { deployment } from '../services/settings';
 import { AuthScreen } from './auth-screen';
 import { LocalizedLink } from '../shell/localized-link';
 import { CatalogPageHead } from '../shell/page-seo-head';
-import { useAppSelector } from '../shell/store';
+import { useAuthSelector } from '../shell/store-hooks';
 import { recorderMask } from '../shell/tag-scripts';
 import { useLocalizedRedirect } from '../shell/use-localized-redirect';
 import type { AccountPageProps } from './app-routes';
@@ -18,8 +18,8 @@ export function AccountPage({ _i18n, appRoutes }: AccountPageProps) {
   const { t } = useTranslation('common');
   const router = useRouter();
   const { onClickRedirect } = useLocalizedRedirect();
-  const isAuth = useAppSelector((state) => state.auth.isAuth);
-  const dataUser = useAppSelector((state) => state.auth.dataUser);
+  const isAuth = useAuthSelector((state) => state.auth.isAuth);
+  const dataUser = useAuthSelector((state) => state.auth.dataUser);
   const target = router.isReady ? redirectTarget(router.query.redirect, appRoutes, router.query) : null;
   // Read once from the address, then kept here while the address drops it (a reload tells nothing again).
   const [arrival, setArrival] = useState<MailArrivalNote | null>(null);

@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { createPageTranslations } from '../shell/i18n';
-import { makeStore, type AppStateStore } from '../shell/store';
+import { makeStore, type AppStateStore } from '../root/store';
 
 /** Renders a screen with a real store and the real catalog, as a page would. */
 export function renderWithApp(

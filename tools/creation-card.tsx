@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BsCheck2, BsCopy, BsDownload, BsImage, BsShare } from 'react-icons/bs';
-import { BlurredPicture } from '../generation/blurred-picture';
-import type { CreationItem } from '../generation/images-slice';
-import { saveResultFile } from '../generation/save-result-file';
+import { BlurredPicture } from '../picture-work/blurred-picture';
+import type { CreationItem } from '../picture-work/creation-item';
+import { saveResultFile } from '../picture-work/save-result-file';
 import { nativeBridge, nativePlugins } from '../services/native-bridge';
 import { deployment, usesLocalCloud } from '../services/settings';
 import { LocalizedLink } from '../shell/localized-link';
-import { downloadExtension, isWebAddress, mediaKind, mediaSource } from './media-kind';
+import { downloadExtension, isWebAddress, mediaKind, mediaSource } from '../picture-work/media-kind';
 import { ModelViewerLazy } from './model-viewer-lazy';
 import { shareLink } from './share-link';
 

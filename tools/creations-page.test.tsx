@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { addImages, getPrediction, updatePaginationImages } from '../generation/images-slice';
+import { addImages, getPrediction, updatePaginationImages } from '../picture-work/images-slice';
 import type { CollectionQueryResult } from '../services/firestore-query';
 import { setAuth } from '../shell/auth-slice';
-import { makeStore, type AppStateStore } from '../shell/store';
+import { makeStore, type AppStateStore } from '../root/store';
 import { fakeNativeBridge, installNativeBridge, removeNativeBridge } from '../test-support/fake-bridge';
 import { renderWithApp } from '../test-support/render';
 import { fakeRouter } from '../test-support/router';

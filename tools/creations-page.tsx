@@ -1,14 +1,15 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BsArrowClockwise, BsBrush, BsEnvelope, BsExclamationTriangle, BsImage } from 'react-icons/bs';
-import { ProgressLoader } from '../generation/progress-loader';
-import { loadCreationHistory, type CreationItem } from '../generation/images-slice';
+import { ProgressLoader } from '../picture-work/progress-loader';
+import type { CreationItem } from '../picture-work/creation-item';
+import { loadCreationHistory } from '../picture-work/images-slice';
 import { nativeBridge } from '../services/native-bridge';
 import { selectUid } from '../shell/auth-slice';
 import { LocalizedLink } from '../shell/localized-link';
 import type { LocalePageProps } from '../shell/page-data';
 import { CatalogPageHead } from '../shell/page-seo-head';
-import { useAppDispatch, useAppSelector } from '../shell/store';
+import { useAppDispatch, useAppSelector } from '../picture-work/store-hooks';
 import { CreationCard } from './creation-card';
 import { RateAppModal } from './rate-app-modal';
 

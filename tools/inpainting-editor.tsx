@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import { useCallback, useRef, useState } from 'react';
 import { BsDownload } from 'react-icons/bs';
-import { saveResultFile } from '../generation/save-result-file';
+import { saveResultFile } from '../picture-work/save-result-file';
 import { nativeBridge } from '../services/native-bridge';
 import { FormError } from '../shell/form-error';
 import { InpaintingToolbar, type HistoryStep } from './inpainting-toolbar';
@@ -9,7 +9,7 @@ import type { MaskCanvasControls } from './mask-canvas';
 import { MaskCanvasLazy } from './mask-canvas-lazy';
 import { useRandomFact } from './use-random-fact';
 
-export interface InpaintingEditorProps {
+interface InpaintingEditorProps {
   t: TFunction<'common'>;
   userUploadedImage: string;
   currentImage: number;

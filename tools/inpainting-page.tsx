@@ -1,19 +1,22 @@
 import { useRef, useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BsArrowLeft, BsStars } from 'react-icons/bs';
-import { PromptTextInput } from '../generation/prompt-text-input';
+import { BsStars } from 'react-icons/bs';
+import type { CreationItem } from '../picture-work/creation-item';
+import { JobSubmitButton, ToolPageHeader } from '../picture-work/job-views';
+import { emptyPicture, type PickedPicture } from '../picture-work/picture-picker';
+import { PromptTextInput } from '../picture-work/prompt-text-input';
+import { useAppDispatch } from '../picture-work/store-hooks';
+import { runInpainting } from '../picture-work/tool-jobs';
+import { useJob } from '../picture-work/use-job';
 import { usesLocalCloud } from '../services/settings';
 import { FormError } from '../shell/form-error';
-import { LocalizedLink } from '../shell/localized-link';
 import type { LocalePageProps } from '../shell/page-data';
 import { CatalogPageHead } from '../shell/page-seo-head';
-import { useAppDispatch } from '../shell/store';
 import { useKeptForm } from '../shell/kept-form';
 import { useSignInGate } from '../shell/use-sign-in-gate';
 import { appendResults, emptyHistory, stepHistory, type InpaintingHistory } from './inpainting-history';
 import { InpaintingEditor } from './inpainting-editor';
-import { InpaintingUploader, type InpaintingImage } from './inpainting-uploader';
-import { runInpainting } from './tool-jobs';
+import { InpaintingUploader } from './inpainting-uploader';
 
 interface InpaintingErrors {
   image?: string;
@@ -21,52 +24,50 @@ interface InpaintingErrors {
   maskImage?: string;
 }
 
-const startImage: InpaintingImage = { mime: null, content: '' };
-
 /** A cropped photo, a painted mask and a text in; results appended to a history to step through. */
 export function InpaintingPage({ _i18n }: LocalePageProps) {
   const { t } = useTranslation('common');
   const dispatch = useAppDispatch();
   const requireSignIn = useSignInGate();
-  const [image, setImage] = useState<InpaintingImage>(startImage);
+  const job = useJob<CreationItem[]>();
+  const [image, setImage] = useState<PickedPicture>(emptyPicture);
   const [predictText, setPredictText] = useState('');
   const [errors, setErrors] = useState<InpaintingErrors>({});
   const [history, setHistory] = useState<InpaintingHistory>(emptyHistory);
-  const [loading, setLoading] = useState(false);
   const [uploaderKey, setUploaderKey] = useState(0);
   // Written by every export of the drawing; it needs no redraw.
   const mask = useRef<string | undefined>(undefined);
 
   const onSubmit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
-    if (loading) return;
+    if (job.running) return;
     const found: InpaintingErrors = {};
     if (!mask.current) found.maskImage = t('inpaintingError');
-    if (!image.content || !image.mime) found.image = t('fieldRequired');
+    if (!image.data_url) found.image = t('fieldRequired');
     if (predictText === '') found.predictText = t('fieldRequired');
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    if (!requireSignIn('inpainting', { keep: { values: { predictText }, picture: image.content } })) return;
+    if (!requireSignIn('inpainting', { keep: { values: { predictText }, picture: image.data_url } })) return;
     setTimeout(() => window.scrollTo({ top: 0, behavior: 'smooth' }), 200);
-    setLoading(true);
-    const picture = history.images[history.currentImage] ?? image.content;
+    const picture = history.images[history.currentImage] ?? image.data_url;
     const prompt = predictText;
     const drawn = mask.current ?? '';
     setPredictText('');
     const localOrigin = usesLocalCloud ? window.location.origin : undefined;
-    dispatch(runInpainting({ picture, mask: drawn, prompt, localOrigin }))
-      .unwrap()
-      .then((items) => setHistory((current) => appendResults(current, items.map((item) => item.url))))
-      .catch((error: unknown) => {
-        console.error(error);
+    void job.run(() => dispatch(runInpainting({ picture, mask: drawn, prompt, localOrigin })).unwrap()).then((outcome) => {
+      if (outcome.status === 'done') setHistory((current) => appendResults(current, outcome.results.map((item) => item.url)));
+      if (outcome.status === 'failed') {
+        // The text comes back so the user can send it again.
+        console.error(outcome.error);
         setPredictText(prompt);
-      })
-      .finally(() => setLoading(false));
+      }
+    });
   };
 
   const reset = () => {
     window.scrollTo({ top: 0, behavior: 'smooth' });
-    setImage(startImage);
+    job.reset();
+    setImage(emptyPicture);
     setPredictText('');
     setErrors({});
     setHistory(emptyHistory);
@@ -74,16 +75,16 @@ export function InpaintingPage({ _i18n }: LocalePageProps) {
     setUploaderKey((key) => key + 1);
   };
 
-  const onChangeImg = ({ imageData }: { imageData: InpaintingImage }) => {
+  const onChangeImg = ({ imageData }: { imageData: PickedPicture }) => {
     setImage(imageData);
     setErrors((current) => ({ ...current, image: undefined }));
-    setHistory(imageData.content !== '' ? { currentImage: 0, images: [imageData.content] } : emptyHistory);
+    setHistory(imageData.data_url !== '' ? { currentImage: 0, images: [imageData.data_url] } : emptyHistory);
   };
 
   // The cropped photo and the text come back after the sign-in; the mask is painted anew.
   useKeptForm<{ predictText?: unknown }>('inpainting', ({ values, picture }) => {
     if (typeof values.predictText === 'string') setPredictText(values.predictText);
-    if (picture) onChangeImg({ imageData: { mime: /^data:([^;,]+)/.exec(picture)?.[1] ?? 'image/jpeg', content: picture } });
+    if (picture) onChangeImg({ imageData: { data_url: picture, file: null } });
   });
 
   const onScreen = history.images[history.currentImage];
@@ -91,21 +92,16 @@ export function InpaintingPage({ _i18n }: LocalePageProps) {
     <>
       <CatalogPageHead locale={_i18n.locale} path="/inpainting" titleKey="InpaintMetaTittle" descriptionKey="InpaintMetaDescription" />
       <div className="tool-page full-height">
-        <form className="inpainting" onSubmit={onSubmit} noValidate>
-          <div className="tool-page__top">
-            <LocalizedLink href="/create#ai" className="icon-button tool-page__back" aria-label={t('back')}>
-              <BsArrowLeft aria-hidden="true" />
-            </LocalizedLink>
-            <h1 className="tool-page__title">Image Inpainting</h1>
-          </div>
-          {image.content === '' && <InpaintingUploader key={uploaderKey} t={t} onChangeImg={onChangeImg} errorMsg={errors.image} />}
+        <form className="tool-page__form" onSubmit={onSubmit} noValidate>
+          <ToolPageHeader backLabel={t('back')}>Image Inpainting</ToolPageHeader>
+          {image.data_url === '' && <InpaintingUploader key={uploaderKey} t={t} onChangeImg={onChangeImg} errorMsg={errors.image} />}
           {onScreen !== undefined && (
             <>
               <InpaintingEditor
                 t={t}
                 userUploadedImage={onScreen}
                 currentImage={history.currentImage}
-                isLoading={loading}
+                isLoading={job.running}
                 errorMsg={errors.maskImage}
                 onDraw={(next) => {
                   mask.current = next;
@@ -116,7 +112,7 @@ export function InpaintingPage({ _i18n }: LocalePageProps) {
                 onReset={reset}
               />
               <div className="inpainting__prompt">
-                <label htmlFor="predictText" className="tti__heading">
+                <label htmlFor="predictText" className="field-heading">
                   {t('heroWrite')} <strong>{t('heroWriteText')}</strong>
                 </label>
                 <PromptTextInput
@@ -125,22 +121,16 @@ export function InpaintingPage({ _i18n }: LocalePageProps) {
                   onClear={() => setPredictText('')}
                   placeholder="A golden crown"
                   clearLabel={t('clear')}
-                  disabled={loading}
+                  disabled={job.running}
                 />
                 <FormError message={errors.predictText} />
               </div>
             </>
           )}
-          {image.content !== '' && (
-            <button type="submit" className="button button--primary button--block button--caps inpainting__submit" disabled={loading}>
-              {loading ? (
-                <span className="spinner" aria-label="…" />
-              ) : (
-                <>
-                  {t('createArtBoton')} <BsStars aria-hidden="true" />
-                </>
-              )}
-            </button>
+          {image.data_url !== '' && (
+            <JobSubmitButton busy={job.running} className="inpainting__submit">
+              {t('createArtBoton')} <BsStars aria-hidden="true" />
+            </JobSubmitButton>
           )}
         </form>
       </div>

@@ -3,7 +3,7 @@ import { BsArrowCounterclockwise, BsArrowLeft, BsArrowRight, BsEraser, BsTrash }
 
 export type HistoryStep = 'prev' | 'next';
 
-export interface InpaintingToolbarProps {
+interface InpaintingToolbarProps {
   t: TFunction<'common'>;
   strokeWidth: number;
   onChangeStrokeWidth: (width: number) => void;

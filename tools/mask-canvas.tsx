@@ -7,7 +7,7 @@ export interface MaskCanvasControls {
   clear: () => void;
 }
 
-export interface MaskCanvasProps {
+interface MaskCanvasProps {
   strokeWidth: number;
   /** The mask as a PNG data URL after every change; the empty text when nothing is drawn. */
   onDraw: (mask: string) => void;

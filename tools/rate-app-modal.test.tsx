@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { addImages } from '../generation/images-slice';
-import { makeStore } from '../shell/store';
+import { addImages } from '../picture-work/images-slice';
+import { makeStore } from '../root/store';
 import { fakeNativeBridge, installNativeBridge, removeNativeBridge } from '../test-support/fake-bridge';
 import { renderWithApp } from '../test-support/render';
 import { bucketMediaAddress, RateAppModal, rateAppAnsweredKey } from './rate-app-modal';

@@ -4,7 +4,7 @@ import { BsXLg } from 'react-icons/bs';
 import { nativeBridge, nativePlugins } from '../services/native-bridge';
 import { deployment, usesLocalCloud } from '../services/settings';
 import { Modal } from '../shell/modal';
-import { useAppSelector } from '../shell/store';
+import { useAppSelector } from '../picture-work/store-hooks';
 
 export const rateAppAnsweredKey = 'clickedOnRateAppModalNative';
 

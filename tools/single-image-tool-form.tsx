@@ -1,18 +1,19 @@
 import { useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BsArrowLeft, BsMagic } from 'react-icons/bs';
-import type { CreationItem } from '../generation/images-slice';
-import { ProgressLoader } from '../generation/progress-loader';
-import { LocalizedLink } from '../shell/localized-link';
-import { useAppDispatch } from '../shell/store';
+import type { CreationItem } from '../picture-work/creation-item';
+import { JobErrorView } from '../picture-work/job-error-view';
+import { JobSubmitButton, ToolPageHeader } from '../picture-work/job-views';
+import { emptyPicture, type PickedPicture } from '../picture-work/picture-picker';
+import { ProgressLoader } from '../picture-work/progress-loader';
+import { ResultView } from '../picture-work/result-view';
+import { useAppDispatch } from '../picture-work/store-hooks';
+import { runSingleImageTool } from '../picture-work/tool-jobs';
+import { singleImageTools, type SingleImageTool } from '../picture-work/tool-requests';
+import { useJob } from '../picture-work/use-job';
 import { fileFromDataUrl, useKeptForm } from '../shell/kept-form';
 import { useSignInGate } from '../shell/use-sign-in-gate';
-import { emptyPicture, type PickedPicture } from './picture-picker';
-import { ToolErrorView } from './tool-error-view';
-import { runSingleImageTool } from './tool-jobs';
-import { singleImageTools, type SingleImageTool } from './tool-requests';
 import { ToolImageUploader } from './tool-image-uploader';
-import { ToolResultView } from './tool-result-view';
 
 /** The screen texts by tool; the rest of the flow is the same for both. */
 const screens = {
@@ -30,14 +31,10 @@ export function SingleImageToolForm({ tool }: { tool: SingleImageTool }) {
   const requireSignIn = useSignInGate();
   const settings = singleImageTools[tool];
   const screen = screens[tool];
+  const job = useJob<CreationItem[]>();
   const [image, setImage] = useState<PickedPicture>(emptyPicture);
   const [imageError, setImageError] = useState<string | null>(null);
   const [faceEnhance, setFaceEnhance] = useState(true);
-  const [showResults, setShowResults] = useState(false);
-  const [waiting, setWaiting] = useState(true);
-  const [submitting, setSubmitting] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const [results, setResults] = useState<CreationItem[]>([]);
   // The uploader is made anew after going back, so it lists no file.
   const [formKey, setFormKey] = useState(0);
   useKeptForm<{ faceEnhance?: unknown }>(screen.route, ({ values, picture }) => {
@@ -49,32 +46,19 @@ export function SingleImageToolForm({ tool }: { tool: SingleImageTool }) {
 
   const onSubmit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
-    if (!image.data_url || !image.file) {
+    if (job.running) return;
+    const { file } = image;
+    if (!image.data_url || !file) {
       setImageError(t('fieldRequired'));
       return;
     }
     if (!requireSignIn(screen.route, { keep: { values: { faceEnhance }, picture: image.data_url } })) return;
-    setSubmitting(true);
-    setWaiting(true);
-    setFailed(false);
     window.scrollTo({ top: 0, behavior: 'smooth' });
-    setShowResults(true);
-    dispatch(runSingleImageTool({ tool, file: image.file, faceEnhance }))
-      .unwrap()
-      .then((items) => {
-        setResults(items);
-        setSubmitting(false);
-        setWaiting(false);
-      })
-      .catch(() => {
-        setSubmitting(false);
-        setFailed(true);
-        setWaiting(false);
-      });
+    void job.run(() => dispatch(runSingleImageTool({ tool, file, faceEnhance })).unwrap());
   };
 
   const goBack = () => {
-    setShowResults(false);
+    job.reset();
     window.scrollTo({ top: 0, behavior: 'smooth' });
     setImage(emptyPicture);
     setImageError(null);
@@ -82,30 +66,29 @@ export function SingleImageToolForm({ tool }: { tool: SingleImageTool }) {
     setFormKey((key) => key + 1);
   };
 
-  if (showResults) {
+  if (job.state.status !== 'idle') {
     return (
       <div className="tool-page__results">
-        {waiting && (
+        {job.state.status === 'running' && (
           <div className="tool-page__loader">
             <ProgressLoader time={settings.loaderTime} />
           </div>
         )}
-        {!waiting && !failed && results.length > 0 && <ToolResultView imagesGenerated={results} onGoBack={goBack} t={t} />}
-        {failed && <ToolErrorView onGoBack={goBack} t={t} />}
+        {job.state.status === 'done' && (
+          <ResultView imagesGenerated={job.state.results} layout="single" back={{ label: t('goBack'), icon: BsArrowLeft }} onGoBack={goBack} t={t} />
+        )}
+        {job.state.status === 'failed' && (
+          <JobErrorView actionLabel={t('goBack')} detail={t('creationsFullAccessErrorDescription')} onGoBack={goBack} t={t} />
+        )}
       </div>
     );
   }
 
   return (
     <form className={`tool-page__form tool-page__form--${tool}`} onSubmit={onSubmit} noValidate key={formKey}>
-      <div className="tool-page__top">
-        <LocalizedLink href="/create#ai" className="icon-button tool-page__back" aria-label={t('back')}>
-          <BsArrowLeft aria-hidden="true" />
-        </LocalizedLink>
-        <h1 className="tool-page__title">
-          {t(screen.heading)} <strong>{t(screen.headingBold)}</strong>
-        </h1>
-      </div>
+      <ToolPageHeader backLabel={t('back')}>
+        {t(screen.heading)} <strong>{t(screen.headingBold)}</strong>
+      </ToolPageHeader>
       <ToolImageUploader
         t={t}
         sizeLimit={settings.sizeLimit}
@@ -125,15 +108,9 @@ export function SingleImageToolForm({ tool }: { tool: SingleImageTool }) {
         </label>
       )}
       <div className={tool === 'superResolution' ? 'submit-bar' : 'tool-page__submit'}>
-        <button type="submit" className="button button--primary button--block button--caps" disabled={submitting}>
-          {submitting ? (
-            <span className="spinner" aria-label="…" />
-          ) : (
-            <>
-              {t(screen.submit)} <BsMagic aria-hidden="true" />
-            </>
-          )}
-        </button>
+        <JobSubmitButton busy={job.running}>
+          {t(screen.submit)} <BsMagic aria-hidden="true" />
+        </JobSubmitButton>
       </div>
     </form>
   );

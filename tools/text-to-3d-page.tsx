@@ -1,25 +1,26 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BsArrowLeft, BsBox, BsDownload, BsExclamationTriangle } from 'react-icons/bs';
+import { BsBox, BsDownload, BsExclamationTriangle } from 'react-icons/bs';
 import { namespaces } from '../catalog';
-import { BlurredPicture } from '../generation/blurred-picture';
-import { getPrediction, type GenerationRequest } from '../generation/images-slice';
-import { PromptTextInput } from '../generation/prompt-text-input';
-import { saveResultFile } from '../generation/save-result-file';
+import { BlurredPicture } from '../picture-work/blurred-picture';
+import { getPrediction, type GenerationRequest } from '../picture-work/images-slice';
+import { PromptTextInput } from '../picture-work/prompt-text-input';
+import { saveResultFile } from '../picture-work/save-result-file';
 import { nativeBridge } from '../services/native-bridge';
 import { FormError } from '../shell/form-error';
-import { LocalizedLink } from '../shell/localized-link';
 import type { LocalePageProps } from '../shell/page-data';
 import { PageSeoHead } from '../shell/page-seo-head';
-import { useAppDispatch, useAppSelector } from '../shell/store';
+import { JobSubmitButton, ToolPageHeader } from '../picture-work/job-views';
+import { useAppDispatch } from '../picture-work/store-hooks';
+import { useJob } from '../picture-work/use-job';
 import { useKeptForm } from '../shell/kept-form';
 import { useSignInGate } from '../shell/use-sign-in-gate';
-import { mediaKind } from './media-kind';
+import { mediaKind } from '../picture-work/media-kind';
 import { ModelViewerLazy } from './model-viewer-lazy';
 import { useRandomFact } from './use-random-fact';
 
-/** The request text-to-3D hands to the shared generation road. */
-export function textTo3dRequest(text: string, formatGif: boolean): GenerationRequest {
+/** The request text-to-3D hands to the shared generation road: a model takes up to 20 polls. */
+function textTo3dRequest(text: string, formatGif: boolean): GenerationRequest {
   return { prompt: text, imageConfig: { format: formatGif ? 'gif' : 'ply', prompt: text }, apiName: 'textTo3d', maxRetries: 20 };
 }
 
@@ -28,12 +29,13 @@ export function TextTo3dPage({ _i18n }: LocalePageProps) {
   const { t } = useTranslation(namespaces);
   const dispatch = useAppDispatch();
   const requireSignIn = useSignInGate();
-  const { isLoading, error } = useAppSelector((state) => state.images);
+  // The job's result is the address of the model or animation ('' when the job named none).
+  const job = useJob<string>();
+  const isLoading = job.running;
   const { getRandomFact } = useRandomFact();
   const [predictText, setPredictText] = useState('');
   const [formatGif, setFormatGif] = useState(false);
   const [fieldError, setFieldError] = useState<string | null>(null);
-  const [resultUrl, setResultUrl] = useState('');
   const [isSaved, setIsSaved] = useState(false);
   const input = useRef<HTMLInputElement>(null);
 
@@ -45,15 +47,17 @@ export function TextTo3dPage({ _i18n }: LocalePageProps) {
     if (typeof values.formatGif === 'boolean') setFormatGif(values.formatGif);
   });
 
-  // The saved mark belongs to one result: it goes when the result or the loading state changes.
-  const [markedFor, setMarkedFor] = useState({ resultUrl, isLoading });
-  if (markedFor.resultUrl !== resultUrl || markedFor.isLoading !== isLoading) {
-    setMarkedFor({ resultUrl, isLoading });
+  const resultUrl = job.state.status === 'done' ? job.state.results : '';
+  // The saved mark belongs to one result: it goes when the job's state changes.
+  const [markedFor, setMarkedFor] = useState(job.state);
+  if (markedFor !== job.state) {
+    setMarkedFor(job.state);
     setIsSaved(false);
   }
 
   const onSubmit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
+    if (isLoading) return;
     if (predictText === '') {
       setFieldError(t('fieldRequired'));
       return;
@@ -61,11 +65,12 @@ export function TextTo3dPage({ _i18n }: LocalePageProps) {
     setFieldError(null);
     if (!requireSignIn('create-3d-ai', { keep: { values: { predictText, formatGif } } })) return;
     setTimeout(() => window.scrollTo({ top: 0, behavior: 'smooth' }), 200);
-    setResultUrl('');
-    dispatch(getPrediction(textTo3dRequest(predictText, formatGif)))
-      .unwrap()
-      .then((result) => setResultUrl(result.images[0]?.url ?? ''))
-      .catch(() => undefined);
+    const request = textTo3dRequest(predictText, formatGif);
+    void job.run(() =>
+      dispatch(getPrediction(request))
+        .unwrap()
+        .then((result) => result.images[0]?.url ?? ''),
+    );
   };
 
   const kind = resultUrl === '' ? null : mediaKind(resultUrl);
@@ -76,7 +81,8 @@ export function TextTo3dPage({ _i18n }: LocalePageProps) {
     saving.then(() => (inBrowser ? undefined : setIsSaved(true))).catch(() => undefined);
   };
 
-  const filled = resultUrl !== '' || isLoading || error;
+  const failed = job.state.status === 'failed';
+  const filled = resultUrl !== '' || isLoading || failed;
   return (
     <>
       <PageSeoHead
@@ -88,13 +94,8 @@ export function TextTo3dPage({ _i18n }: LocalePageProps) {
         socialDescription={t('text-to-3d:meta_description')}
       />
       <div className="tool-page full-height">
-        <form className="t3d" onSubmit={onSubmit} noValidate>
-          <div className="tool-page__top">
-            <LocalizedLink href="/create#ai" className="icon-button tool-page__back" aria-label={t('back')}>
-              <BsArrowLeft aria-hidden="true" />
-            </LocalizedLink>
-            <h1 className="tool-page__title">{t('text-to-3d:8')}</h1>
-          </div>
+        <form className="tool-page__form t3d" onSubmit={onSubmit} noValidate>
+          <ToolPageHeader backLabel={t('back')}>{t('text-to-3d:8')}</ToolPageHeader>
           <div className={`t3d__box${filled ? ' t3d__box--filled' : ''}`}>
             {resultUrl !== '' ? (
               <>
@@ -115,7 +116,7 @@ export function TextTo3dPage({ _i18n }: LocalePageProps) {
                 <span className="spinner spinner--dark" aria-hidden="true" />
                 <p>{getRandomFact()}</p>
               </div>
-            ) : error ? (
+            ) : failed ? (
               <div className="t3d__error" role="alert">
                 <BsExclamationTriangle className="t3d__error-icon" aria-hidden="true" />
                 <p>{t('creationsFullAccessErrorTitleWEB')}</p>
@@ -127,7 +128,7 @@ export function TextTo3dPage({ _i18n }: LocalePageProps) {
               </p>
             )}
           </div>
-          <label htmlFor="predictText" className="tti__heading">
+          <label htmlFor="predictText" className="field-heading">
             {t('heroWrite')} <strong>{t('heroWriteText')}</strong>
           </label>
           <PromptTextInput
@@ -145,9 +146,9 @@ export function TextTo3dPage({ _i18n }: LocalePageProps) {
             <span className="switch__track" aria-hidden="true" />
             <span className="switch__label">{t('text-to-3d:6')}</span>
           </label>
-          <button type="submit" className="button button--primary button--block button--caps" disabled={isLoading}>
+          <JobSubmitButton busy={isLoading} spinner={false}>
             {t('text-to-3d:7')} <BsBox aria-hidden="true" />
-          </button>
+          </JobSubmitButton>
         </form>
       </div>
     </>

@@ -1,9 +1,9 @@
 import type { TFunction } from 'i18next';
 import { useState } from 'react';
 import { BsCloudUpload } from 'react-icons/bs';
-import { emptyPicture, PicturePicker, type PickedPicture } from './picture-picker';
+import { emptyPicture, PicturePicker, type PickedPicture } from '../picture-work/picture-picker';
 
-export interface ToolImageUploaderProps {
+interface ToolImageUploaderProps {
   t: TFunction<'common'>;
   onChangeImg: (report: { imageData: PickedPicture }) => void;
   errorMsg?: string | null;

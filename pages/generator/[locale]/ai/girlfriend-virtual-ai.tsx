@@ -1,6 +1,7 @@
-import { GirlfriendVirtualAiPage } from '../../../../landing/persona-pages';
+import { landingRoute } from '../../../../landing/landing-page';
+import { personaPages } from '../../../../landing/persona-landing-pages';
 import { getLocaleStaticPaths, getLocaleStaticProps } from '../../../../shell/page-data';
 
 export const getStaticPaths = getLocaleStaticPaths;
 export const getStaticProps = getLocaleStaticProps;
-export default GirlfriendVirtualAiPage;
+export default landingRoute(personaPages.girlfriend);

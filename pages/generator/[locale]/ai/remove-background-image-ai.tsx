@@ -1,6 +1,7 @@
-import { RemoveBackgroundImageAiPage } from '../../../../landing/image-tool-pages';
+import { landingRoute } from '../../../../landing/landing-page';
+import { imageToolPages } from '../../../../landing/landing-pages';
 import { getLocaleStaticPaths, getLocaleStaticProps } from '../../../../shell/page-data';
 
 export const getStaticPaths = getLocaleStaticPaths;
 export const getStaticProps = getLocaleStaticProps;
-export default RemoveBackgroundImageAiPage;
+export default landingRoute(imageToolPages.removeBackgroundImageAi);

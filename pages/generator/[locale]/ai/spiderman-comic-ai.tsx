@@ -1,6 +1,7 @@
-import { SpidermanComicAiPage } from '../../../../landing/image-tool-pages';
+import { landingRoute } from '../../../../landing/landing-page';
+import { imageToolPages } from '../../../../landing/landing-pages';
 import { getLocaleStaticPaths, getLocaleStaticProps } from '../../../../shell/page-data';
 
 export const getStaticPaths = getLocaleStaticPaths;
 export const getStaticProps = getLocaleStaticProps;
-export default SpidermanComicAiPage;
+export default landingRoute(imageToolPages.spidermanComicAi);

@@ -1,6 +1,7 @@
-import { VirtualCoupleAiPage } from '../../../../landing/general-feature-pages';
+import { landingRoute } from '../../../../landing/landing-page';
+import { generalFeaturePages } from '../../../../landing/landing-pages';
 import { getLocaleStaticPaths, getLocaleStaticProps } from '../../../../shell/page-data';
 
 export const getStaticPaths = getLocaleStaticPaths;
 export const getStaticProps = getLocaleStaticProps;
-export default VirtualCoupleAiPage;
+export default landingRoute(generalFeaturePages.virtualCoupleAi);

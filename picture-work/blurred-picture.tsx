@@ -1,0 +1,22 @@
+import { useState } from 'react';
+
+interface BlurredPictureProps {
+  src: string;
+  alt: string;
+  className?: string;
+  /** cover fills the frame; contain keeps the whole picture visible. */
+  fit?: 'cover' | 'contain';
+  width?: number;
+  height?: number;
+}
+
+/** A result picture over a blurred stand-in that shows until the picture has loaded. */
+export function BlurredPicture({ src, alt, className = '', fit = 'cover', width, height }: BlurredPictureProps) {
+  const [loaded, setLoaded] = useState(false);
+  const classes = ['result-picture', `result-picture--${fit}`, loaded ? 'result-picture--loaded' : '', className];
+  return (
+    <div className={classes.filter(Boolean).join(' ')}>
+      <img src={src} alt={alt} width={width} height={height} draggable={false} onLoad={() => setLoaded(true)} />
+    </div>
+  );
+}

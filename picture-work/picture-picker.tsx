@@ -1,0 +1,94 @@
+import type { TFunction } from 'i18next';
+import type { ReactNode } from 'react';
+import type { IconType } from 'react-icons';
+import { BsCheckCircleFill, BsXCircleFill } from 'react-icons/bs';
+import ImageUploading, { type ImageListType } from 'react-images-uploading';
+import { FormError } from '../shell/form-error';
+
+/** A picker entry: the file read as a data URL, and the file (null once replaced by a crop). */
+export interface PickedPicture {
+  data_url: string;
+  file: File | null;
+}
+
+export const emptyPicture: PickedPicture = { data_url: '', file: null };
+
+interface PicturePickerProps {
+  t: TFunction<'common'>;
+  value: PickedPicture[];
+  onChange: (list: PickedPicture[]) => void;
+  sizeLimit: number;
+  /** Follows the size message, e.g. " Max: 10mb". */
+  sizeText: string;
+  errorMsg?: string | null;
+  /** Icon of the empty pick area. */
+  /** The icon of the empty picker; it turns to the error colour while `errorMsg` is set. */
+  emptyIcon: IconType;
+  /** Shown over the pick area (the cropper), which then grows to its height. */
+  overlay?: ReactNode;
+  className?: string;
+}
+
+function toPicked(list: ImageListType): PickedPicture[] {
+  return list.slice(0, 1).map((entry) => ({
+    data_url: typeof entry.data_url === 'string' ? entry.data_url : '',
+    file: entry.file ?? null,
+  }));
+}
+
+/**
+ * One picture from the file chooser or dropped on the area; pictures only, up to a size. A
+ * rejected file leaves the list as it was and shows the size message until a file is accepted.
+ */
+export function PicturePicker({ t, value, onChange, sizeLimit, sizeText, errorMsg, emptyIcon: EmptyIcon, overlay, className = '' }: PicturePickerProps) {
+  return (
+    <ImageUploading
+      value={value.map((entry) => ({ data_url: entry.data_url, file: entry.file ?? undefined }))}
+      onChange={(list) => onChange(toPicked(list))}
+      maxNumber={1}
+      maxFileSize={sizeLimit}
+      dataURLKey="data_url"
+      inputProps={{ 'aria-label': t('2imgPhoto'), accept: 'image/*' }}
+    >
+      {({ imageList, onImageUpload, onImageRemoveAll, errors, dragProps, isDragging }) => {
+        const listed = imageList.length > 0;
+        return (
+          <div className={`picker${overlay ? ' picker--tall' : ''} ${className}`}>
+            <div className="picker__frame">
+              <button
+                type="button"
+                className={`picker__area${errorMsg ? ' picker__area--error' : ''}${isDragging ? ' picker__area--dragging' : ''}`}
+                disabled={listed}
+                onClick={onImageUpload}
+                {...dragProps}
+              >
+                {listed && (
+                  <span className="picker__thumbnails">
+                    {imageList.map((entry, index) => (
+                      <img key={index} src={String(entry.data_url)} alt="" width={64} height={64} className="picker__thumbnail" />
+                    ))}
+                  </span>
+                )}
+                <span className="picker__icon">{listed ? <BsCheckCircleFill className="picker__check" aria-hidden="true" /> : <EmptyIcon className={errorMsg ? 'picker__icon--error' : ''} aria-hidden="true" />}</span>
+                <span className="picker__text">{t('2imgPhoto')}</span>
+              </button>
+              {overlay && <div className="picker__overlay">{overlay}</div>}
+              {listed && (
+                <button type="button" className="picker__remove" aria-label={t('clear')} onClick={onImageRemoveAll}>
+                  <BsXCircleFill aria-hidden="true" />
+                </button>
+              )}
+            </div>
+            <FormError message={errorMsg} />
+            {errors && (errors.maxFileSize || errors.acceptType || errors.maxNumber) && (
+              <p className="form-message form-message--error picker__size-error" role="alert">
+                {t('img2imgUploadImgErrorImgSize')}
+                {sizeText}
+              </p>
+            )}
+          </div>
+        );
+      }}
+    </ImageUploading>
+  );
+}

@@ -1,0 +1,110 @@
+import type { TFunction } from 'i18next';
+import { useEffect, useState } from 'react';
+import type { IconType } from 'react-icons';
+import { BsDownload } from 'react-icons/bs';
+import { nativeBridge } from '../services/native-bridge';
+import { BlurredPicture } from './blurred-picture';
+import { requestReview } from './review-request';
+import { saveResultFile } from './save-result-file';
+import { useEveryFifteenDays } from './use-every-fifteen-days';
+
+interface ResultViewProps {
+  imagesGenerated: ReadonlyArray<{ url: string }>;
+  /**
+   * `trio`: the first picture large and the next two small (image-to-image); `single`: the first
+   * picture alone, shown whole (the tools).
+   */
+  layout: 'trio' | 'single';
+  /** The control that leads back to an empty form. */
+  back: { label: string; icon: IconType };
+  onGoBack: () => void;
+  t: TFunction<'common'>;
+}
+
+/**
+ * The end screen of a finished job: its pictures, each saveable, and the way back. It asks for a
+ * store review at most every 15 days and starts at the top of the page.
+ */
+export function ResultView({ imagesGenerated, layout, back: { label, icon: BackIcon }, onGoBack, t }: ResultViewProps) {
+  const [saved, setSaved] = useState<ReadonlySet<number>>(() => new Set());
+
+  useEveryFifteenDays(requestReview);
+
+  useEffect(() => {
+    window.scrollTo({ top: 0 });
+  }, []);
+
+  const save = (index: number, url: string) => {
+    const inBrowser = nativeBridge().getPlatform() === 'web';
+    saveResultFile(url, 'png')
+      .then(() => {
+        // A browser download tells us nothing, so only a written phone file earns the mark.
+        if (!inBrowser) setSaved((current) => new Set(current).add(index));
+      })
+      .catch(() => undefined);
+  };
+
+  const saveButton = (index: number, url: string, className: string) => (
+    <button type="button" className={`media-action ${className}`} aria-label={t('a11yDownload')} onClick={() => save(index, url)}>
+      <BsDownload aria-hidden="true" />
+    </button>
+  );
+  const savedBadge = (className: string) => (
+    <span className={`media-saved ${className}`}>
+      <BsDownload aria-hidden="true" /> {t('cardSavedImageSuccess')}
+    </span>
+  );
+  const backButton = (
+    <button type="button" className="button button--outline button--block" onClick={onGoBack}>
+      <BackIcon aria-hidden="true" /> {label}
+    </button>
+  );
+
+  const [main, ...others] = imagesGenerated;
+
+  if (layout === 'single') {
+    return (
+      <section className="tool-result">
+        {main && (
+          <div className="tool-result__picture">
+            <BlurredPicture src={main.url} alt={t('imgBlur')} className="tool-result__frame" fit="contain" width={512} height={640} />
+            {saved.has(0) ? savedBadge('tool-result__saved') : saveButton(0, main.url, 'tool-result__save')}
+          </div>
+        )}
+        {backButton}
+      </section>
+    );
+  }
+
+  const thumbnails = others.slice(0, 2);
+  return (
+    <section className="result-card">
+      {main && (
+        <div className="result-card__main">
+          <BlurredPicture src={main.url} alt={t('imgBlur')} className="result-card__frame" />
+          {saved.has(0) ? savedBadge('result-card__saved-badge') : saveButton(0, main.url, 'result-card__save')}
+        </div>
+      )}
+      {thumbnails.length > 0 && (
+        <div className="result-card__thumbnails">
+          {thumbnails.map((item, offset) => {
+            const index = offset + 1;
+            return (
+              <div className="result-card__thumbnail" key={index}>
+                <BlurredPicture src={item.url} alt={t('imgBlur')} className="result-card__thumbnail-frame" />
+                {saved.has(index) ? (
+                  <span className="media-action result-card__saved-icon" role="img" aria-label={t('cardSavedImageSuccess')}>
+                    <BsDownload aria-hidden="true" />
+                  </span>
+                ) : (
+                  saveButton(index, item.url, 'result-card__save')
+                )}
+              </div>
+            );
+          })}
+        </div>
+      )}
+      {backButton}
+    </section>
+  );
+}

@@ -1,0 +1,102 @@
+import { act, screen } from '@testing-library/react';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { makeStore, type AppStateStore } from '../root/store';
+import { translationResources } from '../catalog';
+import { setAuth } from '../shell/auth-slice';
+import { fakeNativeBridge, installNativeBridge, removeNativeBridge } from '../test-support/fake-bridge';
+import { renderWithApp } from '../test-support/render';
+import { fakeRouter } from '../test-support/router';
+
+const router = fakeRouter({ pathname: '/generator/[locale]/create-3d-ai', asPath: '/generator/en/create-3d-ai' });
+vi.mock('next/router', () => ({ useRouter: () => router }));
+vi.mock('./model-viewer-lazy', () => ({ ModelViewerLazy: ({ url }: { url: string }) => <p data-testid="model">{url}</p> }));
+
+// Each cloud function answers from its queue; with none left the call fails, as a poll of an
+// unfinished job does.
+const calls: string[] = [];
+const answers = new Map<string, unknown[]>();
+vi.mock('../services/firebase', () => {
+  let sdk: Promise<unknown> | undefined;
+  return { cloudFunctions: () => ({}), loadFunctionsSdk: () => (sdk ??= import('firebase/functions')) };
+});
+vi.mock('firebase/functions', () => ({
+  httpsCallable: (_functions: unknown, name: string) => async () => {
+    calls.push(name);
+    const queue = answers.get(name) ?? [];
+    if (queue.length === 0) throw new Error(`not ready: ${name}`);
+    return { data: queue.shift() };
+  },
+}));
+await (await import('../services/firebase')).loadFunctionsSdk();
+const { TextTo3dPage } = await import('./text-to-3d-page');
+
+const english = translationResources.en;
+const page = { locale: 'en', resources: {} };
+const polls = () => calls.filter((name) => name === 'getQueingv2').length;
+let store: AppStateStore;
+let user: UserEvent;
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime.bind(vi) });
+  installNativeBridge(fakeNativeBridge({ native: false }).bridge);
+  store = makeStore();
+  store.dispatch(setAuth({ isAuth: true, dataUser: { uid: 'u1', email: 'ana@example.com', photoURL: null, displayName: null, emailVerified: true } }));
+  vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+  calls.length = 0;
+  answers.clear();
+  answers.set('textTo3d', [{ status: 'processing', eta: 0, id: 'job-3d' }]);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  removeNativeBridge();
+  vi.restoreAllMocks();
+});
+
+async function submitText() {
+  renderWithApp(<TextTo3dPage _i18n={page} />, { store });
+  await user.type(document.querySelector<HTMLInputElement>('#predictText')!, 'a red chair');
+  await user.click(screen.getByRole('button', { name: new RegExp(english['text-to-3d']['7']) }));
+}
+
+describe('the text-to-3D page', () => {
+  it('waits through 20 polls for a model, holding the form meanwhile', async () => {
+    await submitText();
+    const submit = screen.getByRole('button', { name: new RegExp(english['text-to-3d']['7']) });
+    expect(submit).toHaveProperty('disabled', true);
+    expect(screen.getByRole('status')).toBeTruthy();
+
+    await act(() => vi.advanceTimersByTimeAsync(5000 * 18));
+    expect(polls()).toBe(19);
+    answers.set('getQueingv2', [{ output: [{ url: 'https://out.test/chair.ply' }] }]);
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+
+    expect(polls()).toBe(20);
+    expect((await screen.findByTestId('model')).textContent).toBe('https://out.test/chair.ply');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(submit).toHaveProperty('disabled', false);
+  });
+
+  it('says the job failed after the 20th unanswered poll, and a new text may be sent', async () => {
+    await submitText();
+    await act(() => vi.advanceTimersByTimeAsync(5000 * 19));
+    expect(polls()).toBe(20);
+    const alert = await screen.findByRole('alert');
+    expect(alert.textContent).toContain(english.common.creationsFullAccessErrorTitleWEB);
+    expect(screen.queryByRole('status')).toBeNull();
+
+    answers.set('textTo3d', [{ images: [{ url: 'https://out.test/chair.gif' }] }]);
+    await user.click(screen.getByRole('button', { name: new RegExp(english['text-to-3d']['7']) }));
+    expect(await screen.findByRole('img', { name: english.common.imgBlur })).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('shows no failure left by another screen', () => {
+    store.dispatch({ type: 'IMAGES/getPrediction/rejected', error: {}, meta: { arg: {}, requestId: 'x', requestStatus: 'rejected' } });
+    renderWithApp(<TextTo3dPage _i18n={page} />, { store });
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText(english['text-to-3d']['5'])).toBeTruthy();
+  });
+});
