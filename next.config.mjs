@@ -44,6 +44,15 @@ const nextConfig = {
   images: { unoptimized: true },
   reactStrictMode: true,
   poweredByHeader: false,
+  turbopack: {
+    rules: {
+      // Pages load the catalog as one JSON module written by the prebuild step, not as TypeScript.
+      '**/catalog/resources.ts': {
+        loaders: ['./scripts/catalog-loader.cjs'],
+        as: '*.js',
+      },
+    },
+  },
 };
 
 export default nextConfig;
