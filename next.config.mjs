@@ -51,6 +51,8 @@ const nextConfig = {
         loaders: ['./scripts/catalog-loader.cjs'],
         as: '*.js',
       },
+      // One module per drawn icon instead of one module per icon set (see the loader).
+      '**/node_modules/react-icons/*/index.mjs': { loaders: ['./scripts/icon-set-loader.cjs'] },
     },
   },
 };

@@ -39,4 +39,18 @@ describe('first-load JavaScript', () => {
     expect(code).toMatch(/JSON\.parse\((['"])\{"ar":\{"common":\{/);
     expect(code.length - json.length).toBeLessThan(2048);
   });
+
+  it('carries on a page only the icons that page draws', () => {
+    const out = join(root, 'out');
+    // An icon only the landing pages draw, of a set that every page draws from, found by its
+    // drawing data in the set.
+    const iconSet = readFileSync(join(root, 'node_modules', 'react-icons', 'bs', 'index.mjs'), 'utf8');
+    const drawing = /export function BsChatHeartFill \(props\) \{\n {2}return GenIcon\((.*)\)\(props\);/.exec(iconSet)?.[1];
+    const path = /"d":"([^"]{20,})"/.exec(drawing ?? '')?.[1];
+    expect(path, 'BsChatHeartFill in react-icons/bs').toBeDefined();
+    const carries = (page: string) =>
+      scriptSources(readFileSync(join(out, page), 'utf8')).some((source) => readFileSync(join(out, source), 'utf8').includes(path ?? ''));
+    expect(carries('generator/en/ai/girlfriend-virtual-ai.html')).toBe(true);
+    expect(['generator/en/chat.html', 'generator/en/create.html', 'index.html'].filter(carries)).toEqual([]);
+  });
 });
