@@ -8,6 +8,8 @@ const config = [
     ignores: ['node_modules/**', '.next/**', 'out/**', '.localcloud/**', 'public/**', 'next-env.d.ts', 'test-results/**'],
   },
   {
+    // The files the framework's React rules cover (its plugins are not set up for .cjs files).
+    files: ['**/*.{js,jsx,mjs,ts,tsx,mts,cts}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
@@ -16,6 +18,11 @@ const config = [
       // runtime: results arrive as data URLs, GIFs and storage addresses and are shown as they are.
       '@next/next/no-img-element': 'off',
     },
+  },
+  {
+    // The bundler's loaders are CommonJS modules, which load with require().
+    files: ['**/*.cjs'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     // The cloud SDK stays behind the service layer: screens and features call services/, which

@@ -24,6 +24,17 @@ const nextConfig = {
   images: { unoptimized: true },
   reactStrictMode: true,
   poweredByHeader: false,
+  turbopack: {
+    rules: {
+      // Pages load the catalog as one JSON module written by the prebuild step, not as TypeScript.
+      '**/catalog/resources.ts': {
+        loaders: ['./scripts/catalog-loader.cjs'],
+        as: '*.js',
+      },
+      // One module per drawn icon instead of one module per icon set (see the loader).
+      '**/node_modules/react-icons/*/index.mjs': { loaders: ['./scripts/icon-set-loader.cjs'] },
+    },
+  },
 };
 
 export default nextConfig;

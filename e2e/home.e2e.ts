@@ -114,6 +114,27 @@ describe('the home page', () => {
     await context.close();
   });
 
+  it('keeps the carousel and its slides through a language switch, changing only their pictures', async () => {
+    const context = await newContext(browser);
+    const page = await open(context, '/generator/es');
+    await page.locator('.feature-carousel .swiper-slide img').first().waitFor();
+    type Marked = Element & { kept?: boolean; swiper?: unknown };
+    await page.evaluate(() => {
+      for (const slide of document.querySelectorAll<Marked>('.feature-carousel .swiper-slide')) slide.kept = true;
+      (window as unknown as { carousel?: unknown }).carousel = document.querySelector<Marked>('.feature-carousel .swiper')?.swiper;
+    });
+    await page.selectOption('#countries', 'ar');
+    const firstSlide = () =>
+      page.evaluate(() => document.querySelector('.feature-carousel [data-swiper-slide-index="0"] img')?.getAttribute('src') ?? null);
+    await expect.poll(firstSlide).toBe('/pricing/1.jpg');
+    const kept = await page.evaluate(() => ({
+      slides: [...document.querySelectorAll<Marked>('.feature-carousel .swiper-slide')].filter((slide) => slide.kept).length,
+      carousel: (window as unknown as { carousel?: unknown }).carousel === document.querySelector<Marked>('.feature-carousel .swiper')?.swiper,
+    }));
+    expect(kept).toEqual({ slides: 12, carousel: true });
+    await context.close();
+  });
+
   it('follows a language switch: slides, store badge, blog links and video', async () => {
     const context = await newContext(browser);
     const page = await open(context, '/generator/es');

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { BsArrowRight, BsImages } from 'react-icons/bs';
 import { namespaces } from '../catalog';
 import { LocalizedLink } from '../shell/localized-link';
+import { VariantPicture } from '../shell/variant-picture';
 import { aiChatTiles, aiFeatureBlocks, galleryBlock, sectionPictureFor } from './ai-tools';
 
 export interface AiToolsSectionProps {
@@ -10,6 +11,10 @@ export interface AiToolsSectionProps {
 }
 
 export const aiSectionId = 'ai';
+
+// Chat tiles stand two to a row, the other pictures across the column (at most 60rem).
+const tileSizes = '(min-width: 960px) 470px, 50vw';
+const blockSizes = '(min-width: 960px) 960px, 100vw';
 
 /** Every other tool and chat under the create form; "/create#ai" lands here. */
 export function AiToolsSection({ onOpenGallery }: AiToolsSectionProps) {
@@ -33,9 +38,21 @@ export function AiToolsSection({ onOpenGallery }: AiToolsSectionProps) {
             {t('modelsListVirtualFriend')} <strong>{t('modelsListVirtualFriendBold')}</strong>
           </h2>
           <div className="ai-tools__tiles">
-            {aiChatTiles.map((tile) => (
+            {aiChatTiles.map((tile, index) => (
               <LocalizedLink key={tile.href} href={tile.href} title={t(tile.caption)} className="ai-tools__tile">
-                <img src={tile.picture} alt={t(tile.pictureAlt)} title={t(tile.pictureAlt)} loading="lazy" draggable={false} />
+                {/* The first tile is the page's largest paint on a phone: it loads first. */}
+                <VariantPicture
+                  src={tile.picture}
+                  width={600}
+                  height={600}
+                  sizes={tileSizes}
+                  alt={t(tile.pictureAlt)}
+                  title={t(tile.pictureAlt)}
+                  loading={index === 0 ? 'eager' : 'lazy'}
+                  fetchPriority={index === 0 ? 'high' : 'auto'}
+                  decoding="async"
+                  draggable={false}
+                />
                 <span className="ai-tools__caption">
                   {t(tile.caption)}
                   <BsArrowRight aria-hidden="true" />
@@ -51,9 +68,13 @@ export function AiToolsSection({ onOpenGallery }: AiToolsSectionProps) {
               {t(block.heading)} <strong>{t(block.headingBold)}</strong>
             </h2>
             <LocalizedLink href={block.href} title={t(block.linkTitle)} className="ai-tools__picture-link">
-              <img
+              <VariantPicture
                 className="ai-tools__picture"
                 src={sectionPictureFor(block.picture, i18n.language)}
+                width={900}
+                height={500}
+                sizes={blockSizes}
+                decoding="async"
                 alt={t(block.pictureAlt)}
                 title={t(block.pictureAlt)}
                 loading="lazy"
@@ -72,9 +93,13 @@ export function AiToolsSection({ onOpenGallery }: AiToolsSectionProps) {
             {t(galleryBlock.heading)} <strong>{t(galleryBlock.headingBold)}</strong>
           </h2>
           <button type="button" className="ai-tools__picture-link ai-tools__picture-button" onClick={onOpenGallery}>
-            <img
+            <VariantPicture
               className="ai-tools__picture"
               src={galleryBlock.picture}
+              width={900}
+              height={500}
+              sizes={blockSizes}
+              decoding="async"
               alt={t(galleryBlock.pictureAlt)}
               title={t(galleryBlock.pictureAlt)}
               loading="lazy"

@@ -1,4 +1,3 @@
-import Image from 'next/image';
 import { useTranslation } from 'react-i18next';
 import { deployment } from '../services/settings';
 import { isSpanish } from './spanish-or-general';
@@ -14,10 +13,12 @@ export function AppStoreBanner() {
     <section className="home-section">
       <a href={deployment.storeListingUrl} title="Google Play" className="home-banner">
         <h2 className="home-banner__title">{t('appTitle')}</h2>
-        <Image
+        <img
           src={isSpanish(i18n.language) ? '/googleButtonEs.png' : '/googleButtonEn.png'}
           width={240}
           height={240}
+          loading="lazy"
+          decoding="async"
           alt={badgeText}
           title={badgeText}
           className="home-banner__badge"

@@ -1,7 +1,7 @@
-import Image from 'next/image';
 import { useTranslation } from 'react-i18next';
 import { deployment } from '../services/settings';
 import { blogArticles, blogArticleUrl } from './blog-articles';
+import { VariantPicture } from '../shell/variant-picture';
 
 export function BlogSection() {
   const { t, i18n } = useTranslation('common');
@@ -12,10 +12,13 @@ export function BlogSection() {
       <div className="home-blog">
         {blogArticles.map((article, index) => (
           <article key={article.title} className={`home-blog__card ${index % 2 === 1 ? 'home-blog__card--picture-right' : ''}`}>
-            <Image
+            <VariantPicture
               src={article.picture}
               width={600}
               height={300}
+              sizes="(min-width: 768px) 600px, 100vw"
+              loading="lazy"
+              decoding="async"
               alt={t(article.pictureText)}
               title={t(article.pictureText)}
               draggable={false}

@@ -3,11 +3,24 @@ import { Autoplay, EffectCoverflow, Navigation, Pagination } from 'swiper/module
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/effect-coverflow';
+import { VariantPicture } from '../shell/variant-picture';
 import { carouselSlides } from './carousel-slides';
+
+// Settings made once: handing the carousel new objects on every render makes it re-apply them.
+const modules = [EffectCoverflow, Autoplay, Pagination, Navigation];
+const coverflowEffect = { rotate: 0, stretch: 0, depth: 100, modifier: 2.5 };
+const autoplay = { delay: 2000, disableOnInteraction: false, pauseOnMouseEnter: false };
+const pagination = { el: '.feature-carousel-pagination', clickable: true };
+const navigation = { nextEl: '.feature-carousel-next', prevEl: '.feature-carousel-prev' };
+
+/** The slides in view when the carousel starts: the first, its right neighbour and, in a loop, the last. */
+const firstInView = new Set([0, 1, 11]);
 
 /**
  * Twelve example pictures in a self-running coverflow. The pagination and arrows are bound to
  * elements outside the carousel that no page draws, so it moves by autoplay and dragging only.
+ * Slides are keyed by their number, so a language switch changes their pictures in place and
+ * the carousel keeps running; pictures out of view load as they come near.
  */
 export function FeatureImageCarousel() {
   const { i18n } = useTranslation('common');
@@ -15,20 +28,31 @@ export function FeatureImageCarousel() {
   return (
     <div className="feature-carousel">
       <Swiper
-        modules={[EffectCoverflow, Autoplay, Pagination, Navigation]}
+        modules={modules}
         effect="coverflow"
-        coverflowEffect={{ rotate: 0, stretch: 0, depth: 100, modifier: 2.5 }}
+        coverflowEffect={coverflowEffect}
         loop
         centeredSlides
         slidesPerView="auto"
         grabCursor
-        autoplay={{ delay: 2000, disableOnInteraction: false, pauseOnMouseEnter: false }}
-        pagination={{ el: '.feature-carousel-pagination', clickable: true }}
-        navigation={{ nextEl: '.feature-carousel-next', prevEl: '.feature-carousel-prev' }}
+        autoplay={autoplay}
+        pagination={pagination}
+        navigation={navigation}
       >
-        {slides.map((src) => (
-          <SwiperSlide key={src} className="feature-carousel__slide">
-            <img src={src} alt="VELMORA IA" title="VELMORA IA" draggable={false} className="feature-carousel__picture" />
+        {slides.map(({ id, src }, index) => (
+          <SwiperSlide key={id} className="feature-carousel__slide">
+            <VariantPicture
+              src={src}
+              alt="VELMORA IA"
+              title="VELMORA IA"
+              width={360}
+              height={480}
+              sizes="240px"
+              loading={firstInView.has(index) ? 'eager' : 'lazy'}
+              decoding="async"
+              draggable={false}
+              className="feature-carousel__picture"
+            />
           </SwiperSlide>
         ))}
       </Swiper>

@@ -1,9 +1,9 @@
 import dynamic from 'next/dynamic';
-import Image from 'next/image';
 import { useTranslation } from 'react-i18next';
 import { BsArrowRight } from 'react-icons/bs';
 import { deployment } from '../services/settings';
 import { LocalizedLink } from '../shell/localized-link';
+import { VariantPicture } from '../shell/variant-picture';
 
 // The carousel library loads with the page that shows it.
 const FeatureImageCarousel = dynamic(() => import('./feature-image-carousel').then((module) => module.FeatureImageCarousel), {
@@ -18,27 +18,20 @@ export function HomeHeroSection() {
   const createLabel = t('HeroNewBoton');
   return (
     <section className="home-hero">
-      <Image
+      {/* The page's largest paint: fetched first, and only the picture the window's width shows. */}
+      <VariantPicture
         src="/home-pictures/heroMobile.jpg"
+        width={480}
+        height={900}
+        wide={{ media: '(min-width: 768px)', src: '/home-pictures/heroDesktop.jpg', width: 1600, height: 800 }}
+        sizes="100vw"
         alt={pictureText}
         title={pictureText}
-        fill
-        sizes="100vw"
         draggable={false}
-        className="home-hero__background home-hero__background--mobile"
+        className="home-hero__background"
         loading="eager"
         fetchPriority="high"
-      />
-      <Image
-        src="/home-pictures/heroDesktop.jpg"
-        alt={pictureText}
-        title={pictureText}
-        fill
-        sizes="100vw"
-        draggable={false}
-        className="home-hero__background home-hero__background--desktop"
-        loading="eager"
-        fetchPriority="high"
+        decoding="async"
       />
       <div className="home-hero__overlay" />
       <div className="home-hero__content">

@@ -1,27 +1,23 @@
-import { useTranslation } from 'react-i18next';
-import { mainStylePresets } from '../generation/style-presets';
-import { TextToImageForm } from '../generation/text-to-image-form';
+import dynamic from 'next/dynamic';
 import { nativeBridge } from '../services/native-bridge';
 import type { LocalePageProps } from '../shell/page-data';
 import { CatalogPageHead } from '../shell/page-seo-head';
 import { HomeMarketingSections } from './home-marketing-sections';
+
+// Only the Android app draws the create form here, so browsers do not load its code.
+const AppCreateForm = dynamic(() => import('./app-create-form').then((module) => module.AppCreateForm), { ssr: false });
 
 /**
  * The first page of every locale. A browser gets the marketing sections; inside the Android app
  * the page is the create form itself; any other platform gets only the head tags.
  */
 export function HomePage({ _i18n }: LocalePageProps) {
-  const { t } = useTranslation('common');
   const platform = nativeBridge().getPlatform();
   return (
     <div className="home-page">
       <CatalogPageHead locale={_i18n.locale} path="" titleKey="metaTitleIndex" descriptionKey="contentIndex" />
       {platform === 'web' ? <HomeMarketingSections /> : null}
-      {platform === 'android' ? (
-        <div className="create-page">
-          <TextToImageForm route="create" showAllAi isDisneyPosterSettings={false} styles={mainStylePresets(t)} />
-        </div>
-      ) : null}
+      {platform === 'android' ? <AppCreateForm /> : null}
     </div>
   );
 }

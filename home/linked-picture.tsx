@@ -1,7 +1,7 @@
-import Image from 'next/image';
 import { useTranslation } from 'react-i18next';
 import type { CommonKey } from '../catalog/types';
 import { LocalizedLink } from '../shell/localized-link';
+import { VariantPicture } from '../shell/variant-picture';
 
 export interface LinkedPictureProps {
   src: string;
@@ -19,7 +19,18 @@ export function LinkedPicture({ src, width, height, textKey, title, className }:
   const text = t(textKey);
   return (
     <LocalizedLink href="/create" className={`home-picture-link ${className ?? ''}`}>
-      <Image src={src} width={width} height={height} alt={text} title={title ?? text} draggable={false} className="home-picture" />
+      <VariantPicture
+        src={src}
+        width={width}
+        height={height}
+        sizes={`(min-width: 768px) ${width}px, 100vw`}
+        alt={text}
+        title={title ?? text}
+        loading="lazy"
+        decoding="async"
+        draggable={false}
+        className="home-picture"
+      />
     </LocalizedLink>
   );
 }

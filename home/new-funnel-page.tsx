@@ -38,6 +38,11 @@ const testimonials: { quote: LandingPagesKey; name: LandingPagesKey; role: Landi
 /** Four stacks of three, filled across: stack 1 holds pictures 1, 5 and 9. */
 export const galleryStacks: number[][] = [0, 1, 2, 3].map((stack) => [1, 2, 3].map((row) => stack + 1 + (row - 1) * 4));
 
+/** The gallery pictures' heights at their width of 300 px, so the page keeps their room while they load. */
+const galleryHeights: Readonly<Record<number, number>> = {
+  1: 400, 2: 300, 3: 450, 4: 360, 5: 300, 6: 420, 7: 340, 8: 400, 9: 380, 10: 300, 11: 440, 12: 320,
+};
+
 const faqItems: [LandingPagesKey, LandingPagesKey][] = [
   ['hero-New-Funnel-Page-faq-question1', 'hero-New-Funnel-Page-faq-answer1'],
   ['hero-New-Funnel-Page-faq-question2', 'hero-New-Funnel-Page-faq-answer2'],
@@ -97,6 +102,8 @@ export function NewFunnelPage({ _i18n }: LocalePageProps) {
           <img
             src={pictureStorageUrl('/img2img/Chatea con Famosos usando IA (2).png')}
             alt={t('hero-New-Funnel-Page-imageAlt')}
+            width={400}
+            height={260}
             draggable={false}
             className="funnel-hero__picture"
           />
@@ -146,6 +153,8 @@ export function NewFunnelPage({ _i18n }: LocalePageProps) {
                   key={n}
                   src={pictureStorageUrl(`/img2img/gallery-new-home/${n}.jpg`)}
                   alt="VELMORA IA"
+                  width={300}
+                  height={galleryHeights[n] ?? 400}
                   draggable={false}
                   loading="lazy"
                   className="funnel-gallery__picture"

@@ -1,7 +1,7 @@
-import Image from 'next/image';
 import { useTranslation } from 'react-i18next';
 import { LocalizedLink } from '../shell/localized-link';
 import { CreateButton } from './create-button';
+import { VariantPicture } from '../shell/variant-picture';
 
 export function PowerOfAISection() {
   const { t } = useTranslation('common');
@@ -9,10 +9,13 @@ export function PowerOfAISection() {
   return (
     <section className="home-section home-section--centred">
       <LocalizedLink href="/create" className="home-picture-link home-power__band">
-        <Image
+        <VariantPicture
           src="/home-pictures/powerOfAI.jpg"
-          fill
+          width={1200}
+          height={220}
           sizes="(min-width: 1280px) 1200px, 100vw"
+          loading="lazy"
+          decoding="async"
           alt={pictureText}
           title={pictureText}
           draggable={false}

@@ -1,7 +1,7 @@
-import Image from 'next/image';
 import { FaQuoteLeft, FaQuoteRight } from 'react-icons/fa';
 import { useTranslation } from 'react-i18next';
 import type { CommonKey } from '../catalog/types';
+import { VariantPicture } from '../shell/variant-picture';
 
 /** Reviewers' names are the same in every language. */
 const testimonials: { quote: CommonKey; portrait: string; portraitText: CommonKey; name: string }[] = [
@@ -23,10 +23,13 @@ export function TestimonialsSection() {
               <FaQuoteRight aria-hidden="true" className="home-testimonial__mark home-testimonial__mark--end" />
             </blockquote>
             <figcaption className="home-testimonial__person">
-              <Image
+              <VariantPicture
                 src={portrait}
                 width={64}
                 height={64}
+                sizes="64px"
+                loading="lazy"
+                decoding="async"
                 alt={t(portraitText)}
                 title={t(portraitText)}
                 draggable={false}

@@ -69,7 +69,16 @@ export function LandingPageTemplate({ data }: { data: LandingPageData }) {
           </a>
         </div>
         <LocalizedLink href="/create" className={styles.heroPicture}>
-          <img src={hero.imageSrc || undefined} alt={hero.imageAlt} title={hero.imageAlt} width={512} height={512} draggable={false} />
+          <img
+            src={hero.imageSrc || undefined}
+            alt={hero.imageAlt}
+            title={hero.imageAlt}
+            width={512}
+            height={512}
+            loading="eager"
+            fetchPriority="high"
+            draggable={false}
+          />
         </LocalizedLink>
       </section>
 

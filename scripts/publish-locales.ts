@@ -3,8 +3,13 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { translationResources } from '../catalog';
 
-/** Writes public/locales/<locale>/<namespace>.json from the compiled catalog. */
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'locales');
+/**
+ * Writes public/locales/<locale>/<namespace>.json from the catalog, and the whole catalog as the
+ * one JSON module the pages load in its place (catalog/.compiled/resources.json, see
+ * scripts/catalog-loader.cjs).
+ */
+const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
+const root = join(projectRoot, 'public', 'locales');
 
 for (const [locale, tables] of Object.entries(translationResources)) {
   for (const [namespace, table] of Object.entries(tables)) {
@@ -14,3 +19,8 @@ for (const [locale, tables] of Object.entries(translationResources)) {
   }
 }
 console.log(`Published ${Object.keys(translationResources).length * 3} locale files to public/locales`);
+
+const compiled = join(projectRoot, 'catalog', '.compiled', 'resources.json');
+mkdirSync(dirname(compiled), { recursive: true });
+writeFileSync(compiled, JSON.stringify(translationResources));
+console.log('Wrote the page catalog to catalog/.compiled/resources.json');

@@ -2,9 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
-import { build } from 'esbuild';
 
 /**
  * First-load JavaScript of every exported page: the sum of the files its HTML names in
@@ -103,19 +102,14 @@ export function measureExport(outDir: string): PageSize[] {
   });
 }
 
-/** The gzip size of the whole catalog as a minified bundle, the part every page must carry. */
+/**
+ * The gzip size of the whole catalog as the pages load it (one JSON text handed to JSON.parse,
+ * see scripts/catalog-loader.cjs), the part every page must carry.
+ */
 export async function catalogGzipBytes(root: string): Promise<number> {
-  const result = await build({
-    entryPoints: [join(root, 'catalog', 'index.ts')],
-    bundle: true,
-    minify: true,
-    format: 'esm',
-    write: false,
-    logLevel: 'silent',
-  });
-  const output = result.outputFiles[0];
-  if (!output) throw new Error('The catalog bundle came out empty');
-  return gzipSync(Buffer.from(output.contents), { level: 9 }).length;
+  const catalog = (await import(pathToFileURL(join(root, 'catalog', 'index.ts')).href)) as { translationResources: unknown };
+  const shipped = `module.exports=JSON.parse(${JSON.stringify(JSON.stringify(catalog.translationResources))})`;
+  return gzipSync(Buffer.from(shipped), { level: 9 }).length;
 }
 
 export function installedNextVersion(root: string): string {
@@ -126,21 +120,28 @@ export function installedNextVersion(root: string): string {
   return version;
 }
 
-/** Builds a one-page export in a scratch folder of the project (so it resolves the same Next). */
-function measureFloor(root: string): number {
-  const scratch = join(root, '.size-floor');
+/**
+ * Builds a one-page export of the installed Next in `scratch`, a folder inside the project (so it
+ * resolves the same Next), and returns its `out/` folder. The caller removes `scratch`.
+ */
+export function buildFloorExport(root: string, scratch: string, quiet = false): string {
   rmSync(scratch, { recursive: true, force: true });
   mkdirSync(join(scratch, 'pages'), { recursive: true });
   writeFileSync(join(scratch, 'package.json'), '{ "name": "size-floor", "private": true, "type": "module" }\n');
   writeFileSync(join(scratch, 'next.config.mjs'), "export default { output: 'export', images: { unoptimized: true } };\n");
   writeFileSync(join(scratch, 'pages', 'index.jsx'), 'export default function Page() {\n  return <p>Hello</p>;\n}\n');
+  execFileSync(process.execPath, [join(root, 'node_modules', 'next', 'dist', 'bin', 'next'), 'build'], {
+    cwd: scratch,
+    stdio: quiet ? 'ignore' : 'inherit',
+    env: { ...process.env, NEXT_TELEMETRY_DISABLED: '1' },
+  });
+  return join(scratch, 'out');
+}
+
+function measureFloor(root: string): number {
+  const scratch = join(root, '.size-floor');
   try {
-    execFileSync(process.execPath, [join(root, 'node_modules', 'next', 'dist', 'bin', 'next'), 'build'], {
-      cwd: scratch,
-      stdio: 'inherit',
-      env: { ...process.env, NEXT_TELEMETRY_DISABLED: '1' },
-    });
-    const page = measureExport(join(scratch, 'out')).find((entry) => entry.route === '/');
+    const page = measureExport(buildFloorExport(root, scratch)).find((entry) => entry.route === '/');
     if (!page) throw new Error('The one-page export has no start page');
     return page.gzip;
   } finally {

@@ -1,0 +1,2 @@
+export const catalogLocales = ['ar', 'en', 'es', 'fr', 'hi', 'pt'] as const;
+export type CatalogLocale = (typeof catalogLocales)[number];

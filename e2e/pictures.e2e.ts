@@ -1,0 +1,108 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { baseUrl, launchBrowser, newContext, waitForApp } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const phone = { width: 390, height: 844 };
+const desktop = { width: 1280, height: 900 };
+
+/** Opens a page and records the address of every picture it asks for until it stands. */
+async function openRecording(context: BrowserContext, path: string): Promise<{ page: Page; requested: string[] }> {
+  const page = await context.newPage();
+  const requested: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image') requested.push(new URL(request.url()).pathname);
+  });
+  await page.goto(`${baseUrl()}${path}`);
+  await waitForApp(page);
+  return { page, requested };
+}
+
+/** The attributes of every picture of the page's main part, in document order. */
+function pictures(page: Page, scope = 'body') {
+  return page.$$eval(`${scope} img`, (images) =>
+    images.map((image) => ({
+      src: image.getAttribute('src') ?? '',
+      loading: image.getAttribute('loading'),
+      priority: image.getAttribute('fetchpriority'),
+      width: image.getAttribute('width'),
+      height: image.getAttribute('height'),
+    })),
+  );
+}
+
+describe('pictures', () => {
+  it.each([
+    ['a phone', phone, 'heroMobile', 'heroDesktop'],
+    ['a wide window', desktop, 'heroDesktop', 'heroMobile'],
+  ])('the home page on %s fetches only the hero picture it shows, as WebP', async (_, viewport, shown, hidden) => {
+    const context = await newContext(browser, { viewport });
+    const { page, requested } = await openRecording(context, '/generator/en');
+    await expect.poll(() => requested.some((path) => path.includes(shown))).toBe(true);
+    const hero = page.locator('.home-hero__background');
+    await expect.poll(() => hero.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+    expect(await hero.evaluate((image: HTMLImageElement) => new URL(image.currentSrc).pathname)).toMatch(
+      new RegExp(`^/variants/home-pictures/${shown}-\\d+\\.webp$`),
+    );
+    expect(await hero.getAttribute('fetchpriority')).toBe('high');
+    expect(requested.filter((path) => path.includes(hidden))).toEqual([]);
+    await context.close();
+  });
+
+  it('the home carousel does not fetch its twelve slides at once', async () => {
+    const context = await newContext(browser, { viewport: phone });
+    const { page, requested } = await openRecording(context, '/generator/en');
+    const slides = page.locator('.feature-carousel .swiper-slide-active img');
+    await expect.poll(() => slides.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+    const slidePictures = new Set(requested.filter((path) => path.includes('/pricing/')));
+    expect(slidePictures.size).toBeGreaterThan(0);
+    expect(slidePictures.size).toBeLessThan(12);
+    await context.close();
+  });
+
+  it('the create page loads its first tile first and the rest as they come near', async () => {
+    const context = await newContext(browser, { viewport: phone });
+    const { page } = await openRecording(context, '/generator/en/create');
+    const tiles = await pictures(page, '.ai-tools');
+    expect(tiles[0]).toMatchObject({ src: '/section-hero/girlfriend.jpg', loading: 'eager', priority: 'high' });
+    expect(tiles.slice(1).map((tile) => tile.loading)).toEqual(tiles.slice(1).map(() => 'lazy'));
+    await context.close();
+  });
+
+  it('the landing page fetches its hero picture first', async () => {
+    const context = await newContext(browser, { viewport: phone });
+    const { page } = await openRecording(context, '/generator/en/ai/girlfriend-virtual-ai');
+    const first = await page.$$eval('img[fetchpriority=high]', (images) =>
+      images.map((image) => ({ nextToHeading: image.closest('section')?.querySelector('h1') !== null, loading: image.getAttribute('loading') })),
+    );
+    expect(first).toEqual([{ nextToHeading: true, loading: 'eager' }]);
+    await context.close();
+  });
+
+  it.each(['/generator/en', '/generator/en/create', '/generator/en/ai/girlfriend-virtual-ai', '/generator/es/ai'])(
+    '%s gives every picture its size, and every WebP variant it names exists',
+    async (path) => {
+      const context = await newContext(browser, { viewport: desktop });
+      const { page } = await openRecording(context, path);
+      const unsized = (await pictures(page)).filter((image) => !image.width || !image.height).map((image) => image.src);
+      expect(unsized).toEqual([]);
+      const variants = await page.$$eval('source[srcset]', (sources) =>
+        sources.flatMap((source) => (source.getAttribute('srcset') ?? '').split(',').map((entry) => entry.trim().split(' ')[0] ?? '')),
+      );
+      for (const variant of new Set(variants)) {
+        const response = await page.request.get(`${baseUrl()}${variant}`);
+        expect(response.status(), variant).toBe(200);
+      }
+      await context.close();
+    },
+  );
+});
