@@ -6,6 +6,7 @@ import { requestChatReply } from '../services/chat';
 import { LocalizedLink } from '../shell/localized-link';
 import { useAppSelector } from '../shell/store';
 import { ChatMessageBubble } from './chat-message-bubble';
+import { useFollowEnd } from './follow-end';
 import { chatPersonas, personaIdFromQuery, systemMessageFor, type ChatMessage, type ChatPersona } from './chat-personas';
 
 /** How long a call runs before the typing indicator shows. */
@@ -56,7 +57,7 @@ function Conversation({ role }: { role: string | string[] | undefined }) {
   // A ref, not state: two submits in one tick must not both pass.
   const callUnderWay = useRef(false);
   const started = useRef(false);
-  const endMarker = useRef<HTMLDivElement>(null);
+  const { endMarker, list: messageList, follow: followEnd } = useFollowEnd();
 
   const sendConversation = useCallback(async (given?: ChatMessage[]) => {
     callUnderWay.current = true;
@@ -87,8 +88,9 @@ function Conversation({ role }: { role: string | string[] | undefined }) {
   }, [initFirebase, sendConversation]);
 
   useEffect(() => {
-    endMarker.current?.scrollIntoView?.({ behavior: 'smooth', block: 'end' });
-  }, [conversation, isTyping]);
+    // The reader's own message brings them back to the end; a reply does not pull a reader who scrolled up.
+    followEnd({ resume: conversation.at(-1)?.role === 'user' });
+  }, [conversation, isTyping, followEnd]);
 
   const onSubmit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
@@ -107,7 +109,7 @@ function Conversation({ role }: { role: string | string[] | undefined }) {
         <img className="chat-screen__portrait" src={persona.imgUrl} alt="Velmora IA" width={56} height={56} draggable={false} />
         <h1 className="chat-screen__name">{persona.label}</h1>
       </header>
-      <div className="chat-screen__messages" aria-live="polite">
+      <div ref={messageList} className="chat-screen__messages" aria-live="polite">
         {visible.map(({ message, index }) => (
           <ChatMessageBubble key={`${index}-${message.role}`} messageData={message} />
         ))}
