@@ -127,7 +127,7 @@ function Conversation({ role }: { role: string | string[] | undefined }) {
           value={prompt}
           onChange={(event) => setPrompt(event.target.value)}
         />
-        <button type="submit" className="button button--primary chat-screen__send" aria-label="Send">
+        <button type="submit" className="button button--primary chat-screen__send" aria-label={t('a11ySend')}>
           <BsSend aria-hidden="true" />
         </button>
       </form>

@@ -44,7 +44,7 @@ export function ToolResultView({ imagesGenerated, onGoBack, t }: ToolResultViewP
               <BsDownload aria-hidden="true" /> {t('cardSavedImageSuccess')}
             </span>
           ) : (
-            <button type="button" className="media-action tool-result__save" aria-label="Download" onClick={() => save(first.url)}>
+            <button type="button" className="media-action tool-result__save" aria-label={t('a11yDownload')} onClick={() => save(first.url)}>
               <BsDownload aria-hidden="true" />
             </button>
           )}
