@@ -10,6 +10,7 @@ import {
   sharedActions,
   titleTooLong,
 } from './copy-rules';
+import { appScreenKeys, homePageKeys, unreadKeys } from './common-key-list';
 import { catalogLocales, namespaces, translationResources, type Namespace } from './index';
 
 /**
@@ -49,6 +50,22 @@ describe('the catalog', () => {
     for (const locale of catalogLocales) {
       expect(Object.keys(translationResources[locale][namespace]).sort(), locale).toEqual(english);
     }
+  });
+
+  it.each([
+    ['the app screens', appScreenKeys],
+    ['the home page', homePageKeys],
+    ['no shown screen', unreadKeys],
+  ])('holds the common keys of %s in every locale', (_, keys) => {
+    const missing = catalogLocales.flatMap((locale) =>
+      keys.filter((key) => !Object.hasOwn(translationResources[locale].common, key)).map((key) => `${locale}/${key}`),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it('lists each common key once', () => {
+    const listed = [...appScreenKeys, ...homePageKeys, ...unreadKeys];
+    expect(new Set(listed).size).toBe(listed.length);
   });
 
   it('holds only plain, non-empty, one-line texts', () => {
