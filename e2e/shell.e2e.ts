@@ -103,6 +103,30 @@ describe('the exported site', () => {
     await context.close();
   });
 
+  it.each([
+    ['/generator/fr#faq', 'faq'],
+    ['/#faq', 'faq'],
+    ['/generator/es/#faq', 'faq'],
+    ['/create#ai', 'ai'],
+    ['/generator/en/create#ai', 'ai'],
+  ])('brings %s into view on a fresh load, below the fixed header', async (path, id) => {
+    const context = await newContext(browser, { viewport: { width: 390, height: 844 } });
+    const page = await open(context, path);
+    const place = () =>
+      page.evaluate((target) => ({
+        top: document.getElementById(target)?.getBoundingClientRect().top ?? -1,
+        header: document.querySelector('.app-header')?.getBoundingClientRect().bottom ?? -1,
+        scrolled: window.scrollY,
+      }), id);
+    // Pictures above the section may still be loading: the section is kept in place meanwhile.
+    await expect.poll(async () => {
+      const { top, header } = await place();
+      return top >= header - 1 && top <= header + 2;
+    }, { timeout: 10_000 }).toBe(true);
+    expect((await place()).scrolled).toBeGreaterThan(500);
+    await context.close();
+  });
+
   it('reports navigations to analytics, but not the first page', async () => {
     const context = await newContext(browser, { bridge: { native: false } });
     const page = await open(context, '/generator/en');
