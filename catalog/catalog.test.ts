@@ -12,6 +12,7 @@ import {
 } from './copy-rules';
 import { appScreenKeys, homePageKeys, unreadKeys } from './common-key-list';
 import { catalogLocales, namespaces, translationResources, type Namespace } from './index';
+import { productNames } from './product-names';
 
 /**
  * The instance's lookup without the catalog's key types: these tests ask for keys that no table
@@ -82,17 +83,15 @@ describe('the catalog', () => {
     expect(problems).toEqual([]);
   });
 
-  it('ends every page title with a bar and the one product name of its locale', () => {
-    const productNames = ['Velmora AI', 'Velmora IA', 'वेल्मोरा एआई'];
+  it('ends every page title with a bar and the product name of its locale', () => {
     expect(pageTitles.filter(({ locale }) => locale === 'en').length).toBeGreaterThan(10);
     for (const locale of catalogLocales) {
       const titles = pageTitles.filter((entry) => entry.locale === locale).map(({ title }) => title);
       for (const title of titles) expect(title, `${locale}: ${title}`).toMatch(/\S \| [^|]+$/);
       const endings = new Set(titles.map((title) => title.split(' | ').at(-1)));
-      expect([...endings], `${locale} titles end in one product name`).toHaveLength(1);
-      expect(productNames, locale).toContain([...endings][0]);
-      if (locale === 'en') expect([...endings]).toEqual(['Velmora AI']);
+      expect([...endings], `${locale} titles end in its product name`).toEqual([productNames[locale]]);
     }
+    expect(productNames.en).toBe('Velmora AI');
   });
 
   it('keeps page titles within the length search results show, or that of the English title', () => {
