@@ -169,7 +169,9 @@ describe('the chat on a phone', () => {
     const page = await open(context, '/generator/en/account');
     await signInAsDemoUser(page);
     const long = sentence.repeat(4).trim();
-    await answerChat(page, ['Tell me more about your day.', 'That sounds lovely, and I would like to hear everything about it.', long, long]);
+    const chatter = ['Hello there!', 'I had a quiet day at home.', 'I read a book.', 'Then I cooked dinner.', 'And I went for a walk.', 'By the river.', 'It was calm.'];
+    const shortReplies = ['Tell me more about your day.', 'That sounds lovely, and I would like to hear everything about it.', 'Which one?', 'Yum!', 'Where to?', 'How nice.', 'I love calm evenings.'];
+    await answerChat(page, [...shortReplies, long, sentence.repeat(3).trim()]);
     await page.goto(`${baseUrl()}/generator/en/chat?role=virtualGirlfriend`);
     await waitForApp(page);
     const settled = async () => {
@@ -185,7 +187,7 @@ describe('the chat on a phone', () => {
     await personaBubbles(page).first().waitFor();
     await settled();
 
-    for (const text of ['Hello there!', 'I had a quiet day at home.']) {
+    for (const text of chatter) {
       await send(text);
       const after = await settled();
       expect(after.lastBottom, text).toBeLessThanOrEqual(after.inputTop);
@@ -203,7 +205,8 @@ describe('the chat on a phone', () => {
     }
     const done = await settled();
     expect(done.lastBottom).toBeLessThanOrEqual(done.inputTop);
-    expect(done.scrollTop).toBeGreaterThan(0);
+    // More than a screen of conversation above the view: the top bar still stands at the top.
+    expect(done.scrollTop).toBeGreaterThan(640);
     expect(done.barTop).toBe(0);
 
     // A shorter window (an on-screen keyboard, say) keeps the end in view.
