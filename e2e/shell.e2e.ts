@@ -109,7 +109,7 @@ describe('the exported site', () => {
     ['/generator/es/#faq', 'faq'],
     ['/create#ai', 'ai'],
     ['/generator/en/create#ai', 'ai'],
-  ])('brings %s into view on a fresh load, below the fixed header', async (path, id) => {
+  ])('brings %s into view on a fresh load, just below the fixed header', async (path, id) => {
     const context = await newContext(browser, { viewport: { width: 390, height: 844 } });
     const page = await open(context, path);
     const place = () =>
@@ -121,7 +121,7 @@ describe('the exported site', () => {
     // Pictures above the section may still be loading: the section is kept in place meanwhile.
     await expect.poll(async () => {
       const { top, header } = await place();
-      return top >= header - 1 && top <= header + 2;
+      return Math.abs(top - (header + 16)) <= 1;
     }, { timeout: 10_000 }).toBe(true);
     expect((await place()).scrolled).toBeGreaterThan(500);
     await context.close();
