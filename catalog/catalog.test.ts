@@ -18,7 +18,9 @@ import {
   titleTooLong,
   type TermRule,
 } from './copy-rules';
+import { appScreenKeys, homePageKeys, unreadKeys } from './common-key-list';
 import { catalogLocales, namespaces, translationResources, type Namespace } from './index';
+import { productNames } from './product-names';
 
 /**
  * The instance's lookup without the catalog's key types: these tests ask for keys that no table
@@ -59,6 +61,22 @@ describe('the catalog', () => {
     }
   });
 
+  it.each([
+    ['the app screens', appScreenKeys],
+    ['the home page', homePageKeys],
+    ['no shown screen', unreadKeys],
+  ])('holds the common keys of %s in every locale', (_, keys) => {
+    const missing = catalogLocales.flatMap((locale) =>
+      keys.filter((key) => !Object.hasOwn(translationResources[locale].common, key)).map((key) => `${locale}/${key}`),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it('lists each common key once', () => {
+    const listed = [...appScreenKeys, ...homePageKeys, ...unreadKeys];
+    expect(new Set(listed).size).toBe(listed.length);
+  });
+
   it('holds only plain, non-empty, one-line texts', () => {
     const problems: string[] = [];
     for (const { locale, namespace, table } of tables) {
@@ -73,17 +91,15 @@ describe('the catalog', () => {
     expect(problems).toEqual([]);
   });
 
-  it('ends every page title with a bar and the one product name of its locale', () => {
-    const productNames = ['Velmora AI', 'Velmora IA', 'वेल्मोरा एआई'];
+  it('ends every page title with a bar and the product name of its locale', () => {
     expect(pageTitles.filter(({ locale }) => locale === 'en').length).toBeGreaterThan(10);
     for (const locale of catalogLocales) {
       const titles = pageTitles.filter((entry) => entry.locale === locale).map(({ title }) => title);
       for (const title of titles) expect(title, `${locale}: ${title}`).toMatch(/\S \| [^|]+$/);
       const endings = new Set(titles.map((title) => title.split(' | ').at(-1)));
-      expect([...endings], `${locale} titles end in one product name`).toHaveLength(1);
-      expect(productNames, locale).toContain([...endings][0]);
-      if (locale === 'en') expect([...endings]).toEqual(['Velmora AI']);
+      expect([...endings], `${locale} titles end in its product name`).toEqual([productNames[locale]]);
     }
+    expect(productNames.en).toBe('Velmora AI');
   });
 
   it('keeps page titles within the length search results show, or that of the English title', () => {

@@ -134,3 +134,121 @@ describe('the persona chat', () => {
     await context.close();
   });
 });
+
+/** Answers the chat requests from the test: the opening one with a short greeting, then `replies` in turn. */
+async function answerChat(page: Page, replies: string[]): Promise<void> {
+  let next = 0;
+  await page.route('**/us-central1/chat', async (route: Route) => {
+    const { data } = route.request().postDataJSON() as { data: { messages: unknown[] } };
+    const content = data.messages.length === 1 ? 'Hi! Ask me anything.' : (replies[next++] ?? 'Okay.');
+    await route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ result: { choices: [{ message: { role: 'assistant', content } }] } }),
+    });
+  });
+}
+
+/** Where the last bubble ends, the input bar begins and the top bar stands, and how far the chat is scrolled. */
+const chatLayout = (page: Page) =>
+  page.evaluate(() => {
+    const bubbles = document.querySelectorAll('.chat-bubble');
+    const last = bubbles[bubbles.length - 1]?.getBoundingClientRect();
+    const sheet = document.querySelector('.chat-page__panel') as HTMLElement;
+    return {
+      lastBottom: last?.bottom ?? 0,
+      inputTop: document.querySelector('.chat-screen__input')?.getBoundingClientRect().top ?? 0,
+      barTop: document.querySelector('.chat-screen__bar')?.getBoundingClientRect().top ?? -1,
+      scrollTop: sheet.scrollTop,
+      typing: Boolean(document.querySelector('[data-typing]')),
+      typedLength: document.querySelector('[data-typing]')?.textContent?.length ?? 0,
+    };
+  });
+
+/** The chat's scroll position once it has stood still for a few frames (a wheel scroll glides). */
+const restingScrollTop = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const sheet = document.querySelector('.chat-page__panel') as HTMLElement;
+        let last = sheet.scrollTop;
+        let still = 0;
+        const tick = () => {
+          still = sheet.scrollTop === last ? still + 1 : 0;
+          last = sheet.scrollTop;
+          if (still >= 5) resolve(last);
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
+
+const sentence = 'I remember the long summer evenings by the sea, when the light turned gold and everything felt possible. ';
+
+describe('the chat on a phone', () => {
+  it('keeps the last bubble above the input bar and the top bar on screen, and leaves a reader who scrolled up in place', async () => {
+    const context = await newContext(browser, { viewport: { width: 360, height: 640 } });
+    const page = await open(context, '/generator/en/account');
+    await signInAsDemoUser(page);
+    const long = sentence.repeat(4).trim();
+    const chatter = ['Hello there!', 'I had a quiet day at home.', 'I read a book.', 'Then I cooked dinner.', 'And I went for a walk.', 'By the river.', 'It was calm.'];
+    const shortReplies = ['Tell me more about your day.', 'That sounds lovely, and I would like to hear everything about it.', 'Which one?', 'Yum!', 'Where to?', 'How nice.', 'I love calm evenings.'];
+    await answerChat(page, [...shortReplies, long, sentence.repeat(3).trim()]);
+    await page.goto(`${baseUrl()}/generator/en/chat?role=virtualGirlfriend`);
+    await waitForApp(page);
+    const settled = async () => {
+      await expect.poll(async () => (await chatLayout(page)).typing, { timeout: 30_000 }).toBe(false);
+      return chatLayout(page);
+    };
+    const send = async (text: string) => {
+      await page.fill('input[name=prompt]', text);
+      await page.press('input[name=prompt]', 'Enter');
+      await page.locator('.chat-bubble--user', { hasText: text }).waitFor();
+      await expect.poll(async () => (await chatLayout(page)).typing).toBe(true);
+    };
+    await personaBubbles(page).first().waitFor();
+    await settled();
+
+    for (const text of chatter) {
+      await send(text);
+      const after = await settled();
+      expect(after.lastBottom, text).toBeLessThanOrEqual(after.inputTop);
+    }
+
+    // A long reply: the bubble grows line by line as it types and stays above the bar all along.
+    await send('What do you remember most?');
+    for (const typed of [80, 200, 320]) {
+      await expect.poll(async () => (await chatLayout(page)).typedLength, { timeout: 20_000 }).toBeGreaterThan(typed);
+      // Scrolling follows the growth a frame later: wait for the view to catch up, not for a time.
+      await expect.poll(async () => {
+        const now = await chatLayout(page);
+        return now.lastBottom <= now.inputTop;
+      }).toBe(true);
+    }
+    const done = await settled();
+    expect(done.lastBottom).toBeLessThanOrEqual(done.inputTop);
+    // More than a screen of conversation above the view: the top bar still stands at the top.
+    expect(done.scrollTop).toBeGreaterThan(640);
+    expect(done.barTop).toBe(0);
+
+    // A shorter window (an on-screen keyboard, say) keeps the end in view.
+    await page.setViewportSize({ width: 360, height: 420 });
+    await expect.poll(async () => {
+      const now = await chatLayout(page);
+      return now.lastBottom <= now.inputTop && now.inputTop <= 420;
+    }).toBe(true);
+    await page.setViewportSize({ width: 360, height: 640 });
+
+    // A reader who scrolls up while the next long reply types out is not pulled back down.
+    await send('Tell me again.');
+    await expect.poll(async () => (await chatLayout(page)).typedLength, { timeout: 20_000 }).toBeGreaterThan(40);
+    await page.mouse.move(180, 300);
+    await page.mouse.wheel(0, -500);
+    await expect.poll(async () => (await restingScrollTop(page)) < done.scrollTop - 200).toBe(true);
+    const reading = await chatLayout(page);
+    await expect.poll(async () => (await chatLayout(page)).typedLength, { timeout: 20_000 }).toBeGreaterThan(reading.typedLength + 60);
+    const later = await chatLayout(page);
+    expect(later.scrollTop).toBe(reading.scrollTop);
+    expect(later.barTop).toBe(0);
+    await context.close();
+  });
+});

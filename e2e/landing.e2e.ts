@@ -112,11 +112,9 @@ describe.each(pages)('the landing page $path', ({ path, hero, cards }) => {
     const context = await newContext(browser, { viewport: { width: 360, height: 780 } });
     try {
       const opened = await openAll(context, path);
-      // Where the bucket answers, every picture must show; without it the rest still holds.
-      const firstPicture = (await readPage(opened[0]!.page)).pictures[0]?.src ?? '';
-      const pictureServing = await fetch(firstPicture).then((response) => response.ok, () => false);
+      // The local cloud holds every object the pages name, by its exact name: every picture must show.
       for (const { locale, page } of opened) {
-        if (pictureServing) await loadPictures(page);
+        await loadPictures(page);
         const rendered = await readPage(page);
         // Page addresses hold the route's words, not key names.
         const shown = rendered.texts.map((text) => text.replace(/https?:\/\/\S+/g, '')).filter((text) => keyName.test(text));
@@ -133,7 +131,7 @@ describe.each(pages)('the landing page $path', ({ path, hero, cards }) => {
         expect(rendered.cardButtons, locale).toEqual(cards.map((target) => `/generator/${locale}${target}`));
         expect(rendered.pictureLinks, locale).toEqual(Array.from({ length: 9 }, () => `/generator/${locale}/create`));
         expect(new Set(rendered.pictures.map((picture) => picture.src)).size, locale).toBe(9);
-        if (pictureServing) expect(rendered.pictures.filter((picture) => !picture.loaded), locale).toEqual([]);
+        expect(rendered.pictures.filter((picture) => !picture.loaded), locale).toEqual([]);
         expect(rendered.scrollWidth, `${locale}: page wider than the window`).toBeLessThanOrEqual(360);
       }
     } finally {

@@ -51,9 +51,11 @@ interface Widths {
 async function measure(page: Page, path: string): Promise<Widths> {
   // The tab's last page may still be leaving on its own (sign-out, the share page's bad link, the
   // store forwarding), which aborts this navigation; it is then started again.
+  // The download pages forward to the store once mounted, which can come before their load event
+  // (fonts and pictures still arriving); the app's own conditions below are what is waited on.
   for (let attempt = 0; ; attempt += 1) {
     try {
-      await page.goto(`${baseUrl()}${path}`);
+      await page.goto(`${baseUrl()}${path}`, { waitUntil: 'domcontentloaded' });
       break;
     } catch (error) {
       if (attempt >= 2 || !/ERR_ABORTED|interrupted by another navigation/i.test(String(error))) throw error;

@@ -43,6 +43,7 @@ describe('the share page', () => {
     expect(await shared.locator('.share-page__prompt').textContent()).toBe('PROMPT:a red fox');
     expect(await shared.locator('meta[property="og:image"]').getAttribute('content')).toBe(address);
     expect(await shared.locator('h1').textContent()).toBe(english.shareTitle);
+    expect(await shared.locator('.share-page a.button--outline').getAttribute('href')).toBe('/generator/en/?sharePage=true');
 
     const without = await open(visitor, `${link.pathname}${link.search}`);
     await without.locator('.share-page__picture').waitFor();

@@ -103,6 +103,56 @@ describe('the exported site', () => {
     await context.close();
   });
 
+  it.each([
+    ['/generator/fr#faq', 'faq'],
+    ['/#faq', 'faq'],
+    ['/generator/es/#faq', 'faq'],
+    ['/create#ai', 'ai'],
+    ['/generator/en/create#ai', 'ai'],
+  ])('brings %s into view on a fresh load, just below the fixed header', async (path, id) => {
+    const context = await newContext(browser, { viewport: { width: 390, height: 844 } });
+    const page = await open(context, path);
+    const place = () =>
+      page.evaluate((target) => ({
+        top: document.getElementById(target)?.getBoundingClientRect().top ?? -1,
+        header: document.querySelector('.app-header')?.getBoundingClientRect().bottom ?? -1,
+        scrolled: window.scrollY,
+      }), id);
+    // Pictures above the section may still be loading: the section is kept in place meanwhile.
+    await expect.poll(async () => {
+      const { top, header } = await place();
+      return Math.abs(top - (header + 16)) <= 1;
+    }, { timeout: 10_000 }).toBe(true);
+    expect((await place()).scrolled).toBeGreaterThan(500);
+    await context.close();
+  });
+
+  it.each(['/generator/en', '/', '/generator/ar/create', '/generator/hi/ai/tolvee-ai', '/generator/fr/chatgpt'])(
+    '%s asks nothing of the outside web, logs no error and draws its text in the page font',
+    async (path) => {
+      const context = await newContext(browser, { viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      const outside: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(error.message));
+      page.on('request', (request) => {
+        if (!/^https?:\/\/(127\.0\.0\.1|localhost)[:/]/.test(request.url()) && !request.url().startsWith('data:')) outside.push(request.url());
+      });
+      await page.goto(`${baseUrl()}${path}`);
+      await waitForApp(page);
+      await page.waitForLoadState('networkidle');
+      const fontLoaded = await page.evaluate(async () => {
+        await document.fonts.ready;
+        return [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'Open Sans' && face.status === 'loaded');
+      });
+      expect({ errors, outside, fontLoaded }).toEqual({ errors: [], outside: [], fontLoaded: true });
+      await context.close();
+    },
+  );
+
   it('reports navigations to analytics, but not the first page', async () => {
     const context = await newContext(browser, { bridge: { native: false } });
     const page = await open(context, '/generator/en');

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BsArrowRight, BsImages } from 'react-icons/bs';
 import { namespaces } from '../catalog';
@@ -19,20 +18,13 @@ const blockSizes = '(min-width: 960px) 960px, 100vw';
 /** Every other tool and chat under the create form; "/create#ai" lands here. */
 export function AiToolsSection({ onOpenGallery }: AiToolsSectionProps) {
   const { t, i18n } = useTranslation(namespaces);
-  const section = useRef<HTMLElement>(null);
-
-  // The page is drawn after the first sign-in report, too late for the browser's own jump to
-  // the fragment, so the section makes it once it stands.
-  useEffect(() => {
-    if (window.location.hash === `#${aiSectionId}`) section.current?.scrollIntoView?.({ block: 'start' });
-  }, []);
 
   return (
     <>
       <div className="ai-tools__separator" aria-hidden="true">
         <span />O<span />
       </div>
-      <section id={aiSectionId} ref={section} className="ai-tools">
+      <section id={aiSectionId} className="ai-tools">
         <div className="ai-tools__block">
           <h2 className="ai-tools__heading">
             {t('modelsListVirtualFriend')} <strong>{t('modelsListVirtualFriendBold')}</strong>

@@ -75,7 +75,7 @@ export function PromptGalleryModal({ open, onClose, onSelectPrompt }: PromptGall
   return (
     <Modal open={open} onClose={onClose} isFullScreen styleModal="bottom" withPadding={false} className="prompt-gallery">
       <div className="prompt-gallery__inner">
-        <button type="button" className="icon-button prompt-gallery__close" aria-label="Close" onClick={onClose} disabled={state.isLoading}>
+        <button type="button" className="icon-button prompt-gallery__close" aria-label={t('a11yClose')} onClick={onClose} disabled={state.isLoading}>
           <BsXLg aria-hidden="true" />
         </button>
         <h2 className="prompt-gallery__title">

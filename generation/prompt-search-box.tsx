@@ -1,4 +1,5 @@
 import { useRef, type FormEvent } from 'react';
+import { useTranslation } from 'react-i18next';
 import { BsSend } from 'react-icons/bs';
 
 interface PromptSearchBoxProps {
@@ -8,6 +9,7 @@ interface PromptSearchBoxProps {
 }
 
 export function PromptSearchBox({ value, onChange, onSearch }: PromptSearchBoxProps) {
+  const { t } = useTranslation('common');
   const field = useRef<HTMLInputElement>(null);
   const onSubmit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
@@ -28,7 +30,7 @@ export function PromptSearchBox({ value, onChange, onSearch }: PromptSearchBoxPr
         value={value}
         onChange={(event) => onChange(event.target.value)}
       />
-      <button type="submit" className="button button--primary prompt-search__send" aria-label="Search">
+      <button type="submit" className="button button--primary prompt-search__send" aria-label={t('a11ySearch')}>
         <BsSend aria-hidden="true" />
       </button>
     </form>

@@ -18,14 +18,17 @@ const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 5, 6]);
 beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'picture-storage-'));
   folder = join(dir, 'picture-storage');
-  mkdirSync(join(folder, 'img2img'), { recursive: true });
-  mkdirSync(join(folder, 'seo-landings', 'tolvee-ai'), { recursive: true });
-  writeFileSync(join(folder, 'img2img', 'Chatea con Famosos usando IA (2).png'), jpeg);
-  writeFileSync(join(folder, 'img2img', 'diseño.jpg'), jpeg);
-  writeFileSync(join(folder, 'img2img', 'en.mp4'), Buffer.alloc(100, 7));
-  writeFileSync(join(folder, 'seo-landings', 'tolvee-ai', '1.jpg'), jpeg);
+  const img2img = join(folder, 'leading-slashes-1', 'img2img');
+  mkdirSync(img2img, { recursive: true });
+  mkdirSync(join(folder, 'leading-slashes-2', 'seo-landings', 'tolvee-ai'), { recursive: true });
+  mkdirSync(join(folder, 'leading-slashes-0', 'icons'), { recursive: true });
+  writeFileSync(join(img2img, 'Chatea con Famosos usando IA (2).png'), jpeg);
+  writeFileSync(join(img2img, 'diseño.jpg'), jpeg);
+  writeFileSync(join(img2img, 'en.mp4'), Buffer.alloc(100, 7));
+  writeFileSync(join(folder, 'leading-slashes-2', 'seo-landings', 'tolvee-ai', '1.jpg'), jpeg);
+  writeFileSync(join(folder, 'leading-slashes-0', 'icons', 'app.png'), jpeg);
   writeFileSync(join(dir, 'secret.jpg'), 'outside');
-  symlinkSync(join(dir, 'secret.jpg'), join(folder, 'img2img', 'link.jpg'));
+  symlinkSync(join(dir, 'secret.jpg'), join(img2img, 'link.jpg'));
   documents = new DocumentStore(':memory:');
   server = createLocalServer({
     siteDir: null,
@@ -46,15 +49,28 @@ afterAll(async () => {
 
 describe('the picture bucket of the local cloud', () => {
   it.each([
-    ['//seo-landings/tolvee-ai/1.jpg', 'image/jpeg'],
-    ['/img2img/Chatea con Famosos usando IA (2).png', 'image/png'],
-    ['/img2img/diseño.jpg', 'image/jpeg'],
-    ['/img2img/en.mp4', 'video/mp4'],
-  ])('maps %s onto its file', (objectPath) => {
-    expect(pictureObjectSegments(objectPath)).toEqual(objectPath.replace(/^\/+/, '').split('/'));
+    ['//seo-landings/tolvee-ai/1.jpg', ['leading-slashes-2', 'seo-landings', 'tolvee-ai', '1.jpg']],
+    ['/img2img/Chatea con Famosos usando IA (2).png', ['leading-slashes-1', 'img2img', 'Chatea con Famosos usando IA (2).png']],
+    ['/img2img/diseño.jpg', ['leading-slashes-1', 'img2img', 'diseño.jpg']],
+    ['icons/app.png', ['leading-slashes-0', 'icons', 'app.png']],
+  ])('maps %s onto its file, its leading slashes kept apart', (objectPath, segments) => {
+    expect(pictureObjectSegments(objectPath)).toEqual(segments);
   });
 
-  it.each(['/img2img/../secret.jpg', '/img2img//x.jpg', '/img2img/..', '/', '/img2img/a\\b.jpg', '/img2img/notes.txt', ''])(
+  // Leading slashes are part of the name, as in the production bucket: a wrong count finds nothing.
+  it.each([
+    ['//seo-landings/tolvee-ai/1.jpg', 'file'],
+    ['/seo-landings/tolvee-ai/1.jpg', 'not-found'],
+    ['seo-landings/tolvee-ai/1.jpg', 'not-found'],
+    ['/img2img/diseño.jpg', 'file'],
+    ['//img2img/diseño.jpg', 'not-found'],
+    ['icons/app.png', 'file'],
+    ['/icons/app.png', 'not-found'],
+  ])('finds %s: %s', async (objectPath, kind) => {
+    expect((await findPictureObject(folder, objectPath)).kind).toBe(kind);
+  });
+
+  it.each(['/img2img/../secret.jpg', '/img2img//x.jpg', '/img2img/..', '/', '/img2img/a\\b.jpg', '/img2img/notes.txt', '', '/////////img2img/en.mp4'])(
     'refuses the name %j',
     (objectPath) => {
       expect(pictureObjectSegments(objectPath)).toBeNull();

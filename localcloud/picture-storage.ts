@@ -7,8 +7,10 @@ import { sendJson } from './http-utils.js';
 
 /**
  * The read-only bucket of fixed pictures and videos that the promotional pages show. Its objects
- * are files committed under localcloud/picture-storage/, at their object path with the leading
- * slashes removed ("//seo-landings/x/1.jpg" is seo-landings/x/1.jpg).
+ * are files committed under localcloud/picture-storage/. As in the production bucket, leading
+ * slashes belong to an object's name, so "//section/a.jpg" and "/section/a.jpg" are different
+ * objects: a folder per count of leading slashes holds the rest of the path
+ * ("//seo-landings/x/1.jpg" is leading-slashes-2/seo-landings/x/1.jpg).
  */
 export const pictureStorageFolder = join(dirname(fileURLToPath(import.meta.url)), 'picture-storage');
 
@@ -27,17 +29,21 @@ const mediaTypes: Record<string, string> = {
   '.webm': 'video/webm',
 };
 
+/** More leading slashes than this name no object of the bucket. */
+const maxLeadingSlashes = 8;
+
 /** The object's file inside the folder, as path segments; null for a name that could leave it or is no object. */
 export function pictureObjectSegments(objectName: string): string[] | null {
-  const relative = objectName.replace(/^\/+/, '');
-  if (relative === '' || relative.length > 1024) return null;
+  const leading = /^\/*/.exec(objectName)?.[0].length ?? 0;
+  const relative = objectName.slice(leading);
+  if (leading > maxLeadingSlashes || relative === '' || objectName.length > 1024) return null;
   const segments = relative.split('/');
   for (const segment of segments) {
     if (segment === '' || segment === '.' || segment === '..' || /[\\\0]/.test(segment)) return null;
   }
   const last = segments[segments.length - 1] ?? '';
   if (!(extname(last).toLowerCase() in mediaTypes)) return null;
-  return segments;
+  return [`leading-slashes-${leading}`, ...segments];
 }
 
 export type PictureLookup = { kind: 'file'; file: string; size: number; contentType: string } | { kind: 'not-found' };

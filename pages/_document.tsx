@@ -1,9 +1,12 @@
 import { Head, Html, Main, NextScript } from 'next/document';
 import Script from 'next/script';
 import { getConfig } from '../services/config';
+import { usesLocalCloud } from '../services/settings';
+import { fontHead } from '../shell/page-font';
 import { searchKeywords } from '../shell/search-keywords';
 
-const fontStylesheet = 'https://fonts.googleapis.com/css2?family=Open+Sans:wght@300;400;500;600;700;800&display=swap';
+// A local build takes the font from its own origin: the local cloud has no outside web to ask.
+const font = fontHead(usesLocalCloud);
 
 /**
  * The font stylesheet is fetched as a print sheet, which never holds up the first paint, and
@@ -20,13 +23,14 @@ export default function PageDocument() {
       <Head>
         <meta name="keywords" content={searchKeywords} />
         <link rel="icon" href="/favicon.ico" />
-        <link rel="preconnect" href="https://fonts.googleapis.com" />
-        <link rel="preconnect" href="https://fonts.gstatic.com" crossOrigin="anonymous" />
+        {font.preconnects.map(({ href, crossOrigin }) => (
+          <link key={href} rel="preconnect" href={href} crossOrigin={crossOrigin} />
+        ))}
         <meta name="google-signin-client_id" content={getConfig().nativeLoginGoogle.clientID} />
         <meta name="google-signin-scope" content="profile email" />
-        <link id="font-stylesheet" rel="stylesheet" href={fontStylesheet} media="print" />
+        <link id="font-stylesheet" rel="stylesheet" href={font.stylesheet} media="print" />
         <noscript>
-          <link rel="stylesheet" href={fontStylesheet} />
+          <link rel="stylesheet" href={font.stylesheet} />
         </noscript>
       </Head>
       <body>

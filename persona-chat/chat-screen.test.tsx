@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { translationResources } from '../catalog';
 import { setAuth, setInitFirebase } from '../shell/auth-slice';
 import { makeStore } from '../root/store';
 import { holdCloudCalls } from '../test-support/held-cloud-calls';
@@ -140,7 +141,7 @@ describe('the chat screen', () => {
     renderChat();
     await answer(0, reply('Salut'));
     submit();
-    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    fireEvent.click(screen.getByRole('button', { name: translationResources.fr.common.a11ySend }));
     expect(calls).toHaveLength(1);
   });
 });

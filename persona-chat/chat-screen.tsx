@@ -8,6 +8,7 @@ import { LocalizedLink } from '../shell/localized-link';
 import { useAuthSelector } from '../shell/store-hooks';
 import { useSignInGate } from '../shell/use-sign-in-gate';
 import { ChatMessageBubble } from './chat-message-bubble';
+import { useFollowEnd } from './follow-end';
 import { chatPersonas, personaIdFromQuery, systemMessageFor, type ChatMessage, type ChatPersona } from './chat-personas';
 
 /** How long a call runs before the typing indicator shows. */
@@ -59,7 +60,7 @@ function Conversation({ role }: { role: string | string[] | undefined }) {
   // A ref, not state: two submits in one tick must not both pass.
   const callUnderWay = useRef(false);
   const started = useRef(false);
-  const endMarker = useRef<HTMLDivElement>(null);
+  const { endMarker, list: messageList, follow: followEnd } = useFollowEnd();
 
   const sendConversation = useCallback(async (given?: ChatMessage[]) => {
     callUnderWay.current = true;
@@ -92,8 +93,9 @@ function Conversation({ role }: { role: string | string[] | undefined }) {
   }, [initFirebase, sendConversation, requireSignIn, personaId]);
 
   useEffect(() => {
-    endMarker.current?.scrollIntoView?.({ behavior: 'smooth', block: 'end' });
-  }, [conversation, isTyping]);
+    // The reader's own message brings them back to the end; a reply does not pull a reader who scrolled up.
+    followEnd({ resume: conversation.at(-1)?.role === 'user' });
+  }, [conversation, isTyping, followEnd]);
 
   const onSubmit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
@@ -112,7 +114,7 @@ function Conversation({ role }: { role: string | string[] | undefined }) {
         <img className="chat-screen__portrait" src={persona.imgUrl} alt="Velmora IA" width={56} height={56} draggable={false} />
         <h1 className="chat-screen__name">{persona.label}</h1>
       </header>
-      <div className="chat-screen__messages" aria-live="polite">
+      <div ref={messageList} className="chat-screen__messages" aria-live="polite">
         {visible.map(({ message, index }) => (
           <ChatMessageBubble key={`${index}-${message.role}`} messageData={message} />
         ))}
@@ -130,7 +132,7 @@ function Conversation({ role }: { role: string | string[] | undefined }) {
           value={prompt}
           onChange={(event) => setPrompt(event.target.value)}
         />
-        <button type="submit" className="button button--primary chat-screen__send" aria-label="Send">
+        <button type="submit" className="button button--primary chat-screen__send" aria-label={t('a11ySend')}>
           <BsSend aria-hidden="true" />
         </button>
       </form>

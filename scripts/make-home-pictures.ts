@@ -176,11 +176,11 @@ const appIcon = (size: number, letter: string, from: string, to: string) => `<sv
 async function icons() {
   await writePng(join(publicDir, 'googlePlaystore.png'), playBadge(64));
   await writePng(join(publicDir, 'tavrin-logo.png'), appIcon(300, 'T', '#ff8a5b', '#c2185b'));
-  await writePng(join(storageDir, '0d4046ae-2f5f-4376-aa87-7673c0aa98bc__blacklistIP', 'iconApp.png'), appIcon(300, 'V', '#8b5cf6', '#4b1fc2'));
+  await writePng(join(storageDir, 'leading-slashes-0', '0d4046ae-2f5f-4376-aa87-7673c0aa98bc__blacklistIP', 'iconApp.png'), appIcon(300, 'V', '#8b5cf6', '#4b1fc2'));
 }
 
 async function funnelPictures() {
-  const dir = join(storageDir, 'img2img');
+  const dir = join(storageDir, 'leading-slashes-1', 'img2img');
   await writeJpeg(join(dir, 'bg-home.jpg'), { width: 1600, height: 900, theme: 'aurora', seed: 201 });
   const chat = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="260" viewBox="0 0 400 260">
     <rect x="10" y="20" width="250" height="70" rx="24" fill="#ffffff"/>
@@ -256,8 +256,8 @@ await homePictures();
 await icons();
 await funnelPictures();
 if (hasFfmpeg()) {
-  await demoVideo(join(storageDir, 'img2img', 'es.mp4'), 'Un castillo al atardecer', 'Vídeo de demostración generado');
-  await demoVideo(join(storageDir, 'img2img', 'en.mp4'), 'A castle at sunset', 'Generated demonstration video');
+  await demoVideo(join(storageDir, 'leading-slashes-1', 'img2img', 'es.mp4'), 'Un castillo al atardecer', 'Vídeo de demostración generado');
+  await demoVideo(join(storageDir, 'leading-slashes-1', 'img2img', 'en.mp4'), 'A castle at sunset', 'Generated demonstration video');
 } else {
   console.log('ffmpeg is not on the PATH: the committed demonstration videos are kept as they are.');
 }

@@ -2,13 +2,14 @@ import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
+import { pictureObjectSegments } from '../localcloud/picture-storage';
 import { avatarPictures } from '../landing/avatar-pictures';
 import { landingPageDefinitions } from '../landing/landing-pages';
 import { testimonialCards, uniqueTestimonialPortrait } from '../landing/testimonials';
 
 /**
  * Draws the fixed pictures of the landing pages into the local cloud's picture bucket
- * (localcloud/picture-storage/<object path without its leading slashes>): simple generated
+ * (localcloud/picture-storage/, at the file the bucket reads for each object path): simple generated
  * illustrations of each page's subject. The outputs are committed; run again only to redraw them.
  */
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -321,7 +322,9 @@ const motifsByPage: Record<string, readonly Motif[]> = {
 const avatarMotifs: readonly Motif[] = ['avatars', 'portrait', 'landscape', 'avatars', 'gallery', 'avatars', 'poster', 'avatars', 'gallery'];
 
 async function write(objectPath: string, motif: Motif, seed: number): Promise<void> {
-  const file = join(storageDir, objectPath.replace(/^\/+/, ''));
+  const segments = pictureObjectSegments(objectPath);
+  if (!segments) throw new Error(`${objectPath} names no object of the picture bucket`);
+  const file = join(storageDir, ...segments);
   mkdirSync(dirname(file), { recursive: true });
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${S}" height="${S}" viewBox="0 0 ${S} ${S}">${draw(motif, seed)}</svg>`;
   await sharp(Buffer.from(svg)).jpeg({ quality: 72, mozjpeg: true }).toFile(file);

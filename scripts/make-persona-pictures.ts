@@ -9,7 +9,7 @@ import sharp from 'sharp';
  * committed; run this again only to change them (`npx tsx scripts/make-persona-pictures.ts`).
  */
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const storage = join(root, 'localcloud', 'picture-storage', 'seo-landings');
+const storage = join(root, 'localcloud', 'picture-storage', 'leading-slashes-2', 'seo-landings');
 
 type Emblem = 'chip' | 'rocket' | 'dove' | 'ball' | 'bolt' | 'reel' | 'microphone' | 'screen' | 'heart';
 

@@ -2,7 +2,7 @@ import { useRouter } from 'next/router';
 import { useTranslation } from 'react-i18next';
 import { FaFacebook, FaInstagram, FaTwitter } from 'react-icons/fa';
 import { namespaces } from '../catalog';
-import { getConfig } from '../services/config';
+import { productNameOf } from '../catalog/product-names';
 import { isNativePlatform } from '../services/native-bridge';
 import { deployment } from '../services/settings';
 import { footerColumns, type FooterLink } from './footer-links';
@@ -13,10 +13,6 @@ const settingLinks: Readonly<Record<string, string>> = {
   blogUrl: deployment.blogUrl,
   spanishBlogUrl: deployment.spanishBlogUrl,
 };
-
-function capitalise(word: string): string {
-  return word.charAt(0).toUpperCase() + word.slice(1);
-}
 
 function FooterEntry({ link }: { link: FooterLink }) {
   const { t } = useTranslation(namespaces);
@@ -100,7 +96,7 @@ export function AppFooter() {
       </div>
       <div className="app-footer__lower">
         <p>
-          © {new Date().getFullYear()} {capitalise(getConfig().name)} IA
+          © {new Date().getFullYear()} {productNameOf(i18n.language)}
         </p>
       </div>
     </footer>

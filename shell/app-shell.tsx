@@ -8,6 +8,7 @@ import { isNativePlatform } from '../services/native-bridge';
 import { AppFooter } from './app-footer';
 import { AppHeader } from './app-header';
 import { setAuth, setInitFirebase, toSafeUserRecord } from './auth-slice';
+import { useFragmentScroll } from './fragment-scroll';
 import { LoadingScreen } from './loading-screen';
 import { OutsideTags } from './outside-tags';
 import { checkAppUpdate, startPhoneServices, useNativeLanguage } from './phone-startup';
@@ -27,6 +28,7 @@ export function AppShell({ children, jobRunning = false }: { children: ReactNode
   const [updateNeeded, setUpdateNeeded] = useState(false);
 
   useNativeLanguage(i18n);
+  useFragmentScroll(!loading && !updateNeeded);
 
   useEffect(() => (isNativePlatform() ? startPhoneServices() : undefined), []);
 

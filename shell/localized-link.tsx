@@ -17,6 +17,27 @@ export function LocalizedLink({ href, locale, replace = false, children, ...anch
   const router = useRouter();
   const language = locale ?? (i18n?.isInitialized ? i18n.language : undefined);
   const target = localizedHref({ href, language, currentAddress: router.asPath });
+  const path = target.split(/[?#]/, 1)[0] ?? '';
+  // The framework's link drops a closing slash before a query or fragment ("/generator/fr/?x=1"
+  // becomes "/generator/fr?x=1"); such an address keeps its form and hands the click to the router.
+  if (path.length > 1 && path.endsWith('/') && path !== target) {
+    const { onClick, target: frame } = anchorProps;
+    return (
+      <a
+        {...anchorProps}
+        href={target}
+        onClick={(event) => {
+          onClick?.(event);
+          if (event.defaultPrevented || event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
+          if (frame && frame !== '_self') return;
+          event.preventDefault();
+          void (replace ? router.replace(target) : router.push(target));
+        }}
+      >
+        {children}
+      </a>
+    );
+  }
   return (
     <Link href={target} replace={replace} {...anchorProps}>
       {children}

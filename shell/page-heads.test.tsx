@@ -174,7 +174,11 @@ describe('page head tags', () => {
     const { default: Page } = (await import(join(pagesDir, `${route}.tsx`))) as { default: ComponentType<{ _i18n: { locale: string } }> };
     const { unmount } = renderWithApp(<Page _i18n={{ locale }} />, { locale });
     const address = `${deployment.siteOrigin}${route === 'index' ? `/generator/${locale}` : `/generator/${locale}${expected.path}`}`;
-    await vi.waitFor(() => expect(head('meta[property="og:image"]')).toBe(expected.ogImage ?? deployment.defaultOgImage));
+    // Social pictures are absolute addresses, also where the picture bucket shares the page's origin.
+    const absolute = (image: string) => (image.startsWith('/') ? `${deployment.siteOrigin}${image}` : image);
+    await vi.waitFor(() => expect(head('meta[property="og:image"]')).toBe(absolute(expected.ogImage ?? deployment.defaultOgImage)));
+    expect(head('meta[property="og:image"]')).toMatch(/^https?:\/\//);
+    expect(head('meta[name="twitter:image"]')).toMatch(/^https?:\/\//);
     expect({
       title: document.head.querySelector('title')?.textContent,
       description: head('meta[name="description"]'),
@@ -195,7 +199,7 @@ describe('page head tags', () => {
       twitterTitle: text(locale, expected.twitterTitle ?? expected.socialTitle ?? 'facebookTittle'),
       twitterDescription: text(locale, expected.twitterDescription ?? expected.socialDescription ?? 'facebookText'),
       // Without a Twitter picture of its own, a page shows its Open Graph picture there too.
-      twitterImage: ('twitterImage' in expected ? expected.twitterImage : expected.ogImage) ?? deployment.defaultTwitterImage,
+      twitterImage: absolute(('twitterImage' in expected ? expected.twitterImage : expected.ogImage) ?? deployment.defaultTwitterImage),
     });
     unmount();
   });

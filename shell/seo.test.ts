@@ -57,6 +57,16 @@ describe('page head tags', () => {
   });
 
   it.each([
+    ['/v0/b/demo-pictures/o/%2F%2Fsection%2Fa.jpg?alt=media', 'https://velmora.test/v0/b/demo-pictures/o/%2F%2Fsection%2Fa.jpg?alt=media'],
+    ['og-image.png', 'https://velmora.test/og-image.png'],
+    ['https://cdn.example/x.png', 'https://cdn.example/x.png'],
+  ])('writes the social picture %s as the absolute address %s', (image, absolute) => {
+    const tags = pageHeadTags({ ...base, ogImage: image, twitterImage: image }, site).map(describeTag);
+    expect(tags).toContain(`og:image=${absolute}`);
+    expect(tags).toContain(`twitter:image=${absolute}`);
+  });
+
+  it.each([
     ['es', '', 'https://velmora.test/'],
     ['fr', '', 'https://velmora.test/generator/fr'],
     ['es', '/create', 'https://velmora.test/generator/es/create'],

@@ -26,8 +26,18 @@ export function pageAddress(siteOrigin: string, locale: string, path: string): s
   return `${siteOrigin}/generator/${locale}${path}`;
 }
 
+/**
+ * A social picture as an absolute address: the sites that read these tags resolve nothing. Local
+ * builds serve the picture bucket from the page's own origin, so its addresses start with a slash.
+ */
+function absoluteAddress(siteOrigin: string, address: string): string {
+  if (/^[a-z][a-z\d+.-]*:/i.test(address)) return address;
+  return `${siteOrigin}${address.startsWith('/') ? '' : '/'}${address}`;
+}
+
 export function pageHeadTags(props: PageSeoHeadProps, site = deployment): HeadTag[] {
   const address = pageAddress(site.siteOrigin, props.locale, props.path);
+  const picture = (image: string) => absoluteAddress(site.siteOrigin, image);
   const tags: HeadTag[] = [
     { tag: 'title', text: props.title },
     { tag: 'meta', name: 'description', content: props.description },
@@ -41,12 +51,12 @@ export function pageHeadTags(props: PageSeoHeadProps, site = deployment): HeadTa
     { tag: 'meta', property: 'og:type', content: 'website' },
     { tag: 'meta', property: 'og:title', content: props.socialTitle },
     { tag: 'meta', property: 'og:description', content: props.socialDescription },
-    { tag: 'meta', property: 'og:image', content: props.ogImage ?? site.defaultOgImage },
+    { tag: 'meta', property: 'og:image', content: picture(props.ogImage ?? site.defaultOgImage) },
     { tag: 'meta', name: 'twitter:card', content: 'summary' },
     { tag: 'meta', name: 'twitter:site', content: site.twitterSiteHandle },
     { tag: 'meta', name: 'twitter:title', content: props.twitterTitle ?? props.socialTitle },
     { tag: 'meta', name: 'twitter:description', content: props.twitterDescription ?? props.socialDescription },
-    { tag: 'meta', name: 'twitter:image', content: props.twitterImage ?? site.defaultTwitterImage },
+    { tag: 'meta', name: 'twitter:image', content: picture(props.twitterImage ?? site.defaultTwitterImage) },
   );
   return tags;
 }

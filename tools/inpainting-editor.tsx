@@ -73,7 +73,7 @@ export function InpaintingEditor({
           </span>
         ) : (
           currentImage !== 0 && (
-            <button type="button" className="media-action inpainting-editor__save" aria-label="Download" onClick={save}>
+            <button type="button" className="media-action inpainting-editor__save" aria-label={t('a11yDownload')} onClick={save}>
               <BsDownload aria-hidden="true" />
             </button>
           )

@@ -47,7 +47,7 @@ export function InpaintingToolbar({
             <small aria-hidden="true">100</small>
           </span>
         </label>
-        <button type="button" className="icon-button" aria-label="Reset" disabled={allDisabled} onClick={onReset}>
+        <button type="button" className="icon-button" aria-label={t('a11yReset')} disabled={allDisabled} onClick={onReset}>
           <BsArrowCounterclockwise aria-hidden="true" />
         </button>
       </div>

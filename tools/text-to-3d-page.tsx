@@ -106,7 +106,7 @@ export function TextTo3dPage({ _i18n }: LocalePageProps) {
                     <BsDownload aria-hidden="true" /> {t('text-to-3d:4')}
                   </span>
                 ) : (
-                  <button type="button" className="media-action t3d__save" aria-label="Download" onClick={save}>
+                  <button type="button" className="media-action t3d__save" aria-label={t('a11yDownload')} onClick={save}>
                     <BsDownload aria-hidden="true" />
                   </button>
                 )}

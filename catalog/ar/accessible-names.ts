@@ -8,4 +8,7 @@ export const accessibleNames = {
   a11yClose: 'إغلاق',
   a11yShowPassword: 'إظهار كلمة المرور',
   a11yHidePassword: 'إخفاء كلمة المرور',
+  a11yReset: 'إعادة الضبط',
+  a11ySend: 'إرسال',
+  a11ySearch: 'بحث',
 } satisfies Record<keyof typeof english, string>;

@@ -1,10 +1,12 @@
 import type { CommonTable } from '../types';
 import { accessibleNames } from './accessible-names';
 import { commonHome } from './common-home';
+import { unreadTexts } from './unread-texts';
 
 export const common = {
   ...accessibleNames,
   ...commonHome,
+  ...unreadTexts,
   // Page head texts
   tittleAccount: 'أنشئ حسابك المجاني في ثوانٍ | Velmora AI',
   contentAccount: 'أنشئ حسابك المجاني في Velmora AI وابدأ بتوليد صور مذهلة بالذكاء الاصطناعي خلال ثوانٍ. احفظ أعمالك واستخدم جميع أدوات الذكاء الاصطناعي في مكان واحد.',

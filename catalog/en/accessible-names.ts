@@ -7,4 +7,7 @@ export const accessibleNames = {
   a11yClose: 'Close',
   a11yShowPassword: 'Show password',
   a11yHidePassword: 'Hide password',
+  a11yReset: 'Reset',
+  a11ySend: 'Send',
+  a11ySearch: 'Search',
 } satisfies Record<string, string>;

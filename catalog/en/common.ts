@@ -1,9 +1,11 @@
 import { accessibleNames } from './accessible-names';
 import { commonHome } from './common-home';
+import { unreadTexts } from './unread-texts';
 
 export const common = {
   ...accessibleNames,
   ...commonHome,
+  ...unreadTexts,
   // Page head texts
   tittleAccount: 'Create your Free Account in Seconds | Velmora AI',
   contentAccount:

@@ -8,4 +8,7 @@ export const accessibleNames = {
   a11yClose: 'Cerrar',
   a11yShowPassword: 'Mostrar contraseña',
   a11yHidePassword: 'Ocultar contraseña',
+  a11yReset: 'Restablecer',
+  a11ySend: 'Enviar',
+  a11ySearch: 'Buscar',
 } satisfies Record<keyof typeof english, string>;

@@ -8,4 +8,7 @@ export const accessibleNames = {
   a11yClose: 'Fermer',
   a11yShowPassword: 'Afficher le mot de passe',
   a11yHidePassword: 'Masquer le mot de passe',
+  a11yReset: 'Réinitialiser',
+  a11ySend: 'Envoyer',
+  a11ySearch: 'Rechercher',
 } satisfies Record<keyof typeof english, string>;

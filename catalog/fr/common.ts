@@ -1,10 +1,12 @@
 import type { CommonTable } from '../types';
 import { accessibleNames } from './accessible-names';
 import { commonHome } from './common-home';
+import { unreadTexts } from './unread-texts';
 
 export const common = {
   ...accessibleNames,
   ...commonHome,
+  ...unreadTexts,
   // Page head texts
   tittleAccount: 'Créez votre compte gratuit en quelques secondes | Velmora IA',
   contentAccount:

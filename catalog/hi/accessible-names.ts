@@ -8,4 +8,7 @@ export const accessibleNames = {
   a11yClose: 'बंद करें',
   a11yShowPassword: 'पासवर्ड दिखाएं',
   a11yHidePassword: 'पासवर्ड छिपाएं',
+  a11yReset: 'रीसेट करें',
+  a11ySend: 'भेजें',
+  a11ySearch: 'खोजें',
 } satisfies Record<keyof typeof english, string>;

@@ -1,10 +1,12 @@
 import type { CommonTable } from '../types';
 import { accessibleNames } from './accessible-names';
 import { commonHome } from './common-home';
+import { unreadTexts } from './unread-texts';
 
 export const common = {
   ...accessibleNames,
   ...commonHome,
+  ...unreadTexts,
   // Page head texts
   tittleAccount: 'सेकंडों में अपना मुफ़्त खाता बनाएं | वेल्मोरा एआई',
   contentAccount: 'वेल्मोरा एआई पर सेकंडों में अपना मुफ़्त खाता बनाएं और कृत्रिम बुद्धिमत्ता से बनी अपनी सभी रचनाएं एक ही जगह सहेजें।',

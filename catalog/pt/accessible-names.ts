@@ -8,4 +8,7 @@ export const accessibleNames = {
   a11yClose: 'Fechar',
   a11yShowPassword: 'Mostrar senha',
   a11yHidePassword: 'Ocultar senha',
+  a11yReset: 'Redefinir',
+  a11ySend: 'Enviar',
+  a11ySearch: 'Pesquisar',
 } satisfies Record<keyof typeof english, string>;

@@ -1,10 +1,12 @@
 import type { CommonTable } from '../types';
 import { accessibleNames } from './accessible-names';
 import { commonHome } from './common-home';
+import { unreadTexts } from './unread-texts';
 
 export const common = {
   ...accessibleNames,
   ...commonHome,
+  ...unreadTexts,
   // Page head texts
   tittleAccount: 'Crie sua conta grátis em segundos | Velmora IA',
   contentAccount: 'Crie sua conta grátis no Velmora IA em segundos e comece a gerar imagens com inteligência artificial. Salve suas criações e use todas as IAs em um só lugar.',

@@ -1,0 +1,21 @@
+/** Texts the tables keep for screens that are not shown: a community invitation, a survey, a demo and a sign-up prompt. */
+export const unreadTexts = {
+  sectionCommunityTittle: 'Join Our Community',
+  sectionCommunityBoton: 'Join Our Chat Server',
+  heroSubtitleOnlyTextInEnglish: '(in English)',
+  heroErrorStyle: '*Select a style',
+  imgBanner: 'Velmora AI Banner',
+  surveyShirt: 'Shirt',
+  surveyTitle: 'Quiz',
+  surveyQuestion: 'Would you buy a T-shirt printed with your design?',
+  surveyThanks: 'Thank you for your answer!',
+  surveyYes: 'YES',
+  demoText: 'Select',
+  demoTextAlt: 'Text',
+  demoButton: 'Create',
+  demoTest: 'Skip Demo',
+  demoCreation: 'Creating...',
+  HeroModalTitle: 'CREATE YOUR FREE ACCOUNT',
+  HeroModalDescription: 'You need an Account to Generate AI Images',
+  HeroModalBoton: 'CREATE ACCOUNT NOW',
+} satisfies Record<string, string>;

@@ -1,0 +1,16 @@
+import type { CatalogLocale } from './index';
+
+/** The product's name as each locale's texts write it: in its page titles, picture texts and footer. */
+export const productNames: Readonly<Record<CatalogLocale, string>> = {
+  ar: 'Velmora AI',
+  en: 'Velmora AI',
+  es: 'Velmora IA',
+  fr: 'Velmora IA',
+  hi: 'वेल्मोरा एआई',
+  pt: 'Velmora IA',
+};
+
+/** The name for a language; a language without texts of its own gets the English one. */
+export function productNameOf(language: string): string {
+  return (productNames as Record<string, string>)[language] ?? productNames.en;
+}
