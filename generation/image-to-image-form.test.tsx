@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { replyParsers, type FunctionName } from '../contract/cloud';
+import { callable } from '../test-support/answered-cloud-calls';
 import { translationResources } from '../catalog';
 import { setAuth } from '../shell/auth-slice';
 import { makeStore, type AppStateStore } from '../root/store';
@@ -15,11 +15,7 @@ const router = fakeRouter({ pathname: '/generator/[locale]/img2img', asPath: '/g
 vi.mock('next/router', () => ({ useRouter: () => router }));
 vi.mock('../picture-work/square-cropper-lazy', () => ({ SquareCropperLazy: () => null }));
 vi.mock('../services/tool-uploads', () => ({ uploadPictureFile: vi.fn(), uploadPictureDataUrl: vi.fn() }));
-/** What the callable answers, before the real reply parser reads it. */
-const callable = vi.fn<(name: FunctionName, request: unknown) => Promise<unknown>>();
-vi.mock('../services/cloud', () => ({
-  call: async (name: FunctionName, request: unknown) => replyParsers[name](await callable(name, request)),
-}));
+vi.mock('../services/cloud', async (importOriginal) => (await import('../test-support/answered-cloud-calls')).cloudWithAnsweredCalls(importOriginal));
 
 const english = translationResources.en.common;
 const anime = mainStylePresets((key: keyof typeof english) => english[key])[2]!;

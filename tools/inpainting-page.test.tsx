@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { replyParsers, type FunctionName } from '../contract/cloud';
+import { callable } from '../test-support/answered-cloud-calls';
 import { makeStore, type AppStateStore } from '../root/store';
 import { translationResources } from '../catalog';
 import { setAuth } from '../shell/auth-slice';
@@ -13,11 +13,7 @@ import { InpaintingPage } from './inpainting-page';
 const router = fakeRouter({ pathname: '/generator/[locale]/inpainting', asPath: '/generator/en/inpainting' });
 vi.mock('next/router', () => ({ useRouter: () => router }));
 vi.mock('../services/tool-uploads', () => ({ uploadPictureFile: vi.fn(), uploadPictureDataUrl: vi.fn() }));
-/** What the callable answers, before the real reply parser reads it. */
-const callable = vi.fn<(name: FunctionName, request: unknown) => Promise<unknown>>();
-vi.mock('../services/cloud', () => ({
-  call: async (name: FunctionName, request: unknown) => replyParsers[name](await callable(name, request)),
-}));
+vi.mock('../services/cloud', async (importOriginal) => (await import('../test-support/answered-cloud-calls')).cloudWithAnsweredCalls(importOriginal));
 // jsdom draws nothing: the cropper frames the whole photo at once, the crop is a fixed picture,
 // and the mask surface is a button that reports a drawn mask.
 vi.mock('../picture-work/square-cropper-lazy', async () => {
