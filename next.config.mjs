@@ -31,6 +31,11 @@ const nextConfig = {
         loaders: ['./scripts/catalog-loader.cjs'],
         as: '*.js',
       },
+      // Pages carry each setting's name and default only (see the loader).
+      '**/services/deployment-settings.json': {
+        loaders: ['./scripts/settings-loader.cjs'],
+        as: '*.js',
+      },
       // One module per drawn icon instead of one module per icon set (see the loader).
       '**/node_modules/react-icons/*/index.mjs': { loaders: ['./scripts/icon-set-loader.cjs'] },
     },
