@@ -18,8 +18,13 @@ if (process.env.NEXT_PUBLIC_CLOUD_MODE === 'production') {
 /** @type {import('next').NextConfig} */
 const nextConfig = {
   output: 'export',
-  // A local build names the address it will be served on: npm start serves on LOCALCLOUD_PORT.
-  env: { NEXT_PUBLIC_LOCALCLOUD_PORT: process.env.LOCALCLOUD_PORT ?? '' },
+  env: {
+    // A local build names the address it will be served on: npm start serves on LOCALCLOUD_PORT.
+    NEXT_PUBLIC_LOCALCLOUD_PORT: process.env.LOCALCLOUD_PORT ?? '',
+    // Every setting is fixed at build time, an unset one as empty (its default then applies),
+    // so pages hold the values themselves instead of asking a stand-in process object for them.
+    ...Object.fromEntries(settingTable.map((setting) => [setting.name, process.env[setting.name] ?? ''])),
+  },
   trailingSlash: false,
   images: { unoptimized: true },
   reactStrictMode: true,
