@@ -18,8 +18,13 @@ if (process.env.NEXT_PUBLIC_CLOUD_MODE === 'production') {
 /** @type {import('next').NextConfig} */
 const nextConfig = {
   output: 'export',
-  // A local build names the address it will be served on: npm start serves on LOCALCLOUD_PORT.
-  env: { NEXT_PUBLIC_LOCALCLOUD_PORT: process.env.LOCALCLOUD_PORT ?? '' },
+  env: {
+    // A local build names the address it will be served on: npm start serves on LOCALCLOUD_PORT.
+    NEXT_PUBLIC_LOCALCLOUD_PORT: process.env.LOCALCLOUD_PORT ?? '',
+    // Every setting is fixed at build time, an unset one as empty (its default then applies),
+    // so pages hold the values themselves instead of asking a stand-in process object for them.
+    ...Object.fromEntries(settingTable.map((setting) => [setting.name, process.env[setting.name] ?? ''])),
+  },
   trailingSlash: false,
   images: { unoptimized: true },
   reactStrictMode: true,
@@ -29,6 +34,11 @@ const nextConfig = {
       // Pages load the catalog as one JSON module written by the prebuild step, not as TypeScript.
       '**/catalog/resources.ts': {
         loaders: ['./scripts/catalog-loader.cjs'],
+        as: '*.js',
+      },
+      // Pages carry each setting's name and default only (see the loader).
+      '**/services/deployment-settings.json': {
+        loaders: ['./scripts/settings-loader.cjs'],
         as: '*.js',
       },
       // One module per drawn icon instead of one module per icon set (see the loader).

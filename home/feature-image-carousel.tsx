@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { Autoplay, EffectCoverflow, Navigation, Pagination } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/effect-coverflow';
+import { useLanguage } from '../shell/use-language';
 import { VariantPicture } from '../shell/variant-picture';
 import { carouselSlides } from './carousel-slides';
 
@@ -23,8 +23,7 @@ const firstInView = new Set([0, 1, 11]);
  * the carousel keeps running; pictures out of view load as they come near.
  */
 export function FeatureImageCarousel() {
-  const { i18n } = useTranslation('common');
-  const slides = carouselSlides(i18n.language);
+  const slides = carouselSlides(useLanguage());
   return (
     <div className="feature-carousel">
       <Swiper

@@ -19,6 +19,7 @@ vi.mock('../services/firebase', () => ({
   },
 }));
 vi.mock('../services/cloud', () => ({ getFirestoreDocument: (...args: unknown[]) => getFirestoreDocument(...args) }));
+vi.mock('./outside-tags', () => ({ OutsideTags: () => <p>outside tags</p> }));
 
 const { AppShell } = await import('./app-shell');
 
@@ -122,6 +123,24 @@ describe('AppShell', () => {
     expect(screen.queryByText('the page')).toBeNull();
     expect(screen.queryByRole('banner')).toBeNull();
     expect(phone.bridge.plugins.PushNotifications.checkPermissions).toHaveBeenCalled();
+  });
+
+  it.each([
+    { where: 'a browser', native: false, shown: true },
+    { where: 'the phone app', native: true, shown: false },
+  ])('in $where, loads the outside tags after the first report: $shown', async ({ native, shown }) => {
+    installNativeBridge(fakeNativeBridge({ native, deviceLanguage: 'en' }).bridge);
+    renderWithApp(
+      <AppShell>
+        <Page />
+      </AppShell>,
+    );
+    await act(async () => report(null));
+    await screen.findByText('the page');
+    await act(async () => {
+      await import('./outside-tags');
+    });
+    expect(screen.queryByText('outside tags') !== null).toBe(shown);
   });
 
   it('never checks for an update in a browser', async () => {

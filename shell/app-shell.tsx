@@ -1,5 +1,5 @@
 import { useRouter } from 'next/router';
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 import { I18nContext } from 'react-i18next';
 import { useAnalytics } from '../services/analytics';
@@ -10,9 +10,16 @@ import { AppHeader } from './app-header';
 import { setAuth, setInitFirebase, toSafeUserRecord } from './auth-slice';
 import { useFragmentScroll } from './fragment-scroll';
 import { LoadingScreen } from './loading-screen';
-import { OutsideTags } from './outside-tags';
-import { checkAppUpdate, startPhoneServices, useNativeLanguage } from './phone-startup';
-import { UpdateAppModal } from './update-app-modal';
+
+// What only the phone app does at start-up, and its update dialog, load only in the phone app.
+const phoneStartup = () => import('./phone-startup');
+
+/** The update dialog when the phone app is older than the published one; never in a browser. */
+async function appUpdateDialog(): Promise<ComponentType | null> {
+  if (!isNativePlatform()) return null;
+  const newer = await (await phoneStartup()).checkAppUpdate();
+  return newer ? (await import('./update-app-modal')).UpdateAppModal : null;
+}
 
 /**
  * Starts the app once per client, keeps the sign-in state in step with the service and holds
@@ -25,12 +32,39 @@ export function AppShell({ children, jobRunning = false }: { children: ReactNode
   const i18n = useContext(I18nContext)?.i18n;
   const { setUserIdGA, setScreenNameGA } = useAnalytics();
   const [loading, setLoading] = useState(true);
-  const [updateNeeded, setUpdateNeeded] = useState(false);
+  const [UpdateDialog, setUpdateDialog] = useState<ComponentType | null>(null);
+  const [OutsideTags, setOutsideTags] = useState<ComponentType | null>(null);
 
-  useNativeLanguage(i18n);
-  useFragmentScroll(!loading && !updateNeeded);
+  useFragmentScroll(!loading && !UpdateDialog);
 
-  useEffect(() => (isNativePlatform() ? startPhoneServices() : undefined), []);
+  useEffect(() => {
+    if (!isNativePlatform()) return;
+    let stopped = false;
+    let stop: (() => void) | undefined;
+    void phoneStartup().then((module) => {
+      if (stopped) return;
+      stop = module.startPhoneServices();
+      if (i18n) void module.applyNativeLanguage(i18n);
+    });
+    return () => {
+      stopped = true;
+      stop?.();
+    };
+    // runs once per shell
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The visitor-recording and advertising tags wait for the page anyway, so their loader does too.
+  useEffect(() => {
+    if (isNativePlatform()) return;
+    let stopped = false;
+    void import('./outside-tags').then((module) => {
+      if (!stopped) setOutsideTags(() => module.OutsideTags);
+    });
+    return () => {
+      stopped = true;
+    };
+  }, []);
 
   useEffect(() => {
     const onRouteChangeStart = (url: string) => setScreenNameGA({ screenName: url });
@@ -48,19 +82,19 @@ export function AppShell({ children, jobRunning = false }: { children: ReactNode
         dispatch(setAuth({ isAuth: false, dataUser: {} }));
       }
       dispatch(setInitFirebase());
-      void checkAppUpdate().then((newer) => {
-        if (newer) setUpdateNeeded(true);
+      void appUpdateDialog().then((Dialog) => {
+        if (Dialog) setUpdateDialog(() => Dialog);
       });
       setLoading(false);
     });
   }, [dispatch, setUserIdGA]);
 
   if (loading) return <LoadingScreen />;
-  if (updateNeeded) return <UpdateAppModal />;
+  if (UpdateDialog) return <UpdateDialog />;
   if (!i18n) return <main className="app-main app-main--bare">{children}</main>;
   return (
     <>
-      {!isNativePlatform() && <OutsideTags />}
+      {OutsideTags && <OutsideTags />}
       <AppHeader jobRunning={jobRunning} />
       <main className="app-main">{children}</main>
       <AppFooter />

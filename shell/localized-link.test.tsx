@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { memo } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../test-support/render';
 import { fakeRouter } from '../test-support/router';
@@ -24,5 +25,20 @@ describe('a localized link to the home page with a query or fragment', () => {
     renderWithApp(<LocalizedLink href="/?sharePage=true">home</LocalizedLink>, { locale: 'fr' });
     fireEvent.click(screen.getByRole('link', { name: 'home' }), { ctrlKey: true });
     expect(router.push).not.toHaveBeenCalled();
+  });
+});
+
+describe('a localized link across a language switch', () => {
+  // A parent that does not render again, as a memoized section would not.
+  const Still = memo(function Still() {
+    return <LocalizedLink href="/create">create</LocalizedLink>;
+  });
+
+  it('leads to the new language at once, without its parent rendering again', () => {
+    const { i18n } = renderWithApp(<Still />, { locale: 'fr' });
+    const link = () => screen.getByRole('link', { name: 'create' }).getAttribute('href');
+    expect(link()).toBe('/generator/fr/create');
+    act(() => void i18n.changeLanguage('ar'));
+    expect(link()).toBe('/generator/ar/create');
   });
 });

@@ -1,8 +1,8 @@
 import Link from 'next/link';
 import { useRouter } from 'next/router';
 import type { AnchorHTMLAttributes, ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { localizedHref } from './localized-path';
+import { useLanguage } from './use-language';
 
 interface LocalizedLinkProps extends Omit<AnchorHTMLAttributes<HTMLAnchorElement>, 'href'> {
   href?: string;
@@ -13,9 +13,9 @@ interface LocalizedLinkProps extends Omit<AnchorHTMLAttributes<HTMLAnchorElement
 
 /** An in-app link that keeps the current language in front of the page path. */
 export function LocalizedLink({ href, locale, replace = false, children, ...anchorProps }: LocalizedLinkProps) {
-  const { i18n } = useTranslation();
+  const current = useLanguage();
   const router = useRouter();
-  const language = locale ?? (i18n?.isInitialized ? i18n.language : undefined);
+  const language = locale ?? current;
   const target = localizedHref({ href, language, currentAddress: router.asPath });
   const path = target.split(/[?#]/, 1)[0] ?? '';
   // The framework's link drops a closing slash before a query or fragment ("/generator/fr/?x=1"

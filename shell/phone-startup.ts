@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import type { i18n as I18n } from 'i18next';
 import { getFirestoreDocument } from '../services/cloud';
 import { getConfig } from '../services/config';
@@ -64,23 +63,17 @@ export function pickNativeLanguage(stored: string | null, device: string | undef
   return isLocale(code) ? code : 'en';
 }
 
-export function useNativeLanguage(i18n: I18n | undefined): void {
-  useEffect(() => {
-    if (!i18n || !isNativePlatform()) return;
-    void (async () => {
-      try {
-        const stored = window.localStorage.getItem(nativeLanguageKey);
-        const device = stored === null ? (await nativePlugins().Device.getLanguageCode()).value : undefined;
-        const code = pickNativeLanguage(stored, device);
-        await i18n.changeLanguage(code);
-        window.localStorage.setItem(nativeLanguageKey, code);
-      } catch {
-        // a failed device query leaves the language as it is
-      }
-    })();
-    // runs once per shell
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+/** Shows the saved language, else the device's; a failed device query leaves the language as it is. */
+export async function applyNativeLanguage(i18n: I18n): Promise<void> {
+  try {
+    const stored = window.localStorage.getItem(nativeLanguageKey);
+    const device = stored === null ? (await nativePlugins().Device.getLanguageCode()).value : undefined;
+    const code = pickNativeLanguage(stored, device);
+    await i18n.changeLanguage(code);
+    window.localStorage.setItem(nativeLanguageKey, code);
+  } catch {
+    // the language stays as it is
+  }
 }
 
 /** Portrait lock and the hardware back button; returns the clean-up for the listener. */

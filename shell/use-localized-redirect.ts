@@ -1,6 +1,6 @@
 import { useRouter, type NextRouter } from 'next/router';
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useLanguage } from './use-language';
 
 interface LocalizedRedirect {
   onClickRedirect(path: string, options?: { replace?: boolean }): Promise<boolean>;
@@ -10,8 +10,7 @@ interface LocalizedRedirect {
 /** In-app navigation that always carries the current language prefix. */
 export function useLocalizedRedirect(): LocalizedRedirect {
   const router = useRouter();
-  const { i18n } = useTranslation();
-  const language = i18n.language;
+  const language = useLanguage();
   const onClickRedirect = useCallback(
     (path: string, { replace = false }: { replace?: boolean } = {}) => {
       const target = `/generator/${language}${path}`;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { FaRegEye, FaRegEyeSlash } from 'react-icons/fa';
@@ -14,9 +14,11 @@ import { noticeOf, showNotice } from '../shell/notices';
 import { recorderMask } from '../shell/tag-scripts';
 import { sendPasswordReset, signInWithEmail, signInWithGooglePopup, signUpWithEmail } from '../services/auth-actions';
 import { FormMessage } from './form-message';
-import { LocalGooglePrompt } from './local-google-prompt';
 import type { MailArrivalNote } from './mail-arrival';
 import { useNativeGoogleSignIn } from './use-native-google-sign-in';
+
+/** Only the local cloud asks for the Google account itself, and only once the button is pressed. */
+const LocalGooglePrompt = lazy(() => import('./local-google-prompt').then((module) => ({ default: module.LocalGooglePrompt })));
 import {
   credentialsResolver,
   messageKeyOf,
@@ -50,6 +52,7 @@ export function AuthScreen({ arrival = null }: { arrival?: MailArrivalNote | nul
   const [isResetView, setIsResetView] = useState(false);
   const [isResetBusy, setIsResetBusy] = useState(false);
   const [isLocalGoogleOpen, setIsLocalGoogleOpen] = useState(false);
+  const [localGoogleWanted, setLocalGoogleWanted] = useState(false);
   const native = isNativePlatform();
 
   const credentials = useForm<CredentialsValues>({
@@ -80,8 +83,10 @@ export function AuthScreen({ arrival = null }: { arrival?: MailArrivalNote | nul
 
   const onGoogle = () => {
     if (nativeBridge().getPlatform() === 'web') {
-      if (usesLocalCloud) setIsLocalGoogleOpen(true);
-      else signInWithGooglePopup();
+      if (usesLocalCloud) {
+        setLocalGoogleWanted(true);
+        setIsLocalGoogleOpen(true);
+      } else signInWithGooglePopup();
       return;
     }
     void signInGoogle();
@@ -270,7 +275,11 @@ export function AuthScreen({ arrival = null }: { arrival?: MailArrivalNote | nul
           )}
         </div>
       </Modal>
-      {usesLocalCloud && <LocalGooglePrompt open={isLocalGoogleOpen} onClose={() => setIsLocalGoogleOpen(false)} />}
+      {usesLocalCloud && localGoogleWanted && (
+        <Suspense fallback={null}>
+          <LocalGooglePrompt open={isLocalGoogleOpen} onClose={() => setIsLocalGoogleOpen(false)} />
+        </Suspense>
+      )}
     </div>
   );
 }
