@@ -1,25 +1,15 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
+import { it } from './fixtures';
 import { translationResources } from '../catalog';
 import { openEmailForm } from './accounts';
-import { launchBrowser, newContext, open } from './browser';
+import { open } from './browser';
 import { firstWord, leftEdges } from './text-order';
 
 const arabic = translationResources.ar.common;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
 describe('Arabic texts in the shared layout', () => {
-  it('reads right to left on the sign-in screen: the Latin name and the final question mark sit at the left', async () => {
-    const context = await newContext(browser, { viewport: { width: 390, height: 844 } });
+  it('reads right to left on the sign-in screen: the Latin name and the final question mark sit at the left', async ({ newContext }) => {
+    const context = await newContext({ viewport: { width: 390, height: 844 } });
     const page = await open(context, '/generator/ar/account');
 
     // "مرحبًا بك في" then the product name: the name comes after, so to the left.
@@ -41,11 +31,10 @@ describe('Arabic texts in the shared layout', () => {
     const forgot = page.locator('text=' + arabic.loginOlvidasteContrasena);
     const [question, mark] = await leftEdges(forgot, [firstWord(arabic.loginOlvidasteContrasena), '؟']);
     expect(mark).toBeLessThan(question);
-    await context.close();
   });
 
-  it('reads right to left on the create form: a label ends with its colon at the left, a heading pair in its order', async () => {
-    const context = await newContext(browser, { viewport: { width: 1280, height: 900 } });
+  it('reads right to left on the create form: a label ends with its colon at the left, a heading pair in its order', async ({ newContext }) => {
+    const context = await newContext({ viewport: { width: 1280, height: 900 } });
     const page = await open(context, '/generator/ar/create');
 
     const quantity = page.locator('.tti__options-label');
@@ -55,11 +44,10 @@ describe('Arabic texts in the shared layout', () => {
     const heading = page.locator('.field-heading label');
     const [first, second] = await leftEdges(heading, [arabic.heroWrite, arabic.heroWriteText]);
     expect(second).toBeLessThan(first);
-    await context.close();
   });
 
-  it.each([390, 1366])('reads right to left in the how-it-works paragraph at %i px: it opens at the right with its first bold run', async (width) => {
-    const context = await newContext(browser, { viewport: { width, height: 900 } });
+  it.for([390, 1366])('reads right to left in the how-it-works paragraph at %i px: it opens at the right with its first bold run', async (width, { newContext }) => {
+    const context = await newContext({ viewport: { width, height: 900 } });
     const page = await open(context, '/generator/ar');
     const home = translationResources.ar.common;
 
@@ -82,6 +70,5 @@ describe('Arabic texts in the shared layout', () => {
       return Math.max(...[...range.getClientRects()].map((rect) => rect.right));
     }, firstWord(home.HowItWorkTextoDos));
     expect(rightmost - openingRight).toBeLessThan(1);
-    await context.close();
   });
 });

@@ -1,21 +1,13 @@
-import type { Browser, Page, Route } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page, Route } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { it } from './fixtures';
 import { translationResources } from '../catalog';
-import { demoAccount, signInAsDemoUser, signInWithScreen } from './accounts';
-import { baseUrl, launchBrowser, newContext, open, waitForApp } from './browser';
-import { recordedCalls } from './generation-steps';
+import { signedInUser, signInWithScreen, verifiedAccount } from './accounts';
+import { baseUrl, open, waitForApp } from './browser';
+import { callsOf } from './cloud';
 
-let browser: Browser;
 const french = translationResources.fr.common;
 const english = translationResources.en.common;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
 
 /** Holds back the chat requests after the opening one until `release` is called. */
 async function holdReplies(page: Page): Promise<{ release: () => void }> {
@@ -34,10 +26,8 @@ async function holdReplies(page: Page): Promise<{ release: () => void }> {
 const personaBubbles = (page: Page) => page.locator('.chat-bubble--persona .chat-bubble__text');
 
 describe('the persona chat', () => {
-  it('opens with the persona speaking first in French, then types out a slow reply', async () => {
-    const context = await newContext(browser, { viewport: { width: 390, height: 844 } });
-    const page = await open(context, '/generator/fr/account');
-    await signInAsDemoUser(page);
+  it('opens with the persona speaking first in French, then types out a slow reply', async ({ newContext }) => {
+    const { page, uid } = await signedInUser(newContext, { viewport: { width: 390, height: 844 }, locale: 'fr' });
     const { release } = await holdReplies(page);
     await page.goto(`${baseUrl()}/generator/fr/chat?role=tolvee`);
     await waitForApp(page);
@@ -49,7 +39,7 @@ describe('the persona chat', () => {
     // The persona's greeting comes first, typed out in French.
     await expect.poll(() => personaBubbles(page).first().getAttribute('data-typing'), { timeout: 15_000 }).toBe(null);
     expect(await personaBubbles(page).first().textContent()).toMatch(/^Bonjour\u202f! Je suis Tolvee\./);
-    const opening = (await recordedCalls('chat')).filter(
+    const opening = (await callsOf(uid, 'chat')).filter(
       (call) => Array.isArray(call.data.messages) && call.data.messages.length === 1 && JSON.stringify(call.data).includes('Tolvee'),
     );
     const [system] = (opening.at(-1)?.data.messages ?? []) as Array<{ role: string; content: string }>;
@@ -74,15 +64,14 @@ describe('the persona chat', () => {
     expect(partly.length).toBeLessThan(whole.length);
     expect(whole.startsWith(partly)).toBe(true);
 
-    const sent = (await recordedCalls('chat')).filter((call) => JSON.stringify(call.data).includes('Quel est ton meilleur souvenir'));
+    const sent = (await callsOf(uid, 'chat')).filter((call) => JSON.stringify(call.data).includes('Quel est ton meilleur souvenir'));
     expect((sent[0]?.data.messages as Array<{ role: string }>).map((message) => message.role)).toEqual(['system', 'assistant', 'user']);
     const width = await page.evaluate(() => document.documentElement.scrollWidth);
     expect(width).toBeLessThanOrEqual(390);
-    await context.close();
   });
 
-  it('sends a visitor who is not signed in to sign in first, then the chosen persona greets them', async () => {
-    const context = await newContext(browser);
+  it('sends a visitor who is not signed in to sign in first, then the chosen persona greets them', async ({ newContext }) => {
+    const context = await newContext();
     const page = await context.newPage();
     const chatCalls: unknown[] = [];
     page.on('request', (request) => {
@@ -93,17 +82,17 @@ describe('the persona chat', () => {
     await waitForApp(page);
     expect(chatCalls).toEqual([]);
 
-    await signInWithScreen(page, demoAccount.email, demoAccount.password);
+    const account = await verifiedAccount();
+    await signInWithScreen(page, account.email, account.password);
     await page.waitForURL(`${baseUrl()}/generator/en/chat?role=virtualGirlfriend`);
     await expect.poll(() => page.locator('.chat-screen__name').textContent()).toBe(english.girlfiendAI);
     await expect.poll(() => personaBubbles(page).first().getAttribute('data-typing'), { timeout: 15_000 }).toBe(null);
     expect(await personaBubbles(page).first().textContent()).not.toBe('');
     expect(chatCalls).toHaveLength(1);
-    await context.close();
   });
 
-  it('lists the visible personas two by two and opens the chosen chat', async () => {
-    const context = await newContext(browser);
+  it('lists the visible personas two by two and opens the chosen chat', async ({ newContext }) => {
+    const context = await newContext();
     const page = await open(context, '/generator/en/chatgpt');
     const rows = await page
       .locator('.persona-picker__row')
@@ -124,14 +113,12 @@ describe('the persona chat', () => {
     await expect.poll(() => page.locator('.chat-screen__name').textContent()).toBe(english.roleChatlorvessa);
     await page.click('.chat-screen__back');
     await page.waitForURL('**/generator/en/chatgpt');
-    await context.close();
   });
 
-  it.each([['__proto__'], ['tolvee&role=dravik'], ['nobody']])('takes role=%s for the standard assistant', async (role) => {
-    const context = await newContext(browser);
+  it.for([['__proto__'], ['tolvee&role=dravik'], ['nobody']])('takes role=%s for the standard assistant', async ([role], { newContext }) => {
+    const context = await newContext();
     const page = await open(context, `/generator/en/chat?role=${role}`);
     await expect.poll(() => page.locator('.chat-screen__name').textContent()).toBe('Standard ChatGPT');
-    await context.close();
   });
 });
 
@@ -185,10 +172,8 @@ const restingScrollTop = (page: Page) =>
 const sentence = 'I remember the long summer evenings by the sea, when the light turned gold and everything felt possible. ';
 
 describe('the chat on a phone', () => {
-  it('keeps the last bubble above the input bar and the top bar on screen, and leaves a reader who scrolled up in place', async () => {
-    const context = await newContext(browser, { viewport: { width: 360, height: 640 } });
-    const page = await open(context, '/generator/en/account');
-    await signInAsDemoUser(page);
+  it('keeps the last bubble above the input bar and the top bar on screen, and leaves a reader who scrolled up in place', async ({ newContext }) => {
+    const { page } = await signedInUser(newContext, { viewport: { width: 360, height: 640 } });
     const long = sentence.repeat(4).trim();
     const chatter = ['Hello there!', 'I had a quiet day at home.', 'I read a book.', 'Then I cooked dinner.', 'And I went for a walk.', 'By the river.', 'It was calm.'];
     const shortReplies = ['Tell me more about your day.', 'That sounds lovely, and I would like to hear everything about it.', 'Which one?', 'Yum!', 'Where to?', 'How nice.', 'I love calm evenings.'];
@@ -249,6 +234,5 @@ describe('the chat on a phone', () => {
     const later = await chatLayout(page);
     expect(later.scrollTop).toBe(reading.scrollTop);
     expect(later.barTop).toBe(0);
-    await context.close();
   });
 });

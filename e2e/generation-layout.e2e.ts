@@ -1,22 +1,15 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { it } from './fixtures';
 import { translationResources } from '../catalog';
 import { promptSuggestions } from '../generation/prompt-suggestions';
 import { mainStylePresets } from '../generation/style-presets';
-import { launchBrowser, newContext, open } from './browser';
-import { openCreate, signedInUser, submitCreateForm } from './generation-steps';
+import { open } from './browser';
+import { signedInUser } from './accounts';
+import { openCreate, submitCreateForm } from './generation-steps';
 
-let browser: Browser;
 const english = translationResources.en.common;
 const t = (key: keyof typeof english) => english[key];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
 
 interface Box {
   left: number;
@@ -43,11 +36,11 @@ const settled = (page: Page) =>
   );
 
 describe('the create form on a desktop', () => {
-  it.each([
+  it.for([
     ['the last style', '.tti__styles', '.tti__style'],
     ['the last prompt suggestion', '.tti__chips', '.tti__chip'],
-  ])('brings %s into reach with the mouse wheel and a click picks it', async (_case, rowSelector, itemSelector) => {
-    const context = await newContext(browser, { viewport: { width: 1366, height: 900 } });
+  ] as const)('brings %s into reach with the mouse wheel and a click picks it', async ([_case, rowSelector, itemSelector], { newContext }) => {
+    const context = await newContext({ viewport: { width: 1366, height: 900 } });
     const page = await open(context, '/generator/en/create');
     await settled(page);
     const row = page.locator(rowSelector);
@@ -77,13 +70,12 @@ describe('the create form on a desktop', () => {
       const name = mainStylePresets(t).at(-1)?.styleTextLabel ?? '';
       await expect.poll(() => page.locator('.tti__style--selected').textContent()).toContain(name);
     }
-    await context.close();
   });
 });
 
 describe('a creation card', () => {
-  it('keeps its buttons on the picture at every aspect ratio, on a desktop and on a phone', async () => {
-    const { context, page } = await signedInUser(browser, { viewport: { width: 1366, height: 900 } });
+  it('keeps its buttons on the picture at every aspect ratio, on a desktop and on a phone', async ({ newContext }) => {
+    const { page } = await signedInUser(newContext, { viewport: { width: 1366, height: 900 } });
     const ratios = ['1:1', '2:3', '3:2'] as const;
     for (const [index, ratio] of ratios.entries()) {
       await openCreate(page);
@@ -116,6 +108,5 @@ describe('a creation card', () => {
         }
       }
     }
-    await context.close();
   });
 });

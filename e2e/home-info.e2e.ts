@@ -1,17 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { it } from './fixtures';
 import { translationResources } from '../catalog';
-import { baseUrl, launchBrowser, newContext, open } from './browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+import { baseUrl, open } from './browser';
 
 const iPhone =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1';
@@ -27,8 +18,8 @@ function carouselPlace(page: Page): Promise<string> {
 }
 
 describe('the funnel page', () => {
-  it('has no header, and moves its carousel between 1024 and 1025 px without a reload', async () => {
-    const context = await newContext(browser, { viewport: { width: 1024, height: 800 } });
+  it('has no header, and moves its carousel between 1024 and 1025 px without a reload', async ({ newContext }) => {
+    const context = await newContext({ viewport: { width: 1024, height: 800 } });
     const page = await open(context, '/generator/en/ai');
     await page.locator('[data-testid=funnel-carousel]').waitFor();
     expect(await page.locator('header').count()).toBe(0);
@@ -44,52 +35,48 @@ describe('the funnel page', () => {
     await expect.poll(() => carouselPlace(page)).toBe('own-section');
     // The open question stays open through the moves.
     expect(await page.locator('details[open]').count()).toBe(1);
-    await context.close();
   });
 
-  it.each([
+  it.for([
     ['the carousel', '[data-testid=funnel-carousel]', 1280],
     ['the carousel on a phone', '[data-testid=funnel-carousel]', 390],
     ['the hero call to action', '.funnel-hero__cta', 1280],
     ['the final button', 'a[title="Try Velmora AI"]', 390],
-  ])('sends a click on %s to the account page', async (_name, selector, width) => {
-    const context = await newContext(browser, { viewport: { width, height: 800 } });
+  ] as const)('sends a click on %s to the account page', async ([_name, selector, width], { newContext }) => {
+    const context = await newContext({ viewport: { width, height: 800 } });
     const page = await open(context, '/generator/pt/ai');
     await page.locator(selector).scrollIntoViewIfNeeded();
     await page.click(selector);
     await page.waitForURL(`${baseUrl()}/generator/pt/account`);
-    await context.close();
   });
 
-  it('fits a 360 px window and names its Spanish address under /generator/es', async () => {
-    const context = await newContext(browser, { viewport: { width: 360, height: 740 } });
+  it('fits a 360 px window and names its Spanish address under /generator/es', async ({ newContext }) => {
+    const context = await newContext({ viewport: { width: 360, height: 740 } });
     const page = await open(context, '/ai');
     await page.locator('.funnel-final').waitFor();
     expect(await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth)).toBeLessThanOrEqual(0);
     expect(await page.locator('header').count()).toBe(0);
     expect(await page.locator('link[rel=canonical]').getAttribute('href')).toBe(`${baseUrl()}/generator/es/ai`);
-    await context.close();
   });
 });
 
 describe('the download pages', () => {
-  it.each([
+  it.for([
     ['/generator/en/download-app', '/?redirectFromDownloadApp=true'],
     ['/app', '/?redirectFromDownloadApp=true'],
     ['/generator/fr/download-avatar', '/?redirectFromDownloadAppAvatar=true'],
-  ])('send an iPhone from %s to the site root, leaving no history entry', async (path, target) => {
-    const context = await newContext(browser, { userAgent: iPhone, viewport: { width: 390, height: 844 } });
+  ] as const)('send an iPhone from %s to the site root, leaving no history entry', async ([path, target], { newContext }) => {
+    const context = await newContext({ userAgent: iPhone, viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     await page.goto(`${baseUrl()}/generator/en/login`);
     await page.goto(`${baseUrl()}${path}`);
     await page.waitForURL(`${baseUrl()}${target}`, { timeout: 20_000 });
     await page.goBack();
     await page.waitForURL(`${baseUrl()}/generator/en/login`);
-    await context.close();
   });
 
-  it('keep a desktop visitor on the panel, whose close control leads to the site root', async () => {
-    const context = await newContext(browser, { userAgent: desktop });
+  it('keep a desktop visitor on the panel, whose close control leads to the site root', async ({ newContext }) => {
+    const context = await newContext({ userAgent: desktop });
     const page = await open(context, '/generator/en/download-app');
     const panel = page.locator('.download-panel');
     await panel.waitFor();
@@ -104,13 +91,12 @@ describe('the download pages', () => {
     // pointer's clicks; the close control is pressed as a script would.
     await page.locator(`button[aria-label="${translationResources.en.common.downloadPanelClose}"]`).dispatchEvent('click');
     await page.waitForURL(`${baseUrl()}/?redirectFromDownloadApp=true`);
-    await context.close();
   });
 });
 
 describe('the legal pages', () => {
-  it('show the Spanish documents in the English locale, with the privacy link on the public host', async () => {
-    const context = await newContext(browser);
+  it('show the Spanish documents in the English locale, with the privacy link on the public host', async ({ newContext }) => {
+    const context = await newContext();
     const privacy = await open(context, '/generator/en/privacy');
     expect(await privacy.locator('h1').textContent()).toBe('Política de privacidad');
     expect(await privacy.locator('h6').allTextContents()).toEqual([
@@ -135,6 +121,5 @@ describe('the legal pages', () => {
     expect(await terms.locator('a[href^="//"]').getAttribute('href')).toBe(`//${new URL(baseUrl()).host}/privacy`);
     expect(await terms.locator('a[href^="mailto:"]').count()).toBe(2);
     expect(await terms.title()).toBe('Velmora IA - Términos y Condiciones');
-    await context.close();
   });
 });

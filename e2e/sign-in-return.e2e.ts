@@ -1,35 +1,28 @@
 import sharp from 'sharp';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { it } from './fixtures';
 import { translationResources } from '../catalog';
-import { demoAccount, signInWithScreen } from './accounts';
-import { baseUrl, launchBrowser, newContext } from './browser';
+import { signInWithScreen, verifiedAccount } from './accounts';
+import { baseUrl } from './browser';
 import { submitCreateForm } from './generation-steps';
 import { fixturePhoto, goTo, pickPhoto, waitForCropper } from './tool-steps';
 
-let browser: Browser;
 const english = translationResources.en.common;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
 
 /** Signs in on the account page the form sent the visitor to, and waits to be back on `path`. */
 async function signInAndReturn(page: Page, path: string): Promise<void> {
   await page.waitForURL(`**/generator/en/account?redirect=${path}`);
-  await signInWithScreen(page, demoAccount.email, demoAccount.password);
+  const account = await verifiedAccount();
+  await signInWithScreen(page, account.email, account.password);
   await page.waitForURL(`${baseUrl()}/generator/en/${path}`);
 }
 
 const currentChoice = (page: Page, index: number) => page.locator('.option-picker').nth(index).locator('.option-picker__current').textContent();
 
 describe('a form filled in before signing in', () => {
-  it('comes back on the create page with its text, style, quantity and size', async () => {
-    const context = await newContext(browser);
+  it('comes back on the create page with its text, style, quantity and size', async ({ newContext }) => {
+    const context = await newContext();
     const page = await context.newPage();
     await goTo(page, '/generator/en/create');
     const style = (await page.locator('.tti__style').nth(2).textContent()) ?? '';
@@ -43,11 +36,10 @@ describe('a form filled in before signing in', () => {
     // Given back once: a later visit starts empty.
     await goTo(page, '/generator/en/create');
     expect(await page.inputValue('#predictText')).toBe('');
-    await context.close();
   });
 
-  it('comes back on a tool page with its photo, which is then sent', async () => {
-    const context = await newContext(browser);
+  it('comes back on a tool page with its photo, which is then sent', async ({ newContext }) => {
+    const context = await newContext();
     const page = await context.newPage();
     await goTo(page, '/generator/en/super-resolution');
     await pickPhoto(page, await fixturePhoto(640, 480));
@@ -60,10 +52,9 @@ describe('a form filled in before signing in', () => {
     expect(await page.locator('input[name=faceEnhance]').isChecked()).toBe(false);
     await page.click('button[type=submit]');
     await page.locator('.tool-result img').first().waitFor({ timeout: 30_000 });
-    await context.close();
   });
 
-  it.each([
+  it.for([
     {
       path: 'create-3d-ai',
       fill: async (page: Page) => {
@@ -90,19 +81,18 @@ describe('a form filled in before signing in', () => {
         expect(await page.locator('.tti__style').nth(1).getAttribute('class')).toContain('tti__style--selected');
       },
     },
-  ])('comes back on $path with what was entered', async ({ path, fill, check }) => {
-    const context = await newContext(browser);
+  ])('comes back on $path with what was entered', async ({ path, fill, check }, { newContext }) => {
+    const context = await newContext();
     const page = await context.newPage();
     await goTo(page, `/generator/en/${path}`);
     await fill(page);
     await page.click('button[type=submit]');
     await signInAndReturn(page, path);
     await check(page);
-    await context.close();
   });
 
-  it('says that only the picture is lost when it was too large to keep', async () => {
-    const context = await newContext(browser);
+  it('says that only the picture is lost when it was too large to keep', async ({ newContext }) => {
+    const context = await newContext();
     const page = await context.newPage();
     await goTo(page, '/generator/en/remove-background');
     // Noise does not compress: some 4 MB, within the tool's limit and beyond what the tab keeps.
@@ -116,6 +106,5 @@ describe('a form filled in before signing in', () => {
 
     await page.locator('[data-testid=notice]', { hasText: english.formPictureLostTitle }).waitFor();
     expect(await page.locator('.picker__thumbnail').count()).toBe(0);
-    await context.close();
   });
 });
