@@ -4,6 +4,7 @@ import { expect, inject } from 'vitest';
 import { open, type ContextOptions } from './browser';
 import { setJobSettings, type JobSettings } from './cloud';
 import type { NewContext } from './fixtures';
+import { copyOf } from './screen';
 
 const project = 'demo-velmora';
 export const password = 'long-enough-1';
@@ -38,19 +39,33 @@ export async function verifyAddress(email: string): Promise<void> {
   if (!response.ok) throw new Error(`verification failed: ${await response.text()}`);
 }
 
+/** The e-mail sign-in window of the account page. */
+export const emailForm = (page: Page) => page.getByRole('dialog');
+
 /** Opens the e-mail form of the sign-in screen in the wanted mode. */
 export async function openEmailForm(page: Page, mode: 'sign-in' | 'sign-up'): Promise<void> {
-  await page.locator('.auth-screen__actions .button--primary').click();
-  await page.locator('.email-modal__title').waitFor();
-  const switchButton = page.locator('.email-modal__bottom > .button--outline');
-  const isSignUp = (await page.locator('input[autocomplete="new-password"]').count()) > 0;
-  if ((mode === 'sign-in') === isSignUp) await switchButton.click();
+  const copy = copyOf(page);
+  await page.getByRole('button', { name: copy.loginBtnEmail }).click();
+  const title = emailForm(page).getByRole('heading', { level: 2 });
+  await title.waitFor();
+  const isSignUp = (await title.textContent()) === copy.loginCreaCuenta;
+  if ((mode === 'sign-in') === isSignUp) {
+    await emailForm(page)
+      .getByRole('button', { name: isSignUp ? copy.loginIniciarSesionDos : copy.loginCreaCuentaGratis, exact: true })
+      .click();
+  }
+}
+
+/** Sends the e-mail form (sign-in, sign-up or reset) as it stands. */
+export async function submitEmailForm(page: Page): Promise<void> {
+  await emailForm(page).locator('form button[type=submit]').click();
 }
 
 export async function fillCredentials(page: Page, email: string, password: string): Promise<void> {
-  await page.fill('#email', email);
-  await page.fill('#password', password);
-  await page.click('.email-modal__form button[type=submit]');
+  const copy = copyOf(page);
+  await emailForm(page).getByLabel(copy.loginEmailInput, { exact: true }).fill(email);
+  await emailForm(page).getByLabel(copy.loginContrasena, { exact: true }).fill(password);
+  await submitEmailForm(page);
 }
 
 export async function signUpWithScreen(page: Page, email: string, password: string): Promise<void> {

@@ -16,22 +16,24 @@ async function signedInOn(newContext: NewContext, path: string, viewport?: { wid
   return user;
 }
 
-const tiles = (page: Page) => page.locator('.prompt-gallery__entry');
-const moreButton = (page: Page) => page.locator(`.prompt-gallery__more`);
+const gallery = (page: Page) => page.getByRole('dialog');
+const tiles = (page: Page) => gallery(page).getByRole('button', { name: english.galleryTestLabel, exact: true });
+const moreButton = (page: Page) => gallery(page).getByRole('button', { name: english.creationsMore });
+const openGallery = (page: Page) => page.getByRole('button', { name: english.heroGalleryLabel }).click();
 
 describe('the prompt gallery', () => {
   it('opens from the create form, loads more, searches, and a picked prompt fills the field', async ({ newContext }) => {
     const { page, uid } = await signedInOn(newContext, '/generator/en/create', { width: 390, height: 844 });
-    await page.click(`.tti__chip--gallery:has-text("${english.heroGalleryLabel}")`);
+    await openGallery(page);
     await expect.poll(() => tiles(page).count()).toBe(20);
     await moreButton(page).click();
     await expect.poll(() => tiles(page).count()).toBe(40);
-    const sheet = page.locator('.prompt-gallery__inner');
+    const sheet = gallery(page).locator(':scope > div');
     expect(await sheet.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
     expect(await sheet.evaluate((element) => element.getBoundingClientRect().right)).toBeLessThanOrEqual(390);
 
-    await page.fill('.prompt-search__field', 'FOX');
-    await page.press('.prompt-search__field', 'Enter');
+    await gallery(page).getByRole('searchbox').fill('FOX');
+    await gallery(page).getByRole('searchbox').press('Enter');
     await expect.poll(() => tiles(page).count()).toBe(1);
     const offsets = (await callsOf(uid, 'imageGallery')).map((call) => call.data);
     expect(offsets).toEqual([
@@ -43,10 +45,10 @@ describe('the prompt gallery', () => {
     const prompt = await tiles(page).first().getAttribute('title');
     expect(prompt).toMatch(/fox/i);
     await tiles(page).first().click();
-    await page.locator('.prompt-gallery').waitFor({ state: 'detached' });
+    await gallery(page).waitFor({ state: 'detached' });
     expect(await page.inputValue('#predictText')).toBe(prompt);
     expect(await page.locator('#lastItemStyleStep').getAttribute('aria-pressed')).toBe('true');
-    expect(await page.locator('#lastItemStyleStep .tti__style-label').textContent()).toBe(english.heroStyleNoStyle);
+    expect(await page.locator('#lastItemStyleStep').textContent()).toBe(english.heroStyleNoStyle);
   });
 
   it('shows the built-in samples and no "more" button when the gallery function fails', async ({ newContext }) => {
@@ -54,12 +56,13 @@ describe('the prompt gallery', () => {
     await page.route('**/us-central1/imageGallery', (route) =>
       route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ error: { status: 'INTERNAL', message: 'down' } }) }),
     );
-    await page.click('.tti__chip--gallery');
+    await openGallery(page);
     await expect.poll(() => tiles(page).count()).toBe(28);
     expect(await moreButton(page).count()).toBe(0);
-    expect(await page.locator('.prompt-gallery__close').isEnabled()).toBe(true);
-    await page.click('.prompt-gallery__close');
-    await page.locator('.prompt-gallery').waitFor({ state: 'detached' });
+    const close = gallery(page).getByRole('button', { name: english.a11yClose });
+    expect(await close.isEnabled()).toBe(true);
+    await close.click();
+    await gallery(page).waitFor({ state: 'detached' });
   });
 });
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { it } from './fixtures';
+import { chosenStyle, creationCards } from './screen';
 import { translationResources } from '../catalog';
 import { promptSuggestions } from '../generation/prompt-suggestions';
 import { mainStylePresets } from '../generation/style-presets';
@@ -68,7 +69,7 @@ describe('the create form on a desktop', () => {
       expect(await page.inputValue('#predictText')).toBe(promptSuggestions.at(-1));
     } else {
       const name = mainStylePresets(t).at(-1)?.styleTextLabel ?? '';
-      await expect.poll(() => page.locator('.tti__style--selected').textContent()).toContain(name);
+      await expect.poll(() => chosenStyle(page).textContent()).toContain(name);
     }
   });
 });
@@ -81,12 +82,12 @@ describe('a creation card', () => {
       await openCreate(page);
       await submitCreateForm(page, { text: `shape ${ratio}`, ratio: ratio === '1:1' ? undefined : ratio });
       await page.waitForURL('**/generator/en/creations');
-      await expect.poll(() => page.locator('.creation-card').count(), { timeout: 20_000 }).toBe(index + 1);
+      await expect.poll(() => creationCards(page).count(), { timeout: 20_000 }).toBe(index + 1);
     }
 
     for (const viewport of [{ width: 1366, height: 900 }, { width: 390, height: 844 }]) {
       await page.setViewportSize(viewport);
-      const cards = page.locator('.creation-card');
+      const cards = creationCards(page);
       for (let index = 0; index < ratios.length; index += 1) {
         const card = cards.nth(index);
         const picture = card.locator('.creation-card__picture img');

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { baseUrl, waitForApp } from './browser';
+import { optionChoosers, styleChoice } from './screen';
 
 export interface CreateRequest {
   text: string;
@@ -11,18 +12,13 @@ export interface CreateRequest {
 /** Fills the create form the way a person would and submits it. */
 export async function submitCreateForm(page: Page, request: CreateRequest): Promise<void> {
   await page.fill('#predictText', request.text);
-  if (request.style) await page.click(`.tti__style:has-text("${request.style}")`);
-  if (request.quantity) {
-    const picker = page.locator('.option-picker').nth(0);
-    await picker.locator('.option-picker__current').click();
-    await picker.locator(`.option-picker__option:has-text("${request.quantity}")`).click();
+  if (request.style) await styleChoice(page, request.style).click();
+  for (const [index, value] of [request.quantity, request.ratio].entries()) {
+    if (!value) continue;
+    await optionChoosers(page).nth(index).click();
+    await page.getByRole('main').getByRole('button', { name: value, exact: true }).click();
   }
-  if (request.ratio) {
-    const picker = page.locator('.option-picker').nth(1);
-    await picker.locator('.option-picker__current').click();
-    await picker.locator(`.option-picker__option:has-text("${request.ratio}")`).click();
-  }
-  await page.click('.tti__submit');
+  await page.locator('form:has(#predictText) button[type=submit]').click();
 }
 
 /** Opens the create page (or another form page) the way a signed-in user would. */

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { it } from './fixtures';
+import { creationCards, jobProgress, promptOf } from './screen';
 import { translationResources } from '../catalog';
 import { mainStylePresets, spidermanPosterPresets } from '../generation/style-presets';
 import { baseUrl, bridgeCalls, open, waitForApp } from './browser';
@@ -13,7 +14,7 @@ const t = (key: keyof typeof english) => english[key];
 const animeSuffix = mainStylePresets(t)[2]?.styleTextValue ?? '';
 const spidermanSuffix = spidermanPosterPresets(t)[0]?.styleTextValue ?? '';
 
-const cards = (page: Page) => page.locator('.creation-card');
+const cards = (page: Page) => creationCards(page);
 
 describe('text to image', () => {
   it('sends the request, opens the creations page at once and puts the results in front', async ({ newContext }) => {
@@ -22,7 +23,7 @@ describe('text to image', () => {
     await submitCreateForm(page, { text: 'a lighthouse at dawn', style: t('heroAnime'), quantity: '3', ratio: '3:2' });
 
     await page.waitForURL('**/generator/en/creations');
-    await page.locator('.creations__loader [role=progressbar]').waitFor();
+    await jobProgress(page).waitFor();
     // The page opens at once; the request leaves once the Functions SDK has loaded.
     const sent = async () => (await callsOf(uid, 'predictProv2')).filter((call) => call.data.prompt === `a lighthouse at dawn${animeSuffix}`);
     await expect.poll(async () => (await sent()).length, { timeout: 10_000 }).toBe(1);
@@ -38,14 +39,14 @@ describe('text to image', () => {
     expect(request?.authed).toBe(true);
 
     await expect.poll(() => cards(page).count(), { timeout: 20_000 }).toBe(3);
-    expect(await page.locator('.creations__loader').count()).toBe(0);
+    expect(await jobProgress(page).count()).toBe(0);
     const size = await cards(page)
       .first()
       .locator('img[alt]')
       .last()
       .evaluate((image: HTMLImageElement) => image.decode().then(() => [image.naturalWidth, image.naturalHeight]));
     expect(size).toEqual([680, 1024]);
-    expect(await cards(page).first().locator('.creation-card__prompt').textContent()).toBe(`"a lighthouse at dawn${animeSuffix}"`);
+    expect(await promptOf(cards(page).first()).textContent()).toBe(`"a lighthouse at dawn${animeSuffix}"`);
   });
 
   it('refuses an empty prompt with its message and sends nothing', async ({ newContext }) => {
@@ -53,7 +54,7 @@ describe('text to image', () => {
     // send requests meanwhile, so only this account's are counted.
     const { page, uid } = await signedInUser(newContext);
     await openCreate(page);
-    await page.click('.tti__submit');
+    await page.locator('form:has(#predictText) button[type=submit]').click();
     await page.locator(`text=* ${t('heroAlert')}`).waitFor();
     expect(page.url()).toBe(`${baseUrl()}/generator/en/create`);
     expect(await callsOf(uid)).toEqual([]);
@@ -114,7 +115,7 @@ describe('the creations history', () => {
       await openCreate(page);
       await submitCreateForm(page, { text });
       await page.waitForURL('**/generator/en/creations');
-      await expect.poll(() => page.locator(`.creation-card__prompt:has-text('"${text}"')`).count(), { timeout: 20_000 }).toBe(1);
+      await expect.poll(() => promptOf(cards(page)).filter({ hasText: `"${text}"` }).count(), { timeout: 20_000 }).toBe(1);
     }
     const historyQuery = () => page.waitForResponse((response) => response.url().includes(':runQuery'));
     const firstPage = historyQuery();
@@ -122,7 +123,7 @@ describe('the creations history', () => {
     await waitForApp(page);
     await (await firstPage).finished();
     await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBe(3);
-    expect(await page.locator('.creation-card__prompt').allTextContents()).toEqual(['"fourth"', '"third"', '"second"']);
+    expect(await promptOf(cards(page)).allTextContents()).toEqual(['"fourth"', '"third"', '"second"']);
 
     const more = page.locator(`button:has-text("${t('creationsMore')}")`);
     const secondPage = historyQuery();
@@ -173,7 +174,7 @@ describe('a creation card', () => {
     await openCreate(page);
     await submitCreateForm(page, { text: 'slow one' });
     await page.waitForURL('**/generator/en/creations');
-    await page.locator('.creations__loader').waitFor();
+    await jobProgress(page).waitFor();
     expect(await page.locator('[data-testid=busy-mark]').count()).toBe(0);
     await page.click('header a[href="/generator/en/create"] >> nth=0');
     await page.locator('[data-testid=busy-mark]').waitFor();

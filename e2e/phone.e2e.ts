@@ -1,5 +1,6 @@
 import { afterEach, describe, expect } from 'vitest';
 import { it } from './fixtures';
+import { creationCards } from './screen';
 import { translationResources } from '../catalog';
 import { signedInUser } from './accounts';
 import { baseUrl, bridgeCalls, open } from './browser';
@@ -70,9 +71,9 @@ describe('inside the phone app', () => {
     await goTo(page, '/generator/ar/create');
     await submitCreateForm(page, { text: 'a lighthouse at dawn', quantity: '3' });
     await page.waitForURL('**/generator/ar/creations');
-    await expect.poll(() => page.locator('.creation-card').count(), { timeout: 20_000 }).toBe(3);
+    await expect.poll(() => creationCards(page).count(), { timeout: 20_000 }).toBe(3);
     await page.goto(`${baseUrl()}/generator/ar/creations`);
-    await page.locator('.creation-card').first().waitFor({ timeout: 15_000 });
+    await creationCards(page).first().waitFor({ timeout: 15_000 });
     // The question is decided when the page appears, so come back to it with the creations in the store.
     await page.locator('.creations__link[href$="/account"]').click();
     await page.waitForURL('**/generator/ar/account');

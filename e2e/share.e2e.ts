@@ -1,5 +1,6 @@
 import { describe, expect } from 'vitest';
 import { it } from './fixtures';
+import { creationCards } from './screen';
 import { translationResources } from '../catalog';
 import { baseUrl, open } from './browser';
 import { submitCreateForm } from './generation-steps';
@@ -17,7 +18,7 @@ describe('the share page', () => {
     await goTo(page, '/generator/en/create');
     await submitCreateForm(page, { text: 'a red fox' });
     await page.waitForURL('**/generator/en/creations');
-    const card = page.locator('.creation-card').first();
+    const card = creationCards(page).first();
     await card.locator('button[aria-label=Share]').waitFor({ timeout: 20_000 });
     const address = await card.locator('img[alt]').last().getAttribute('src');
     await card.locator('button[aria-label=Share]').click();
@@ -28,19 +29,18 @@ describe('the share page', () => {
     // Anyone may open it: a visitor who is not signed in.
     const visitor = await newContext();
     const shared = await open(visitor, `${link.pathname}${link.search}&p=${encodeURIComponent(btoa('a red fox'))}`);
-    const picture = shared.locator('.share-page__picture');
+    const picture = shared.getByRole('main').locator('img');
     await picture.waitFor();
     expect(await picture.getAttribute('src')).toBe(address);
     expect(await picture.evaluate((image: HTMLImageElement) => image.decode().then(() => image.naturalWidth > 0))).toBe(true);
-    expect(await shared.locator('.share-page__prompt').textContent()).toBe('PROMPT:a red fox');
+    expect(await shared.getByRole('heading', { name: 'PROMPT:' }).locator('xpath=..').textContent()).toBe('PROMPT:a red fox');
     expect(await shared.locator('meta[property="og:image"]').getAttribute('content')).toBe(address);
     expect(await shared.locator('h1').textContent()).toBe(english.shareTitle);
-    expect(await shared.locator('.share-page a.button--outline').getAttribute('href')).toBe('/generator/en/?sharePage=true');
+    expect(await shared.getByRole('main').getByRole('link', { name: english.headerImage }).getAttribute('href')).toBe('/generator/en/?sharePage=true');
 
     const without = await open(visitor, `${link.pathname}${link.search}`);
-    await without.locator('.share-page__picture').waitFor();
-    expect(await without.locator('.share-page__prompt').count()).toBe(0);
-    await visitor.close();
+    await without.getByRole('main').locator('img').waitFor();
+    expect(await without.getByRole('heading', { name: 'PROMPT:' }).count()).toBe(0);
   });
 
   it('opens the share sheet where the browser has one, and copies nothing', async ({ newContext }) => {
@@ -56,7 +56,7 @@ describe('the share page', () => {
     await page.evaluate(() => navigator.clipboard.writeText('untouched'));
     await submitCreateForm(page, { text: 'a blue whale' });
     await page.waitForURL('**/generator/en/creations');
-    const card = page.locator('.creation-card').first();
+    const card = creationCards(page).first();
     await card.locator('button[aria-label=Share]').click({ timeout: 20_000 });
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared))

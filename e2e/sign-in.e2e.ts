@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { it } from './fixtures';
-import { mailsTo, password, signInWithScreen, signUpWithScreen, uniqueEmail, verifiedAccount, verifyAddress } from './accounts';
+import { emailForm, mailsTo, password, signInWithScreen, submitEmailForm, signUpWithScreen, uniqueEmail, verifiedAccount, verifyAddress } from './accounts';
 import { translationResources } from '../catalog';
 import { baseUrl, open, waitForApp } from './browser';
 
@@ -30,7 +30,7 @@ describe('signing up and in with e-mail', () => {
     await verifyAddress(email);
     await page.fill('#email', email);
     await page.fill('#password', password);
-    await page.click('.email-modal__form button[type=submit]');
+    await submitEmailForm(page);
     await page.locator('#emailDisabled').waitFor();
     expect(await page.inputValue('#emailDisabled')).toBe(email);
     expect(await page.locator('[data-testid=photo-placeholder]').count()).toBe(1);
@@ -57,8 +57,8 @@ describe('signing up and in with e-mail', () => {
     const context = await newContext();
     const page = await open(context, '/generator/en/login');
     const { email } = await verifiedAccount();
-    await page.locator('.auth-screen__actions .button--primary').click();
-    await page.click('text=Did you forget your password?');
+    await page.getByRole('button', { name: 'Log in with email' }).click();
+    await page.getByRole('button', { name: 'Did you forget your password?' }).click();
     await page.fill('#reset-email', email);
     await page.click('text=Reset account');
     await notice(page, 'Send').waitFor();
@@ -81,7 +81,7 @@ describe('following the mail links', () => {
     await page.waitForURL(`${baseUrl()}/generator/fr/account`);
     await notice(page, title).waitFor();
     // The e-mail sign-in is open with the address in it; the address bar no longer holds it.
-    expect(await page.locator('.email-modal__title').textContent()).toBe(french.loginIniciaSesion);
+    expect(await emailForm(page).getByRole('heading', { level: 2 }).textContent()).toBe(french.loginIniciaSesion);
     expect(await page.inputValue('#email')).toBe(email);
   }
 
@@ -89,10 +89,10 @@ describe('following the mail links', () => {
     const { email } = await verifiedAccount();
     const context = await newContext();
     const page = await open(context, '/generator/fr/account');
-    await page.locator('.auth-screen__actions .button--primary').click();
-    await page.click('.email-modal__forgot');
+    await page.getByRole('button', { name: french.loginBtnEmail }).click();
+    await page.getByRole('button', { name: french.loginOlvidasteContrasena }).click();
     await page.fill('#reset-email', email);
-    await page.click('.email-modal__form button[type=submit]');
+    await submitEmailForm(page);
 
     await page.goto(await mailLinkTo(email, 'PASSWORD_RESET', 'reset-password'));
     // Seven characters: the sign-in form would refuse them, so the reset page does too.
@@ -106,7 +106,7 @@ describe('following the mail links', () => {
     await waitForApp(page);
     await expectArrival(page, email, french.loginPasswordChangedTitle);
     await page.fill('#password', 'abcd1234');
-    await page.click('.email-modal__form button[type=submit]');
+    await submitEmailForm(page);
     await page.locator('#emailDisabled').waitFor();
     expect(await page.inputValue('#emailDisabled')).toBe(email);
   });
@@ -122,7 +122,7 @@ describe('following the mail links', () => {
     await waitForApp(page);
     await expectArrival(page, email, french.loginMailVerifiedTitle);
     await page.fill('#password', password);
-    await page.click('.email-modal__form button[type=submit]');
+    await submitEmailForm(page);
     await page.locator('#emailDisabled').waitFor();
   });
 });
@@ -157,7 +157,7 @@ describe('Google sign-in on the local cloud', () => {
     const email = uniqueEmail();
     await page.click('text=Sign in with Google');
     await page.fill('input[type=email]', email);
-    await page.fill('.local-google input[type=text]', 'Grace Local');
+    await page.getByRole('form', { name: 'Google account' }).getByLabel('Name', { exact: true }).fill('Grace Local');
     await page.click('text=Continue');
     await page.locator('#emailDisabled').waitFor();
     expect(await page.inputValue('#emailDisabled')).toBe(email);
@@ -169,7 +169,7 @@ describe('Google sign-in on the local cloud', () => {
     const { email } = await verifiedAccount();
     await page.fill('input[type=email]', email);
     await page.click('text=Continue');
-    await page.locator('.local-google [role=alert]', { hasText: 'sign in with its password' }).waitFor();
+    await page.getByRole('form', { name: 'Google account' }).getByRole('alert').filter({ hasText: 'sign in with its password' }).waitFor();
     expect(await page.locator('#emailDisabled').count()).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { it } from './fixtures';
+import { styleChoices } from './screen';
 import { translationResources } from '../catalog';
 import { open } from './browser';
 import { pickPhoto, waitForCropper } from './tool-steps';
@@ -48,7 +49,7 @@ describe('the photo field of image to image', () => {
   it('marks the chosen style with a 4 px border', async ({ newContext }) => {
     const context = await newContext({ viewport: { width: 390, height: 844 } });
     const page = await open(context, '/generator/en/img2img');
-    const style = page.locator('.tti__style').nth(2);
+    const style = styleChoices(page).nth(2);
     await style.click();
     const width = await page.locator('.tti__style--selected .tti__style-picture').evaluate((element) => getComputedStyle(element).borderTopWidth);
     expect(width).toBe('4px');

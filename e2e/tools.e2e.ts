@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 import { describe, expect } from 'vitest';
 import { it } from './fixtures';
+import { chosenStyle, switchCaption, creationCards, jobProgress, photoPicker, pickedPhotos, resultPictures, styleChoice } from './screen';
 import { translationResources } from '../catalog';
 import { mainStylePresets } from '../generation/style-presets';
 import { open } from './browser';
@@ -17,7 +18,7 @@ const submit = (page: Page) => page.click('form button[type=submit]');
 
 describe('a visitor who is not signed in', () => {
   it.for([
-    ['remove-background', (page: Page) => pickPhoto(page).then(() => page.locator('.picker__thumbnail').waitFor())],
+    ['remove-background', (page: Page) => pickPhoto(page).then(() => pickedPhotos(page).waitFor())],
     ['create-3d-ai', (page: Page) => page.fill('#predictText', 'a chair')],
   ] as const)('is sent to the account page from %s before anything is uploaded or sent', async ([route, fill], { newContext }) => {
     const context = await newContext();
@@ -45,12 +46,12 @@ describe('image to image', () => {
     await goTo(page, '/generator/en/img2img');
     await pickPhoto(page);
     await waitForCropper(page);
-    await page.click(`.tti__style:has-text("${anime.styleTextLabel}")`);
+    await styleChoice(page, anime.styleTextLabel).click();
     await page.fill('#predictText', 'Ana');
     await submit(page);
 
-    await page.locator('.result-card').waitFor({ timeout: 20_000 });
-    expect(await page.locator('.result-card img[alt]').count()).toBe(3);
+    await resultPictures(page).first().waitFor({ timeout: 20_000 });
+    expect(await resultPictures(page).count()).toBe(3);
     const [call] = await callsOf(uid, 'predictProv2');
     const data = call?.data as { prompt: string; samples: unknown; imagePrompt: { mime: string; content: string } };
     expect(data.prompt).toBe(`Ana,${anime.styleTextValue}`);
@@ -60,9 +61,9 @@ describe('image to image', () => {
     expect([sent.format, sent.width, sent.height]).toEqual(['jpeg', 1024, 1024]);
 
     await page.click(`button:has-text("${t('botonCreationsName')}")`);
-    await page.locator('.picker__area').waitFor();
-    expect(await page.locator('.picker__thumbnail').count()).toBe(0);
-    expect(await page.locator('.tti__style--selected').count()).toBe(0);
+    await photoPicker(page).waitFor();
+    expect(await pickedPhotos(page).count()).toBe(0);
+    expect(await chosenStyle(page).count()).toBe(0);
     expect(await page.inputValue('#predictText')).toBe('');
   });
 
@@ -82,11 +83,11 @@ describe('background removal and super-resolution', () => {
     await setJobSettings(uid, { failingPolls: 1 });
     await goTo(page, '/generator/en/remove-background');
     await pickPhoto(page);
-    await page.locator('.picker__thumbnail').waitFor();
+    await pickedPhotos(page).waitFor();
     await submit(page);
-    await page.locator('.progress-loader').waitFor();
+    await jobProgress(page).waitFor();
 
-    const result = page.locator('.tool-result img[alt]');
+    const result = resultPictures(page);
     await result.waitFor({ timeout: 30_000 });
     const address = await result.getAttribute('src');
     const picture = await storedPicture(address ?? '');
@@ -98,7 +99,7 @@ describe('background removal and super-resolution', () => {
 
     // A fresh load: the card comes from the stored history, not from this page's memory.
     await goTo(page, '/generator/en/creations');
-    const card = page.locator('.creation-card').first();
+    const card = creationCards(page).first();
     await card.waitFor({ timeout: 20_000 });
     expect(await card.textContent()).toContain('"REMOVE BACKGROUND"');
   });
@@ -107,11 +108,11 @@ describe('background removal and super-resolution', () => {
     const { page, uid } = await signedInUser(newContext);
     await goTo(page, '/generator/en/super-resolution');
     await pickPhoto(page);
-    await page.locator('.picker__thumbnail').waitFor();
-    await page.locator('.switch').click();
+    await pickedPhotos(page).waitFor();
+    await switchCaption(page, t('superResolutionFaceEnhace')).click();
     expect(await page.isChecked('input[name=faceEnhance]')).toBe(false);
     await submit(page);
-    const result = page.locator('.tool-result img[alt]');
+    const result = resultPictures(page);
     await result.waitFor({ timeout: 30_000 });
     const [call] = await callsOf(uid, 'superResolutionPro');
     expect(call?.data).toMatchObject({ scale: 2, face_enhance: false, uid });
@@ -187,17 +188,17 @@ describe('text to 3D', () => {
     await goTo(page, '/generator/en/create-3d-ai');
     await page.fill('#predictText', 'a small wooden chair');
     await submit(page);
-    const viewer = page.locator('.model-viewer[data-shape=model]');
+    const viewer = page.locator('[data-shape=model]');
     await viewer.waitFor({ timeout: 30_000 });
-    expect(await page.locator('.model-viewer canvas').count()).toBe(1);
+    expect(await viewer.locator('canvas').count()).toBe(1);
     expect(warnings.filter((text) => /THREE\./.test(text))).toEqual([]);
-    const [download] = await Promise.all([page.waitForEvent('download'), page.click('.t3d__save')]);
+    const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: t('a11yDownload') }).click()]);
     expect(download.suggestedFilename()).toMatch(uuidName('ply'));
-    await page.locator('.t3d__saved').waitFor();
+    await page.getByText(translationResources.en['text-to-3d']['4']).waitFor();
 
-    await page.locator('.switch').click();
+    await switchCaption(page, translationResources.en['text-to-3d']['6']).click();
     await submit(page);
-    const animation = page.locator('.t3d__picture img');
+    const animation = resultPictures(page);
     await animation.waitFor({ timeout: 30_000 });
     expect(new URL((await animation.getAttribute('src')) ?? '').pathname).toMatch(/\.gif$/);
   });
@@ -215,7 +216,7 @@ describe('text to 3D', () => {
     await page.fill('#predictText', 'a teapot');
     await submit(page);
     await page.locator('[data-testid=model-viewer-fallback]').waitFor({ timeout: 30_000 });
-    expect(await page.locator('.t3d__save').count()).toBe(1);
+    expect(await page.getByRole('button', { name: t('a11yDownload') }).count()).toBe(1);
     expect(await page.locator('h1').textContent()).toBe(translationResources.en['text-to-3d']['8']);
   });
 });
@@ -233,12 +234,12 @@ describe('a tool job that fails', () => {
     const failure = page.getByRole('alert').filter({ hasText: t('creationsFullAccessErrorTitleWEB') });
     await failure.waitFor({ timeout: 30_000 });
     expect(await failure.textContent()).toContain(t('creationsFullAccessErrorDescription'));
-    expect(await page.locator('.progress-loader').count()).toBe(0);
+    expect(await jobProgress(page).count()).toBe(0);
     expect(await callsOf(uid, 'getQueingv2')).toEqual([]);
 
     await page.getByRole('button', { name: t('goBack') }).click();
     await page.getByRole('button', { name: new RegExp(t('RemoveBGSectionTitleMeta')) }).waitFor();
-    expect(await page.locator('.picker__thumbnail').count()).toBe(0);
+    expect(await pickedPhotos(page).count()).toBe(0);
     expect(await failure.count()).toBe(0);
   });
 });

@@ -2,6 +2,7 @@ import { deflateSync, crc32 } from 'node:zlib';
 
 import { describe, expect } from 'vitest';
 import { it } from './fixtures';
+import { pickedPhotos, resultPictures } from './screen';
 import { translationResources } from '../catalog';
 import { uploadFolders } from '../contract/cloud';
 import { signedInUser } from './accounts';
@@ -48,13 +49,13 @@ describe('the background-removal photo limit', () => {
     await pickPhoto(page, pngOfSize(limit + 1));
     await refusal.waitFor();
     expect(await refusal.textContent()).toBe(`${english.img2imgUploadImgErrorImgSize} Max: 20mb`);
-    expect(await page.locator('.picker__thumbnail').count()).toBe(0);
+    expect(await pickedPhotos(page).count()).toBe(0);
 
     await pickPhoto(page, pngOfSize(limit));
-    await page.locator('.picker__thumbnail').waitFor();
+    await pickedPhotos(page).waitFor();
     expect(await refusal.count()).toBe(0);
     await page.click('form button[type=submit]');
-    const result = page.locator('.tool-result img[alt]');
+    const result = resultPictures(page);
     // A refused upload ends in the error view: stop there rather than wait out the time.
     const failure = page.getByRole('alert').filter({ hasText: english.creationsFullAccessErrorTitleWEB });
     await result.or(failure).first().waitFor({ timeout: 60_000 });
