@@ -3,8 +3,10 @@ import { describe, expect } from 'vitest';
 import { it } from './fixtures';
 import { translationResources } from '../catalog';
 import { signedInUser, signInWithScreen, verifiedAccount } from './accounts';
-import { baseUrl, open, waitForApp } from './browser';
+import { baseUrl, waitForApp } from './browser';
 import { callsOf } from './cloud';
+import { copyOf } from './screen';
+import { goTo } from './tool-steps';
 
 const french = translationResources.fr.common;
 const english = translationResources.en.common;
@@ -24,6 +26,10 @@ async function holdReplies(page: Page): Promise<{ release: () => void }> {
 }
 
 const personaBubbles = (page: Page) => page.locator('.chat-bubble--persona .chat-bubble__text');
+/** The chat window and, in its top bar, the persona's name and the way back. */
+const chatWindow = (page: Page) => page.getByRole('dialog');
+const chatName = (page: Page) => chatWindow(page).getByRole('heading', { level: 1 });
+const backLink = (page: Page) => chatWindow(page).getByRole('link', { name: copyOf(page).goBack, exact: true });
 
 describe('the persona chat', () => {
   it('opens with the persona speaking first in French, then types out a slow reply', async ({ newContext }) => {
@@ -32,9 +38,9 @@ describe('the persona chat', () => {
     await page.goto(`${baseUrl()}/generator/fr/chat?role=tolvee`);
     await waitForApp(page);
 
-    await expect.poll(() => page.locator('.chat-screen__name').textContent()).toBe(french.roleChattolvee);
-    expect(await page.locator('.chat-screen__portrait').getAttribute('src')).toBe('/chatgpt/tolvee.jpg');
-    expect(await page.locator('.chat-screen__back').getAttribute('href')).toBe('/generator/fr/chatgpt');
+    await expect.poll(() => chatName(page).textContent()).toBe(french.roleChattolvee);
+    expect(await chatWindow(page).locator('header img').getAttribute('src')).toBe('/chatgpt/tolvee.jpg');
+    expect(await backLink(page).getAttribute('href')).toBe('/generator/fr/chatgpt');
 
     // The persona's greeting comes first, typed out in French.
     await expect.poll(() => personaBubbles(page).first().getAttribute('data-typing'), { timeout: 15_000 }).toBe(null);
@@ -49,7 +55,7 @@ describe('the persona chat', () => {
 
     await page.fill('input[name=prompt]', 'Quel est ton meilleur souvenir ?');
     await page.press('input[name=prompt]', 'Enter');
-    await page.locator('.chat-bubble--user', { hasText: 'Quel est ton meilleur souvenir ?' }).waitFor();
+    await chatWindow(page).getByText('Quel est ton meilleur souvenir ?', { exact: true }).waitFor();
     expect(await page.inputValue('input[name=prompt]')).toBe('');
     await page.locator('[data-testid=typing-indicator]').waitFor();
 
@@ -85,17 +91,19 @@ describe('the persona chat', () => {
     const account = await verifiedAccount();
     await signInWithScreen(page, account.email, account.password);
     await page.waitForURL(`${baseUrl()}/generator/en/chat?role=virtualGirlfriend`);
-    await expect.poll(() => page.locator('.chat-screen__name').textContent()).toBe(english.girlfiendAI);
+    await expect.poll(() => chatName(page).textContent()).toBe(english.girlfiendAI);
     await expect.poll(() => personaBubbles(page).first().getAttribute('data-typing'), { timeout: 15_000 }).toBe(null);
     expect(await personaBubbles(page).first().textContent()).not.toBe('');
     expect(chatCalls).toHaveLength(1);
   });
 
+  // Signed in: a visitor who is not is sent from the chat to the account page.
   it('lists the visible personas two by two and opens the chosen chat', async ({ newContext }) => {
-    const context = await newContext();
-    const page = await open(context, '/generator/en/chatgpt');
+    const { page } = await signedInUser(newContext);
+    await goTo(page, '/generator/en/chatgpt');
+    // The picker is one section of rows of tiles, with the standard assistant after the second row.
     const rows = await page
-      .locator('.persona-picker__row')
+      .locator('main section > div')
       .evaluateAll((elements) => elements.map((row) => [...row.querySelectorAll('a')].map((link) => link.getAttribute('href'))));
     const chat = (id: string) => `/generator/en/chat?role=${id}`;
     expect(rows).toEqual([
@@ -105,20 +113,20 @@ describe('the persona chat', () => {
       [chat('ilvanne'), chat('quorlan')],
       [chat('virtualGirlfriend'), chat('virtualBoyfriend')],
     ]);
-    expect(await page.locator('.persona-picker__row:nth-of-type(2) + a').getAttribute('href')).toBe(chat('chatgpt'));
-    expect(await page.locator('.persona-picker__back').getAttribute('href')).toBe('/generator/en/create#ai');
+    expect(await page.locator('main section > div:nth-of-type(2) + a').getAttribute('href')).toBe(chat('chatgpt'));
+    expect(await page.getByRole('main').getByRole('link', { name: english.goBack, exact: true }).getAttribute('href')).toBe('/generator/en/create#ai');
 
     await page.click(`a[href="${chat('lorvessa')}"]`);
     await page.waitForURL(`**${chat('lorvessa')}`);
-    await expect.poll(() => page.locator('.chat-screen__name').textContent()).toBe(english.roleChatlorvessa);
-    await page.click('.chat-screen__back');
+    await expect.poll(() => chatName(page).textContent()).toBe(english.roleChatlorvessa);
+    await backLink(page).click();
     await page.waitForURL('**/generator/en/chatgpt');
   });
 
   it.for([['__proto__'], ['tolvee&role=dravik'], ['nobody']])('takes role=%s for the standard assistant', async ([role], { newContext }) => {
-    const context = await newContext();
-    const page = await open(context, `/generator/en/chat?role=${role}`);
-    await expect.poll(() => page.locator('.chat-screen__name').textContent()).toBe('Standard ChatGPT');
+    const { page } = await signedInUser(newContext);
+    await goTo(page, `/generator/en/chat?role=${role}`);
+    await expect.poll(() => chatName(page).textContent()).toBe('Standard ChatGPT');
   });
 });
 
@@ -138,13 +146,14 @@ async function answerChat(page: Page, replies: string[]): Promise<void> {
 /** Where the last bubble ends, the input bar begins and the top bar stands, and how far the chat is scrolled. */
 const chatLayout = (page: Page) =>
   page.evaluate(() => {
-    const bubbles = document.querySelectorAll('.chat-bubble');
+    // The bubbles are what the conversation's live region holds, the end marker after them aside.
+    const bubbles = document.querySelectorAll('[aria-live] > :not(:last-child)');
     const last = bubbles[bubbles.length - 1]?.getBoundingClientRect();
-    const sheet = document.querySelector('.chat-page__panel') as HTMLElement;
+    const sheet = document.querySelector('[role=dialog]') as HTMLElement;
     return {
       lastBottom: last?.bottom ?? 0,
-      inputTop: document.querySelector('.chat-screen__input')?.getBoundingClientRect().top ?? 0,
-      barTop: document.querySelector('.chat-screen__bar')?.getBoundingClientRect().top ?? -1,
+      inputTop: sheet.querySelector('form')?.getBoundingClientRect().top ?? 0,
+      barTop: sheet.querySelector('header')?.getBoundingClientRect().top ?? -1,
       scrollTop: sheet.scrollTop,
       typing: Boolean(document.querySelector('[data-typing]')),
       typedLength: document.querySelector('[data-typing]')?.textContent?.length ?? 0,
@@ -156,7 +165,7 @@ const restingScrollTop = (page: Page) =>
   page.evaluate(
     () =>
       new Promise<number>((resolve) => {
-        const sheet = document.querySelector('.chat-page__panel') as HTMLElement;
+        const sheet = document.querySelector('[role=dialog]') as HTMLElement;
         let last = sheet.scrollTop;
         let still = 0;
         const tick = () => {
@@ -187,7 +196,7 @@ describe('the chat on a phone', () => {
     const send = async (text: string) => {
       await page.fill('input[name=prompt]', text);
       await page.press('input[name=prompt]', 'Enter');
-      await page.locator('.chat-bubble--user', { hasText: text }).waitFor();
+      await chatWindow(page).getByText(text, { exact: true }).waitFor();
       await expect.poll(async () => (await chatLayout(page)).typing).toBe(true);
     };
     await personaBubbles(page).first().waitFor();
