@@ -72,12 +72,13 @@ describe('the AI-tools section', () => {
     const page = await open(context, '/generator/fr/create');
     const href = (selector: string) => page.locator(selector).first().getAttribute('href');
     expect(await href('#ai a[href*="create-3d-ai"]')).toBe('/generator/fr/create-3d-ai');
-    expect(await href('#ai .ai-tools__tile')).toBe('/generator/fr/chat?role=virtualGirlfriend');
-    expect(await page.locator('#ai .ai-tools__picture').first().getAttribute('src')).toBe('/section-hero/inpainting_en.jpg');
+    expect(await href('#ai a')).toBe('/generator/fr/chat?role=virtualGirlfriend');
+    // The first of the section's wide pictures (the chat tiles above them are square).
+    expect(await page.locator('#ai img[width="900"]').first().getAttribute('src')).toBe('/section-hero/inpainting_en.jpg');
 
-    await page.click('#ai .ai-tools__button[href="/generator/fr/chatgpt"]');
+    await page.locator('#ai').getByRole('link', { name: translationResources.fr.common.famousHeroButton }).click();
     await page.waitForURL('**/generator/fr/chatgpt');
-    await page.locator('.persona-tile').first().waitFor();
+    await page.getByRole('main').locator('a[href^="/generator/fr/chat?role="]').first().waitFor();
   });
 
   it('is where a fresh load of /create#ai lands', async ({ newContext }) => {
@@ -87,6 +88,6 @@ describe('the AI-tools section', () => {
     await waitForApp(page);
     await expect.poll(() => page.evaluate(() => Math.round(document.getElementById('ai')?.getBoundingClientRect().top ?? -1))).toBe(64);
     expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
-    expect(await page.locator('#ai .ai-tools__picture').first().getAttribute('src')).toBe('/section-hero/inpainting_es.jpg');
+    expect(await page.locator('#ai img[width="900"]').first().getAttribute('src')).toBe('/section-hero/inpainting_es.jpg');
   });
 });

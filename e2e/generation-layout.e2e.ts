@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { it } from './fixtures';
-import { chosenStyle, creationCards } from './screen';
+import { chosenStyle, creationCards, styleChoices } from './screen';
 import { translationResources } from '../catalog';
 import { promptSuggestions } from '../generation/prompt-suggestions';
 import { mainStylePresets } from '../generation/style-presets';
@@ -37,15 +37,21 @@ const settled = (page: Page) =>
   );
 
 describe('the create form on a desktop', () => {
+  // Each row is the element that holds its buttons: the styles, or the gallery chip and the suggestions.
+  const rows = {
+    style: (page: Page) => styleChoices(page).first().locator('xpath=..'),
+    suggestion: (page: Page) => page.getByRole('button', { name: english.heroGalleryLabel }).locator('xpath=..'),
+  };
+
   it.for([
-    ['the last style', '.tti__styles', '.tti__style'],
-    ['the last prompt suggestion', '.tti__chips', '.tti__chip'],
-  ] as const)('brings %s into reach with the mouse wheel and a click picks it', async ([_case, rowSelector, itemSelector], { newContext }) => {
+    ['the last style', 'style'],
+    ['the last prompt suggestion', 'suggestion'],
+  ] as const)('brings %s into reach with the mouse wheel and a click picks it', async ([_case, kind], { newContext }) => {
     const context = await newContext({ viewport: { width: 1366, height: 900 } });
     const page = await open(context, '/generator/en/create');
     await settled(page);
-    const row = page.locator(rowSelector);
-    const last = row.locator(itemSelector).last();
+    const row = rows[kind](page);
+    const last = row.getByRole('button').last();
     expect(inside(await boxOf(last), await boxOf(row))).toBe(false);
 
     const rowBox = await boxOf(row);
@@ -65,7 +71,7 @@ describe('the create form on a desktop', () => {
 
     const box = await boxOf(last);
     await page.mouse.click((box.left + box.right) / 2, (box.top + box.bottom) / 2);
-    if (itemSelector === '.tti__chip') {
+    if (kind === 'suggestion') {
       expect(await page.inputValue('#predictText')).toBe(promptSuggestions.at(-1));
     } else {
       const name = mainStylePresets(t).at(-1)?.styleTextLabel ?? '';
@@ -90,8 +96,8 @@ describe('a creation card', () => {
       const cards = creationCards(page);
       for (let index = 0; index < ratios.length; index += 1) {
         const card = cards.nth(index);
-        const picture = card.locator('.creation-card__picture img');
-        await card.locator('.result-picture--loaded').waitFor();
+        const picture = card.getByRole('img', { name: t('imgBlur'), exact: true });
+        await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
         await card.scrollIntoViewIfNeeded();
         // Where the picture itself is drawn inside its element (it keeps its shape).
         const drawn = await picture.evaluate((image: HTMLImageElement) => {

@@ -4,6 +4,7 @@ import { it } from './fixtures';
 import { translationResources } from '../catalog';
 import { baseUrl, open } from './browser';
 
+const funnelCopy = translationResources.pt['landing-pages'];
 const iPhone =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1';
 const desktop =
@@ -13,7 +14,8 @@ function carouselPlace(page: Page): Promise<string> {
   return page.evaluate(() => {
     const carousel = document.querySelector('[data-testid=funnel-carousel]');
     if (!carousel) return 'none';
-    return carousel.closest('.funnel-hero') ? 'hero' : 'own-section';
+    // The hero is the section that holds the page's title.
+    return carousel.closest('section:has(h1)') ? 'hero' : 'own-section';
   });
 }
 
@@ -30,7 +32,8 @@ describe('the funnel page', () => {
     await page.locator('details summary').nth(1).click();
     await page.setViewportSize({ width: 1025, height: 800 });
     await expect.poll(() => carouselPlace(page)).toBe('hero');
-    expect(await page.locator('.funnel-carousel-section').count()).toBe(0);
+    // The carousel's own section has gone with it.
+    expect(await page.locator('section:has(> [data-testid=funnel-carousel])').count()).toBe(0);
     await page.setViewportSize({ width: 800, height: 800 });
     await expect.poll(() => carouselPlace(page)).toBe('own-section');
     // The open question stays open through the moves.
@@ -38,22 +41,23 @@ describe('the funnel page', () => {
   });
 
   it.for([
-    ['the carousel', '[data-testid=funnel-carousel]', 1280],
-    ['the carousel on a phone', '[data-testid=funnel-carousel]', 390],
-    ['the hero call to action', '.funnel-hero__cta', 1280],
-    ['the final button', 'a[title="Try Velmora AI"]', 390],
-  ] as const)('sends a click on %s to the account page', async ([_name, selector, width], { newContext }) => {
+    ['the carousel', (page: Page) => page.getByTestId('funnel-carousel'), 1280],
+    ['the carousel on a phone', (page: Page) => page.getByTestId('funnel-carousel'), 390],
+    ['the hero call to action', (page: Page) => page.getByRole('link', { name: funnelCopy['hero-New-Funnel-Page-CTA'] }), 1280],
+    ['the final button', (page: Page) => page.locator('a[title="Try Velmora AI"]'), 390],
+  ] as const)('sends a click on %s to the account page', async ([_name, target, width], { newContext }) => {
     const context = await newContext({ viewport: { width, height: 800 } });
     const page = await open(context, '/generator/pt/ai');
-    await page.locator(selector).scrollIntoViewIfNeeded();
-    await page.click(selector);
+    await target(page).scrollIntoViewIfNeeded();
+    await target(page).click();
     await page.waitForURL(`${baseUrl()}/generator/pt/account`);
   });
 
   it('fits a 360 px window and names its Spanish address under /generator/es', async ({ newContext }) => {
     const context = await newContext({ viewport: { width: 360, height: 740 } });
     const page = await open(context, '/ai');
-    await page.locator('.funnel-final').waitFor();
+    // The footer comes after the final section: the whole page is there.
+    await page.getByRole('contentinfo').waitFor();
     expect(await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth)).toBeLessThanOrEqual(0);
     expect(await page.locator('header').count()).toBe(0);
     expect(await page.locator('link[rel=canonical]').getAttribute('href')).toBe(`${baseUrl()}/generator/es/ai`);
@@ -78,14 +82,17 @@ describe('the download pages', () => {
   it('keep a desktop visitor on the panel, whose close control leads to the site root', async ({ newContext }) => {
     const context = await newContext({ userAgent: desktop });
     const page = await open(context, '/generator/en/download-app');
-    const panel = page.locator('.download-panel');
+    const panel = page.getByRole('dialog');
     await panel.waitFor();
-    expect(await page.locator('a.download-panel__store').getAttribute('href')).toBe('market://details?id=riz.idediduru.vev');
-    expect(await page.locator('.download-panel__name').textContent()).toBe('Velmora IA');
+    expect(await panel.getByRole('link', { name: translationResources.en.common.heroButtonApp }).getAttribute('href')).toBe(
+      'market://details?id=riz.idediduru.vev',
+    );
+    const app = panel.getByRole('button', { name: 'Velmora IA', exact: true });
+    expect(await app.textContent()).toBe('Velmora IA');
     expect(await page.title()).toBe('Download Velmora IA App');
     // The forwarding to the store ran right after the first render and had nowhere to go.
     expect(page.url()).toBe(`${baseUrl()}/generator/en/download-app`);
-    const icon = await page.locator('.download-panel__icon').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+    const icon = await app.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
     expect(icon).toBe(true);
     // The store forwarding left headless Chromium's external-protocol prompt open, which takes the
     // pointer's clicks; the close control is pressed as a script would.
@@ -106,7 +113,7 @@ describe('the legal pages', () => {
       'Compartiendo información',
       'Contacto',
     ]);
-    expect(await privacy.locator('.legal a').count()).toBe(0);
+    expect(await privacy.getByRole('article').locator('a').count()).toBe(0);
     expect(await privacy.title()).toBe('Velmora IA - Política de privacidad');
     expect(await privacy.locator('link[rel=canonical]').getAttribute('href')).toBe(`${baseUrl()}/generator/en/privacy`);
     expect(await privacy.locator('meta[property="og:title"]').getAttribute('content')).toBe(

@@ -25,7 +25,7 @@ function sectionOrder(page: Page): Promise<string[]> {
 function languageParts(page: Page) {
   return page.evaluate(() => ({
     // In loop mode the carousel reorders its slides in the page; each keeps its place in the list.
-    slides: [...document.querySelectorAll('.feature-carousel .swiper-slide')]
+    slides: [...document.querySelectorAll('.swiper-slide')]
       .sort((a, b) => Number(a.getAttribute('data-swiper-slide-index')) - Number(b.getAttribute('data-swiper-slide-index')))
       .map((slide) => slide.querySelector('img')?.getAttribute('src')),
     badge: document.querySelector('[data-section=store-banner] img')?.getAttribute('src'),
@@ -74,10 +74,10 @@ describe('the home page', () => {
       'blog',
       'final',
     ]);
-    const inAppLinks = await page.$$eval('.home-sections a[href^="/"]', (links) => links.map((link) => link.getAttribute('href')));
+    const inAppLinks = await page.$$eval('[data-section] a[href^="/"]', (links) => links.map((link) => link.getAttribute('href')));
     expect(new Set(inAppLinks)).toEqual(new Set(['/generator/fr/create']));
     // No link holds another link.
-    expect(await page.locator('.home-sections a a').count()).toBe(0);
+    expect(await page.locator('[data-section] a a').count()).toBe(0);
     expect(await page.locator('[data-section=hero] h1').textContent()).toBe(translationResources.fr.common.HeroNewTitle);
   });
 
@@ -86,7 +86,9 @@ describe('the home page', () => {
     const page = await open(context, '/generator/es');
     await page.locator('form').first().waitFor();
     expect(await page.locator('[data-section]').count()).toBe(0);
-    expect(await page.locator('.home-hero, .home-banner').count()).toBe(0);
+    // Neither the hero picture nor the store banner.
+    expect(await page.locator('img[src^="/home-pictures/hero"]').count()).toBe(0);
+    expect(await page.getByRole('link', { name: translationResources.es.common.appTitle }).count()).toBe(0);
     const submit = page.getByRole('button', { name: translationResources.es.common.heroBotonCrear, exact: true });
     expect(await submit.count()).toBe(1);
   });
@@ -95,7 +97,7 @@ describe('the home page', () => {
     const context = await newContext();
     const page = await open(context, '/generator/en');
     const active = () =>
-      page.evaluate(() => document.querySelector('.feature-carousel .swiper-slide-active img')?.getAttribute('src') ?? null);
+      page.evaluate(() => document.querySelector('.swiper-slide-active img')?.getAttribute('src') ?? null);
     await expect.poll(active, { timeout: 10_000 }).toBe('/pricing/1.jpg');
     await expect.poll(active, { timeout: 10_000 }).toBe('/pricing/12.jpg');
     await expect.poll(active, { timeout: 10_000 }).toBe('/pricing/11.jpg');
@@ -104,19 +106,19 @@ describe('the home page', () => {
   it('keeps the carousel and its slides through a language switch, changing only their pictures', async ({ newContext }) => {
     const context = await newContext();
     const page = await open(context, '/generator/es');
-    await page.locator('.feature-carousel .swiper-slide img').first().waitFor();
+    await page.locator('.swiper-slide img').first().waitFor();
     type Marked = Element & { kept?: boolean; swiper?: unknown };
     await page.evaluate(() => {
-      for (const slide of document.querySelectorAll<Marked>('.feature-carousel .swiper-slide')) slide.kept = true;
-      (window as unknown as { carousel?: unknown }).carousel = document.querySelector<Marked>('.feature-carousel .swiper')?.swiper;
+      for (const slide of document.querySelectorAll<Marked>('.swiper-slide')) slide.kept = true;
+      (window as unknown as { carousel?: unknown }).carousel = document.querySelector<Marked>('.swiper')?.swiper;
     });
     await page.selectOption('#countries', 'ar');
     const firstSlide = () =>
-      page.evaluate(() => document.querySelector('.feature-carousel [data-swiper-slide-index="0"] img')?.getAttribute('src') ?? null);
+      page.evaluate(() => document.querySelector('.swiper [data-swiper-slide-index="0"] img')?.getAttribute('src') ?? null);
     await expect.poll(firstSlide).toBe('/pricing/1.jpg');
     const kept = await page.evaluate(() => ({
-      slides: [...document.querySelectorAll<Marked>('.feature-carousel .swiper-slide')].filter((slide) => slide.kept).length,
-      carousel: (window as unknown as { carousel?: unknown }).carousel === document.querySelector<Marked>('.feature-carousel .swiper')?.swiper,
+      slides: [...document.querySelectorAll<Marked>('.swiper-slide')].filter((slide) => slide.kept).length,
+      carousel: (window as unknown as { carousel?: unknown }).carousel === document.querySelector<Marked>('.swiper')?.swiper,
     }));
     expect(kept).toEqual({ slides: 12, carousel: true });
   });
@@ -124,7 +126,7 @@ describe('the home page', () => {
   it('follows a language switch: slides, store badge, blog links and video', async ({ newContext }) => {
     const context = await newContext();
     const page = await open(context, '/generator/es');
-    await page.locator('.feature-carousel .swiper-slide img').first().waitFor();
+    await page.locator('.swiper-slide img').first().waitFor();
     const spanish = await languageParts(page);
     expect(spanish.slides[0]).toBe('/pricing/es_1.jpg');
     expect(spanish.slides).toHaveLength(12);

@@ -65,7 +65,7 @@ describe('inside the phone app', () => {
       locale: 'ar',
     });
     // The greeting's comma follows the Arabic word, so it stands at its left.
-    const [hello, comma] = await leftEdges(page.locator('.account-card__hello'), [arabic.accountHello, ',']);
+    const [hello, comma] = await leftEdges(page.getByRole('heading', { level: 1 }), [arabic.accountHello, ',']);
     expect(comma).toBeLessThan(hello);
     // Three pictures in the history: enough for the app to ask.
     await goTo(page, '/generator/ar/create');
@@ -75,10 +75,10 @@ describe('inside the phone app', () => {
     await page.goto(`${baseUrl()}/generator/ar/creations`);
     await creationCards(page).first().waitFor({ timeout: 15_000 });
     // The question is decided when the page appears, so come back to it with the creations in the store.
-    await page.locator('.creations__link[href$="/account"]').click();
+    await page.getByRole('main').getByRole('link', { name: arabic.creationsMyAccount }).click();
     await page.waitForURL('**/generator/ar/account');
     await page.goBack();
-    const title = page.locator('.rate-app__title');
+    const title = page.getByRole('dialog').getByRole('heading', { level: 2 });
     await title.waitFor();
     expect(await title.textContent()).toBe(arabic.modalCustomRateAppTitle);
 

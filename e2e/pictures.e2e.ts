@@ -39,7 +39,7 @@ describe('pictures', () => {
     const context = await newContext({ viewport });
     const { page, requested } = await openRecording(context, '/generator/en');
     await expect.poll(() => requested.some((path) => path.includes(shown))).toBe(true);
-    const hero = page.locator('.home-hero__background');
+    const hero = page.locator('img[src^="/home-pictures/hero"]');
     await expect.poll(() => hero.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
     expect(await hero.evaluate((image: HTMLImageElement) => new URL(image.currentSrc).pathname)).toMatch(
       new RegExp(`^/variants/home-pictures/${shown}-\\d+\\.webp$`),
@@ -51,7 +51,7 @@ describe('pictures', () => {
   it('the home carousel does not fetch its twelve slides at once', async ({ newContext }) => {
     const context = await newContext({ viewport: phone });
     const { page, requested } = await openRecording(context, '/generator/en');
-    const slides = page.locator('.feature-carousel .swiper-slide-active img');
+    const slides = page.locator('.swiper-slide-active img');
     await expect.poll(() => slides.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
     const slidePictures = new Set(requested.filter((path) => path.includes('/pricing/')));
     expect(slidePictures.size).toBeGreaterThan(0);
@@ -61,7 +61,7 @@ describe('pictures', () => {
   it('the create page loads its first tile first and the rest as they come near', async ({ newContext }) => {
     const context = await newContext({ viewport: phone });
     const { page } = await openRecording(context, '/generator/en/create');
-    const tiles = await pictures(page, '.ai-tools');
+    const tiles = await pictures(page, '#ai');
     expect(tiles[0]).toMatchObject({ src: '/section-hero/girlfriend.jpg', loading: 'eager', priority: 'high' });
     expect(tiles.slice(1).map((tile) => tile.loading)).toEqual(tiles.slice(1).map(() => 'lazy'));
   });

@@ -103,7 +103,8 @@ describe('the exported site', () => {
     const place = () =>
       page.evaluate((target) => ({
         top: document.getElementById(target)?.getBoundingClientRect().top ?? -1,
-        header: document.querySelector('.app-header')?.getBoundingClientRect().bottom ?? -1,
+        // The first header of the page is the app's own.
+        header: document.querySelector('header')?.getBoundingClientRect().bottom ?? -1,
         scrolled: window.scrollY,
       }), id);
     // Pictures above the section may still be loading: the section is kept in place meanwhile.

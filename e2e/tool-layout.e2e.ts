@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { it } from './fixtures';
-import { styleChoices } from './screen';
+import { chosenStyle, styleChoices } from './screen';
 import { translationResources } from '../catalog';
 import { open } from './browser';
 import { pickPhoto, waitForCropper } from './tool-steps';
@@ -23,10 +23,11 @@ describe('a phone-sized window', () => {
   it.for(['img2img', 'super-resolution'])('at the bottom of /%s shows the footer\'s last line above the fixed submit bar', async (route, { newContext }) => {
     const context = await newContext({ viewport: { width: 390, height: 844 } });
     const page = await open(context, `/generator/en/${route}`);
-    const bar = page.locator('.submit-bar');
+    // The bar that holds the submit button, fixed at the bottom of the window.
+    const bar = page.locator('form button[type=submit]').locator('xpath=..');
     await bar.waitFor();
     await atPageBottom(page);
-    const lastLine = page.locator('.app-footer > *').last();
+    const lastLine = page.getByRole('contentinfo').locator(':scope > *').last();
     expect((await boxOf(lastLine)).bottom).toBeLessThanOrEqual((await boxOf(bar)).top + 1);
   });
 });
@@ -37,8 +38,10 @@ describe('the photo field of image to image', () => {
     const page = await open(context, '/generator/en/img2img');
     await pickPhoto(page);
     await waitForCropper(page);
-    const cropper = await boxOf(page.locator('.cropper'));
-    const button = await boxOf(page.getByRole('button', { name: new RegExp(english.img2imgCropImage) }));
+    const cropButton = page.getByRole('button', { name: new RegExp(english.img2imgCropImage) });
+    // The cropper is the box the crop button sits in.
+    const cropper = await boxOf(cropButton.locator('xpath=..'));
+    const button = await boxOf(cropButton);
     expect(Math.round(cropper.height)).toBe(240);
     expect(button.bottom).toBeLessThanOrEqual(cropper.bottom);
     expect(cropper.bottom - button.bottom).toBeLessThan(16);
@@ -51,7 +54,8 @@ describe('the photo field of image to image', () => {
     const page = await open(context, '/generator/en/img2img');
     const style = styleChoices(page).nth(2);
     await style.click();
-    const width = await page.locator('.tti__style--selected .tti__style-picture').evaluate((element) => getComputedStyle(element).borderTopWidth);
+    // The border is drawn round the style's picture.
+    const width = await chosenStyle(page).locator('img').locator('xpath=..').evaluate((element) => getComputedStyle(element).borderTopWidth);
     expect(width).toBe('4px');
   });
 });

@@ -29,7 +29,8 @@ export async function waitForCropper(page: Page): Promise<void> {
 
 /** One stroke across the middle of the mask surface, as a finger or mouse would draw it. */
 export async function drawMaskStroke(page: Page): Promise<void> {
-  const surface = page.locator('.inpainting-editor__canvas');
+  // The surface lies over the picture, right after it.
+  const surface = page.getByRole('img', { name: 'preview image' }).locator('xpath=following-sibling::div[1]');
   await surface.waitFor();
   await surface.scrollIntoViewIfNeeded();
   const box = await surface.boundingBox();
