@@ -89,6 +89,7 @@ async function loadPictures(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const images = [...document.images];
     for (const img of images) img.loading = 'eager';
+    // A picture that fails to load only ends the wait for it: the test then reports it as not loaded.
     const settled = Promise.all(images.map((img) => img.decode().catch(() => undefined)));
     await Promise.race([settled, new Promise((resolve) => setTimeout(resolve, 10_000))]);
   });
