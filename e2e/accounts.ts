@@ -1,12 +1,13 @@
 import { randomUUID } from 'node:crypto';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
+import { open, type ContextOptions } from './browser';
+import { setJobSettings, type JobSettings } from './cloud';
+import type { NewContext } from './fixtures';
+import { copyOf } from './screen';
 
 const project = 'demo-velmora';
-export const demoAccount = {
-  email: process.env.LOCALCLOUD_DEMO_EMAIL ?? 'demo@velmora.test',
-  password: process.env.LOCALCLOUD_DEMO_PASSWORD ?? 'velmora-demo-1',
-};
+export const password = 'long-enough-1';
 
 export function uniqueEmail(): string {
   return `user-${randomUUID().slice(0, 8)}@velmora.test`;
@@ -38,19 +39,33 @@ export async function verifyAddress(email: string): Promise<void> {
   if (!response.ok) throw new Error(`verification failed: ${await response.text()}`);
 }
 
+/** The e-mail sign-in window of the account page. */
+export const emailForm = (page: Page) => page.getByRole('dialog');
+
 /** Opens the e-mail form of the sign-in screen in the wanted mode. */
 export async function openEmailForm(page: Page, mode: 'sign-in' | 'sign-up'): Promise<void> {
-  await page.locator('.auth-screen__actions .button--primary').click();
-  await page.locator('.email-modal__title').waitFor();
-  const switchButton = page.locator('.email-modal__bottom > .button--outline');
-  const isSignUp = (await page.locator('input[autocomplete="new-password"]').count()) > 0;
-  if ((mode === 'sign-in') === isSignUp) await switchButton.click();
+  const copy = copyOf(page);
+  await page.getByRole('button', { name: copy.loginBtnEmail }).click();
+  const title = emailForm(page).getByRole('heading', { level: 2 });
+  await title.waitFor();
+  const isSignUp = (await title.textContent()) === copy.loginCreaCuenta;
+  if ((mode === 'sign-in') === isSignUp) {
+    await emailForm(page)
+      .getByRole('button', { name: isSignUp ? copy.loginIniciarSesionDos : copy.loginCreaCuentaGratis, exact: true })
+      .click();
+  }
+}
+
+/** Sends the e-mail form (sign-in, sign-up or reset) as it stands. */
+export async function submitEmailForm(page: Page): Promise<void> {
+  await emailForm(page).locator('form button[type=submit]').click();
 }
 
 export async function fillCredentials(page: Page, email: string, password: string): Promise<void> {
-  await page.fill('#email', email);
-  await page.fill('#password', password);
-  await page.click('.email-modal__form button[type=submit]');
+  const copy = copyOf(page);
+  await emailForm(page).getByLabel(copy.loginEmailInput, { exact: true }).fill(email);
+  await emailForm(page).getByLabel(copy.loginContrasena, { exact: true }).fill(password);
+  await submitEmailForm(page);
 }
 
 export async function signUpWithScreen(page: Page, email: string, password: string): Promise<void> {
@@ -63,8 +78,55 @@ export async function signInWithScreen(page: Page, email: string, password: stri
   await fillCredentials(page, email, password);
 }
 
-/** Signs the seeded, verified demo user in on the account page the page is showing. */
-export async function signInAsDemoUser(page: Page): Promise<void> {
-  await signInWithScreen(page, demoAccount.email, demoAccount.password);
+export interface Account {
+  email: string;
+  password: string;
+  uid: string;
+}
+
+/** A new account with a verified address, made behind the screen as an earlier sign-up would have left it. */
+export async function verifiedAccount(email = uniqueEmail()): Promise<Account> {
+  const auth = inject('authEmulatorUrl');
+  const signUp = await fetch(`${auth}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password, returnSecureToken: true }),
+  });
+  if (!signUp.ok) throw new Error(`could not make ${email}: ${await signUp.text()}`);
+  const { localId } = (await signUp.json()) as { localId: string };
+  const verify = await fetch(`${auth}/identitytoolkit.googleapis.com/v1/projects/${project}/accounts:update`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
+    body: JSON.stringify({ localId, emailVerified: true }),
+  });
+  if (!verify.ok) throw new Error(`could not verify ${email}: ${await verify.text()}`);
+  return { email, password, uid: localId };
+}
+
+/** Signs an account in on the account page the page is showing, and waits for its account card. */
+export async function signInAs(page: Page, account: Account): Promise<void> {
+  await signInWithScreen(page, account.email, account.password);
   await page.locator('#emailDisabled').waitFor({ timeout: 15_000 });
+}
+
+export interface SignedInUser extends Account {
+  context: BrowserContext;
+  page: Page;
+}
+
+/**
+ * A new, verified account, signed in on the account page of `locale` in a fresh profile, so each
+ * test owns its history and its calls; its jobs finish at once unless `jobs` says otherwise.
+ */
+export async function signedInUser(
+  newContext: NewContext,
+  options: ContextOptions & { jobs?: JobSettings; locale?: string } = {},
+): Promise<SignedInUser> {
+  const { jobs, locale = 'en', ...contextOptions } = options;
+  const account = await verifiedAccount();
+  await setJobSettings(account.uid, { jobMs: 0, etaSeconds: 0, failingPolls: 0, stuck: false, ...jobs });
+  const context = await newContext(contextOptions);
+  const page = await open(context, `/generator/${locale}/account`);
+  await signInAs(page, account);
+  return { ...account, context, page };
 }

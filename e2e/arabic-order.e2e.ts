@@ -1,69 +1,57 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
+import { it } from './fixtures';
 import { translationResources } from '../catalog';
 import { openEmailForm } from './accounts';
-import { launchBrowser, newContext, open } from './browser';
+import { open } from './browser';
 import { firstWord, leftEdges } from './text-order';
 
 const arabic = translationResources.ar.common;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
 describe('Arabic texts in the shared layout', () => {
-  it('reads right to left on the sign-in screen: the Latin name and the final question mark sit at the left', async () => {
-    const context = await newContext(browser, { viewport: { width: 390, height: 844 } });
+  it('reads right to left on the sign-in screen: the Latin name and the final question mark sit at the left', async ({ newContext }) => {
+    const context = await newContext({ viewport: { width: 390, height: 844 } });
     const page = await open(context, '/generator/ar/account');
 
     // "مرحبًا بك في" then the product name: the name comes after, so to the left.
-    const heading = page.locator('.auth-screen__title');
+    const heading = page.getByRole('heading', { level: 1 });
     const [welcome, name] = await leftEdges(heading, [firstWord(arabic.loginTitle1), 'Velmora']);
     expect(name).toBeLessThan(welcome);
 
     // "… باستخدام Google": the Latin word ends the sentence, so it stands at its left.
-    const google = page.locator('.auth-screen__actions button', { hasText: 'Google' });
+    const google = page.getByRole('main').getByRole('button', { name: arabic.loginIngresarGoogle });
     const [signIn, brand] = await leftEdges(google, [firstWord(arabic.loginIngresarGoogle), 'Google']);
     expect(brand).toBeLessThan(signIn);
 
     // A list item holding only an Arabic link starts it at the right, like the column's heading.
-    const item = page.locator('.app-footer__column li').first();
+    const item = page.getByRole('contentinfo').getByRole('listitem').first();
     const [itemBox, linkBox] = await Promise.all([item.boundingBox(), item.locator('a').boundingBox()]);
     expect(itemBox!.x + itemBox!.width - (linkBox!.x + linkBox!.width)).toBeLessThan(1);
 
     await openEmailForm(page, 'sign-in');
-    const forgot = page.locator('text=' + arabic.loginOlvidasteContrasena);
+    const forgot = page.getByRole('button', { name: arabic.loginOlvidasteContrasena });
     const [question, mark] = await leftEdges(forgot, [firstWord(arabic.loginOlvidasteContrasena), '؟']);
     expect(mark).toBeLessThan(question);
-    await context.close();
   });
 
-  it('reads right to left on the create form: a label ends with its colon at the left, a heading pair in its order', async () => {
-    const context = await newContext(browser, { viewport: { width: 1280, height: 900 } });
+  it('reads right to left on the create form: a label ends with its colon at the left, a heading pair in its order', async ({ newContext }) => {
+    const context = await newContext({ viewport: { width: 1280, height: 900 } });
     const page = await open(context, '/generator/ar/create');
 
-    const quantity = page.locator('.tti__options-label');
+    const quantity = page.getByText(arabic.heroQuantityImages, { exact: true });
     const [count, colon] = await leftEdges(quantity, [firstWord(arabic.heroQuantityImages), ':']);
     expect(colon).toBeLessThan(count);
 
-    const heading = page.locator('.field-heading label');
+    const heading = page.locator('label[for=predictText]');
     const [first, second] = await leftEdges(heading, [arabic.heroWrite, arabic.heroWriteText]);
     expect(second).toBeLessThan(first);
-    await context.close();
   });
 
-  it.each([390, 1366])('reads right to left in the how-it-works paragraph at %i px: it opens at the right with its first bold run', async (width) => {
-    const context = await newContext(browser, { viewport: { width, height: 900 } });
+  it.for([390, 1366])('reads right to left in the how-it-works paragraph at %i px: it opens at the right with its first bold run', async (width, { newContext }) => {
+    const context = await newContext({ viewport: { width, height: 900 } });
     const page = await open(context, '/generator/ar');
     const home = translationResources.ar.common;
 
-    const paragraph = page.locator('.home-section p', { hasText: home.HowItWorkTextoTres });
+    const paragraph = page.getByRole('main').locator('p', { hasText: home.HowItWorkTextoTres });
     const [opening, name] = await leftEdges(paragraph, [firstWord(home.HowItWorkTextoDos), 'Velmora']);
     expect(name).toBeLessThan(opening);
     // The first line's rightmost word is the paragraph's first word, not one of the runs after it.
@@ -82,6 +70,5 @@ describe('Arabic texts in the shared layout', () => {
       return Math.max(...[...range.getClientRects()].map((rect) => rect.right));
     }, firstWord(home.HowItWorkTextoDos));
     expect(rightmost - openingRight).toBeLessThan(1);
-    await context.close();
   });
 });

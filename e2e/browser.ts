@@ -34,11 +34,14 @@ export function launchBrowser(): Promise<Browser> {
 
 export const baseUrl = (): string => inject('baseUrl');
 
-/** A fresh browser profile whose requests never leave this machine. */
-export async function newContext(
-  browser: Browser,
-  options: { bridge?: FakeBridgeOptions; viewport?: { width: number; height: number }; userAgent?: string } = {},
-): Promise<BrowserContext> {
+export interface ContextOptions {
+  bridge?: FakeBridgeOptions;
+  viewport?: { width: number; height: number };
+  userAgent?: string;
+}
+
+/** A fresh browser profile whose requests never leave this machine. Tests get theirs from the `newContext` fixture. */
+export async function openContext(browser: Browser, options: ContextOptions = {}): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 1280, height: 900 },
     ...(options.userAgent ? { userAgent: options.userAgent } : {}),
@@ -57,7 +60,7 @@ export async function open(context: BrowserContext, path: string): Promise<Page>
 
 /** The shell is ready once the loading screen has gone. */
 export async function waitForApp(page: Page): Promise<void> {
-  await page.waitForSelector('.loading-screen', { state: 'detached', timeout: 20_000 });
+  await page.getByRole('progressbar', { name: 'Loading', exact: true }).waitFor({ state: 'detached', timeout: 20_000 });
 }
 
 export function bridgeCalls(page: Page): Promise<BridgeCall[]> {

@@ -1,21 +1,15 @@
-import type { Browser, Page, Route } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page, Route } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { it } from './fixtures';
 import { translationResources } from '../catalog';
-import { demoAccount, signInAsDemoUser, signInWithScreen } from './accounts';
-import { baseUrl, launchBrowser, newContext, open, waitForApp } from './browser';
-import { recordedCalls } from './generation-steps';
+import { signedInUser, signInWithScreen, verifiedAccount } from './accounts';
+import { baseUrl, waitForApp } from './browser';
+import { callsOf } from './cloud';
+import { copyOf } from './screen';
+import { goTo } from './tool-steps';
 
-let browser: Browser;
 const french = translationResources.fr.common;
 const english = translationResources.en.common;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
 
 /** Holds back the chat requests after the opening one until `release` is called. */
 async function holdReplies(page: Page): Promise<{ release: () => void }> {
@@ -32,24 +26,26 @@ async function holdReplies(page: Page): Promise<{ release: () => void }> {
 }
 
 const personaBubbles = (page: Page) => page.locator('.chat-bubble--persona .chat-bubble__text');
+/** The chat window and, in its top bar, the persona's name and the way back. */
+const chatWindow = (page: Page) => page.getByRole('dialog');
+const chatName = (page: Page) => chatWindow(page).getByRole('heading', { level: 1 });
+const backLink = (page: Page) => chatWindow(page).getByRole('link', { name: copyOf(page).goBack, exact: true });
 
 describe('the persona chat', () => {
-  it('opens with the persona speaking first in French, then types out a slow reply', async () => {
-    const context = await newContext(browser, { viewport: { width: 390, height: 844 } });
-    const page = await open(context, '/generator/fr/account');
-    await signInAsDemoUser(page);
+  it('opens with the persona speaking first in French, then types out a slow reply', async ({ newContext }) => {
+    const { page, uid } = await signedInUser(newContext, { viewport: { width: 390, height: 844 }, locale: 'fr' });
     const { release } = await holdReplies(page);
     await page.goto(`${baseUrl()}/generator/fr/chat?role=tolvee`);
     await waitForApp(page);
 
-    await expect.poll(() => page.locator('.chat-screen__name').textContent()).toBe(french.roleChattolvee);
-    expect(await page.locator('.chat-screen__portrait').getAttribute('src')).toBe('/chatgpt/tolvee.jpg');
-    expect(await page.locator('.chat-screen__back').getAttribute('href')).toBe('/generator/fr/chatgpt');
+    await expect.poll(() => chatName(page).textContent()).toBe(french.roleChattolvee);
+    expect(await chatWindow(page).locator('header img').getAttribute('src')).toBe('/chatgpt/tolvee.jpg');
+    expect(await backLink(page).getAttribute('href')).toBe('/generator/fr/chatgpt');
 
     // The persona's greeting comes first, typed out in French.
     await expect.poll(() => personaBubbles(page).first().getAttribute('data-typing'), { timeout: 15_000 }).toBe(null);
     expect(await personaBubbles(page).first().textContent()).toMatch(/^Bonjour\u202f! Je suis Tolvee\./);
-    const opening = (await recordedCalls('chat')).filter(
+    const opening = (await callsOf(uid, 'chat')).filter(
       (call) => Array.isArray(call.data.messages) && call.data.messages.length === 1 && JSON.stringify(call.data).includes('Tolvee'),
     );
     const [system] = (opening.at(-1)?.data.messages ?? []) as Array<{ role: string; content: string }>;
@@ -59,7 +55,7 @@ describe('the persona chat', () => {
 
     await page.fill('input[name=prompt]', 'Quel est ton meilleur souvenir ?');
     await page.press('input[name=prompt]', 'Enter');
-    await page.locator('.chat-bubble--user', { hasText: 'Quel est ton meilleur souvenir ?' }).waitFor();
+    await chatWindow(page).getByText('Quel est ton meilleur souvenir ?', { exact: true }).waitFor();
     expect(await page.inputValue('input[name=prompt]')).toBe('');
     await page.locator('[data-testid=typing-indicator]').waitFor();
 
@@ -74,15 +70,14 @@ describe('the persona chat', () => {
     expect(partly.length).toBeLessThan(whole.length);
     expect(whole.startsWith(partly)).toBe(true);
 
-    const sent = (await recordedCalls('chat')).filter((call) => JSON.stringify(call.data).includes('Quel est ton meilleur souvenir'));
+    const sent = (await callsOf(uid, 'chat')).filter((call) => JSON.stringify(call.data).includes('Quel est ton meilleur souvenir'));
     expect((sent[0]?.data.messages as Array<{ role: string }>).map((message) => message.role)).toEqual(['system', 'assistant', 'user']);
     const width = await page.evaluate(() => document.documentElement.scrollWidth);
     expect(width).toBeLessThanOrEqual(390);
-    await context.close();
   });
 
-  it('sends a visitor who is not signed in to sign in first, then the chosen persona greets them', async () => {
-    const context = await newContext(browser);
+  it('sends a visitor who is not signed in to sign in first, then the chosen persona greets them', async ({ newContext }) => {
+    const context = await newContext();
     const page = await context.newPage();
     const chatCalls: unknown[] = [];
     page.on('request', (request) => {
@@ -93,20 +88,22 @@ describe('the persona chat', () => {
     await waitForApp(page);
     expect(chatCalls).toEqual([]);
 
-    await signInWithScreen(page, demoAccount.email, demoAccount.password);
+    const account = await verifiedAccount();
+    await signInWithScreen(page, account.email, account.password);
     await page.waitForURL(`${baseUrl()}/generator/en/chat?role=virtualGirlfriend`);
-    await expect.poll(() => page.locator('.chat-screen__name').textContent()).toBe(english.girlfiendAI);
+    await expect.poll(() => chatName(page).textContent()).toBe(english.girlfiendAI);
     await expect.poll(() => personaBubbles(page).first().getAttribute('data-typing'), { timeout: 15_000 }).toBe(null);
     expect(await personaBubbles(page).first().textContent()).not.toBe('');
     expect(chatCalls).toHaveLength(1);
-    await context.close();
   });
 
-  it('lists the visible personas two by two and opens the chosen chat', async () => {
-    const context = await newContext(browser);
-    const page = await open(context, '/generator/en/chatgpt');
+  // Signed in: a visitor who is not is sent from the chat to the account page.
+  it('lists the visible personas two by two and opens the chosen chat', async ({ newContext }) => {
+    const { page } = await signedInUser(newContext);
+    await goTo(page, '/generator/en/chatgpt');
+    // The picker is one section of rows of tiles, with the standard assistant after the second row.
     const rows = await page
-      .locator('.persona-picker__row')
+      .locator('main section > div')
       .evaluateAll((elements) => elements.map((row) => [...row.querySelectorAll('a')].map((link) => link.getAttribute('href'))));
     const chat = (id: string) => `/generator/en/chat?role=${id}`;
     expect(rows).toEqual([
@@ -116,22 +113,20 @@ describe('the persona chat', () => {
       [chat('ilvanne'), chat('quorlan')],
       [chat('virtualGirlfriend'), chat('virtualBoyfriend')],
     ]);
-    expect(await page.locator('.persona-picker__row:nth-of-type(2) + a').getAttribute('href')).toBe(chat('chatgpt'));
-    expect(await page.locator('.persona-picker__back').getAttribute('href')).toBe('/generator/en/create#ai');
+    expect(await page.locator('main section > div:nth-of-type(2) + a').getAttribute('href')).toBe(chat('chatgpt'));
+    expect(await page.getByRole('main').getByRole('link', { name: english.goBack, exact: true }).getAttribute('href')).toBe('/generator/en/create#ai');
 
     await page.click(`a[href="${chat('lorvessa')}"]`);
     await page.waitForURL(`**${chat('lorvessa')}`);
-    await expect.poll(() => page.locator('.chat-screen__name').textContent()).toBe(english.roleChatlorvessa);
-    await page.click('.chat-screen__back');
+    await expect.poll(() => chatName(page).textContent()).toBe(english.roleChatlorvessa);
+    await backLink(page).click();
     await page.waitForURL('**/generator/en/chatgpt');
-    await context.close();
   });
 
-  it.each([['__proto__'], ['tolvee&role=dravik'], ['nobody']])('takes role=%s for the standard assistant', async (role) => {
-    const context = await newContext(browser);
-    const page = await open(context, `/generator/en/chat?role=${role}`);
-    await expect.poll(() => page.locator('.chat-screen__name').textContent()).toBe('Standard ChatGPT');
-    await context.close();
+  it.for([['__proto__'], ['tolvee&role=dravik'], ['nobody']])('takes role=%s for the standard assistant', async ([role], { newContext }) => {
+    const { page } = await signedInUser(newContext);
+    await goTo(page, `/generator/en/chat?role=${role}`);
+    await expect.poll(() => chatName(page).textContent()).toBe('Standard ChatGPT');
   });
 });
 
@@ -151,13 +146,14 @@ async function answerChat(page: Page, replies: string[]): Promise<void> {
 /** Where the last bubble ends, the input bar begins and the top bar stands, and how far the chat is scrolled. */
 const chatLayout = (page: Page) =>
   page.evaluate(() => {
-    const bubbles = document.querySelectorAll('.chat-bubble');
+    // The bubbles are what the conversation's live region holds, the end marker after them aside.
+    const bubbles = document.querySelectorAll('[aria-live] > :not(:last-child)');
     const last = bubbles[bubbles.length - 1]?.getBoundingClientRect();
-    const sheet = document.querySelector('.chat-page__panel') as HTMLElement;
+    const sheet = document.querySelector('[role=dialog]') as HTMLElement;
     return {
       lastBottom: last?.bottom ?? 0,
-      inputTop: document.querySelector('.chat-screen__input')?.getBoundingClientRect().top ?? 0,
-      barTop: document.querySelector('.chat-screen__bar')?.getBoundingClientRect().top ?? -1,
+      inputTop: sheet.querySelector('form')?.getBoundingClientRect().top ?? 0,
+      barTop: sheet.querySelector('header')?.getBoundingClientRect().top ?? -1,
       scrollTop: sheet.scrollTop,
       typing: Boolean(document.querySelector('[data-typing]')),
       typedLength: document.querySelector('[data-typing]')?.textContent?.length ?? 0,
@@ -169,7 +165,7 @@ const restingScrollTop = (page: Page) =>
   page.evaluate(
     () =>
       new Promise<number>((resolve) => {
-        const sheet = document.querySelector('.chat-page__panel') as HTMLElement;
+        const sheet = document.querySelector('[role=dialog]') as HTMLElement;
         let last = sheet.scrollTop;
         let still = 0;
         const tick = () => {
@@ -185,10 +181,8 @@ const restingScrollTop = (page: Page) =>
 const sentence = 'I remember the long summer evenings by the sea, when the light turned gold and everything felt possible. ';
 
 describe('the chat on a phone', () => {
-  it('keeps the last bubble above the input bar and the top bar on screen, and leaves a reader who scrolled up in place', async () => {
-    const context = await newContext(browser, { viewport: { width: 360, height: 640 } });
-    const page = await open(context, '/generator/en/account');
-    await signInAsDemoUser(page);
+  it('keeps the last bubble above the input bar and the top bar on screen, and leaves a reader who scrolled up in place', async ({ newContext }) => {
+    const { page } = await signedInUser(newContext, { viewport: { width: 360, height: 640 } });
     const long = sentence.repeat(4).trim();
     const chatter = ['Hello there!', 'I had a quiet day at home.', 'I read a book.', 'Then I cooked dinner.', 'And I went for a walk.', 'By the river.', 'It was calm.'];
     const shortReplies = ['Tell me more about your day.', 'That sounds lovely, and I would like to hear everything about it.', 'Which one?', 'Yum!', 'Where to?', 'How nice.', 'I love calm evenings.'];
@@ -202,7 +196,7 @@ describe('the chat on a phone', () => {
     const send = async (text: string) => {
       await page.fill('input[name=prompt]', text);
       await page.press('input[name=prompt]', 'Enter');
-      await page.locator('.chat-bubble--user', { hasText: text }).waitFor();
+      await chatWindow(page).getByText(text, { exact: true }).waitFor();
       await expect.poll(async () => (await chatLayout(page)).typing).toBe(true);
     };
     await personaBubbles(page).first().waitFor();
@@ -249,6 +243,5 @@ describe('the chat on a phone', () => {
     const later = await chatLayout(page);
     expect(later.scrollTop).toBe(reading.scrollTop);
     expect(later.barTop).toBe(0);
-    await context.close();
   });
 });

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
+import { it } from './fixtures';
 import { translationResources } from '../catalog';
 import { budgetBytes, catalogGzipBytes, installedNextVersion, measureExport, scriptSources, type SizeBudget } from '../scripts/size';
 

@@ -1,17 +1,8 @@
-import type { Browser, Page, Request } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signInAsDemoUser } from './accounts';
-import { baseUrl, launchBrowser, newContext, open, waitForApp } from './browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+import type { Page, Request } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { it } from './fixtures';
+import { signInAs, verifiedAccount } from './accounts';
+import { baseUrl, open, waitForApp } from './browser';
 
 /** The page's own head tags, as `name`, `property`, `rel` or `title`, in document order. */
 function headOrder(page: Page): Promise<string[]> {
@@ -28,8 +19,8 @@ function headOrder(page: Page): Promise<string[]> {
 }
 
 describe('the first load', () => {
-  it('asks no outside host for a script, and gets compressed, long-cached build files', async () => {
-    const context = await newContext(browser);
+  it('asks no outside host for a script, and gets compressed, long-cached build files', async ({ newContext }) => {
+    const context = await newContext();
     const page = await context.newPage();
     const outsideScripts: string[] = [];
     const ownScripts: Request[] = [];
@@ -55,31 +46,29 @@ describe('the first load', () => {
     expect(document.headers.get('cache-control')).toBe('no-cache');
     const again = await fetch(`${baseUrl()}/generator/en`, { headers: { 'If-None-Match': document.headers.get('etag') ?? '' } });
     expect(again.status).toBe(304);
-    await context.close();
   });
 });
 
 describe('the shell after a sign-in', () => {
-  it('keeps the head tags in their order when the account page gains its alternate link', async () => {
-    const context = await newContext(browser);
+  it('keeps the head tags in their order when the account page gains its alternate link', async ({ newContext }) => {
+    const context = await newContext();
     const page = await open(context, '/generator/en/account');
     await page.waitForFunction(() => document.title.startsWith('Create your Free Account'));
     const signedOut = await headOrder(page);
     expect(signedOut).not.toContain('alternate');
 
-    await signInAsDemoUser(page);
+    await signInAs(page, await verifiedAccount());
     await page.locator('link[rel=alternate]').waitFor({ state: 'attached' });
     const signedIn = await headOrder(page);
     expect(signedIn).toHaveLength(signedOut.length + 1);
     expect(signedIn.slice(0, 5)).toEqual(['title', 'description', 'canonical', 'alternate', 'og:url']);
     expect(signedIn.at(-1)).toBe('twitter:image');
-    await context.close();
   });
 
-  it('ignores a well-formed redirect to a page the app does not have', async () => {
-    const context = await newContext(browser);
+  it('ignores a well-formed redirect to a page the app does not have', async ({ newContext }) => {
+    const context = await newContext();
     const page = await open(context, '/generator/en/account');
-    await signInAsDemoUser(page);
+    await signInAs(page, await verifiedAccount());
     const documents: string[] = [];
     page.on('request', (request) => {
       if (request.isNavigationRequest() || request.url().includes('no-such-page')) documents.push(new URL(request.url()).pathname);
@@ -90,17 +79,15 @@ describe('the shell after a sign-in', () => {
     await page.waitForLoadState('networkidle');
     expect(documents).toEqual(['/generator/en/account']);
     expect(new URL(page.url()).pathname).toBe('/generator/en/account');
-    await context.close();
   });
 
-  it('keeps a language switch through a hash-only navigation', async () => {
-    const context = await newContext(browser);
+  it('keeps a language switch through a hash-only navigation', async ({ newContext }) => {
+    const context = await newContext();
     const page = await open(context, '/generator/es');
     await page.selectOption('#countries', 'en');
     await page.waitForFunction(() => document.querySelector('footer h3')?.textContent === 'Outstanding');
     await page.evaluate(() => (window as unknown as { next: { router: { push(url: string): Promise<boolean> } } }).next.router.push('#faq'));
     expect(new URL(page.url()).hash).toBe('#faq');
     expect(await page.locator('footer h3').first().textContent()).toBe('Outstanding');
-    await context.close();
   });
 });

@@ -1,22 +1,16 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { it } from './fixtures';
+import { chosenStyle, creationCards, styleChoices } from './screen';
 import { translationResources } from '../catalog';
 import { promptSuggestions } from '../generation/prompt-suggestions';
 import { mainStylePresets } from '../generation/style-presets';
-import { launchBrowser, newContext, open } from './browser';
-import { openCreate, signedInUser, submitCreateForm } from './generation-steps';
+import { open } from './browser';
+import { signedInUser } from './accounts';
+import { openCreate, submitCreateForm } from './generation-steps';
 
-let browser: Browser;
 const english = translationResources.en.common;
 const t = (key: keyof typeof english) => english[key];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
 
 interface Box {
   left: number;
@@ -43,15 +37,21 @@ const settled = (page: Page) =>
   );
 
 describe('the create form on a desktop', () => {
-  it.each([
-    ['the last style', '.tti__styles', '.tti__style'],
-    ['the last prompt suggestion', '.tti__chips', '.tti__chip'],
-  ])('brings %s into reach with the mouse wheel and a click picks it', async (_case, rowSelector, itemSelector) => {
-    const context = await newContext(browser, { viewport: { width: 1366, height: 900 } });
+  // Each row is the element that holds its buttons: the styles, or the gallery chip and the suggestions.
+  const rows = {
+    style: (page: Page) => styleChoices(page).first().locator('xpath=..'),
+    suggestion: (page: Page) => page.getByRole('button', { name: english.heroGalleryLabel }).locator('xpath=..'),
+  };
+
+  it.for([
+    ['the last style', 'style'],
+    ['the last prompt suggestion', 'suggestion'],
+  ] as const)('brings %s into reach with the mouse wheel and a click picks it', async ([_case, kind], { newContext }) => {
+    const context = await newContext({ viewport: { width: 1366, height: 900 } });
     const page = await open(context, '/generator/en/create');
     await settled(page);
-    const row = page.locator(rowSelector);
-    const last = row.locator(itemSelector).last();
+    const row = rows[kind](page);
+    const last = row.getByRole('button').last();
     expect(inside(await boxOf(last), await boxOf(row))).toBe(false);
 
     const rowBox = await boxOf(row);
@@ -71,34 +71,33 @@ describe('the create form on a desktop', () => {
 
     const box = await boxOf(last);
     await page.mouse.click((box.left + box.right) / 2, (box.top + box.bottom) / 2);
-    if (itemSelector === '.tti__chip') {
+    if (kind === 'suggestion') {
       expect(await page.inputValue('#predictText')).toBe(promptSuggestions.at(-1));
     } else {
       const name = mainStylePresets(t).at(-1)?.styleTextLabel ?? '';
-      await expect.poll(() => page.locator('.tti__style--selected').textContent()).toContain(name);
+      await expect.poll(() => chosenStyle(page).textContent()).toContain(name);
     }
-    await context.close();
   });
 });
 
 describe('a creation card', () => {
-  it('keeps its buttons on the picture at every aspect ratio, on a desktop and on a phone', async () => {
-    const { context, page } = await signedInUser(browser, { viewport: { width: 1366, height: 900 } });
+  it('keeps its buttons on the picture at every aspect ratio, on a desktop and on a phone', async ({ newContext }) => {
+    const { page } = await signedInUser(newContext, { viewport: { width: 1366, height: 900 } });
     const ratios = ['1:1', '2:3', '3:2'] as const;
     for (const [index, ratio] of ratios.entries()) {
       await openCreate(page);
       await submitCreateForm(page, { text: `shape ${ratio}`, ratio: ratio === '1:1' ? undefined : ratio });
       await page.waitForURL('**/generator/en/creations');
-      await expect.poll(() => page.locator('.creation-card').count(), { timeout: 20_000 }).toBe(index + 1);
+      await expect.poll(() => creationCards(page).count(), { timeout: 20_000 }).toBe(index + 1);
     }
 
     for (const viewport of [{ width: 1366, height: 900 }, { width: 390, height: 844 }]) {
       await page.setViewportSize(viewport);
-      const cards = page.locator('.creation-card');
+      const cards = creationCards(page);
       for (let index = 0; index < ratios.length; index += 1) {
         const card = cards.nth(index);
-        const picture = card.locator('.creation-card__picture img');
-        await card.locator('.result-picture--loaded').waitFor();
+        const picture = card.getByRole('img', { name: t('imgBlur'), exact: true });
+        await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
         await card.scrollIntoViewIfNeeded();
         // Where the picture itself is drawn inside its element (it keeps its shape).
         const drawn = await picture.evaluate((image: HTMLImageElement) => {
@@ -116,6 +115,5 @@ describe('a creation card', () => {
         }
       }
     }
-    await context.close();
   });
 });

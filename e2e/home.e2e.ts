@@ -1,17 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { it } from './fixtures';
 import { translationResources } from '../catalog';
-import { baseUrl, launchBrowser, newContext, open } from './browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+import { baseUrl, open } from './browser';
 
 function headAddresses(page: Page): Promise<Record<string, string | null>> {
   return page.evaluate(() => {
@@ -34,7 +25,7 @@ function sectionOrder(page: Page): Promise<string[]> {
 function languageParts(page: Page) {
   return page.evaluate(() => ({
     // In loop mode the carousel reorders its slides in the page; each keeps its place in the list.
-    slides: [...document.querySelectorAll('.feature-carousel .swiper-slide')]
+    slides: [...document.querySelectorAll('.swiper-slide')]
       .sort((a, b) => Number(a.getAttribute('data-swiper-slide-index')) - Number(b.getAttribute('data-swiper-slide-index')))
       .map((slide) => slide.querySelector('img')?.getAttribute('src')),
     badge: document.querySelector('[data-section=store-banner] img')?.getAttribute('src'),
@@ -44,13 +35,13 @@ function languageParts(page: Page) {
 }
 
 describe('the home page', () => {
-  it.each([
+  it.for([
     ['/', 'es', '/'],
     ['/generator/es', 'es', '/'],
     ['/generator/en', 'en', '/generator/en'],
-  ])('on %s names its address by the home rule', async (path, locale, addressPath) => {
+  ] as const)('on %s names its address by the home rule', async ([path, locale, addressPath], { newContext }) => {
     const address = `${baseUrl()}${addressPath}`;
-    const context = await newContext(browser);
+    const context = await newContext();
     const page = await open(context, path);
     await page.waitForFunction(() => document.head.querySelector('link[rel=canonical]') !== null);
     expect(await headAddresses(page)).toEqual({
@@ -58,13 +49,12 @@ describe('the home page', () => {
       alternate: address,
       hrefLang: locale,
       ogUrl: address,
-      title: translationResources[locale as 'es' | 'en'].common.metaTitleIndex,
+      title: translationResources[locale].common.metaTitleIndex,
     });
-    await context.close();
   });
 
-  it('shows the sixteen sections in order on the web, each create link leading to the create page', async () => {
-    const context = await newContext(browser);
+  it('shows the sixteen sections in order on the web, each create link leading to the create page', async ({ newContext }) => {
+    const context = await newContext();
     const page = await open(context, '/generator/fr');
     expect(await sectionOrder(page)).toEqual([
       'hero',
@@ -84,61 +74,59 @@ describe('the home page', () => {
       'blog',
       'final',
     ]);
-    const inAppLinks = await page.$$eval('.home-sections a[href^="/"]', (links) => links.map((link) => link.getAttribute('href')));
+    const inAppLinks = await page.$$eval('[data-section] a[href^="/"]', (links) => links.map((link) => link.getAttribute('href')));
     expect(new Set(inAppLinks)).toEqual(new Set(['/generator/fr/create']));
     // No link holds another link.
-    expect(await page.locator('.home-sections a a').count()).toBe(0);
+    expect(await page.locator('[data-section] a a').count()).toBe(0);
     expect(await page.locator('[data-section=hero] h1').textContent()).toBe(translationResources.fr.common.HeroNewTitle);
-    await context.close();
   });
 
-  it('is the create form alone inside the phone app', async () => {
-    const context = await newContext(browser, { bridge: { native: true, deviceLanguage: 'es' }, viewport: { width: 390, height: 844 } });
+  it('is the create form alone inside the phone app', async ({ newContext }) => {
+    const context = await newContext({ bridge: { native: true, deviceLanguage: 'es' }, viewport: { width: 390, height: 844 } });
     const page = await open(context, '/generator/es');
     await page.locator('form').first().waitFor();
     expect(await page.locator('[data-section]').count()).toBe(0);
-    expect(await page.locator('.home-hero, .home-banner').count()).toBe(0);
+    // Neither the hero picture nor the store banner.
+    expect(await page.locator('img[src^="/home-pictures/hero"]').count()).toBe(0);
+    expect(await page.getByRole('link', { name: translationResources.es.common.appTitle }).count()).toBe(0);
     const submit = page.getByRole('button', { name: translationResources.es.common.heroBotonCrear, exact: true });
     expect(await submit.count()).toBe(1);
-    await context.close();
   });
 
-  it('moves the carousel by itself, one slide at a time', async () => {
-    const context = await newContext(browser);
+  it('moves the carousel by itself, one slide at a time', async ({ newContext }) => {
+    const context = await newContext();
     const page = await open(context, '/generator/en');
     const active = () =>
-      page.evaluate(() => document.querySelector('.feature-carousel .swiper-slide-active img')?.getAttribute('src') ?? null);
+      page.evaluate(() => document.querySelector('.swiper-slide-active img')?.getAttribute('src') ?? null);
     await expect.poll(active, { timeout: 10_000 }).toBe('/pricing/1.jpg');
     await expect.poll(active, { timeout: 10_000 }).toBe('/pricing/12.jpg');
     await expect.poll(active, { timeout: 10_000 }).toBe('/pricing/11.jpg');
-    await context.close();
   });
 
-  it('keeps the carousel and its slides through a language switch, changing only their pictures', async () => {
-    const context = await newContext(browser);
+  it('keeps the carousel and its slides through a language switch, changing only their pictures', async ({ newContext }) => {
+    const context = await newContext();
     const page = await open(context, '/generator/es');
-    await page.locator('.feature-carousel .swiper-slide img').first().waitFor();
+    await page.locator('.swiper-slide img').first().waitFor();
     type Marked = Element & { kept?: boolean; swiper?: unknown };
     await page.evaluate(() => {
-      for (const slide of document.querySelectorAll<Marked>('.feature-carousel .swiper-slide')) slide.kept = true;
-      (window as unknown as { carousel?: unknown }).carousel = document.querySelector<Marked>('.feature-carousel .swiper')?.swiper;
+      for (const slide of document.querySelectorAll<Marked>('.swiper-slide')) slide.kept = true;
+      (window as unknown as { carousel?: unknown }).carousel = document.querySelector<Marked>('.swiper')?.swiper;
     });
     await page.selectOption('#countries', 'ar');
     const firstSlide = () =>
-      page.evaluate(() => document.querySelector('.feature-carousel [data-swiper-slide-index="0"] img')?.getAttribute('src') ?? null);
+      page.evaluate(() => document.querySelector('.swiper [data-swiper-slide-index="0"] img')?.getAttribute('src') ?? null);
     await expect.poll(firstSlide).toBe('/pricing/1.jpg');
     const kept = await page.evaluate(() => ({
-      slides: [...document.querySelectorAll<Marked>('.feature-carousel .swiper-slide')].filter((slide) => slide.kept).length,
-      carousel: (window as unknown as { carousel?: unknown }).carousel === document.querySelector<Marked>('.feature-carousel .swiper')?.swiper,
+      slides: [...document.querySelectorAll<Marked>('.swiper-slide')].filter((slide) => slide.kept).length,
+      carousel: (window as unknown as { carousel?: unknown }).carousel === document.querySelector<Marked>('.swiper')?.swiper,
     }));
     expect(kept).toEqual({ slides: 12, carousel: true });
-    await context.close();
   });
 
-  it('follows a language switch: slides, store badge, blog links and video', async () => {
-    const context = await newContext(browser);
+  it('follows a language switch: slides, store badge, blog links and video', async ({ newContext }) => {
+    const context = await newContext();
     const page = await open(context, '/generator/es');
-    await page.locator('.feature-carousel .swiper-slide img').first().waitFor();
+    await page.locator('.swiper-slide img').first().waitFor();
     const spanish = await languageParts(page);
     expect(spanish.slides[0]).toBe('/pricing/es_1.jpg');
     expect(spanish.slides).toHaveLength(12);
@@ -160,25 +148,22 @@ describe('the home page', () => {
     expect(decodeURIComponent(general.video ?? '')).toMatch(/\/o\/\/img2img\/en\.mp4\?alt=media/);
     const video = await fetch(new URL(general.video ?? '', page.url()));
     expect(video.headers.get('content-type')).toBe('video/mp4');
-    await context.close();
   });
 
-  it('brings the questions into view from the footer link on another page', async () => {
-    const context = await newContext(browser, { viewport: { width: 390, height: 844 } });
+  it('brings the questions into view from the footer link on another page', async ({ newContext }) => {
+    const context = await newContext({ viewport: { width: 390, height: 844 } });
     const page = await open(context, '/generator/en/privacy');
     await page.click('footer a[href$="#faq"]');
     await page.waitForURL(/\/generator\/en#faq$/);
     await expect
       .poll(() => page.evaluate(() => Math.abs(document.getElementById('faq')?.getBoundingClientRect().top ?? 9999)), { timeout: 10_000 })
       .toBeLessThan(120);
-    await context.close();
   });
 
-  it.each([360, 1280])('fits a %i px window without sideways scrolling', async (width) => {
-    const context = await newContext(browser, { viewport: { width, height: 800 } });
+  it.for([360, 1280])('fits a %i px window without sideways scrolling', async (width, { newContext }) => {
+    const context = await newContext({ viewport: { width, height: 800 } });
     const page = await open(context, '/generator/hi');
     await page.locator('[data-section=final]').waitFor();
     expect(await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth)).toBeLessThanOrEqual(0);
-    await context.close();
   });
 });

@@ -1,17 +1,8 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { it } from './fixtures';
 import { translationResources } from '../catalog';
-import { launchBrowser, newContext, open } from './browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+import { open } from './browser';
 
 const locales = ['es', 'en', 'ar', 'pt', 'fr', 'hi'] as const;
 const gf = '/chat?role=virtualGirlfriend';
@@ -98,6 +89,7 @@ async function loadPictures(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const images = [...document.images];
     for (const img of images) img.loading = 'eager';
+    // A picture that fails to load only ends the wait for it: the test then reports it as not loaded.
     const settled = Promise.all(images.map((img) => img.decode().catch(() => undefined)));
     await Promise.race([settled, new Promise((resolve) => setTimeout(resolve, 10_000))]);
   });
@@ -108,93 +100,73 @@ async function openAll(context: BrowserContext, path: string) {
 }
 
 describe.each(pages)('the landing page $path', ({ path, hero, cards }) => {
-  it('reads as copy in every locale, leads each button to its localized target and fits 360 px', async () => {
-    const context = await newContext(browser, { viewport: { width: 360, height: 780 } });
-    try {
-      const opened = await openAll(context, path);
-      // The local cloud holds every object the pages name, by its exact name: every picture must show.
-      for (const { locale, page } of opened) {
-        await loadPictures(page);
-        const rendered = await readPage(page);
-        // Page addresses hold the route's words, not key names.
-        const shown = rendered.texts.map((text) => text.replace(/https?:\/\/\S+/g, '')).filter((text) => keyName.test(text));
-        expect(shown, `${locale}: key names on screen`).toEqual([]);
-        // The store-download captions of the page families are kept in the catalog but shown nowhere.
-        const table = translationResources[locale]['landing-pages'] as Record<string, string>;
-        const downloadCaptions = Object.entries(table)
-          .filter(([key]) => key.endsWith('hero-button1-title') || key === 'all-AI-hero.buttons.downloadApp.title')
-          .map(([, text]) => text);
-        // innerText is the text as drawn, so captions shown in capitals are compared case-blind.
-        const visible = (rendered.texts[0] ?? '').toLocaleLowerCase(locale);
-        expect(downloadCaptions.filter((caption) => visible.includes(caption.toLocaleLowerCase(locale))), locale).toEqual([]);
-        expect(rendered.heroButtons, locale).toEqual([`/generator/${locale}${hero}`]);
-        expect(rendered.cardButtons, locale).toEqual(cards.map((target) => `/generator/${locale}${target}`));
-        expect(rendered.pictureLinks, locale).toEqual(Array.from({ length: 9 }, () => `/generator/${locale}/create`));
-        expect(new Set(rendered.pictures.map((picture) => picture.src)).size, locale).toBe(9);
-        expect(rendered.pictures.filter((picture) => !picture.loaded), locale).toEqual([]);
-        expect(rendered.scrollWidth, `${locale}: page wider than the window`).toBeLessThanOrEqual(360);
-      }
-    } finally {
-      await context.close();
+  it('reads as copy in every locale, leads each button to its localized target and fits 360 px', async ({ newContext }) => {
+    const context = await newContext({ viewport: { width: 360, height: 780 } });
+    const opened = await openAll(context, path);
+    // The local cloud holds every object the pages name, by its exact name: every picture must show.
+    for (const { locale, page } of opened) {
+      await loadPictures(page);
+      const rendered = await readPage(page);
+      // Page addresses hold the route's words, not key names.
+      const shown = rendered.texts.map((text) => text.replace(/https?:\/\/\S+/g, '')).filter((text) => keyName.test(text));
+      expect(shown, `${locale}: key names on screen`).toEqual([]);
+      // The store-download captions of the page families are kept in the catalog but shown nowhere.
+      const table = translationResources[locale]['landing-pages'] as Record<string, string>;
+      const downloadCaptions = Object.entries(table)
+        .filter(([key]) => key.endsWith('hero-button1-title') || key === 'all-AI-hero.buttons.downloadApp.title')
+        .map(([, text]) => text);
+      // innerText is the text as drawn, so captions shown in capitals are compared case-blind.
+      const visible = (rendered.texts[0] ?? '').toLocaleLowerCase(locale);
+      expect(downloadCaptions.filter((caption) => visible.includes(caption.toLocaleLowerCase(locale))), locale).toEqual([]);
+      expect(rendered.heroButtons, locale).toEqual([`/generator/${locale}${hero}`]);
+      expect(rendered.cardButtons, locale).toEqual(cards.map((target) => `/generator/${locale}${target}`));
+      expect(rendered.pictureLinks, locale).toEqual(Array.from({ length: 9 }, () => `/generator/${locale}/create`));
+      expect(new Set(rendered.pictures.map((picture) => picture.src)).size, locale).toBe(9);
+      expect(rendered.pictures.filter((picture) => !picture.loaded), locale).toEqual([]);
+      expect(rendered.scrollWidth, `${locale}: page wider than the window`).toBeLessThanOrEqual(360);
     }
   });
 });
 
 describe('a visit to a landing page', () => {
-  it('opens the promoted screen from a button, keeping the query', async () => {
-    const context = await newContext(browser);
-    try {
-      const page = await open(context, '/generator/fr/ai/virtual-couple-ai');
-      await page.locator('main section:has(img[width="500"])').first().locator('h2 ~ a').click();
-      await page.waitForURL(/\/generator\/fr\/chat\?role=virtualGirlfriend$/);
-    } finally {
-      await context.close();
-    }
+  it('opens the promoted screen from a button, keeping the query', async ({ newContext }) => {
+    const context = await newContext();
+    const page = await open(context, '/generator/fr/ai/virtual-couple-ai');
+    await page.locator('main section:has(img[width="500"])').first().locator('h2 ~ a').click();
+    await page.waitForURL(/\/generator\/fr\/chat\?role=virtualGirlfriend$/);
   });
 
-  it('opens the create page from a picture', async () => {
-    const context = await newContext(browser);
-    try {
-      const page = await open(context, '/generator/en/ai/disney-pixar-poster');
-      await page.locator('main a:has(> img[width="512"])').click();
-      await page.waitForURL(/\/generator\/en\/create$/);
-    } finally {
-      await context.close();
-    }
+  it('opens the create page from a picture', async ({ newContext }) => {
+    const context = await newContext();
+    const page = await open(context, '/generator/en/ai/disney-pixar-poster');
+    await page.locator('main a:has(> img[width="512"])').click();
+    await page.waitForURL(/\/generator\/en\/create$/);
   });
 
-  it('opens the store listing in a new tab', async () => {
-    const context = await newContext(browser);
-    try {
-      const page = await open(context, '/generator/pt/ai/inpainting-online');
-      const storeButton = page.locator('main a[target="_blank"]');
-      await expect.poll(() => storeButton.count()).toBe(1);
-      expect(await storeButton.getAttribute('href')).toMatch(/^https:/);
-      expect(await storeButton.getAttribute('rel')).toBe('noopener noreferrer');
-      const [popup] = await Promise.all([context.waitForEvent('page'), storeButton.click()]);
-      expect(popup.url()).toMatch(/^https:|^about:blank$|^chrome-error:/);
-      expect(page.url()).toMatch(/\/generator\/pt\/ai\/inpainting-online$/);
-    } finally {
-      await context.close();
-    }
+  it('opens the store listing in a new tab', async ({ newContext }) => {
+    const context = await newContext();
+    const page = await open(context, '/generator/pt/ai/inpainting-online');
+    const storeButton = page.locator('main a[target="_blank"]');
+    await expect.poll(() => storeButton.count()).toBe(1);
+    expect(await storeButton.getAttribute('href')).toMatch(/^https:/);
+    expect(await storeButton.getAttribute('rel')).toBe('noopener noreferrer');
+    const [popup] = await Promise.all([context.waitForEvent('page'), storeButton.click()]);
+    expect(popup.url()).toMatch(/^https:|^about:blank$|^chrome-error:/);
+    expect(page.url()).toMatch(/\/generator\/pt\/ai\/inpainting-online$/);
   });
 });
 
 describe('the persona pages', () => {
-  it('are the links of the footer\'s character column, and each button opens the chat with its persona', async () => {
-    const context = await newContext(browser);
-    try {
-      const page = await open(context, '/generator/pt/ai/tolvee-ai');
-      const personaPage = /\/ai\/(quorlan|dravik|solemnar|tolvee|brennick|ilvanne|lorvessa|pelbric|boyfriend-virtual|girlfriend-virtual)-ai$/;
-      const footerLinks = await page.evaluate(
-        (pattern) => [...document.querySelectorAll('footer a')].map((link) => link.getAttribute('href') ?? '').filter((href) => new RegExp(pattern).test(href)),
-        personaPage.source,
-      );
-      expect(footerLinks).toEqual(personaRoutes.map(([slug]) => `/generator/pt/ai/${slug}`));
-      await page.locator('main section h1 ~ div a').first().click();
-      await page.waitForURL(/\/generator\/pt\/chat\?role=tolvee$/);
-    } finally {
-      await context.close();
-    }
+  it('are the links of the footer\'s character column, and each button opens the chat with its persona', async ({ newContext }) => {
+    const context = await newContext();
+    const page = await open(context, '/generator/pt/ai/tolvee-ai');
+    const personaPage = /\/ai\/(quorlan|dravik|solemnar|tolvee|brennick|ilvanne|lorvessa|pelbric|boyfriend-virtual|girlfriend-virtual)-ai$/;
+    const footerLinks = await page.evaluate(
+      (pattern) => [...document.querySelectorAll('footer a')].map((link) => link.getAttribute('href') ?? '').filter((href) => new RegExp(pattern).test(href)),
+      personaPage.source,
+    );
+    expect(footerLinks).toEqual(personaRoutes.map(([slug]) => `/generator/pt/ai/${slug}`));
+    await page.locator('main section h1 ~ div a').first().click();
+    await page.waitForURL(/\/generator\/pt\/chat\?role=tolvee$/);
   });
 });

@@ -1,19 +1,10 @@
 import { readdirSync } from 'node:fs';
 import { sep } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { it } from './fixtures';
 import { localCloudDefaults } from '../localcloud/start';
-import { baseUrl, launchBrowser, newContext, waitForApp } from './browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+import { baseUrl, waitForApp } from './browser';
 
 /** Every page of the export, as the address it is served at: a page added later is checked too. */
 function exportedPages(siteDir: string): string[] {
@@ -99,10 +90,11 @@ describe('on a phone-sized window', () => {
     expect(pages).toEqual(expect.arrayContaining(['/', '/generator/en/create', '/generator/hi/disney-poster', '/create']));
   });
 
-  it.each([360, 390])(
+  it.for([360, 390])(
     'no page is wider than a %i px window, while its parts slide in or after',
-    async (width) => {
-      const context: BrowserContext = await newContext(browser, { viewport: { width, height: 780 } });
+    { timeout: 240_000 },
+    async (width, { newContext }) => {
+      const context: BrowserContext = await newContext({ viewport: { width, height: 780 } });
       await context.addInitScript(recordDocumentWidth);
       const lanes = 4;
       const tabs = await Promise.all(Array.from({ length: lanes }, () => context.newPage()));
@@ -111,9 +103,7 @@ describe('on a phone-sized window', () => {
         const widths = await measure(tabs[lane] as Page, path);
         if (widths.widest > width || widths.settled > width) tooWide[path] = widths;
       });
-      await context.close();
       expect(tooWide).toEqual({});
     },
-    240_000,
   );
 });

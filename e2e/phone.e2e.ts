@@ -1,11 +1,12 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect } from 'vitest';
+import { it } from './fixtures';
+import { creationCards } from './screen';
 import { translationResources } from '../catalog';
-import { signInAsDemoUser } from './accounts';
-import { baseUrl, bridgeCalls, launchBrowser, newContext, open } from './browser';
+import { signedInUser } from './accounts';
+import { baseUrl, bridgeCalls, open } from './browser';
+import { submitCreateForm } from './generation-steps';
 import { firstWord, leftEdges } from './text-order';
-
-let browser: Browser;
+import { goTo } from './tool-steps';
 
 async function publishVersion(version: string): Promise<void> {
   const response = await fetch(`${baseUrl()}/__localcloud/published-version`, {
@@ -16,30 +17,21 @@ async function publishVersion(version: string): Promise<void> {
   expect(response.ok).toBe(true);
 }
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
 afterEach(async () => {
   await publishVersion('2.7.0');
 });
 
-afterAll(async () => {
-  await browser?.close();
-});
-
 describe('inside the phone app', () => {
-  it('shuts the app behind the update dialog when a newer version is published', async () => {
+  it('shuts the app behind the update dialog when a newer version is published', async ({ newContext }) => {
     await publishVersion('2.10.0');
-    const context = await newContext(browser, { bridge: { native: true, deviceLanguage: 'en' } });
+    const context = await newContext({ bridge: { native: true, deviceLanguage: 'en' } });
     const page = await open(context, '/generator/es/account');
     await page.locator('text=Update the App!').waitFor();
     expect(await page.locator('header').count()).toBe(0);
-    await context.close();
   });
 
-  it('opens in the device language, registers for push once and shows only the language footer', async () => {
-    const context = await newContext(browser, { bridge: { native: true, deviceLanguage: 'fr' } });
+  it('opens in the device language, registers for push once and shows only the language footer', async ({ newContext }) => {
+    const context = await newContext({ bridge: { native: true, deviceLanguage: 'fr' } });
     const page = await open(context, '/generator/es/account');
     await page.waitForFunction(
       (label) => document.querySelector('label[for=countries] span')?.textContent === label,
@@ -55,39 +47,43 @@ describe('inside the phone app', () => {
 
     const login = await open(context, '/generator/es/login');
     expect(await login.locator('footer').count()).toBe(0);
-    await context.close();
   });
 
-  it('never shows the update dialog in a browser', async () => {
+  it('never shows the update dialog in a browser', async ({ newContext }) => {
     await publishVersion('9.0.0');
-    const context = await newContext(browser);
+    const context = await newContext();
     const page = await open(context, '/generator/en/account');
     await page.locator('text=Sign in with Google').waitFor();
     expect(await page.locator('text=Update the App!').count()).toBe(0);
-    await context.close();
   });
 
-  it('asks for a rating in Arabic that reads right to left: the question mark last, at the left, after the Latin name', async () => {
+  it('asks for a rating in Arabic that reads right to left: the question mark last, at the left, after the Latin name', async ({ newContext }) => {
     const arabic = translationResources.ar.common;
-    const context = await newContext(browser, { bridge: { native: true, deviceLanguage: 'ar' }, viewport: { width: 390, height: 844 } });
-    const page = await open(context, '/generator/ar/account');
-    await signInAsDemoUser(page);
+    const { page } = await signedInUser(newContext, {
+      bridge: { native: true, deviceLanguage: 'ar' },
+      viewport: { width: 390, height: 844 },
+      locale: 'ar',
+    });
     // The greeting's comma follows the Arabic word, so it stands at its left.
-    const [hello, comma] = await leftEdges(page.locator('.account-card__hello'), [arabic.accountHello, ',']);
+    const [hello, comma] = await leftEdges(page.getByRole('heading', { level: 1 }), [arabic.accountHello, ',']);
     expect(comma).toBeLessThan(hello);
+    // Three pictures in the history: enough for the app to ask.
+    await goTo(page, '/generator/ar/create');
+    await submitCreateForm(page, { text: 'a lighthouse at dawn', quantity: '3' });
+    await page.waitForURL('**/generator/ar/creations');
+    await expect.poll(() => creationCards(page).count(), { timeout: 20_000 }).toBe(3);
     await page.goto(`${baseUrl()}/generator/ar/creations`);
-    await page.locator('.creation-card').first().waitFor({ timeout: 15_000 });
+    await creationCards(page).first().waitFor({ timeout: 15_000 });
     // The question is decided when the page appears, so come back to it with the creations in the store.
-    await page.locator('.creations__link[href$="/account"]').click();
+    await page.getByRole('main').getByRole('link', { name: arabic.creationsMyAccount }).click();
     await page.waitForURL('**/generator/ar/account');
     await page.goBack();
-    const title = page.locator('.rate-app__title');
+    const title = page.getByRole('dialog').getByRole('heading', { level: 2 });
     await title.waitFor();
     expect(await title.textContent()).toBe(arabic.modalCustomRateAppTitle);
 
     const [question, name, mark] = await leftEdges(title, [firstWord(arabic.modalCustomRateAppTitle), 'Velmora', '؟']);
     expect(name).toBeLessThan(question);
     expect(mark).toBeLessThan(name);
-    await context.close();
   });
 });

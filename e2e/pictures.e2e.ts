@@ -1,16 +1,7 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launchBrowser, newContext, waitForApp } from './browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { it } from './fixtures';
+import { baseUrl, waitForApp } from './browser';
 
 const phone = { width: 390, height: 844 };
 const desktop = { width: 1280, height: 900 };
@@ -41,57 +32,53 @@ function pictures(page: Page, scope = 'body') {
 }
 
 describe('pictures', () => {
-  it.each([
+  it.for([
     ['a phone', phone, 'heroMobile', 'heroDesktop'],
     ['a wide window', desktop, 'heroDesktop', 'heroMobile'],
-  ])('the home page on %s fetches only the hero picture it shows, as WebP', async (_, viewport, shown, hidden) => {
-    const context = await newContext(browser, { viewport });
+  ] as const)('the home page on %s fetches only the hero picture it shows, as WebP', async ([_, viewport, shown, hidden], { newContext }) => {
+    const context = await newContext({ viewport });
     const { page, requested } = await openRecording(context, '/generator/en');
     await expect.poll(() => requested.some((path) => path.includes(shown))).toBe(true);
-    const hero = page.locator('.home-hero__background');
+    const hero = page.locator('img[src^="/home-pictures/hero"]');
     await expect.poll(() => hero.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
     expect(await hero.evaluate((image: HTMLImageElement) => new URL(image.currentSrc).pathname)).toMatch(
       new RegExp(`^/variants/home-pictures/${shown}-\\d+\\.webp$`),
     );
     expect(await hero.getAttribute('fetchpriority')).toBe('high');
     expect(requested.filter((path) => path.includes(hidden))).toEqual([]);
-    await context.close();
   });
 
-  it('the home carousel does not fetch its twelve slides at once', async () => {
-    const context = await newContext(browser, { viewport: phone });
+  it('the home carousel does not fetch its twelve slides at once', async ({ newContext }) => {
+    const context = await newContext({ viewport: phone });
     const { page, requested } = await openRecording(context, '/generator/en');
-    const slides = page.locator('.feature-carousel .swiper-slide-active img');
+    const slides = page.locator('.swiper-slide-active img');
     await expect.poll(() => slides.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
     const slidePictures = new Set(requested.filter((path) => path.includes('/pricing/')));
     expect(slidePictures.size).toBeGreaterThan(0);
     expect(slidePictures.size).toBeLessThan(12);
-    await context.close();
   });
 
-  it('the create page loads its first tile first and the rest as they come near', async () => {
-    const context = await newContext(browser, { viewport: phone });
+  it('the create page loads its first tile first and the rest as they come near', async ({ newContext }) => {
+    const context = await newContext({ viewport: phone });
     const { page } = await openRecording(context, '/generator/en/create');
-    const tiles = await pictures(page, '.ai-tools');
+    const tiles = await pictures(page, '#ai');
     expect(tiles[0]).toMatchObject({ src: '/section-hero/girlfriend.jpg', loading: 'eager', priority: 'high' });
     expect(tiles.slice(1).map((tile) => tile.loading)).toEqual(tiles.slice(1).map(() => 'lazy'));
-    await context.close();
   });
 
-  it('the landing page fetches its hero picture first', async () => {
-    const context = await newContext(browser, { viewport: phone });
+  it('the landing page fetches its hero picture first', async ({ newContext }) => {
+    const context = await newContext({ viewport: phone });
     const { page } = await openRecording(context, '/generator/en/ai/girlfriend-virtual-ai');
     const first = await page.$$eval('img[fetchpriority=high]', (images) =>
       images.map((image) => ({ nextToHeading: image.closest('section')?.querySelector('h1') !== null, loading: image.getAttribute('loading') })),
     );
     expect(first).toEqual([{ nextToHeading: true, loading: 'eager' }]);
-    await context.close();
   });
 
-  it.each(['/generator/en', '/generator/en/create', '/generator/en/ai/girlfriend-virtual-ai', '/generator/es/ai'])(
+  it.for(['/generator/en', '/generator/en/create', '/generator/en/ai/girlfriend-virtual-ai', '/generator/es/ai'])(
     '%s gives every picture its size, and every WebP variant it names exists',
-    async (path) => {
-      const context = await newContext(browser, { viewport: desktop });
+    async (path, { newContext }) => {
+      const context = await newContext({ viewport: desktop });
       const { page } = await openRecording(context, path);
       const unsized = (await pictures(page)).filter((image) => !image.width || !image.height).map((image) => image.src);
       expect(unsized).toEqual([]);
@@ -102,7 +89,6 @@ describe('pictures', () => {
         const response = await page.request.get(`${baseUrl()}${variant}`);
         expect(response.status(), variant).toBe(200);
       }
-      await context.close();
     },
   );
 });

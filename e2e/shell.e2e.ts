@@ -1,17 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { it } from './fixtures';
 import { translationResources } from '../catalog';
-import { baseUrl, bridgeCalls, launchBrowser, newContext, open, waitForApp } from './browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+import { baseUrl, bridgeCalls, open, waitForApp } from './browser';
 
 async function headTags(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -45,8 +36,8 @@ describe('the exported site', () => {
     expect((await fetch(`${baseUrl()}/locales/pt/landing-pages.json`)).status).toBe(200);
   });
 
-  it('writes the page head tags once started, and replaces them on navigation', async () => {
-    const context = await newContext(browser);
+  it('writes the page head tags once started, and replaces them on navigation', async ({ newContext }) => {
+    const context = await newContext();
     const page = await open(context, '/generator/en');
     // The local build names the address it is served on.
     const origin = baseUrl();
@@ -77,18 +68,16 @@ describe('the exported site', () => {
     expect(account).not.toContainEqual(expect.stringMatching(/^alternate/));
     expect(account).toContain(`canonical=${origin}/generator/en/account`);
     expect(account.filter((tag) => tag.startsWith('og:url'))).toHaveLength(1);
-    await context.close();
   });
 
-  it('names the Spanish page under /generator/es even at its root copy', async () => {
-    const context = await newContext(browser);
+  it('names the Spanish page under /generator/es even at its root copy', async ({ newContext }) => {
+    const context = await newContext();
     const page = await open(context, '/login');
     expect(await headTags(page)).toContain(`canonical=${baseUrl()}/generator/es/login`);
-    await context.close();
   });
 
-  it('switches the language in place, and later links lead to the new locale', async () => {
-    const context = await newContext(browser);
+  it('switches the language in place, and later links lead to the new locale', async ({ newContext }) => {
+    const context = await newContext();
     const page = await open(context, '/generator/es');
     const createLink = page.locator('header a[title]').nth(2);
     expect(await createLink.getAttribute('href')).toBe('/generator/es/create');
@@ -100,22 +89,22 @@ describe('the exported site', () => {
     await page.click('[data-section=hero] a[href="/generator/en/create"]');
     await page.waitForURL('**/generator/en/create');
     await page.waitForFunction(() => document.title.startsWith('Create Free Image'));
-    await context.close();
   });
 
-  it.each([
+  it.for([
     ['/generator/fr#faq', 'faq'],
     ['/#faq', 'faq'],
     ['/generator/es/#faq', 'faq'],
     ['/create#ai', 'ai'],
     ['/generator/en/create#ai', 'ai'],
-  ])('brings %s into view on a fresh load, just below the fixed header', async (path, id) => {
-    const context = await newContext(browser, { viewport: { width: 390, height: 844 } });
+  ] as const)('brings %s into view on a fresh load, just below the fixed header', async ([path, id], { newContext }) => {
+    const context = await newContext({ viewport: { width: 390, height: 844 } });
     const page = await open(context, path);
     const place = () =>
       page.evaluate((target) => ({
         top: document.getElementById(target)?.getBoundingClientRect().top ?? -1,
-        header: document.querySelector('.app-header')?.getBoundingClientRect().bottom ?? -1,
+        // The first header of the page is the app's own.
+        header: document.querySelector('header')?.getBoundingClientRect().bottom ?? -1,
         scrolled: window.scrollY,
       }), id);
     // Pictures above the section may still be loading: the section is kept in place meanwhile.
@@ -124,13 +113,12 @@ describe('the exported site', () => {
       return Math.abs(top - (header + 16)) <= 1;
     }, { timeout: 10_000 }).toBe(true);
     expect((await place()).scrolled).toBeGreaterThan(500);
-    await context.close();
   });
 
-  it.each(['/generator/en', '/', '/generator/ar/create', '/generator/hi/ai/tolvee-ai', '/generator/fr/chatgpt'])(
+  it.for(['/generator/en', '/', '/generator/ar/create', '/generator/hi/ai/tolvee-ai', '/generator/fr/chatgpt'])(
     '%s asks nothing of the outside web, logs no error and draws its text in the page font',
-    async (path) => {
-      const context = await newContext(browser, { viewport: { width: 390, height: 844 } });
+    async (path, { newContext }) => {
+      const context = await newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       const errors: string[] = [];
       const outside: string[] = [];
@@ -149,12 +137,11 @@ describe('the exported site', () => {
         return [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'Open Sans' && face.status === 'loaded');
       });
       expect({ errors, outside, fontLoaded }).toEqual({ errors: [], outside: [], fontLoaded: true });
-      await context.close();
     },
   );
 
-  it('reports navigations to analytics, but not the first page', async () => {
-    const context = await newContext(browser, { bridge: { native: false } });
+  it('reports navigations to analytics, but not the first page', async ({ newContext }) => {
+    const context = await newContext({ bridge: { native: false } });
     const page = await open(context, '/generator/en');
     const screenNames = async () =>
       (await bridgeCalls(page)).filter((call) => call.method === 'setScreenName').map((call) => call.args[0]);
@@ -163,6 +150,5 @@ describe('the exported site', () => {
     await page.waitForURL('**/generator/en/create');
     await waitForApp(page);
     expect(await screenNames()).toEqual([{ screenName: '/generator/en/create' }]);
-    await context.close();
   });
 });

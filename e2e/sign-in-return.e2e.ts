@@ -1,74 +1,66 @@
 import sharp from 'sharp';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { it } from './fixtures';
+import { chosenStyle, optionChoosers, switchCaption, pickedPhotos, resultPictures, styleChoices } from './screen';
 import { translationResources } from '../catalog';
-import { demoAccount, signInWithScreen } from './accounts';
-import { baseUrl, launchBrowser, newContext } from './browser';
+import { signInWithScreen, verifiedAccount } from './accounts';
+import { baseUrl } from './browser';
 import { submitCreateForm } from './generation-steps';
 import { fixturePhoto, goTo, pickPhoto, waitForCropper } from './tool-steps';
 
-let browser: Browser;
 const english = translationResources.en.common;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
 
 /** Signs in on the account page the form sent the visitor to, and waits to be back on `path`. */
 async function signInAndReturn(page: Page, path: string): Promise<void> {
   await page.waitForURL(`**/generator/en/account?redirect=${path}`);
-  await signInWithScreen(page, demoAccount.email, demoAccount.password);
+  const account = await verifiedAccount();
+  await signInWithScreen(page, account.email, account.password);
   await page.waitForURL(`${baseUrl()}/generator/en/${path}`);
 }
 
-const currentChoice = (page: Page, index: number) => page.locator('.option-picker').nth(index).locator('.option-picker__current').textContent();
+const currentChoice = (page: Page, index: number) => optionChoosers(page).nth(index).textContent();
 
 describe('a form filled in before signing in', () => {
-  it('comes back on the create page with its text, style, quantity and size', async () => {
-    const context = await newContext(browser);
+  it('comes back on the create page with its text, style, quantity and size', async ({ newContext }) => {
+    const context = await newContext();
     const page = await context.newPage();
     await goTo(page, '/generator/en/create');
-    const style = (await page.locator('.tti__style').nth(2).textContent()) ?? '';
+    const style = (await styleChoices(page).nth(2).textContent()) ?? '';
     await submitCreateForm(page, { text: 'a lighthouse at dawn', style, quantity: '2', ratio: '3:2' });
     await signInAndReturn(page, 'create');
 
     await expect.poll(() => page.inputValue('#predictText')).toBe('a lighthouse at dawn');
-    expect(await page.locator('.tti__style--selected').textContent()).toBe(style);
+    expect(await chosenStyle(page).textContent()).toBe(style);
     expect(await currentChoice(page, 0)).toBe('2');
     expect(await currentChoice(page, 1)).toBe('3:2');
     // Given back once: a later visit starts empty.
     await goTo(page, '/generator/en/create');
     expect(await page.inputValue('#predictText')).toBe('');
-    await context.close();
   });
 
-  it('comes back on a tool page with its photo, which is then sent', async () => {
-    const context = await newContext(browser);
+  it('comes back on a tool page with its photo, which is then sent', async ({ newContext }) => {
+    const context = await newContext();
     const page = await context.newPage();
     await goTo(page, '/generator/en/super-resolution');
     await pickPhoto(page, await fixturePhoto(640, 480));
-    await page.locator('.picker__thumbnail').waitFor();
-    await page.locator('.switch').click();
+    await pickedPhotos(page).waitFor();
+    await switchCaption(page, english.superResolutionFaceEnhace).click();
     await page.click('button[type=submit]');
     await signInAndReturn(page, 'super-resolution');
 
-    await page.locator('.picker__thumbnail').waitFor();
+    await pickedPhotos(page).waitFor();
     expect(await page.locator('input[name=faceEnhance]').isChecked()).toBe(false);
     await page.click('button[type=submit]');
-    await page.locator('.tool-result img').first().waitFor({ timeout: 30_000 });
-    await context.close();
+    await resultPictures(page).waitFor({ timeout: 30_000 });
   });
 
-  it.each([
+  it.for([
     {
       path: 'create-3d-ai',
       fill: async (page: Page) => {
         await page.fill('#predictText', 'a wooden chair');
-        await page.locator('.switch').click();
+        await switchCaption(page, translationResources.en['text-to-3d']['6']).click();
       },
       check: async (page: Page) => {
         await expect.poll(() => page.inputValue('#predictText')).toBe('a wooden chair');
@@ -81,28 +73,27 @@ describe('a form filled in before signing in', () => {
         await pickPhoto(page);
         await waitForCropper(page);
         await page.fill('#predictText', 'as a painter');
-        await page.locator('.tti__style').nth(1).click();
+        await styleChoices(page).nth(1).click();
       },
       check: async (page: Page) => {
         // The photo is back in the open cropper, to frame again.
         await waitForCropper(page);
         expect(await page.inputValue('#predictText')).toBe('as a painter');
-        expect(await page.locator('.tti__style').nth(1).getAttribute('class')).toContain('tti__style--selected');
+        expect(await styleChoices(page).nth(1).getAttribute('aria-pressed')).toBe('true');
       },
     },
-  ])('comes back on $path with what was entered', async ({ path, fill, check }) => {
-    const context = await newContext(browser);
+  ])('comes back on $path with what was entered', async ({ path, fill, check }, { newContext }) => {
+    const context = await newContext();
     const page = await context.newPage();
     await goTo(page, `/generator/en/${path}`);
     await fill(page);
     await page.click('button[type=submit]');
     await signInAndReturn(page, path);
     await check(page);
-    await context.close();
   });
 
-  it('says that only the picture is lost when it was too large to keep', async () => {
-    const context = await newContext(browser);
+  it('says that only the picture is lost when it was too large to keep', async ({ newContext }) => {
+    const context = await newContext();
     const page = await context.newPage();
     await goTo(page, '/generator/en/remove-background');
     // Noise does not compress: some 4 MB, within the tool's limit and beyond what the tab keeps.
@@ -110,12 +101,11 @@ describe('a form filled in before signing in', () => {
     for (let i = 0; i < noise.length; i += 1) noise[i] = (i * 2654435761) >>> 24;
     const large = await sharp(noise, { raw: { width: 1200, height: 1100, channels: 3 } }).png({ compressionLevel: 0 }).toBuffer();
     await page.setInputFiles('input[type=file]', { name: 'large.png', mimeType: 'image/png', buffer: large });
-    await page.locator('.picker__thumbnail').waitFor();
+    await pickedPhotos(page).waitFor();
     await page.click('button[type=submit]');
     await signInAndReturn(page, 'remove-background');
 
     await page.locator('[data-testid=notice]', { hasText: english.formPictureLostTitle }).waitFor();
-    expect(await page.locator('.picker__thumbnail').count()).toBe(0);
-    await context.close();
+    expect(await pickedPhotos(page).count()).toBe(0);
   });
 });

@@ -1,25 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { demoAccount, mailsTo, signInAsDemoUser, signInWithScreen, signUpWithScreen, uniqueEmail, verifyAddress } from './accounts';
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { it } from './fixtures';
+import { emailForm, mailsTo, password, signInWithScreen, submitEmailForm, signUpWithScreen, uniqueEmail, verifiedAccount, verifyAddress } from './accounts';
 import { translationResources } from '../catalog';
-import { baseUrl, launchBrowser, newContext, open, waitForApp } from './browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+import { baseUrl, open, waitForApp } from './browser';
 
 const notice = (page: Page, title: string) => page.locator('[data-testid=notice]', { hasText: title });
-const password = 'long-enough-1';
 
 describe('signing up and in with e-mail', () => {
-  it('takes a new account from sign-up through verification to the account card, and out again', async () => {
-    const context = await newContext(browser);
+  it('takes a new account from sign-up through verification to the account card, and out again', async ({ newContext }) => {
+    const context = await newContext();
     const page = await open(context, '/generator/en/account');
     const email = uniqueEmail();
 
@@ -40,7 +30,7 @@ describe('signing up and in with e-mail', () => {
     await verifyAddress(email);
     await page.fill('#email', email);
     await page.fill('#password', password);
-    await page.click('.email-modal__form button[type=submit]');
+    await submitEmailForm(page);
     await page.locator('#emailDisabled').waitFor();
     expect(await page.inputValue('#emailDisabled')).toBe(email);
     expect(await page.locator('[data-testid=photo-placeholder]').count()).toBe(1);
@@ -52,50 +42,33 @@ describe('signing up and in with e-mail', () => {
     await page.goto(`${baseUrl()}/generator/en/account`);
     await waitForApp(page);
     await page.locator('text=Sign in with Google').waitFor();
-    await context.close();
   });
 
-  it('refuses a wrong password with a notice and keeps what was typed', async () => {
-    const context = await newContext(browser);
+  it('refuses a wrong password with a notice and keeps what was typed', async ({ newContext }) => {
+    const context = await newContext();
     const page = await open(context, '/generator/en/login');
-    await signInWithScreen(page, demoAccount.email, 'wrong-password-1');
+    const { email } = await verifiedAccount();
+    await signInWithScreen(page, email, 'wrong-password-1');
     await notice(page, 'Failed to enter').waitFor();
-    expect(await page.inputValue('#email')).toBe(demoAccount.email);
-    await context.close();
+    expect(await page.inputValue('#email')).toBe(email);
   });
 
-  it('sends a password-reset mail and holds the button while its notice shows', async () => {
-    const context = await newContext(browser);
+  it('sends a password-reset mail and holds the button while its notice shows', async ({ newContext }) => {
+    const context = await newContext();
     const page = await open(context, '/generator/en/login');
-    await page.locator('.auth-screen__actions .button--primary').click();
-    await page.click('text=Did you forget your password?');
-    await page.fill('#reset-email', demoAccount.email);
+    const { email } = await verifiedAccount();
+    await page.getByRole('button', { name: 'Log in with email' }).click();
+    await page.getByRole('button', { name: 'Did you forget your password?' }).click();
+    await page.fill('#reset-email', email);
     await page.click('text=Reset account');
     await notice(page, 'Send').waitFor();
     expect(await page.locator('button:has-text("Reset account")').isDisabled()).toBe(true);
-    expect(await mailsTo(demoAccount.email, 'PASSWORD_RESET')).not.toHaveLength(0);
-    await context.close();
+    expect(await mailsTo(email, 'PASSWORD_RESET')).toHaveLength(1);
   });
 });
 
 describe('following the mail links', () => {
   const french = translationResources.fr.common;
-  const emulator = () => inject('authEmulatorUrl');
-
-  /** A verified account made behind the screen, as an earlier sign-up would have left it. */
-  async function verifiedAccount(email: string): Promise<void> {
-    const signUp = await fetch(`${emulator()}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email, password, returnSecureToken: true }),
-    });
-    const { localId } = (await signUp.json()) as { localId: string };
-    await fetch(`${emulator()}/identitytoolkit.googleapis.com/v1/projects/demo-velmora/accounts:update`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
-      body: JSON.stringify({ localId, emailVerified: true }),
-    });
-  }
 
   /** The address the printed link of the newest mail of this kind leads to. */
   async function mailLinkTo(email: string, requestType: string, path: string): Promise<string> {
@@ -108,19 +81,18 @@ describe('following the mail links', () => {
     await page.waitForURL(`${baseUrl()}/generator/fr/account`);
     await notice(page, title).waitFor();
     // The e-mail sign-in is open with the address in it; the address bar no longer holds it.
-    expect(await page.locator('.email-modal__title').textContent()).toBe(french.loginIniciaSesion);
+    expect(await emailForm(page).getByRole('heading', { level: 2 }).textContent()).toBe(french.loginIniciaSesion);
     expect(await page.inputValue('#email')).toBe(email);
   }
 
-  it('resets the password to one the sign-in form takes, then signs in with it', async () => {
-    const email = uniqueEmail();
-    await verifiedAccount(email);
-    const context = await newContext(browser);
+  it('resets the password to one the sign-in form takes, then signs in with it', async ({ newContext }) => {
+    const { email } = await verifiedAccount();
+    const context = await newContext();
     const page = await open(context, '/generator/fr/account');
-    await page.locator('.auth-screen__actions .button--primary').click();
-    await page.click('.email-modal__forgot');
+    await page.getByRole('button', { name: french.loginBtnEmail }).click();
+    await page.getByRole('button', { name: french.loginOlvidasteContrasena }).click();
     await page.fill('#reset-email', email);
-    await page.click('.email-modal__form button[type=submit]');
+    await submitEmailForm(page);
 
     await page.goto(await mailLinkTo(email, 'PASSWORD_RESET', 'reset-password'));
     // Seven characters: the sign-in form would refuse them, so the reset page does too.
@@ -134,14 +106,13 @@ describe('following the mail links', () => {
     await waitForApp(page);
     await expectArrival(page, email, french.loginPasswordChangedTitle);
     await page.fill('#password', 'abcd1234');
-    await page.click('.email-modal__form button[type=submit]');
+    await submitEmailForm(page);
     await page.locator('#emailDisabled').waitFor();
     expect(await page.inputValue('#emailDisabled')).toBe(email);
-    await context.close();
   });
 
-  it('says the address is verified and signs in without typing it again', async () => {
-    const context = await newContext(browser);
+  it('says the address is verified and signs in without typing it again', async ({ newContext }) => {
+    const context = await newContext();
     const page = await open(context, '/generator/fr/account');
     const email = uniqueEmail();
     await signUpWithScreen(page, email, password);
@@ -151,21 +122,21 @@ describe('following the mail links', () => {
     await waitForApp(page);
     await expectArrival(page, email, french.loginMailVerifiedTitle);
     await page.fill('#password', password);
-    await page.click('.email-modal__form button[type=submit]');
+    await submitEmailForm(page);
     await page.locator('#emailDisabled').waitFor();
-    await context.close();
   });
 });
 
 describe('the account page redirect', () => {
-  it('replaces the account page with a known page once signed in, and ignores anything else', async () => {
-    const context = await newContext(browser);
+  it('replaces the account page with a known page once signed in, and ignores anything else', async ({ newContext }) => {
+    const context = await newContext();
     const page = await context.newPage();
     await page.goto(`${baseUrl()}/generator/en`);
     await waitForApp(page);
     await page.goto(`${baseUrl()}/generator/en/account?redirect=login`);
     await waitForApp(page);
-    await signInAsDemoUser(page).catch(() => undefined);
+    const account = await verifiedAccount();
+    await signInWithScreen(page, account.email, account.password);
     await page.waitForURL('**/generator/en/login');
     await page.goBack();
     await page.waitForURL('**/generator/en');
@@ -176,31 +147,29 @@ describe('the account page redirect', () => {
       await page.locator('#emailDisabled').waitFor();
       expect(page.url()).toContain('/generator/en/account');
     }
-    await context.close();
   });
 });
 
 describe('Google sign-in on the local cloud', () => {
-  it('signs in through the local account prompt', async () => {
-    const context = await newContext(browser);
+  it('signs in through the local account prompt', async ({ newContext }) => {
+    const context = await newContext();
     const page = await open(context, '/generator/en/account');
     const email = uniqueEmail();
     await page.click('text=Sign in with Google');
     await page.fill('input[type=email]', email);
-    await page.fill('.local-google input[type=text]', 'Grace Local');
+    await page.getByRole('form', { name: 'Google account' }).getByLabel('Name', { exact: true }).fill('Grace Local');
     await page.click('text=Continue');
     await page.locator('#emailDisabled').waitFor();
     expect(await page.inputValue('#emailDisabled')).toBe(email);
-    await context.close();
   });
-  it('does not open an account that has a password, and says why', async () => {
-    const context = await newContext(browser);
+  it('does not open an account that has a password, and says why', async ({ newContext }) => {
+    const context = await newContext();
     const page = await open(context, '/generator/en/account');
     await page.click('text=Sign in with Google');
-    await page.fill('input[type=email]', demoAccount.email);
+    const { email } = await verifiedAccount();
+    await page.fill('input[type=email]', email);
     await page.click('text=Continue');
-    await page.locator('.local-google [role=alert]', { hasText: 'sign in with its password' }).waitFor();
+    await page.getByRole('form', { name: 'Google account' }).getByRole('alert').filter({ hasText: 'sign in with its password' }).waitFor();
     expect(await page.locator('#emailDisabled').count()).toBe(0);
-    await context.close();
   });
 });

@@ -1,19 +1,12 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { it } from './fixtures';
+import { chosenStyle, styleChoices } from './screen';
 import { translationResources } from '../catalog';
-import { launchBrowser, newContext, open } from './browser';
+import { open } from './browser';
 import { pickPhoto, waitForCropper } from './tool-steps';
 
-let browser: Browser;
 const english = translationResources.en.common;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
 
 const boxOf = async (locator: Locator) => {
   const box = await locator.boundingBox();
@@ -27,50 +20,42 @@ async function atPageBottom(page: Page): Promise<void> {
 }
 
 describe('a phone-sized window', () => {
-  it.each(['img2img', 'super-resolution'])('at the bottom of /%s shows the footer\'s last line above the fixed submit bar', async (route) => {
-    const context = await newContext(browser, { viewport: { width: 390, height: 844 } });
-    try {
-      const page = await open(context, `/generator/en/${route}`);
-      const bar = page.locator('.submit-bar');
-      await bar.waitFor();
-      await atPageBottom(page);
-      const lastLine = page.locator('.app-footer > *').last();
-      expect((await boxOf(lastLine)).bottom).toBeLessThanOrEqual((await boxOf(bar)).top + 1);
-    } finally {
-      await context.close();
-    }
+  it.for(['img2img', 'super-resolution'])('at the bottom of /%s shows the footer\'s last line above the fixed submit bar', async (route, { newContext }) => {
+    const context = await newContext({ viewport: { width: 390, height: 844 } });
+    const page = await open(context, `/generator/en/${route}`);
+    // The bar that holds the submit button, fixed at the bottom of the window.
+    const bar = page.locator('form button[type=submit]').locator('xpath=..');
+    await bar.waitFor();
+    await atPageBottom(page);
+    const lastLine = page.getByRole('contentinfo').locator(':scope > *').last();
+    expect((await boxOf(lastLine)).bottom).toBeLessThanOrEqual((await boxOf(bar)).top + 1);
   });
 });
 
 describe('the photo field of image to image', () => {
-  it('crops in a 240 px box with the crop button in its bottom-right corner', async () => {
-    const context = await newContext(browser, { viewport: { width: 390, height: 844 } });
-    try {
-      const page = await open(context, '/generator/en/img2img');
-      await pickPhoto(page);
-      await waitForCropper(page);
-      const cropper = await boxOf(page.locator('.cropper'));
-      const button = await boxOf(page.getByRole('button', { name: new RegExp(english.img2imgCropImage) }));
-      expect(Math.round(cropper.height)).toBe(240);
-      expect(button.bottom).toBeLessThanOrEqual(cropper.bottom);
-      expect(cropper.bottom - button.bottom).toBeLessThan(16);
-      expect(cropper.right - button.right).toBeLessThan(16);
-      expect(button.left).toBeGreaterThan((cropper.left + cropper.right) / 2);
-    } finally {
-      await context.close();
-    }
+  it('crops in a 240 px box with the crop button in its bottom-right corner', async ({ newContext }) => {
+    const context = await newContext({ viewport: { width: 390, height: 844 } });
+    const page = await open(context, '/generator/en/img2img');
+    await pickPhoto(page);
+    await waitForCropper(page);
+    const cropButton = page.getByRole('button', { name: new RegExp(english.img2imgCropImage) });
+    // The cropper is the box the crop button sits in.
+    const cropper = await boxOf(cropButton.locator('xpath=..'));
+    const button = await boxOf(cropButton);
+    expect(Math.round(cropper.height)).toBe(240);
+    expect(button.bottom).toBeLessThanOrEqual(cropper.bottom);
+    expect(cropper.bottom - button.bottom).toBeLessThan(16);
+    expect(cropper.right - button.right).toBeLessThan(16);
+    expect(button.left).toBeGreaterThan((cropper.left + cropper.right) / 2);
   });
 
-  it('marks the chosen style with a 4 px border', async () => {
-    const context = await newContext(browser, { viewport: { width: 390, height: 844 } });
-    try {
-      const page = await open(context, '/generator/en/img2img');
-      const style = page.locator('.tti__style').nth(2);
-      await style.click();
-      const width = await page.locator('.tti__style--selected .tti__style-picture').evaluate((element) => getComputedStyle(element).borderTopWidth);
-      expect(width).toBe('4px');
-    } finally {
-      await context.close();
-    }
+  it('marks the chosen style with a 4 px border', async ({ newContext }) => {
+    const context = await newContext({ viewport: { width: 390, height: 844 } });
+    const page = await open(context, '/generator/en/img2img');
+    const style = styleChoices(page).nth(2);
+    await style.click();
+    // The border is drawn round the style's picture.
+    const width = await chosenStyle(page).locator('img').locator('xpath=..').evaluate((element) => getComputedStyle(element).borderTopWidth);
+    expect(width).toBe('4px');
   });
 });

@@ -1,53 +1,6 @@
-import { randomUUID } from 'node:crypto';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import sharp, { type Metadata } from 'sharp';
-import { inject } from 'vitest';
-import { signInWithScreen } from './accounts';
-import { baseUrl, newContext, open, waitForApp } from './browser';
-import type { FakeBridgeOptions } from './fake-bridge';
-
-const project = 'demo-velmora';
-
-export interface ToolUser {
-  context: BrowserContext;
-  page: Page;
-  uid: string;
-}
-
-/** A new verified account made through the emulator, then signed in on the account page. */
-export async function signedInToolUser(browser: Browser, options: { bridge?: FakeBridgeOptions } = {}): Promise<ToolUser> {
-  const auth = inject('authEmulatorUrl');
-  const email = `tools-${randomUUID().slice(0, 8)}@velmora.test`;
-  const password = 'long-enough-1';
-  const signUp = await fetch(`${auth}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password, returnSecureToken: true }),
-  });
-  const { localId } = (await signUp.json()) as { localId: string };
-  const verify = await fetch(`${auth}/identitytoolkit.googleapis.com/v1/projects/${project}/accounts:update`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
-    body: JSON.stringify({ localId, emailVerified: true }),
-  });
-  if (!verify.ok) throw new Error(`could not verify ${email}: ${await verify.text()}`);
-  // Jobs of this user alone finish at once unless a test says otherwise.
-  await setOwnJobSettings(localId, { jobMs: 0, etaSeconds: 0, failingPolls: 0, stuck: false });
-  const context = await newContext(browser, options);
-  const page = await open(context, '/generator/en/account');
-  await signInWithScreen(page, email, password);
-  await page.locator('#emailDisabled').waitFor({ timeout: 15_000 });
-  return { context, page, uid: localId };
-}
-
-export async function setOwnJobSettings(uid: string, settings: Record<string, unknown>): Promise<void> {
-  const response = await fetch(`${baseUrl()}/__localcloud/job-settings`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ uid, ...settings }),
-  });
-  if (!response.ok) throw new Error(`job settings refused: ${response.status}`);
-}
+import { baseUrl, waitForApp } from './browser';
 
 export async function goTo(page: Page, path: string): Promise<void> {
   await page.goto(`${baseUrl()}${path}`);
@@ -76,7 +29,8 @@ export async function waitForCropper(page: Page): Promise<void> {
 
 /** One stroke across the middle of the mask surface, as a finger or mouse would draw it. */
 export async function drawMaskStroke(page: Page): Promise<void> {
-  const surface = page.locator('.inpainting-editor__canvas');
+  // The surface lies over the picture, right after it.
+  const surface = page.getByRole('img', { name: 'preview image' }).locator('xpath=following-sibling::div[1]');
   await surface.waitFor();
   await surface.scrollIntoViewIfNeeded();
   const box = await surface.boundingBox();

@@ -1,37 +1,27 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import sharp from 'sharp';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect } from 'vitest';
+import { it } from './fixtures';
+import { chosenStyle, switchCaption, creationCards, jobProgress, photoPicker, pickedPhotos, resultPictures, styleChoice } from './screen';
 import { translationResources } from '../catalog';
 import { mainStylePresets } from '../generation/style-presets';
-import { launchBrowser, newContext, open } from './browser';
-import { recordedCalls } from './generation-steps';
-import { drawMaskStroke, goTo, pickPhoto, setOwnJobSettings, signedInToolUser, storedPicture, uuidName, waitForCropper } from './tool-steps';
+import { open } from './browser';
+import { signedInUser } from './accounts';
+import { callsOf, setJobSettings } from './cloud';
+import { drawMaskStroke, goTo, pickPhoto, storedPicture, uuidName, waitForCropper } from './tool-steps';
 
-let browser: Browser;
 const english = translationResources.en.common;
 const t = (key: keyof typeof english) => english[key];
 const anime = mainStylePresets(t)[2]!;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function callsOf(name: string, uid: string) {
-  return (await recordedCalls(name)).filter((call) => call.uid === uid);
-}
-
 const submit = (page: Page) => page.click('form button[type=submit]');
 
 describe('a visitor who is not signed in', () => {
-  it.each([
-    ['remove-background', (page: Page) => pickPhoto(page).then(() => page.locator('.picker__thumbnail').waitFor())],
+  it.for([
+    ['remove-background', (page: Page) => pickPhoto(page).then(() => pickedPhotos(page).waitFor())],
     ['create-3d-ai', (page: Page) => page.fill('#predictText', 'a chair')],
-  ])('is sent to the account page from %s before anything is uploaded or sent', async (route, fill) => {
-    const context = await newContext(browser);
+  ] as const)('is sent to the account page from %s before anything is uploaded or sent', async ([route, fill], { newContext }) => {
+    const context = await newContext();
     const page = await open(context, `/generator/en/${route}`);
     // This page's own requests: other test files use the same local cloud at the same time.
     const uploads: string[] = [];
@@ -47,23 +37,22 @@ describe('a visitor who is not signed in', () => {
     await page.waitForURL(`**/generator/en/account?redirect=${route}`);
     expect(uploads).toEqual([]);
     expect(functionCalls).toEqual([]);
-    await context.close();
   });
 });
 
 describe('image to image', () => {
-  it('crops on submit, sends a 1024 × 1024 JPEG, shows three results and goes back to a fresh form', async () => {
-    const { context, page, uid } = await signedInToolUser(browser);
+  it('crops on submit, sends a 1024 × 1024 JPEG, shows three results and goes back to a fresh form', async ({ newContext }) => {
+    const { page, uid } = await signedInUser(newContext);
     await goTo(page, '/generator/en/img2img');
     await pickPhoto(page);
     await waitForCropper(page);
-    await page.click(`.tti__style:has-text("${anime.styleTextLabel}")`);
+    await styleChoice(page, anime.styleTextLabel).click();
     await page.fill('#predictText', 'Ana');
     await submit(page);
 
-    await page.locator('.result-card').waitFor({ timeout: 20_000 });
-    expect(await page.locator('.result-card img[alt]').count()).toBe(3);
-    const [call] = await callsOf('predictProv2', uid);
+    await resultPictures(page).first().waitFor({ timeout: 20_000 });
+    expect(await resultPictures(page).count()).toBe(3);
+    const [call] = await callsOf(uid, 'predictProv2');
     const data = call?.data as { prompt: string; samples: unknown; imagePrompt: { mime: string; content: string } };
     expect(data.prompt).toBe(`Ana,${anime.styleTextValue}`);
     expect(data.samples).toBe('3');
@@ -72,76 +61,72 @@ describe('image to image', () => {
     expect([sent.format, sent.width, sent.height]).toEqual(['jpeg', 1024, 1024]);
 
     await page.click(`button:has-text("${t('botonCreationsName')}")`);
-    await page.locator('.picker__area').waitFor();
-    expect(await page.locator('.picker__thumbnail').count()).toBe(0);
-    expect(await page.locator('.tti__style--selected').count()).toBe(0);
+    await photoPicker(page).waitFor();
+    expect(await pickedPhotos(page).count()).toBe(0);
+    expect(await chosenStyle(page).count()).toBe(0);
     expect(await page.inputValue('#predictText')).toBe('');
-    await context.close();
   });
 
-  it('asks for a photo and a style together, and sends nothing', async () => {
-    const { context, page, uid } = await signedInToolUser(browser);
+  it('asks for a photo and a style together, and sends nothing', async ({ newContext }) => {
+    const { page, uid } = await signedInUser(newContext);
     await goTo(page, '/generator/en/img2img');
     await submit(page);
     await page.locator(`text=${t('fieldRequired')}`).waitFor();
     await page.locator(`text=${t('img2imgValidationStyle')}`).waitFor();
-    expect(await callsOf('predictProv2', uid)).toEqual([]);
-    await context.close();
+    expect(await callsOf(uid, 'predictProv2')).toEqual([]);
   });
 });
 
 describe('background removal and super-resolution', () => {
-  it('removes the background after one failing poll and lists the result among the creations', async () => {
-    const { context, page, uid } = await signedInToolUser(browser);
-    await setOwnJobSettings(uid, { failingPolls: 1 });
+  it('removes the background after one failing poll and lists the result among the creations', async ({ newContext }) => {
+    const { page, uid } = await signedInUser(newContext);
+    await setJobSettings(uid, { failingPolls: 1 });
     await goTo(page, '/generator/en/remove-background');
     await pickPhoto(page);
-    await page.locator('.picker__thumbnail').waitFor();
+    await pickedPhotos(page).waitFor();
     await submit(page);
-    await page.locator('.progress-loader').waitFor();
+    await jobProgress(page).waitFor();
 
-    const result = page.locator('.tool-result img[alt]');
+    const result = resultPictures(page);
     await result.waitFor({ timeout: 30_000 });
     const address = await result.getAttribute('src');
     const picture = await storedPicture(address ?? '');
     expect([picture.format, picture.hasAlpha]).toEqual(['png', true]);
-    const [call] = await callsOf('removeImgBg', uid);
+    const [call] = await callsOf(uid, 'removeImgBg');
     expect(Object.keys(call?.data ?? {}).sort()).toEqual(['imageUrl', 'uid']);
     expect(new URL(String((call?.data as { imageUrl: string }).imageUrl)).pathname).toContain(encodeURIComponent(`remove-background/${uid}/`));
-    expect((await callsOf('getQueingv2', uid)).length).toBe(2);
+    expect((await callsOf(uid, 'getQueingv2')).length).toBe(2);
 
     // A fresh load: the card comes from the stored history, not from this page's memory.
     await goTo(page, '/generator/en/creations');
-    const card = page.locator('.creation-card').first();
+    const card = creationCards(page).first();
     await card.waitFor({ timeout: 20_000 });
     expect(await card.textContent()).toContain('"REMOVE BACKGROUND"');
-    await context.close();
   });
 
-  it('sends face enhancement off when the switch is turned off, and enlarges twice', async () => {
-    const { context, page, uid } = await signedInToolUser(browser);
+  it('sends face enhancement off when the switch is turned off, and enlarges twice', async ({ newContext }) => {
+    const { page, uid } = await signedInUser(newContext);
     await goTo(page, '/generator/en/super-resolution');
     await pickPhoto(page);
-    await page.locator('.picker__thumbnail').waitFor();
-    await page.locator('.switch').click();
+    await pickedPhotos(page).waitFor();
+    await switchCaption(page, t('superResolutionFaceEnhace')).click();
     expect(await page.isChecked('input[name=faceEnhance]')).toBe(false);
     await submit(page);
-    const result = page.locator('.tool-result img[alt]');
+    const result = resultPictures(page);
     await result.waitFor({ timeout: 30_000 });
-    const [call] = await callsOf('superResolutionPro', uid);
+    const [call] = await callsOf(uid, 'superResolutionPro');
     expect(call?.data).toMatchObject({ scale: 2, face_enhance: false, uid });
     const picture = await storedPicture((await result.getAttribute('src')) ?? '');
     expect([picture.width, picture.height]).toEqual([2400, 1800]);
 
     await page.click(`button:has-text("${t('goBack')}")`);
     expect(await page.isChecked('input[name=faceEnhance]')).toBe(true);
-    await context.close();
   });
 });
 
 describe('inpainting', () => {
-  it('asks for a mask and a text together, then sends picture and PNG mask under one id and steps through results', async () => {
-    const { context, page, uid } = await signedInToolUser(browser);
+  it('asks for a mask and a text together, then sends picture and PNG mask under one id and steps through results', async ({ newContext }) => {
+    const { page, uid } = await signedInUser(newContext);
     await goTo(page, '/generator/en/inpainting');
     await pickPhoto(page);
     await waitForCropper(page);
@@ -157,7 +142,7 @@ describe('inpainting', () => {
     await submit(page);
     await page.locator(`text=${t('inpaintingError')}`).waitFor();
     await page.locator(`text=${t('fieldRequired')}`).waitFor();
-    expect(await callsOf('inpaintingPro', uid)).toEqual([]);
+    expect(await callsOf(uid, 'inpaintingPro')).toEqual([]);
 
     // A stroke undone leaves no mask.
     await drawMaskStroke(page);
@@ -166,14 +151,14 @@ describe('inpainting', () => {
     await submit(page);
     await page.locator(`text=${t('inpaintingError')}`).waitFor();
     expect(await page.locator(`text=${t('fieldRequired')}`).count()).toBe(0);
-    expect(await callsOf('inpaintingPro', uid)).toEqual([]);
+    expect(await callsOf(uid, 'inpaintingPro')).toEqual([]);
 
     await drawMaskStroke(page);
     await page.press('#predictText', 'Enter');
     await expect.poll(() => picture.getAttribute('src'), { timeout: 30_000 }).not.toBe(crop);
     const result = await picture.getAttribute('src');
 
-    const [call] = await callsOf('inpaintingPro', uid);
+    const [call] = await callsOf(uid, 'inpaintingPro');
     const data = call?.data as Record<string, unknown>;
     expect(data).toMatchObject({ prompt: 'a golden crown', negative_prompt: null, samples: '1', uid });
     const name = (address: unknown) => decodeURIComponent(new URL(String(address)).pathname.split('/o/')[1] ?? '');
@@ -190,13 +175,12 @@ describe('inpainting', () => {
     expect(await back.isDisabled()).toBe(true);
     await next.click();
     expect(await picture.getAttribute('src')).toBe(result);
-    await context.close();
   });
 });
 
 describe('text to 3D', () => {
-  it('shows a PLY model in the viewer and downloads it as <uuid>.ply, and a GIF as a picture', async () => {
-    const { context, page } = await signedInToolUser(browser, { bridge: { native: false } });
+  it('shows a PLY model in the viewer and downloads it as <uuid>.ply, and a GIF as a picture', async ({ newContext }) => {
+    const { page } = await signedInUser(newContext, { bridge: { native: false } });
     const warnings: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
@@ -204,24 +188,23 @@ describe('text to 3D', () => {
     await goTo(page, '/generator/en/create-3d-ai');
     await page.fill('#predictText', 'a small wooden chair');
     await submit(page);
-    const viewer = page.locator('.model-viewer[data-shape=model]');
+    const viewer = page.locator('[data-shape=model]');
     await viewer.waitFor({ timeout: 30_000 });
-    expect(await page.locator('.model-viewer canvas').count()).toBe(1);
+    expect(await viewer.locator('canvas').count()).toBe(1);
     expect(warnings.filter((text) => /THREE\./.test(text))).toEqual([]);
-    const [download] = await Promise.all([page.waitForEvent('download'), page.click('.t3d__save')]);
+    const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: t('a11yDownload') }).click()]);
     expect(download.suggestedFilename()).toMatch(uuidName('ply'));
-    await page.locator('.t3d__saved').waitFor();
+    await page.getByText(translationResources.en['text-to-3d']['4']).waitFor();
 
-    await page.locator('.switch').click();
+    await switchCaption(page, translationResources.en['text-to-3d']['6']).click();
     await submit(page);
-    const animation = page.locator('.t3d__picture img');
+    const animation = resultPictures(page);
     await animation.waitFor({ timeout: 30_000 });
     expect(new URL((await animation.getAttribute('src')) ?? '').pathname).toMatch(/\.gif$/);
-    await context.close();
   });
 
-  it('keeps the grey box and the page when the browser has no WebGL', async () => {
-    const { context, page } = await signedInToolUser(browser);
+  it('keeps the grey box and the page when the browser has no WebGL', async ({ newContext }) => {
+    const { context, page } = await signedInUser(newContext);
     await context.addInitScript(() => {
       const original = HTMLCanvasElement.prototype.getContext;
       HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, kind: string, ...rest: unknown[]) {
@@ -233,35 +216,30 @@ describe('text to 3D', () => {
     await page.fill('#predictText', 'a teapot');
     await submit(page);
     await page.locator('[data-testid=model-viewer-fallback]').waitFor({ timeout: 30_000 });
-    expect(await page.locator('.t3d__save').count()).toBe(1);
+    expect(await page.getByRole('button', { name: t('a11yDownload') }).count()).toBe(1);
     expect(await page.locator('h1').textContent()).toBe(translationResources.en['text-to-3d']['8']);
-    await context.close();
   });
 });
 
 describe('a tool job that fails', () => {
-  it('shows the error view and leads back to an empty form', async () => {
-    const { context, page, uid } = await signedInToolUser(browser);
-    try {
-      await goTo(page, '/generator/en/remove-background');
-      // A file that says it is a photo but holds no picture: the cloud refuses it before any job runs.
-      await pickPhoto(page, Buffer.from('not a picture at all'));
-      await page.getByRole('button', { name: t('clear') }).waitFor();
-      await submit(page);
+  it('shows the error view and leads back to an empty form', async ({ newContext }) => {
+    const { page, uid } = await signedInUser(newContext);
+    await goTo(page, '/generator/en/remove-background');
+    // A file that says it is a photo but holds no picture: the cloud refuses it before any job runs.
+    await pickPhoto(page, Buffer.from('not a picture at all'));
+    await page.getByRole('button', { name: t('clear') }).waitFor();
+    await submit(page);
 
-      // (Next's route announcer is an alert too.)
-      const failure = page.getByRole('alert').filter({ hasText: t('creationsFullAccessErrorTitleWEB') });
-      await failure.waitFor({ timeout: 30_000 });
-      expect(await failure.textContent()).toContain(t('creationsFullAccessErrorDescription'));
-      expect(await page.locator('.progress-loader').count()).toBe(0);
-      expect(await callsOf('getQueingv2', uid)).toEqual([]);
+    // (Next's route announcer is an alert too.)
+    const failure = page.getByRole('alert').filter({ hasText: t('creationsFullAccessErrorTitleWEB') });
+    await failure.waitFor({ timeout: 30_000 });
+    expect(await failure.textContent()).toContain(t('creationsFullAccessErrorDescription'));
+    expect(await jobProgress(page).count()).toBe(0);
+    expect(await callsOf(uid, 'getQueingv2')).toEqual([]);
 
-      await page.getByRole('button', { name: t('goBack') }).click();
-      await page.getByRole('button', { name: new RegExp(t('RemoveBGSectionTitleMeta')) }).waitFor();
-      expect(await page.locator('.picker__thumbnail').count()).toBe(0);
-      expect(await failure.count()).toBe(0);
-    } finally {
-      await context.close();
-    }
+    await page.getByRole('button', { name: t('goBack') }).click();
+    await page.getByRole('button', { name: new RegExp(t('RemoveBGSectionTitleMeta')) }).waitFor();
+    expect(await pickedPhotos(page).count()).toBe(0);
+    expect(await failure.count()).toBe(0);
   });
 });
