@@ -31,7 +31,7 @@ export function AiToolsSection({ onOpenGallery }: AiToolsSectionProps) {
           </h2>
           <div className="ai-tools__tiles">
             {aiChatTiles.map((tile, index) => (
-              <LocalizedLink key={tile.href} href={tile.href} title={t(tile.caption)} className="ai-tools__tile">
+              <LocalizedLink key={tile.href} href={tile.href} title={t(tile.caption)} className="picture-tile ai-tools__tile">
                 {/* The first tile is the page's largest paint on a phone: it loads first. */}
                 <VariantPicture
                   src={tile.picture}
@@ -45,7 +45,7 @@ export function AiToolsSection({ onOpenGallery }: AiToolsSectionProps) {
                   decoding="async"
                   draggable={false}
                 />
-                <span className="ai-tools__caption">
+                <span className="picture-tile__caption">
                   {t(tile.caption)}
                   <BsArrowRight aria-hidden="true" />
                 </span>

@@ -6,9 +6,7 @@ import '../home/home.css';
 import '../home/funnel.css';
 import '../home/info-pages.css';
 import '../tools/image-tools.css';
-import '../styles/picture-tiles.css';
 import '../generation/prompt-gallery.css';
-import '../persona-chat/persona-chat.css';
 import { AppRoot } from '../root/app-root';
 
 export default AppRoot;

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { ChatMessage } from './chat-personas';
+import styles from './persona-chat.module.css';
 
 export const typingIntervalMs = 45;
 
@@ -32,18 +33,18 @@ export function ChatMessageBubble({ messageData, isLoading = false }: ChatMessag
   const stillTyping = fromPersona && !isLoading && typed.length < text.length;
 
   return (
-    <div className={`chat-bubble ${fromPersona ? 'chat-bubble--persona' : 'chat-bubble--user'}`}>
+    <div className={`${styles.chatBubble} chat-bubble ${fromPersona ? `${styles.chatBubblePersona} chat-bubble--persona` : `${styles.chatBubbleUser} chat-bubble--user`}`}>
       {isLoading ? (
-        <span className="chat-bubble__typing" role="status" aria-label="…" data-testid="typing-indicator">
+        <span className={styles.chatBubbleTyping} role="status" aria-label="…" data-testid="typing-indicator">
           <span />
           <span />
           <span />
           <span />
         </span>
       ) : (
-        <p className="chat-bubble__text" data-typing={stillTyping ? 'true' : undefined}>
+        <p className={`${styles.chatBubbleText} chat-bubble__text`} data-typing={stillTyping ? 'true' : undefined}>
           {fromPersona ? typed : text}
-          {stillTyping && <span className="chat-bubble__cursor" aria-hidden="true" />}
+          {stillTyping && <span className={styles.chatBubbleCursor} aria-hidden="true" />}
         </p>
       )}
     </div>

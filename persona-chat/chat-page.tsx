@@ -2,6 +2,7 @@ import type { LocalePageProps } from '../shell/page-data';
 import { CatalogPageHead } from '../shell/page-seo-head';
 import { Modal } from '../shell/modal';
 import { ChatScreen } from './chat-screen';
+import styles from './persona-chat.module.css';
 
 /** A full-screen conversation over the header and footer, left only by its back link. */
 export function ChatPage({ _i18n }: LocalePageProps) {
@@ -15,8 +16,8 @@ export function ChatPage({ _i18n }: LocalePageProps) {
         socialTitleKey="chatgptTitlePageSeo"
         socialDescriptionKey="chatgptDescriptionPageSeo"
       />
-      <div className="chat-page">
-        <Modal open isFullScreen withPadding={false} keepMounted className="chat-page__panel">
+      <div className={styles.chatPage}>
+        <Modal open isFullScreen withPadding={false} keepMounted className={`${styles.chatPagePanel} chat-page__panel`}>
           <ChatScreen />
         </Modal>
       </div>

@@ -10,6 +10,7 @@ import { useSignInGate } from '../shell/use-sign-in-gate';
 import { ChatMessageBubble } from './chat-message-bubble';
 import { useFollowEnd } from './follow-end';
 import { chatPersonas, personaIdFromQuery, systemMessageFor, type ChatMessage, type ChatPersona } from './chat-personas';
+import styles from './persona-chat.module.css';
 
 /** How long a call runs before the typing indicator shows. */
 export const typingIndicatorDelayMs = 250;
@@ -17,7 +18,7 @@ export const typingIndicatorDelayMs = 250;
 function BackLink() {
   const { t } = useTranslation('common');
   return (
-    <LocalizedLink href="/chatgpt" className="icon-button chat-screen__back" aria-label={t('goBack')}>
+    <LocalizedLink href="/chatgpt" className={`icon-button ${styles.chatScreenBack} chat-screen__back`} aria-label={t('goBack')}>
       <BsArrowLeft aria-hidden="true" />
     </LocalizedLink>
   );
@@ -29,8 +30,8 @@ export function ChatScreen() {
   // The exported page sees an empty query until the router is ready.
   if (!router.isReady) {
     return (
-      <div className="chat-screen">
-        <header className="chat-screen__bar">
+      <div className={styles.chatScreen}>
+        <header className={`${styles.chatScreenBar} chat-screen__bar`}>
           <BackLink />
         </header>
       </div>
@@ -108,22 +109,22 @@ function Conversation({ role }: { role: string | string[] | undefined }) {
   const visible = conversation.map((message, index) => ({ message, index })).filter(({ message }) => message.role !== 'system');
 
   return (
-    <div className="chat-screen" data-awaiting={isAwaitingReply ? 'true' : undefined}>
-      <header className="chat-screen__bar">
+    <div className={styles.chatScreen} data-awaiting={isAwaitingReply ? 'true' : undefined}>
+      <header className={`${styles.chatScreenBar} chat-screen__bar`}>
         <BackLink />
-        <img className="chat-screen__portrait" src={persona.imgUrl} alt="Velmora IA" width={56} height={56} draggable={false} />
-        <h1 className="chat-screen__name">{persona.label}</h1>
+        <img className={`${styles.chatScreenPortrait} chat-screen__portrait`} src={persona.imgUrl} alt="Velmora IA" width={56} height={56} draggable={false} />
+        <h1 className={`${styles.chatScreenName} chat-screen__name`}>{persona.label}</h1>
       </header>
-      <div ref={messageList} className="chat-screen__messages" aria-live="polite">
+      <div ref={messageList} className={styles.chatScreenMessages} aria-live="polite">
         {visible.map(({ message, index }) => (
           <ChatMessageBubble key={`${index}-${message.role}`} messageData={message} />
         ))}
         {isTyping && <ChatMessageBubble isLoading />}
-        <div ref={endMarker} className="chat-screen__end" />
+        <div ref={endMarker} className={styles.chatScreenEnd} />
       </div>
-      <form className="chat-screen__input" onSubmit={onSubmit}>
+      <form className={`${styles.chatScreenInput} chat-screen__input`} onSubmit={onSubmit}>
         <input
-          className="field__input chat-screen__field"
+          className={`field__input ${styles.chatScreenField}`}
           type="text"
           name="prompt"
           autoComplete="off"
@@ -132,7 +133,7 @@ function Conversation({ role }: { role: string | string[] | undefined }) {
           value={prompt}
           onChange={(event) => setPrompt(event.target.value)}
         />
-        <button type="submit" className="button button--primary chat-screen__send" aria-label={t('a11ySend')}>
+        <button type="submit" className={`button button--primary ${styles.chatScreenSend}`} aria-label={t('a11ySend')}>
           <BsSend aria-hidden="true" />
         </button>
       </form>

@@ -2,6 +2,7 @@ import { isNativePlatform } from '../services/native-bridge';
 import type { LocalePageProps } from '../shell/page-data';
 import { CatalogPageHead } from '../shell/page-seo-head';
 import { PersonaPicker } from './persona-picker';
+import styles from './persona-chat.module.css';
 
 export function PersonaPickerPage({ _i18n }: LocalePageProps) {
   return (
@@ -14,7 +15,7 @@ export function PersonaPickerPage({ _i18n }: LocalePageProps) {
         socialTitleKey="chatgptTitlePageSeo"
         socialDescriptionKey="chatgptDescriptionPageSeo"
       />
-      <div className={`persona-picker-page${isNativePlatform() ? '' : ' persona-picker-page--web'}`}>
+      <div className={isNativePlatform() ? styles.personaPickerPage : `${styles.personaPickerPage} ${styles.personaPickerPageWeb}`}>
         <PersonaPicker />
       </div>
     </>

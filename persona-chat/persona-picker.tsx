@@ -3,26 +3,27 @@ import { useTranslation } from 'react-i18next';
 import { BsArrowLeft, BsArrowRight, BsChatDots } from 'react-icons/bs';
 import { LocalizedLink } from '../shell/localized-link';
 import { chatPersonas, pickerRows } from './chat-personas';
+import styles from './persona-chat.module.css';
 
 /** A tile for every visible persona, two by two, and the standard assistant after the second row. */
 export function PersonaPicker() {
   const { t } = useTranslation('common');
   const rows = useMemo(() => pickerRows(chatPersonas(t)), [t]);
   return (
-    <section className="persona-picker">
-      <LocalizedLink href="/create#ai" className="persona-picker__back" aria-label={t('goBack')}>
+    <section className={styles.personaPicker}>
+      <LocalizedLink href="/create#ai" className={`${styles.personaPickerBack} persona-picker__back`} aria-label={t('goBack')}>
         <BsArrowLeft aria-hidden="true" />
       </LocalizedLink>
-      <h1 className="persona-picker__title">
+      <h1 className={styles.personaPickerTitle}>
         {t('modelsAITitle')} <strong>{t('modelsAIBold')}</strong>
       </h1>
       {rows.map((row, index) => (
         <Fragment key={row.map(({ id }) => id).join('-')}>
-          <div className="persona-picker__row">
+          <div className={`${styles.personaPickerRow} persona-picker__row`}>
             {row.map(({ id, persona }) => (
-              <LocalizedLink key={id} href={`/chat?role=${id}`} className="persona-tile" data-persona={id}>
-                <img className="persona-tile__picture" src={persona.imgUrl} alt="Velmora IA" width={300} height={200} draggable={false} />
-                <span className="persona-tile__label">
+              <LocalizedLink key={id} href={`/chat?role=${id}`} className={`picture-tile ${styles.personaTile} persona-tile`} data-persona={id}>
+                <img className={styles.personaTilePicture} src={persona.imgUrl} alt="Velmora IA" width={300} height={200} draggable={false} />
+                <span className="picture-tile__caption">
                   {persona.label}
                   <BsArrowRight aria-hidden="true" />
                 </span>
@@ -30,7 +31,7 @@ export function PersonaPicker() {
             ))}
           </div>
           {index === 1 && (
-            <LocalizedLink href="/chat?role=chatgpt" className="button button--primary button--block persona-picker__standard">
+            <LocalizedLink href="/chat?role=chatgpt" className={`button button--primary button--block ${styles.personaPickerStandard}`}>
               <BsChatDots aria-hidden="true" />
               {t('modelsAIChatGPTStandard')}
             </LocalizedLink>
