@@ -13,6 +13,7 @@ import { useLocalizedRedirect } from '../shell/use-localized-redirect';
 import type { AccountPageProps } from './app-routes';
 import { mailArrivalOf, withoutMailArrival, type MailArrivalNote } from './mail-arrival';
 import { redirectTarget } from './redirect-target';
+import styles from './signin.module.css';
 
 export function AccountPage({ _i18n, appRoutes }: AccountPageProps) {
   const { t } = useTranslation('common');
@@ -65,23 +66,23 @@ export function AccountPage({ _i18n, appRoutes }: AccountPageProps) {
   return (
     <>
       {head}
-      <section className="account-card" {...recorderMask}>
-        <h1 className="account-card__hello">{`${t('accountHello')},`}</h1>
+      <section className={styles.accountCard} {...recorderMask}>
+        <h1 className={`${styles.accountCardHello} account-card__hello`}>{`${t('accountHello')},`}</h1>
         {photoURL ? (
-          <img className="account-card__photo" src={photoURL} alt={t('imgHeroMobile')} width={80} height={80} referrerPolicy="no-referrer" />
+          <img className={styles.accountCardPhoto} src={photoURL} alt={t('imgHeroMobile')} width={80} height={80} referrerPolicy="no-referrer" />
         ) : (
-          <div className="account-card__photo account-card__photo--empty" data-testid="photo-placeholder">
+          <div className={`${styles.accountCardPhoto} ${styles.accountCardPhotoEmpty}`} data-testid="photo-placeholder">
             <BsPersonFill aria-hidden="true" />
           </div>
         )}
-        <div className="account-card__email-line">
+        <div className={styles.accountCardEmailLine}>
           <span>{t('accountEmail')}</span>
           <span className="badge badge--success">
             <MdVerifiedUser aria-hidden="true" /> {t('accountEmailConfirmed')}
           </span>
         </div>
         <input className="field__input" id="emailDisabled" name="emailDisabled" value={email} disabled readOnly />
-        <div className="account-card__actions">
+        <div className={styles.accountCardActions}>
           <LocalizedLink href="/create" className="button button--primary button--block">
             <BsImage aria-hidden="true" /> {t('footerCrearImagen')}
           </LocalizedLink>

@@ -27,6 +27,7 @@ import {
   type CredentialsValues,
   type ResetValues,
 } from './validation';
+import styles from './signin.module.css';
 
 const emptyCredentials: CredentialsValues = { email: '', password: '', displayName: '' };
 
@@ -161,20 +162,20 @@ export function AuthScreen({ arrival = null }: { arrival?: MailArrivalNote | nul
   );
 
   return (
-    <div className={`auth-screen ${native ? 'auth-screen--phone' : ''}`}>
-      <div className="auth-screen__panel">
+    <div className={native ? `${styles.authScreen} ${styles.authScreenPhone}` : styles.authScreen}>
+      <div className={styles.authScreenPanel}>
         {native && (
-          <LocalizedLink href="/" className="auth-screen__back" aria-label={t('goBack')}>
+          <LocalizedLink href="/" className={styles.authScreenBack} aria-label={t('goBack')}>
             <IoArrowBack aria-hidden="true" />
           </LocalizedLink>
         )}
-        <h1 className="auth-screen__title">
+        <h1 className={`${styles.authScreenTitle} auth-screen__title`}>
           <span>{t('loginTitle1')}</span>
-          <span className="auth-screen__brand">{`${name.charAt(0).toUpperCase()}${name.slice(1)} IA`}</span>
+          <span className={styles.authScreenBrand}>{`${name.charAt(0).toUpperCase()}${name.slice(1)} IA`}</span>
         </h1>
-        <p className="auth-screen__description">{t('loginDescription1')}</p>
-        <img className="auth-screen__picture" src="/login.png" alt="" width={350} height={350} />
-        <div className="auth-screen__actions">
+        <p className={styles.authScreenDescription}>{t('loginDescription1')}</p>
+        <img className={styles.authScreenPicture} src="/login.png" alt="" width={350} height={350} />
+        <div className={`${styles.authScreenActions} auth-screen__actions`}>
           <button type="button" className="button button--outline button--block" onClick={onGoogle}>
             <FcGoogle aria-hidden="true" /> {t('loginIngresarGoogle')}
           </button>
@@ -185,14 +186,14 @@ export function AuthScreen({ arrival = null }: { arrival?: MailArrivalNote | nul
       </div>
 
       <Modal open={isEmailModalOpen} onClose={() => setIsEmailModalOpen(false)} isFullScreen withPadding={false}>
-        <div className={`email-modal ${native ? 'email-modal--phone' : ''}`} {...recorderMask}>
-          <button type="button" className="icon-button email-modal__close" aria-label={t('a11yClose')} onClick={() => setIsEmailModalOpen(false)}>
+        <div className={native ? `${styles.emailModal} ${styles.emailModalPhone}` : styles.emailModal} {...recorderMask}>
+          <button type="button" className={`icon-button ${styles.emailModalClose}`} aria-label={t('a11yClose')} onClick={() => setIsEmailModalOpen(false)}>
             <IoClose aria-hidden="true" />
           </button>
           {!isResetView ? (
-            <form className="email-modal__form" noValidate onSubmit={(event) => void onCredentialsSubmit(event)}>
-              <h2 className="email-modal__title">{t(isSignInMode ? 'loginIniciaSesion' : 'loginCreaCuenta')}</h2>
-              <p className="email-modal__subtitle">{t(isSignInMode ? 'loginTitleEmail1' : 'loginTitleEmailSignUp1')}</p>
+            <form className={`${styles.emailModalForm} email-modal__form`} noValidate onSubmit={(event) => void onCredentialsSubmit(event)}>
+              <h2 className={`${styles.emailModalTitle} email-modal__title`}>{t(isSignInMode ? 'loginIniciaSesion' : 'loginCreaCuenta')}</h2>
+              <p className={styles.emailModalSubtitle}>{t(isSignInMode ? 'loginTitleEmail1' : 'loginTitleEmailSignUp1')}</p>
               <label className="field" htmlFor="email">
                 <span className="field__label">{t('loginEmailInput')}</span>
                 <input id="email" className="field__input" type="email" placeholder={deployment.placeholderEmail} autoComplete="email" {...emailField} />
@@ -221,10 +222,10 @@ export function AuthScreen({ arrival = null }: { arrival?: MailArrivalNote | nul
               </label>
               <FormMessage message={credentialError('password')} />
               <FormMessage message={credentialError('displayName')} />
-              <button type="button" className="text-button email-modal__forgot" onClick={() => setIsResetView(true)}>
+              <button type="button" className={`text-button ${styles.emailModalForgot} email-modal__forgot`} onClick={() => setIsResetView(true)}>
                 {t('loginOlvidasteContrasena')}
               </button>
-              <div className="email-modal__bottom">
+              <div className={`${styles.emailModalBottom} email-modal__bottom`}>
                 <button type="submit" className="button button--primary button--block">
                   {t(isSignInMode ? 'loginIniciarSesion' : 'loginRegistrarme')}
                 </button>
@@ -235,15 +236,15 @@ export function AuthScreen({ arrival = null }: { arrival?: MailArrivalNote | nul
               </div>
             </form>
           ) : (
-            <form className="email-modal__form" noValidate onSubmit={(event) => void onResetSubmit(event)}>
-              <h2 className="email-modal__title">{t('loginResetPasswordTitleEmail')}</h2>
-              <p className="email-modal__subtitle">{t('loginEnviarCorreo')}</p>
+            <form className={`${styles.emailModalForm} email-modal__form`} noValidate onSubmit={(event) => void onResetSubmit(event)}>
+              <h2 className={`${styles.emailModalTitle} email-modal__title`}>{t('loginResetPasswordTitleEmail')}</h2>
+              <p className={styles.emailModalSubtitle}>{t('loginEnviarCorreo')}</p>
               <label className="field" htmlFor="reset-email">
                 <span className="field__label">{t('loginEmailInput')}</span>
                 <input id="reset-email" className="field__input" type="text" placeholder={deployment.placeholderEmail} {...reset.register('email')} />
               </label>
               <FormMessage message={resetError()} />
-              <div className="email-modal__bottom">
+              <div className={`${styles.emailModalBottom} email-modal__bottom`}>
                 <button type="submit" className="button button--primary button--block" disabled={isResetBusy}>
                   {t('loginResetPasswordBtn')}
                 </button>

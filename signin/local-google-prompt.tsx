@@ -4,6 +4,7 @@ import { IoClose } from 'react-icons/io5';
 import { Modal } from '../shell/modal';
 import { recorderMask } from '../shell/tag-scripts';
 import { signInWithLocalGoogleAccount } from '../services/auth-actions';
+import styles from './signin.module.css';
 
 /**
  * Stands in for Google's popup on the local cloud, which cannot reach Google's servers:
@@ -28,12 +29,12 @@ export function LocalGooglePrompt({ open, onClose }: { open: boolean; onClose: (
 
   return (
     <Modal open={open} onClose={onClose} styleModal="floatCenter" withPadding={false} className="surface-light">
-      <form className="local-google" onSubmit={onSubmit} {...recorderMask} aria-label="Google account">
-        <button type="button" className="icon-button local-google__close" aria-label={t('a11yClose')} onClick={onClose}>
+      <form className={`${styles.localGoogle} local-google`} onSubmit={onSubmit} {...recorderMask} aria-label="Google account">
+        <button type="button" className={`icon-button ${styles.localGoogleClose}`} aria-label={t('a11yClose')} onClick={onClose}>
           <IoClose aria-hidden="true" />
         </button>
-        <h2 className="local-google__title">Google (local cloud)</h2>
-        <p className="local-google__note">Choose the Google account to sign in with on this machine.</p>
+        <h2 className={styles.localGoogleTitle}>Google (local cloud)</h2>
+        <p className={styles.localGoogleNote}>Choose the Google account to sign in with on this machine.</p>
         <label className="field">
           <span className="field__label">Google account e-mail</span>
           <input
