@@ -1,11 +1,9 @@
 import '../styles/globals.css';
 import '../picture-work/picture-work.css';
 import '../generation/generation.css';
-import '../tools/tools.css';
 import '../home/home.css';
 import '../home/funnel.css';
 import '../home/info-pages.css';
-import '../tools/image-tools.css';
 import '../generation/prompt-gallery.css';
 import { AppRoot } from '../root/app-root';
 

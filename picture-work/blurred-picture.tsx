@@ -15,7 +15,7 @@ export function BlurredPicture({ src, alt, className = '', fit = 'cover', width,
   const [loaded, setLoaded] = useState(false);
   const classes = ['result-picture', `result-picture--${fit}`, loaded ? 'result-picture--loaded' : '', className];
   return (
-    <div className={classes.filter(Boolean).join(' ')}>
+    <div className={classes.filter(Boolean).join(' ')} data-loaded={loaded ? 'true' : undefined}>
       <img src={src} alt={alt} width={width} height={height} draggable={false} onLoad={() => setLoaded(true)} />
     </div>
   );

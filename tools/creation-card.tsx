@@ -10,6 +10,7 @@ import { LocalizedLink } from '../shell/localized-link';
 import { downloadExtension, isWebAddress, mediaKind, mediaSource } from '../picture-work/media-kind';
 import { ModelViewerLazy } from './model-viewer-lazy';
 import { shareLink } from './share-link';
+import tools from './tools.module.css';
 
 const copiedMarkMilliseconds = 1500;
 
@@ -78,19 +79,19 @@ export function CreationCard({ item }: { item: CreationItem }) {
   };
 
   return (
-    <article className="creation-card">
-      <div className="creation-card__media">
+    <article className={`${tools.creationCard} creation-card`}>
+      <div className={tools.creationCardMedia}>
         {kind === 'model' ? (
-          <div className="creation-card__model">
+          <div className={tools.creationCardModel}>
             <ModelViewerLazy url={source} />
           </div>
         ) : (
-          <BlurredPicture src={source} alt={t('imgBlur')} className="creation-card__picture" fit="contain" width={512} height={512} />
+          <BlurredPicture src={source} alt={t('imgBlur')} className={`${tools.creationCardPicture} creation-card__picture`} fit="contain" width={512} height={512} />
         )}
-        <div className="creation-card__actions">
+        <div className={tools.creationCardActions}>
           {isWebAddress(item.url, localOrigin) &&
             (isLinkCopied ? (
-              <span className="media-action media-action--copied" role="img" aria-label={t('a11yCopied')}>
+              <span className={`media-action ${tools.mediaActionCopied}`} role="img" aria-label={t('a11yCopied')}>
                 <BsCheck2 aria-hidden="true" />
               </span>
             ) : (
@@ -109,20 +110,20 @@ export function CreationCard({ item }: { item: CreationItem }) {
           )}
         </div>
       </div>
-      <div className="creation-card__body">
-        <p className="creation-card__prompt-label">
+      <div className={tools.creationCardBody}>
+        <p className={tools.creationCardPromptLabel}>
           <span>prompt:</span>
           {isCopied ? (
-            <span className="creation-card__copied" role="img" aria-label={t('a11yCopied')}>
+            <span className={tools.creationCardCopied} role="img" aria-label={t('a11yCopied')}>
               <BsCheck2 aria-hidden="true" />
             </span>
           ) : (
-            <button type="button" className="creation-card__copy" aria-label={t('a11yCopyPrompt')} onClick={copy}>
+            <button type="button" className={tools.creationCardCopy} aria-label={t('a11yCopyPrompt')} onClick={copy}>
               <BsCopy aria-hidden="true" />
             </button>
           )}
         </p>
-        <p className="creation-card__prompt">{`"${item.prompt}"`}</p>
+        <p className={`${tools.creationCardPrompt} creation-card__prompt`}>{`"${item.prompt}"`}</p>
         <LocalizedLink href={inBrowser ? '/create' : '/'} className="button button--primary button--block">
           <BsImage aria-hidden="true" /> {t('botonCreationsName')}
         </LocalizedLink>

@@ -12,6 +12,7 @@ import { CatalogPageHead } from '../shell/page-seo-head';
 import { useAppDispatch, useAppSelector } from '../picture-work/store-hooks';
 import { CreationCard } from './creation-card';
 import { RateAppModal } from './rate-app-modal';
+import tools from './tools.module.css';
 
 const pageSize = 3;
 
@@ -68,15 +69,15 @@ export function CreationsPage({ _i18n }: LocalePageProps) {
   return (
     <>
       <CatalogPageHead locale={_i18n.locale} path="/creations" titleKey="titleCreations" descriptionKey="contentCreations" />
-      <section className="creations">
-        <div className="creations__top">
-          <h1 className="creations__title">{t('creationsTitle')}</h1>
-          <div className="creations__links">
-            <LocalizedLink href="/account" className="creations__link">
+      <section className={`${tools.creations} creations`}>
+        <div className={tools.creationsTop}>
+          <h1 className={tools.creationsTitle}>{t('creationsTitle')}</h1>
+          <div className={tools.creationsLinks}>
+            <LocalizedLink href="/account" className={`${tools.creationsLink} creations__link`}>
               <BsEnvelope aria-hidden="true" /> {isAuth ? t('creationsMyAccount') : t('creationsLogin')}
             </LocalizedLink>
             {!listIsEmpty && !error && !isLoading && (
-              <LocalizedLink href="/create" className="creations__link">
+              <LocalizedLink href="/create" className={`${tools.creationsLink} creations__link`}>
                 <BsImage aria-hidden="true" /> {t('creationsBtnCreateImg')}
               </LocalizedLink>
             )}
@@ -84,16 +85,16 @@ export function CreationsPage({ _i18n }: LocalePageProps) {
         </div>
 
         {isLoading && (
-          <div className="creations__loader">
+          <div className={`${tools.creationsLoader} creations__loader`}>
             <ProgressLoader />
           </div>
         )}
 
         {error && !isLoading && (
-          <div className="creations__notice" role="alert">
-            <BsExclamationTriangle className="creations__notice-icon creations__notice-icon--warning" aria-hidden="true" />
-            <p className="creations__notice-title">{t('creationsFullAccessErrorTitleWEB')}</p>
-            <p className="creations__notice-text">{t('creationsFullAccessErrorDescription')}</p>
+          <div className={tools.creationsNotice} role="alert">
+            <BsExclamationTriangle className={`${tools.creationsNoticeIcon} ${tools.creationsNoticeIconWarning}`} aria-hidden="true" />
+            <p className={tools.creationsNoticeTitle}>{t('creationsFullAccessErrorTitleWEB')}</p>
+            <p className={tools.creationsNoticeText}>{t('creationsFullAccessErrorDescription')}</p>
             <LocalizedLink href="/create" className="button button--primary button--caps">
               {t('creationsTryAgain')}
             </LocalizedLink>
@@ -102,13 +103,13 @@ export function CreationsPage({ _i18n }: LocalePageProps) {
 
         {!listIsEmpty && (
           <>
-            <div className="creations__grid">
+            <div className={tools.creationsGrid}>
               {visible.map((item, index) => (
                 <CreationCard key={keys[index]} item={item} />
               ))}
             </div>
             {creations.length >= pageSize && (
-              <div className="creations__more">
+              <div className={tools.creationsMore}>
                 <button type="button" className="button button--outline" onClick={loadMore}>
                   <BsArrowClockwise aria-hidden="true" /> {t('creationsMore')}
                 </button>
@@ -118,10 +119,10 @@ export function CreationsPage({ _i18n }: LocalePageProps) {
         )}
 
         {listIsEmpty && !error && !isLoading && (
-          <div className="creations__notice">
-            <BsBrush className="creations__notice-icon" aria-hidden="true" />
-            <p className="creations__notice-title">{t('creationsFullAccessEmptyTitle')}</p>
-            <p className="creations__notice-text">{t('creationsFullAccessEmptyDescription')}</p>
+          <div className={tools.creationsNotice}>
+            <BsBrush className={tools.creationsNoticeIcon} aria-hidden="true" />
+            <p className={tools.creationsNoticeTitle}>{t('creationsFullAccessEmptyTitle')}</p>
+            <p className={tools.creationsNoticeText}>{t('creationsFullAccessEmptyDescription')}</p>
             <LocalizedLink href={inBrowser ? '/create' : '/'} className="button button--primary button--caps">
               {t('creationsCreateImageBtnTitle')}
             </LocalizedLink>

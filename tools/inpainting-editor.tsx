@@ -8,6 +8,7 @@ import { InpaintingToolbar, type HistoryStep } from './inpainting-toolbar';
 import type { MaskCanvasControls } from './mask-canvas';
 import { MaskCanvasLazy } from './mask-canvas-lazy';
 import { useRandomFact } from './use-random-fact';
+import tools from './tools.module.css';
 
 interface InpaintingEditorProps {
   t: TFunction<'common'>;
@@ -53,27 +54,27 @@ export function InpaintingEditor({
   };
 
   return (
-    <div className="inpainting-editor">
-      <div className="inpainting-editor__box">
-        <img src={userUploadedImage} alt="preview image" className="inpainting-editor__picture" draggable={false} />
+    <div className={tools.inpaintingEditor}>
+      <div className={tools.inpaintingEditorBox}>
+        <img src={userUploadedImage} alt="preview image" className={tools.inpaintingEditorPicture} draggable={false} />
         {userUploadedImage !== '' && !isLoading && (
-          <div className="inpainting-editor__canvas">
+          <div className={`${tools.inpaintingEditorCanvas} inpainting-editor__canvas`}>
             <MaskCanvasLazy strokeWidth={strokeWidth} onDraw={onDraw} onControls={onControls} />
           </div>
         )}
         {isLoading && (
-          <div className="inpainting-editor__waiting" role="status">
+          <div className={tools.inpaintingEditorWaiting} role="status">
             <span className="spinner spinner--dark" aria-hidden="true" />
             <p>{getRandomFact()}</p>
           </div>
         )}
         {saved.has(currentImage) ? (
-          <span className="media-action inpainting-editor__saved" role="img" aria-label={t('cardSavedImageSuccess')}>
+          <span className={`media-action ${tools.inpaintingEditorSaved}`} role="img" aria-label={t('cardSavedImageSuccess')}>
             <BsDownload aria-hidden="true" />
           </span>
         ) : (
           currentImage !== 0 && (
-            <button type="button" className="media-action inpainting-editor__save" aria-label={t('a11yDownload')} onClick={save}>
+            <button type="button" className={`media-action ${tools.inpaintingEditorSave}`} aria-label={t('a11yDownload')} onClick={save}>
               <BsDownload aria-hidden="true" />
             </button>
           )

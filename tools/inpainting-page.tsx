@@ -17,6 +17,7 @@ import { useSignInGate } from '../shell/use-sign-in-gate';
 import { appendResults, emptyHistory, stepHistory, type InpaintingHistory } from './inpainting-history';
 import { InpaintingEditor } from './inpainting-editor';
 import { InpaintingUploader } from './inpainting-uploader';
+import tools from './tools.module.css';
 
 interface InpaintingErrors {
   image?: string;
@@ -111,7 +112,7 @@ export function InpaintingPage({ _i18n }: LocalePageProps) {
                 onSetCurrentImage={(step) => setHistory((current) => stepHistory(current, step))}
                 onReset={reset}
               />
-              <div className="inpainting__prompt">
+              <div className={tools.inpaintingPrompt}>
                 <label htmlFor="predictText" className="field-heading">
                   {t('heroWrite')} <strong>{t('heroWriteText')}</strong>
                 </label>
@@ -128,7 +129,7 @@ export function InpaintingPage({ _i18n }: LocalePageProps) {
             </>
           )}
           {image.data_url !== '' && (
-            <JobSubmitButton busy={job.running} className="inpainting__submit">
+            <JobSubmitButton busy={job.running} className={tools.inpaintingSubmit}>
               {t('createArtBoton')} <BsStars aria-hidden="true" />
             </JobSubmitButton>
           )}

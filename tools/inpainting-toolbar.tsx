@@ -1,5 +1,6 @@
 import type { TFunction } from 'i18next';
 import { BsArrowCounterclockwise, BsArrowLeft, BsArrowRight, BsEraser, BsTrash } from 'react-icons/bs';
+import tools from './tools.module.css';
 
 export type HistoryStep = 'prev' | 'next';
 
@@ -29,11 +30,11 @@ export function InpaintingToolbar({
   isNextDisabled,
 }: InpaintingToolbarProps) {
   return (
-    <div className="inpainting-toolbar">
-      <div className="inpainting-toolbar__row">
-        <label className="inpainting-toolbar__brush">
+    <div className={tools.inpaintingToolbar}>
+      <div className={tools.inpaintingToolbarRow}>
+        <label className={tools.inpaintingToolbarBrush}>
           <span>{t('inpaintinBrushWidth')}</span>
-          <span className="inpainting-toolbar__slider">
+          <span className={tools.inpaintingToolbarSlider}>
             <small aria-hidden="true">0</small>
             <input
               type="range"
@@ -51,7 +52,7 @@ export function InpaintingToolbar({
           <BsArrowCounterclockwise aria-hidden="true" />
         </button>
       </div>
-      <div className="inpainting-toolbar__row">
+      <div className={tools.inpaintingToolbarRow}>
         <button type="button" className="button button--outline" disabled={allDisabled} onClick={onUndo}>
           <BsEraser aria-hidden="true" /> {t('undo')}
         </button>
@@ -59,7 +60,7 @@ export function InpaintingToolbar({
           <BsTrash aria-hidden="true" /> {t('clear')}
         </button>
       </div>
-      <div className="inpainting-toolbar__row">
+      <div className={tools.inpaintingToolbarRow}>
         <button type="button" className="button button--outline" disabled={allDisabled || isPreviousDisabled} onClick={() => onSetCurrentImage('prev')}>
           <BsArrowLeft aria-hidden="true" /> {t('back')}
         </button>

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ReactSketchCanvas, type ReactSketchCanvasRef } from 'react-sketch-canvas';
 import { newestOnly } from './newest-only';
+import tools from './tools.module.css';
 
 export interface MaskCanvasControls {
   undo: () => void;
@@ -32,7 +33,7 @@ export function MaskCanvas({ strokeWidth, onDraw, onControls }: MaskCanvasProps)
   return (
     <ReactSketchCanvas
       ref={canvas}
-      className="mask-canvas"
+      className={tools.maskCanvas}
       width="100%"
       height="100%"
       strokeColor="white"

@@ -1,7 +1,8 @@
 import dynamic from 'next/dynamic';
+import tools from './tools.module.css';
 
 /** The 3D kit is large and needs a browser: it loads on the client, when a model is shown. */
 export const ModelViewerLazy = dynamic(() => import('./model-viewer').then((module) => module.ModelViewer), {
   ssr: false,
-  loading: () => <div className="model-viewer model-viewer--fallback" />,
+  loading: () => <div className={`${tools.modelViewer} model-viewer ${tools.modelViewerFallback}`} />,
 });

@@ -13,6 +13,7 @@ import {
 import { OrbitControls } from 'three/examples/jsm/controls/OrbitControls.js';
 import { TransformControls } from 'three/examples/jsm/controls/TransformControls.js';
 import { PLYLoader } from 'three/examples/jsm/loaders/PLYLoader.js';
+import tools from './tools.module.css';
 
 /**
  * Draws only when something changed (a gesture, a resize, the arrived model): nothing animates,
@@ -124,6 +125,6 @@ export function ModelViewer({ url }: { url: string }) {
     }
   }, [url]);
 
-  if (failed) return <div className="model-viewer model-viewer--fallback" data-testid="model-viewer-fallback" />;
-  return <div ref={host} className="model-viewer" data-shape={shape} />;
+  if (failed) return <div className={`${tools.modelViewer} model-viewer ${tools.modelViewerFallback}`} data-testid="model-viewer-fallback" />;
+  return <div ref={host} className={`${tools.modelViewer} model-viewer`} data-shape={shape} />;
 }

@@ -5,6 +5,7 @@ import { nativeBridge, nativePlugins } from '../services/native-bridge';
 import { deployment, usesLocalCloud } from '../services/settings';
 import { Modal } from '../shell/modal';
 import { useAppSelector } from '../picture-work/store-hooks';
+import tools from './tools.module.css';
 
 export const rateAppAnsweredKey = 'clickedOnRateAppModalNative';
 
@@ -52,24 +53,24 @@ export function RateAppModal() {
 
   return (
     <Modal open={isOpen} onClose={close} styleModal="floatCenter" withPadding={false}>
-      <div className="rate-app">
-        <button type="button" className="icon-button rate-app__close" aria-label={t('a11yClose')} onClick={close}>
+      <div className={tools.rateApp}>
+        <button type="button" className={`icon-button ${tools.rateAppClose}`} aria-label={t('a11yClose')} onClick={close}>
           <BsXLg aria-hidden="true" />
         </button>
-        <h2 className="rate-app__title">{t('modalCustomRateAppTitle')}</h2>
-        <p className="rate-app__text">{t('modalCustomRateAppTitleDescription')}</p>
+        <h2 className={`${tools.rateAppTitle} rate-app__title`}>{t('modalCustomRateAppTitle')}</h2>
+        <p className={tools.rateAppText}>{t('modalCustomRateAppTitleDescription')}</p>
         <img
-          className="rate-app__picture"
+          className={tools.rateAppPicture}
           src={bucketMediaAddress('cute.png', { bucket: deployment.uploadBucket, origin: storageOrigin() })}
           alt="Velmora IA"
           width={344}
           height={172}
         />
-        <p className="rate-app__stars">{t('modalCustomRateAppStar')}</p>
+        <p className={tools.rateAppStars}>{t('modalCustomRateAppStar')}</p>
         <button type="button" className="button button--primary button--block" onClick={rate}>
           {t('modalCustomRateBtnCta')}
         </button>
-        <button type="button" className="text-button rate-app__no" onClick={close}>
+        <button type="button" className={`text-button ${tools.rateAppNo}`} onClick={close}>
           {t('surveyNo')}
         </button>
       </div>

@@ -7,6 +7,7 @@ import { LocalizedLink } from '../shell/localized-link';
 import type { LocalePageProps } from '../shell/page-data';
 import { PageSeoHead } from '../shell/page-seo-head';
 import { readSharedCreation, type SharedCreation } from './share-link';
+import tools from './tools.module.css';
 
 /** A shared creation, from the link alone: its picture and, when given, its prompt. */
 export function SharedImagePage({ _i18n }: LocalePageProps) {
@@ -37,13 +38,13 @@ export function SharedImagePage({ _i18n }: LocalePageProps) {
         ogImage={image}
         twitterImage={image}
       />
-      <div className="share-page full-height">
-        <h1 className="share-page__title">{t('shareTitle')}</h1>
-        <div className="share-page__card">
-          {image !== '' && <img src={image} alt="" className="share-page__picture" />}
+      <div className={`${tools.sharePage} share-page full-height`}>
+        <h1 className={tools.sharePageTitle}>{t('shareTitle')}</h1>
+        <div className={tools.sharePageCard}>
+          {image !== '' && <img src={image} alt="" className={`${tools.sharePagePicture} share-page__picture`} />}
           {prompt !== '' && (
-            <div className="share-page__prompt">
-              <h2 className="share-page__prompt-label">PROMPT:</h2>
+            <div className={`${tools.sharePagePrompt} share-page__prompt`}>
+              <h2 className={tools.sharePagePromptLabel}>PROMPT:</h2>
               <p>{prompt}</p>
             </div>
           )}

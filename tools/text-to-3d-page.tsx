@@ -18,6 +18,7 @@ import { useSignInGate } from '../shell/use-sign-in-gate';
 import { mediaKind } from '../picture-work/media-kind';
 import { ModelViewerLazy } from './model-viewer-lazy';
 import { useRandomFact } from './use-random-fact';
+import tools from './tools.module.css';
 
 /** The request text-to-3D hands to the shared generation road: a model takes up to 20 polls. */
 function textTo3dRequest(text: string, formatGif: boolean): GenerationRequest {
@@ -94,36 +95,36 @@ export function TextTo3dPage({ _i18n }: LocalePageProps) {
         socialDescription={t('text-to-3d:meta_description')}
       />
       <div className="tool-page full-height">
-        <form className="tool-page__form t3d" onSubmit={onSubmit} noValidate>
+        <form className={`tool-page__form ${tools.t3d}`} onSubmit={onSubmit} noValidate>
           <ToolPageHeader backLabel={t('back')}>{t('text-to-3d:8')}</ToolPageHeader>
-          <div className={`t3d__box${filled ? ' t3d__box--filled' : ''}`}>
+          <div className={filled ? `${tools.t3dBox} ${tools.t3dBoxFilled}` : tools.t3dBox}>
             {resultUrl !== '' ? (
               <>
                 {kind === 'model' && <ModelViewerLazy url={resultUrl} />}
-                {kind === 'animation' && <BlurredPicture src={resultUrl} alt={t('imgBlur')} fit="contain" className="t3d__picture" />}
+                {kind === 'animation' && <BlurredPicture src={resultUrl} alt={t('imgBlur')} fit="contain" className={`${tools.t3dPicture} t3d__picture`} />}
                 {isSaved ? (
-                  <span className="media-saved t3d__saved">
+                  <span className={`media-saved ${tools.t3dSaved} t3d__saved`}>
                     <BsDownload aria-hidden="true" /> {t('text-to-3d:4')}
                   </span>
                 ) : (
-                  <button type="button" className="media-action t3d__save" aria-label={t('a11yDownload')} onClick={save}>
+                  <button type="button" className={`media-action ${tools.t3dSave} t3d__save`} aria-label={t('a11yDownload')} onClick={save}>
                     <BsDownload aria-hidden="true" />
                   </button>
                 )}
               </>
             ) : isLoading ? (
-              <div className="t3d__waiting" role="status">
+              <div className={tools.t3dWaiting} role="status">
                 <span className="spinner spinner--dark" aria-hidden="true" />
                 <p>{getRandomFact()}</p>
               </div>
             ) : failed ? (
-              <div className="t3d__error" role="alert">
-                <BsExclamationTriangle className="t3d__error-icon" aria-hidden="true" />
+              <div className={tools.t3dError} role="alert">
+                <BsExclamationTriangle className={tools.t3dErrorIcon} aria-hidden="true" />
                 <p>{t('creationsFullAccessErrorTitleWEB')}</p>
                 <p>{t('creationsTryAgain')}</p>
               </div>
             ) : (
-              <p className="t3d__empty">
+              <p className={tools.t3dEmpty}>
                 <BsBox aria-hidden="true" /> {t('text-to-3d:5')}
               </p>
             )}
