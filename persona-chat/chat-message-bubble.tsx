@@ -33,7 +33,7 @@ export function ChatMessageBubble({ messageData, isLoading = false }: ChatMessag
   const stillTyping = fromPersona && !isLoading && typed.length < text.length;
 
   return (
-    <div className={`${styles.chatBubble} chat-bubble ${fromPersona ? `${styles.chatBubblePersona} chat-bubble--persona` : `${styles.chatBubbleUser} chat-bubble--user`}`}>
+    <div className={`${styles.chatBubble} chat-bubble ${fromPersona ? `${styles.chatBubblePersona} chat-bubble--persona` : `${styles.chatBubbleUser}`}`}>
       {isLoading ? (
         <span className={styles.chatBubbleTyping} role="status" aria-label="…" data-testid="typing-indicator">
           <span />

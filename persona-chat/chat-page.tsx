@@ -17,7 +17,7 @@ export function ChatPage({ _i18n }: LocalePageProps) {
         socialDescriptionKey="chatgptDescriptionPageSeo"
       />
       <div className={styles.chatPage}>
-        <Modal open isFullScreen withPadding={false} keepMounted className={`${styles.chatPagePanel} chat-page__panel`}>
+        <Modal open isFullScreen withPadding={false} keepMounted className={`${styles.chatPagePanel}`}>
           <ChatScreen />
         </Modal>
       </div>

@@ -18,7 +18,7 @@ export const typingIndicatorDelayMs = 250;
 function BackLink() {
   const { t } = useTranslation('common');
   return (
-    <LocalizedLink href="/chatgpt" className={`icon-button ${styles.chatScreenBack} chat-screen__back`} aria-label={t('goBack')}>
+    <LocalizedLink href="/chatgpt" className={`icon-button ${styles.chatScreenBack}`} aria-label={t('goBack')}>
       <BsArrowLeft aria-hidden="true" />
     </LocalizedLink>
   );
@@ -31,7 +31,7 @@ export function ChatScreen() {
   if (!router.isReady) {
     return (
       <div className={styles.chatScreen}>
-        <header className={`${styles.chatScreenBar} chat-screen__bar`}>
+        <header className={`${styles.chatScreenBar}`}>
           <BackLink />
         </header>
       </div>
@@ -110,10 +110,10 @@ function Conversation({ role }: { role: string | string[] | undefined }) {
 
   return (
     <div className={styles.chatScreen} data-awaiting={isAwaitingReply ? 'true' : undefined}>
-      <header className={`${styles.chatScreenBar} chat-screen__bar`}>
+      <header className={`${styles.chatScreenBar}`}>
         <BackLink />
-        <img className={`${styles.chatScreenPortrait} chat-screen__portrait`} src={persona.imgUrl} alt="Velmora IA" width={56} height={56} draggable={false} />
-        <h1 className={`${styles.chatScreenName} chat-screen__name`}>{persona.label}</h1>
+        <img className={`${styles.chatScreenPortrait}`} src={persona.imgUrl} alt="Velmora IA" width={56} height={56} draggable={false} />
+        <h1 className={`${styles.chatScreenName}`}>{persona.label}</h1>
       </header>
       <div ref={messageList} className={styles.chatScreenMessages} aria-live="polite">
         {visible.map(({ message, index }) => (
@@ -122,7 +122,7 @@ function Conversation({ role }: { role: string | string[] | undefined }) {
         {isTyping && <ChatMessageBubble isLoading />}
         <div ref={endMarker} className={styles.chatScreenEnd} />
       </div>
-      <form className={`${styles.chatScreenInput} chat-screen__input`} onSubmit={onSubmit}>
+      <form className={`${styles.chatScreenInput}`} onSubmit={onSubmit}>
         <input
           className={`field__input ${styles.chatScreenField}`}
           type="text"

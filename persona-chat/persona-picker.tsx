@@ -11,7 +11,7 @@ export function PersonaPicker() {
   const rows = useMemo(() => pickerRows(chatPersonas(t)), [t]);
   return (
     <section className={styles.personaPicker}>
-      <LocalizedLink href="/create#ai" className={`${styles.personaPickerBack} persona-picker__back`} aria-label={t('goBack')}>
+      <LocalizedLink href="/create#ai" className={`${styles.personaPickerBack}`} aria-label={t('goBack')}>
         <BsArrowLeft aria-hidden="true" />
       </LocalizedLink>
       <h1 className={styles.personaPickerTitle}>
@@ -19,9 +19,9 @@ export function PersonaPicker() {
       </h1>
       {rows.map((row, index) => (
         <Fragment key={row.map(({ id }) => id).join('-')}>
-          <div className={`${styles.personaPickerRow} persona-picker__row`}>
+          <div className={`${styles.personaPickerRow}`}>
             {row.map(({ id, persona }) => (
-              <LocalizedLink key={id} href={`/chat?role=${id}`} className={`picture-tile ${styles.personaTile} persona-tile`} data-persona={id}>
+              <LocalizedLink key={id} href={`/chat?role=${id}`} className={`picture-tile ${styles.personaTile}`} data-persona={id}>
                 <img className={styles.personaTilePicture} src={persona.imgUrl} alt="Velmora IA" width={300} height={200} draggable={false} />
                 <span className="picture-tile__caption">
                   {persona.label}

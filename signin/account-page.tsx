@@ -67,7 +67,7 @@ export function AccountPage({ _i18n, appRoutes }: AccountPageProps) {
     <>
       {head}
       <section className={styles.accountCard} {...recorderMask}>
-        <h1 className={`${styles.accountCardHello} account-card__hello`}>{`${t('accountHello')},`}</h1>
+        <h1 className={`${styles.accountCardHello}`}>{`${t('accountHello')},`}</h1>
         {photoURL ? (
           <img className={styles.accountCardPhoto} src={photoURL} alt={t('imgHeroMobile')} width={80} height={80} referrerPolicy="no-referrer" />
         ) : (

@@ -169,7 +169,7 @@ export function AuthScreen({ arrival = null }: { arrival?: MailArrivalNote | nul
             <IoArrowBack aria-hidden="true" />
           </LocalizedLink>
         )}
-        <h1 className={`${styles.authScreenTitle} auth-screen__title`}>
+        <h1 className={`${styles.authScreenTitle}`}>
           <span>{t('loginTitle1')}</span>
           <span className={styles.authScreenBrand}>{`${name.charAt(0).toUpperCase()}${name.slice(1)} IA`}</span>
         </h1>
@@ -192,7 +192,7 @@ export function AuthScreen({ arrival = null }: { arrival?: MailArrivalNote | nul
           </button>
           {!isResetView ? (
             <form className={`${styles.emailModalForm} email-modal__form`} noValidate onSubmit={(event) => void onCredentialsSubmit(event)}>
-              <h2 className={`${styles.emailModalTitle} email-modal__title`}>{t(isSignInMode ? 'loginIniciaSesion' : 'loginCreaCuenta')}</h2>
+              <h2 className={`${styles.emailModalTitle}`}>{t(isSignInMode ? 'loginIniciaSesion' : 'loginCreaCuenta')}</h2>
               <p className={styles.emailModalSubtitle}>{t(isSignInMode ? 'loginTitleEmail1' : 'loginTitleEmailSignUp1')}</p>
               <label className="field" htmlFor="email">
                 <span className="field__label">{t('loginEmailInput')}</span>
@@ -222,7 +222,7 @@ export function AuthScreen({ arrival = null }: { arrival?: MailArrivalNote | nul
               </label>
               <FormMessage message={credentialError('password')} />
               <FormMessage message={credentialError('displayName')} />
-              <button type="button" className={`text-button ${styles.emailModalForgot} email-modal__forgot`} onClick={() => setIsResetView(true)}>
+              <button type="button" className={`text-button ${styles.emailModalForgot}`} onClick={() => setIsResetView(true)}>
                 {t('loginOlvidasteContrasena')}
               </button>
               <div className={`${styles.emailModalBottom} email-modal__bottom`}>
@@ -237,7 +237,7 @@ export function AuthScreen({ arrival = null }: { arrival?: MailArrivalNote | nul
             </form>
           ) : (
             <form className={`${styles.emailModalForm} email-modal__form`} noValidate onSubmit={(event) => void onResetSubmit(event)}>
-              <h2 className={`${styles.emailModalTitle} email-modal__title`}>{t('loginResetPasswordTitleEmail')}</h2>
+              <h2 className={`${styles.emailModalTitle}`}>{t('loginResetPasswordTitleEmail')}</h2>
               <p className={styles.emailModalSubtitle}>{t('loginEnviarCorreo')}</p>
               <label className="field" htmlFor="reset-email">
                 <span className="field__label">{t('loginEmailInput')}</span>

@@ -29,7 +29,7 @@ export function LocalGooglePrompt({ open, onClose }: { open: boolean; onClose: (
 
   return (
     <Modal open={open} onClose={onClose} styleModal="floatCenter" withPadding={false} className="surface-light">
-      <form className={`${styles.localGoogle} local-google`} onSubmit={onSubmit} {...recorderMask} aria-label="Google account">
+      <form className={`${styles.localGoogle}`} onSubmit={onSubmit} {...recorderMask} aria-label="Google account">
         <button type="button" className={`icon-button ${styles.localGoogleClose}`} aria-label={t('a11yClose')} onClick={onClose}>
           <IoClose aria-hidden="true" />
         </button>

@@ -79,14 +79,14 @@ export function CreationCard({ item }: { item: CreationItem }) {
   };
 
   return (
-    <article className={`${tools.creationCard} creation-card`}>
+    <article className={`${tools.creationCard}`}>
       <div className={tools.creationCardMedia}>
         {kind === 'model' ? (
           <div className={tools.creationCardModel}>
             <ModelViewerLazy url={source} />
           </div>
         ) : (
-          <BlurredPicture src={source} alt={t('imgBlur')} className={`${tools.creationCardPicture} creation-card__picture`} fit="contain" width={512} height={512} />
+          <BlurredPicture src={source} alt={t('imgBlur')} className={`${tools.creationCardPicture}`} fit="contain" width={512} height={512} />
         )}
         <div className={tools.creationCardActions}>
           {isWebAddress(item.url, localOrigin) &&

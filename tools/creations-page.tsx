@@ -73,11 +73,11 @@ export function CreationsPage({ _i18n }: LocalePageProps) {
         <div className={tools.creationsTop}>
           <h1 className={tools.creationsTitle}>{t('creationsTitle')}</h1>
           <div className={tools.creationsLinks}>
-            <LocalizedLink href="/account" className={`${tools.creationsLink} creations__link`}>
+            <LocalizedLink href="/account" className={`${tools.creationsLink}`}>
               <BsEnvelope aria-hidden="true" /> {isAuth ? t('creationsMyAccount') : t('creationsLogin')}
             </LocalizedLink>
             {!listIsEmpty && !error && !isLoading && (
-              <LocalizedLink href="/create" className={`${tools.creationsLink} creations__link`}>
+              <LocalizedLink href="/create" className={`${tools.creationsLink}`}>
                 <BsImage aria-hidden="true" /> {t('creationsBtnCreateImg')}
               </LocalizedLink>
             )}
@@ -85,7 +85,7 @@ export function CreationsPage({ _i18n }: LocalePageProps) {
         </div>
 
         {isLoading && (
-          <div className={`${tools.creationsLoader} creations__loader`}>
+          <div className={`${tools.creationsLoader}`}>
             <ProgressLoader />
           </div>
         )}

@@ -58,7 +58,7 @@ export function InpaintingEditor({
       <div className={tools.inpaintingEditorBox}>
         <img src={userUploadedImage} alt="preview image" className={tools.inpaintingEditorPicture} draggable={false} />
         {userUploadedImage !== '' && !isLoading && (
-          <div className={`${tools.inpaintingEditorCanvas} inpainting-editor__canvas`}>
+          <div className={`${tools.inpaintingEditorCanvas}`}>
             <MaskCanvasLazy strokeWidth={strokeWidth} onDraw={onDraw} onControls={onControls} />
           </div>
         )}

@@ -57,7 +57,7 @@ export function RateAppModal() {
         <button type="button" className={`icon-button ${tools.rateAppClose}`} aria-label={t('a11yClose')} onClick={close}>
           <BsXLg aria-hidden="true" />
         </button>
-        <h2 className={`${tools.rateAppTitle} rate-app__title`}>{t('modalCustomRateAppTitle')}</h2>
+        <h2 className={`${tools.rateAppTitle}`}>{t('modalCustomRateAppTitle')}</h2>
         <p className={tools.rateAppText}>{t('modalCustomRateAppTitleDescription')}</p>
         <img
           className={tools.rateAppPicture}

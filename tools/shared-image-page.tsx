@@ -38,12 +38,12 @@ export function SharedImagePage({ _i18n }: LocalePageProps) {
         ogImage={image}
         twitterImage={image}
       />
-      <div className={`${tools.sharePage} share-page full-height`}>
+      <div className={`${tools.sharePage} full-height`}>
         <h1 className={tools.sharePageTitle}>{t('shareTitle')}</h1>
         <div className={tools.sharePageCard}>
-          {image !== '' && <img src={image} alt="" className={`${tools.sharePagePicture} share-page__picture`} />}
+          {image !== '' && <img src={image} alt="" className={`${tools.sharePagePicture}`} />}
           {prompt !== '' && (
-            <div className={`${tools.sharePagePrompt} share-page__prompt`}>
+            <div className={`${tools.sharePagePrompt}`}>
               <h2 className={tools.sharePagePromptLabel}>PROMPT:</h2>
               <p>{prompt}</p>
             </div>

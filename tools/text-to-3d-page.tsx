@@ -101,13 +101,13 @@ export function TextTo3dPage({ _i18n }: LocalePageProps) {
             {resultUrl !== '' ? (
               <>
                 {kind === 'model' && <ModelViewerLazy url={resultUrl} />}
-                {kind === 'animation' && <BlurredPicture src={resultUrl} alt={t('imgBlur')} fit="contain" className={`${tools.t3dPicture} t3d__picture`} />}
+                {kind === 'animation' && <BlurredPicture src={resultUrl} alt={t('imgBlur')} fit="contain" className={`${tools.t3dPicture}`} />}
                 {isSaved ? (
-                  <span className={`media-saved ${tools.t3dSaved} t3d__saved`}>
+                  <span className={`media-saved ${tools.t3dSaved}`}>
                     <BsDownload aria-hidden="true" /> {t('text-to-3d:4')}
                   </span>
                 ) : (
-                  <button type="button" className={`media-action ${tools.t3dSave} t3d__save`} aria-label={t('a11yDownload')} onClick={save}>
+                  <button type="button" className={`media-action ${tools.t3dSave}`} aria-label={t('a11yDownload')} onClick={save}>
                     <BsDownload aria-hidden="true" />
                   </button>
                 )}
