@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { signedInStore } from '../test-support/signed-in-store';
 import { replyParsers, type FunctionName } from '../contract/cloud';
 import { mainStylePresets } from '../generation/style-presets';
 import { translationResources } from '../catalog';
-import { setAuth } from '../shell/auth-slice';
-import { makeStore, type AppStateStore } from '../root/store';
+import type { AppStateStore } from '../root/store';
 import { generateFromPhoto, runInpainting, runSingleImageTool } from './tool-jobs';
 import { imageToImagePrompt } from './tool-requests';
 
@@ -26,8 +26,7 @@ let store: AppStateStore;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  store = makeStore();
-  store.dispatch(setAuth({ isAuth: true, dataUser: { uid: 'u1', email: 'ana@example.com', photoURL: null, displayName: null, emailVerified: true } }));
+  store = signedInStore();
 });
 
 afterEach(() => {

@@ -2,11 +2,11 @@ import { act, screen } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { callable } from '../test-support/answered-cloud-calls';
-import { makeStore, type AppStateStore } from '../root/store';
+import type { AppStateStore } from '../root/store';
 import { translationResources } from '../catalog';
-import { setAuth } from '../shell/auth-slice';
 import { fakeNativeBridge, installNativeBridge, removeNativeBridge } from '../test-support/fake-bridge';
 import { renderWithApp } from '../test-support/render';
+import { signedInStore } from '../test-support/signed-in-store';
 import { fakeRouter } from '../test-support/router';
 import { InpaintingPage } from './inpainting-page';
 
@@ -44,8 +44,7 @@ let store: AppStateStore;
 
 beforeEach(() => {
   installNativeBridge(fakeNativeBridge({ native: false }).bridge);
-  store = makeStore();
-  store.dispatch(setAuth({ isAuth: true, dataUser: { uid: 'u1', email: 'ana@example.com', photoURL: null, displayName: null, emailVerified: true } }));
+  store = signedInStore();
   vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   uploadPictureDataUrl.mockImplementation(async (path: string) => `https://bucket.test/${path}`);

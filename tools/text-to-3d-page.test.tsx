@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeStore, type AppStateStore } from '../root/store';
+import type { AppStateStore } from '../root/store';
 import { translationResources } from '../catalog';
-import { setAuth } from '../shell/auth-slice';
 import { fakeNativeBridge, installNativeBridge, removeNativeBridge } from '../test-support/fake-bridge';
 import { renderWithApp } from '../test-support/render';
+import { signedInStore } from '../test-support/signed-in-store';
 import { fakeRouter } from '../test-support/router';
 
 const router = fakeRouter({ pathname: '/generator/[locale]/create-3d-ai', asPath: '/generator/en/create-3d-ai' });
@@ -41,8 +41,7 @@ beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime.bind(vi) });
   installNativeBridge(fakeNativeBridge({ native: false }).bridge);
-  store = makeStore();
-  store.dispatch(setAuth({ isAuth: true, dataUser: { uid: 'u1', email: 'ana@example.com', photoURL: null, displayName: null, emailVerified: true } }));
+  store = signedInStore();
   vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
   calls.length = 0;
   answers.clear();
