@@ -213,7 +213,7 @@ export function TextToImageForm({ route, styles, isDisneyPosterSettings = false,
         <button type="submit" className="button button--primary button--block button--caps tti__submit" disabled={busy}>
           <BsStars aria-hidden="true" />
           {t('heroBotonCrear')}
-          {busy && <span className="tti__spinner" aria-hidden="true" />}
+          {busy && <span className="spinner tti__spinner" aria-hidden="true" />}
         </button>
       </form>
       {showAllAi && <AiToolsSection onOpenGallery={() => setIsGalleryOpen(true)} />}

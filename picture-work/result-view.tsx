@@ -67,7 +67,7 @@ export function ResultView({ imagesGenerated, layout, back: { label, icon: BackI
       <section className="tool-result">
         {main && (
           <div className="tool-result__picture">
-            <BlurredPicture src={main.url} alt={t('imgBlur')} className="tool-result__frame" fit="contain" width={512} height={640} />
+            <BlurredPicture src={main.url} alt={t('imgBlur')} className="result-frame tool-result__frame" fit="contain" width={512} height={640} />
             {saved.has(0) ? savedBadge('tool-result__saved') : saveButton(0, main.url, 'tool-result__save')}
           </div>
         )}
@@ -81,7 +81,7 @@ export function ResultView({ imagesGenerated, layout, back: { label, icon: BackI
     <section className="result-card">
       {main && (
         <div className="result-card__main">
-          <BlurredPicture src={main.url} alt={t('imgBlur')} className="result-card__frame" />
+          <BlurredPicture src={main.url} alt={t('imgBlur')} className="result-frame" />
           {saved.has(0) ? savedBadge('result-card__saved-badge') : saveButton(0, main.url, 'result-card__save')}
         </div>
       )}
