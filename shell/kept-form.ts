@@ -86,13 +86,8 @@ export function useKeptForm<T>(route: string, restore: (kept: KeptForm<T>) => vo
     const kept = takeKeptForm<T>(route);
     if (!kept) return;
     latest.current(kept);
-    // After this commit (the notice container may be mounting in the same one), and not taken
-    // back by a cleanup: the kept form is gone from storage once read.
     if (kept.pictureLost) {
-      setTimeout(
-        () => showNotice(noticeOf({ title: t('formPictureLostTitle'), message: t('formPictureLostMessage'), type: 'default', duration: 12_000 })),
-        0,
-      );
+      showNotice(noticeOf({ title: t('formPictureLostTitle'), message: t('formPictureLostMessage'), type: 'default', duration: 12_000 }));
     }
     // Once per opening of the form's route
     // eslint-disable-next-line react-hooks/exhaustive-deps

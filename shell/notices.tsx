@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { IoClose } from 'react-icons/io5';
 
@@ -87,7 +87,9 @@ const emptyList: ShownNotice[] = [];
 export function NoticeContainer() {
   const { t } = useTranslation('common');
   const items = useSyncExternalStore(subscribe, () => shown, () => emptyList);
-  useEffect(() => {
+  // Counted before any screen's effects run, so a screen that mounts together with the container
+  // (a notice when it opens) is heard.
+  useLayoutEffect(() => {
     containers += 1;
     return () => {
       containers -= 1;

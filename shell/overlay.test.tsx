@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../test-support/render';
 import { Modal } from './modal';
@@ -32,6 +33,20 @@ describe('notices', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Fechar' }));
     await vi.waitFor(() => expect(gone).toHaveBeenCalledOnce());
     expect(screen.queryAllByTestId('notice')).toHaveLength(0);
+  });
+
+  it('shows a notice sent as a screen opens together with the container', () => {
+    function OpensWithNotice() {
+      useEffect(() => showNotice(noticeOf({ title: 'Welcome', message: 'm', type: 'success', duration: 1000 })), []);
+      return null;
+    }
+    render(
+      <>
+        <OpensWithNotice />
+        <NoticeContainer />
+      </>,
+    );
+    expect(screen.getByText('Welcome')).toBeTruthy();
   });
 
   it('shows nothing while no container is on screen, and reports the notice gone', () => {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { FaRegEye, FaRegEyeSlash } from 'react-icons/fa';
@@ -72,12 +72,13 @@ export function AuthScreen({ arrival = null }: { arrival?: MailArrivalNote | nul
     showNotice(noticeOf({ title: t(title), message: t(message), type, duration, onRemoval }));
   const confirmYourAddress = () => notify('loginConfirmedEmail', 'loginVerifited', 'default', 30_000);
 
+  // Told once, also when development's strict mode runs the effect twice.
+  const arrivalTold = useRef(false);
   useEffect(() => {
-    if (!arrival) return undefined;
+    if (!arrival || arrivalTold.current) return;
+    arrivalTold.current = true;
     const { title, message } = arrivalNotices[arrival.arrival];
-    // After this commit: the notice container may be mounting in the same one.
-    const timer = setTimeout(() => showNotice(noticeOf({ title: t(title), message: t(message), type: 'success', duration: 12_000 })), 0);
-    return () => clearTimeout(timer);
+    showNotice(noticeOf({ title: t(title), message: t(message), type: 'success', duration: 12_000 }));
     // Told once, when the screen opens with the arrival
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
