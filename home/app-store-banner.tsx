@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { deployment } from '../services/settings';
 import { isSpanish } from './spanish-or-general';
+import home from './home.module.css';
 
 /**
  * The banner into the app's store listing. The whole banner is the one link (the badge inside it
@@ -10,9 +11,9 @@ export function AppStoreBanner() {
   const { t, i18n } = useTranslation('common');
   const badgeText = t('questionsBoton');
   return (
-    <section className="home-section">
-      <a href={deployment.storeListingUrl} title="Google Play" className="home-banner">
-        <h2 className="home-banner__title">{t('appTitle')}</h2>
+    <section className={`${home.homeSection} home-section`}>
+      <a href={deployment.storeListingUrl} title="Google Play" className={`${home.homeBanner} home-banner`}>
+        <h2 className={home.homeBannerTitle}>{t('appTitle')}</h2>
         <img
           src={isSpanish(i18n.language) ? '/googleButtonEs.png' : '/googleButtonEn.png'}
           width={240}
@@ -21,7 +22,7 @@ export function AppStoreBanner() {
           decoding="async"
           alt={badgeText}
           title={badgeText}
-          className="home-banner__badge"
+          className={home.homeBannerBadge}
         />
       </a>
     </section>

@@ -4,6 +4,7 @@ import { Claim, type ClaimProps } from './claim';
 import { CreateButton } from './create-button';
 import { LinkedPicture } from './linked-picture';
 import { TextAndPictureBlock } from './text-and-picture-block';
+import home from './home.module.css';
 
 interface ShowcaseBlock {
   heading: CommonKey;
@@ -44,14 +45,14 @@ const blocks: ShowcaseBlock[] = [
 export function ArtShowcaseSection() {
   const { t } = useTranslation('common');
   return (
-    <section className="home-section home-showcase">
+    <section className={`${home.homeSection} home-section ${home.homeShowcase}`}>
       {blocks.map((block) => (
         <TextAndPictureBlock
           key={block.heading}
           pictureSide={block.pictureSide}
           picture={<LinkedPicture src={block.picture} width={361} height={481} textKey={block.pictureText} />}
         >
-          <h2 className="home-section__title">{t(block.heading)}</h2>
+          <h2 className={home.homeSectionTitle}>{t(block.heading)}</h2>
           {block.claims.map((claim) => (
             <Claim key={claim.titleKey} {...claim} />
           ))}

@@ -2,16 +2,17 @@ import { useTranslation } from 'react-i18next';
 import { deployment } from '../services/settings';
 import { blogArticles, blogArticleUrl } from './blog-articles';
 import { VariantPicture } from '../shell/variant-picture';
+import home from './home.module.css';
 
 export function BlogSection() {
   const { t, i18n } = useTranslation('common');
   const readLabel = t('BlogBoton');
   return (
-    <section className="home-section">
-      <h2 className="home-section__title home-section__title--centred">{t('BlogTitle')}</h2>
-      <div className="home-blog">
+    <section className={`${home.homeSection} home-section`}>
+      <h2 className={`${home.homeSectionTitle} ${home.homeSectionTitleCentred}`}>{t('BlogTitle')}</h2>
+      <div className={home.homeBlog}>
         {blogArticles.map((article, index) => (
-          <article key={article.title} className={`home-blog__card ${index % 2 === 1 ? 'home-blog__card--picture-right' : ''}`}>
+          <article key={article.title} className={index % 2 === 1 ? `${home.homeBlogCard} ${home.homeBlogCardPictureRight}` : home.homeBlogCard}>
             <VariantPicture
               src={article.picture}
               width={600}
@@ -22,13 +23,13 @@ export function BlogSection() {
               alt={t(article.pictureText)}
               title={t(article.pictureText)}
               draggable={false}
-              className="home-blog__picture"
+              className={home.homeBlogPicture}
             />
-            <div className="home-blog__text">
-              <small className="home-blog__kicker">{t(article.kicker)}</small>
+            <div className={home.homeBlogText}>
+              <small className={home.homeBlogKicker}>{t(article.kicker)}</small>
               <h3>{t(article.title)}</h3>
               <p>{t(article.description)}</p>
-              <a href={blogArticleUrl(article, i18n.language, deployment)} title={readLabel} className="home-button">
+              <a href={blogArticleUrl(article, i18n.language, deployment)} title={readLabel} className={home.homeButton}>
                 {readLabel}
               </a>
             </div>

@@ -1,6 +1,7 @@
 import { BsCheckCircleFill } from 'react-icons/bs';
 import { useTranslation } from 'react-i18next';
 import type { CommonKey } from '../catalog/types';
+import home from './home.module.css';
 
 export interface ClaimProps {
   titleKey: CommonKey;
@@ -12,10 +13,10 @@ export interface ClaimProps {
 export function Claim({ titleKey, emoji, textKey }: ClaimProps) {
   const { t } = useTranslation('common');
   return (
-    <div className="home-claim">
-      <BsCheckCircleFill aria-hidden="true" className="home-claim__check" />
+    <div className={home.homeClaim}>
+      <BsCheckCircleFill aria-hidden="true" className={home.homeClaimCheck} />
       <div>
-        <h3 className="home-claim__title">{`${t(titleKey)} ${emoji}`}</h3>
+        <h3 className={home.homeClaimTitle}>{`${t(titleKey)} ${emoji}`}</h3>
         <p>{t(textKey)}</p>
       </div>
     </div>

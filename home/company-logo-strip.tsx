@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import funnel from './funnel.module.css';
 
 /** Five partner wordmarks, drawn in the theme colour at their own heights. */
 const wordmarks: { name: string; height: number; mark: 'ring' | 'square' | 'bars' | 'wave' | 'star' }[] = [
@@ -33,9 +34,9 @@ function Mark({ kind }: { kind: (typeof wordmarks)[number]['mark'] }) {
 export function CompanyLogoStrip() {
   const { t } = useTranslation('landing-pages');
   return (
-    <section className="funnel-section">
-      <h2 className="funnel-section__title">{t('all-hero-New-Funnel-Page-supported-companies-title')}</h2>
-      <div className="funnel-logos">
+    <section className={funnel.funnelSection}>
+      <h2 className={funnel.funnelSectionTitle}>{t('all-hero-New-Funnel-Page-supported-companies-title')}</h2>
+      <div className={funnel.funnelLogos}>
         {wordmarks.map(({ name, height, mark }) => {
           // The drawing is 40 units high: the mark, then the name stretched to fill the rest.
           const viewWidth = 50 + name.length * 17;
@@ -47,7 +48,7 @@ export function CompanyLogoStrip() {
               viewBox={`0 0 ${viewWidth} 40`}
               height={height}
               width={Math.round((height * viewWidth) / 40)}
-              className="funnel-logos__mark"
+              className={funnel.funnelLogosMark}
             >
               <Mark kind={mark} />
               <text

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { BsArrowRight } from 'react-icons/bs';
 import type { CommonKey } from '../catalog/types';
 import { LocalizedLink } from '../shell/localized-link';
+import home from './home.module.css';
 
 export interface CreateButtonProps {
   labelKey: CommonKey;
@@ -14,7 +15,7 @@ export function CreateButton({ labelKey, withArrow = true }: CreateButtonProps) 
   const { t } = useTranslation('common');
   const label = t(labelKey);
   return (
-    <LocalizedLink href="/create" title={label} className="home-button">
+    <LocalizedLink href="/create" title={label} className={home.homeButton}>
       <span>{label}</span>
       {withArrow ? <BsArrowRight aria-hidden="true" /> : null}
     </LocalizedLink>

@@ -7,6 +7,7 @@ import type { LocalePageProps } from '../shell/page-data';
 import { PageSeoHead } from '../shell/page-seo-head';
 import { deviceString, isAppleMobileDevice } from './apple-device';
 import { downloadTargets, type DownloadApp } from './download-targets';
+import info from './info-pages.module.css';
 
 export interface DownloadPageProps extends LocalePageProps {
   app: DownloadApp;
@@ -43,20 +44,20 @@ export function DownloadPage({ _i18n, app }: DownloadPageProps) {
         socialDescription={t('facebookText')}
       />
       <Modal open isFullScreen keepMounted>
-        <div className="download-panel">
+        <div className={`${info.downloadPanel} download-panel`}>
           <button
             type="button"
-            className="download-panel__close"
+            className={info.downloadPanelClose}
             aria-label={t('downloadPanelClose')}
             onClick={() => window.location.replace(target.siteRootAddress)}
           >
             <BsXLg aria-hidden="true" />
           </button>
-          <button type="button" className="download-panel__app" onClick={openStore}>
-            <img src={icon} width={150} height={150} alt="" className="download-panel__icon" />
-            <strong className="download-panel__name">{target.name}</strong>
+          <button type="button" className={info.downloadPanelApp} onClick={openStore}>
+            <img src={icon} width={150} height={150} alt="" className={`${info.downloadPanelIcon} download-panel__icon`} />
+            <strong className={`${info.downloadPanelName} download-panel__name`}>{target.name}</strong>
           </button>
-          <a href={target.storeAddress} className="download-panel__store">
+          <a href={target.storeAddress} className={`${info.downloadPanelStore} download-panel__store`}>
             <BsGooglePlay aria-hidden="true" />
             <span>{t('heroButtonApp')}</span>
           </a>

@@ -2,6 +2,7 @@ import type { IconType } from 'react-icons';
 import { BsCodeSlash, BsCurrencyDollar, BsDisplay } from 'react-icons/bs';
 import { useTranslation } from 'react-i18next';
 import type { CommonKey } from '../catalog/types';
+import home from './home.module.css';
 
 const columns: { icon: IconType; title: CommonKey; text: CommonKey }[] = [
   { icon: BsCodeSlash, title: 'sectionFeaturesTituloDos', text: 'sectionFeaturesDos' },
@@ -12,11 +13,11 @@ const columns: { icon: IconType; title: CommonKey; text: CommonKey }[] = [
 export function FeatureHighlightsSection() {
   const { t } = useTranslation('common');
   return (
-    <section className="home-section">
-      <div className="home-features">
+    <section className={`${home.homeSection} home-section`}>
+      <div className={home.homeFeatures}>
         {columns.map(({ icon: Icon, title, text }) => (
-          <div key={title} className="home-features__column">
-            <span className="home-features__icon">
+          <div key={title} className={home.homeFeaturesColumn}>
+            <span className={home.homeFeaturesIcon}>
               <Icon aria-hidden="true" />
             </span>
             <h3>{t(title)}</h3>

@@ -5,6 +5,7 @@ import 'swiper/css/effect-coverflow';
 import { useLanguage } from '../shell/use-language';
 import { VariantPicture } from '../shell/variant-picture';
 import { carouselSlides } from './carousel-slides';
+import carousel from './feature-carousel.module.css';
 
 // Settings made once: handing the carousel new objects on every render makes it re-apply them.
 const modules = [EffectCoverflow, Autoplay, Pagination, Navigation];
@@ -22,10 +23,10 @@ const firstInView = new Set([0, 1, 11]);
  * Slides are keyed by their number, so a language switch changes their pictures in place and
  * the carousel keeps running; pictures out of view load as they come near.
  */
-export function FeatureImageCarousel() {
+export function FeatureImageCarousel({ className }: { className?: string }) {
   const slides = carouselSlides(useLanguage());
   return (
-    <div className="feature-carousel">
+    <div className={`${carousel.featureCarousel} feature-carousel${className ? ` ${className}` : ''}`}>
       <Swiper
         modules={modules}
         effect="coverflow"
@@ -39,7 +40,7 @@ export function FeatureImageCarousel() {
         navigation={navigation}
       >
         {slides.map(({ id, src }, index) => (
-          <SwiperSlide key={id} className="feature-carousel__slide">
+          <SwiperSlide key={id} className={carousel.featureCarouselSlide}>
             <VariantPicture
               src={src}
               alt="VELMORA IA"
@@ -50,7 +51,7 @@ export function FeatureImageCarousel() {
               loading={firstInView.has(index) ? 'eager' : 'lazy'}
               decoding="async"
               draggable={false}
-              className="feature-carousel__picture"
+              className={carousel.featureCarouselPicture}
             />
           </SwiperSlide>
         ))}

@@ -3,6 +3,7 @@ import { BsCodeSlash, BsIntersect, BsPaintBucket, BsStack } from 'react-icons/bs
 import { useTranslation } from 'react-i18next';
 import type { CommonKey } from '../catalog/types';
 import { CreateButton } from './create-button';
+import home from './home.module.css';
 
 const questions: { question: CommonKey; answer: CommonKey; icon: IconType }[] = [
   { question: 'questionsTittleOne', answer: 'questionsTextOne', icon: BsStack },
@@ -15,14 +16,14 @@ const questions: { question: CommonKey; answer: CommonKey; icon: IconType }[] = 
 export function HomeFaqSection() {
   const { t } = useTranslation('common');
   return (
-    <section id="faq" className="home-section home-faq">
-      <h2 className="home-section__title home-section__title--centred">{t('questionsFAQ')}</h2>
+    <section id="faq" className={`${home.homeSection} home-section`}>
+      <h2 className={`${home.homeSectionTitle} ${home.homeSectionTitleCentred}`}>{t('questionsFAQ')}</h2>
       {questions.map(({ question, answer, icon: Icon }) => (
-        <div key={question} className="home-faq__card">
-          <span className="home-faq__icon">
+        <div key={question} className={home.homeFaqCard}>
+          <span className={home.homeFaqIcon}>
             <Icon aria-hidden="true" />
           </span>
-          <div className="home-faq__text">
+          <div className={home.homeFaqText}>
             <h3>{t(question)}</h3>
             <p>{`➥ ${t(answer)}`}</p>
             <CreateButton labelKey="questionsBoton" withArrow={false} />

@@ -4,11 +4,13 @@ import { BsArrowRight } from 'react-icons/bs';
 import { deployment } from '../services/settings';
 import { LocalizedLink } from '../shell/localized-link';
 import { VariantPicture } from '../shell/variant-picture';
+import home from './home.module.css';
+import carousel from './feature-carousel.module.css';
 
 // The carousel library loads with the page that shows it.
 const FeatureImageCarousel = dynamic(() => import('./feature-image-carousel').then((module) => module.FeatureImageCarousel), {
   ssr: false,
-  loading: () => <div className="feature-carousel feature-carousel--loading" />,
+  loading: () => <div className={`${carousel.featureCarousel} feature-carousel ${carousel.featureCarouselLoading}`} />,
 });
 
 /** The first home section: a darkened background picture, the main heading, the buttons and the carousel. */
@@ -17,7 +19,7 @@ export function HomeHeroSection() {
   const pictureText = t('imgHeroMobile');
   const createLabel = t('HeroNewBoton');
   return (
-    <section className="home-hero">
+    <section className={`${home.homeHero} home-hero`}>
       {/* The page's largest paint: fetched first, and only the picture the window's width shows. */}
       <VariantPicture
         src="/home-pictures/heroMobile.jpg"
@@ -28,25 +30,25 @@ export function HomeHeroSection() {
         alt={pictureText}
         title={pictureText}
         draggable={false}
-        className="home-hero__background"
+        className={`${home.homeHeroBackground} home-hero__background`}
         loading="eager"
         fetchPriority="high"
         decoding="async"
       />
-      <div className="home-hero__overlay" />
-      <div className="home-hero__content">
-        <div className="home-hero__text">
-          <h1 className="home-hero__title">{t('HeroNewTitle')}</h1>
-          <p className="home-hero__description">{t('HeroDescription')}</p>
-          <div className="home-hero__buttons">
-            <LocalizedLink href="/create" title={createLabel} className="home-button home-button--wide">
+      <div className={home.homeHeroOverlay} />
+      <div className={home.homeHeroContent}>
+        <div className={home.homeHeroText}>
+          <h1 className={home.homeHeroTitle}>{t('HeroNewTitle')}</h1>
+          <p className={home.homeHeroDescription}>{t('HeroDescription')}</p>
+          <div className={home.homeHeroButtons}>
+            <LocalizedLink href="/create" title={createLabel} className={`${home.homeButton} ${home.homeButtonWide}`}>
               <span>{createLabel}</span>
               <BsArrowRight aria-hidden="true" />
             </LocalizedLink>
             <a
               href={`market://details?id=${deployment.appPackageId}`}
               title={t('questionsBoton')}
-              className="home-button home-button--store home-hero__store"
+              className={`${home.homeButton} ${home.homeButtonStore} ${home.homeHeroStore}`}
             >
               <img src="/googlePlaystore.png" width={25} height={25} alt={t('questionsBoton')} title={t('questionsBoton')} draggable={false} />
               <span>{t('heroButtonApp')}</span>

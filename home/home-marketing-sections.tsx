@@ -14,6 +14,7 @@ import { StableDiffusionSection } from './stable-diffusion-section';
 import { TestimonialsSection } from './testimonials-section';
 import { TextToArtSection } from './text-to-art-section';
 import { UsageStatsSection } from './usage-stats-section';
+import home from './home.module.css';
 
 /** The web visitor's home page, top to bottom. */
 export const homeSections = [
@@ -37,7 +38,7 @@ export const homeSections = [
 
 export function HomeMarketingSections() {
   return (
-    <div className="home-sections">
+    <div className={`${home.homeSections} home-sections`}>
       {homeSections.map(([name, Section]) => (
         <div key={name} data-section={name}>
           <Section />

@@ -3,6 +3,7 @@ import { nativeBridge } from '../services/native-bridge';
 import type { LocalePageProps } from '../shell/page-data';
 import { CatalogPageHead } from '../shell/page-seo-head';
 import { HomeMarketingSections } from './home-marketing-sections';
+import home from './home.module.css';
 
 // Only the Android app draws the create form here, so browsers do not load its code.
 const AppCreateForm = dynamic(() => import('./app-create-form').then((module) => module.AppCreateForm), { ssr: false });
@@ -14,7 +15,7 @@ const AppCreateForm = dynamic(() => import('./app-create-form').then((module) =>
 export function HomePage({ _i18n }: LocalePageProps) {
   const platform = nativeBridge().getPlatform();
   return (
-    <div className="home-page">
+    <div className={home.homePage}>
       <CatalogPageHead locale={_i18n.locale} path="" titleKey="metaTitleIndex" descriptionKey="contentIndex" />
       {platform === 'web' ? <HomeMarketingSections /> : null}
       {platform === 'android' ? <AppCreateForm /> : null}

@@ -3,6 +3,7 @@ import { pictureStorageUrl } from '../services/picture-storage';
 import { LocalizedLink } from '../shell/localized-link';
 import { CreateButton } from './create-button';
 import { isSpanish } from './spanish-or-general';
+import home from './home.module.css';
 
 export function demoVideoObject(language: string | undefined): string {
   return isSpanish(language) ? '/img2img/es.mp4' : '/img2img/en.mp4';
@@ -13,11 +14,11 @@ export function HomeVideoSection() {
   const { t, i18n } = useTranslation('common');
   const source = pictureStorageUrl(demoVideoObject(i18n.language));
   return (
-    <section className="home-section home-section--centred">
-      <h2 className="home-section__title">{t('videoTitle')}</h2>
-      <LocalizedLink href="/create" className="home-video">
+    <section className={`${home.homeSection} home-section ${home.homeSectionCentred}`}>
+      <h2 className={home.homeSectionTitle}>{t('videoTitle')}</h2>
+      <LocalizedLink href="/create" className={home.homeVideo}>
         {/* The key remounts the element, so a language switch loads the other video. */}
-        <video key={source} src={source} autoPlay loop muted playsInline className="home-video__player" />
+        <video key={source} src={source} autoPlay loop muted playsInline className={home.homeVideoPlayer} />
       </LocalizedLink>
       <CreateButton labelKey="SectionPowerAIBoton" />
     </section>

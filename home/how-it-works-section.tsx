@@ -2,16 +2,17 @@ import { useTranslation } from 'react-i18next';
 import { CreateButton } from './create-button';
 import { LinkedPicture } from './linked-picture';
 import { TextAndPictureBlock } from './text-and-picture-block';
+import home from './home.module.css';
 
 export function HowItWorksSection() {
   const { t } = useTranslation('common');
   return (
-    <section className="home-section">
+    <section className={`${home.homeSection} home-section`}>
       <TextAndPictureBlock
         pictureSide="right"
         picture={<LinkedPicture src="/home-pictures/howItWork.jpg" width={600} height={600} textKey="imgVantrel" title="VELMORA IA" />}
       >
-        <h2 className="home-section__title">{t('HowItWorkTexto')}</h2>
+        <h2 className={home.homeSectionTitle}>{t('HowItWorkTexto')}</h2>
         <p>
           <strong>{t('HowItWorkTextoDos')}</strong> <strong>{t('HowItWorkTextoTres')}</strong>{' '}
           <strong>{t('HowItWorkTextoCuatro')}</strong>

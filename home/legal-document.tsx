@@ -1,4 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
+import info from './info-pages.module.css';
 
 /** A run of text, with the few links the documents hold: the contact mail and the privacy page. */
 export type LegalText = string | (string | { link: 'mail' | 'privacy' })[];
@@ -38,13 +39,13 @@ function renderText(text: LegalText, links: LegalLinks): ReactNode {
     if (typeof part === 'string') return <Fragment key={index}>{part}</Fragment>;
     if (part.link === 'mail') {
       return (
-        <a key={index} href={`mailto:${links.supportEmail}`} className="legal__link">
+        <a key={index} href={`mailto:${links.supportEmail}`} className={info.legalLink}>
           {links.supportEmail}
         </a>
       );
     }
     return (
-      <a key={index} href={`//${links.siteHost}/privacy`} className="legal__link">
+      <a key={index} href={`//${links.siteHost}/privacy`} className={info.legalLink}>
         {`${links.siteHost}/privacy`}
       </a>
     );
@@ -55,7 +56,7 @@ function Block({ block, links }: { block: LegalBlock; links: LegalLinks }) {
   if (block.kind === 'paragraph') return <p>{renderText(block.text, links)}</p>;
   if (block.kind === 'list') {
     return (
-      <ul className="legal__list">
+      <ul className={info.legalList}>
         {block.items.map((item, index) => (
           <li key={index}>
             <p>{renderText(item, links)}</p>
@@ -76,14 +77,14 @@ function Block({ block, links }: { block: LegalBlock; links: LegalLinks }) {
 /** One fixed legal document: a title, then headed sections whose blocks are set apart by blank lines. */
 export function LegalDocument({ document, links, children }: { document: LegalDocumentData; links: LegalLinks; children?: ReactNode }) {
   return (
-    <article className="legal">
-      <h1 className="legal__title">{document.title}</h1>
+    <article className={`${info.legal} legal`}>
+      <h1 className={info.legalTitle}>{document.title}</h1>
       {document.sections.map((section, sectionIndex) => (
         <section key={sectionIndex}>
           {section.heading ? (
             <>
               <Blank />
-              <h6 className="legal__heading">{section.heading}</h6>
+              <h6 className={info.legalHeading}>{section.heading}</h6>
             </>
           ) : null}
           {section.blocks.map((block, index) => (

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import type { CommonKey } from '../catalog/types';
 import { LocalizedLink } from '../shell/localized-link';
 import { VariantPicture } from '../shell/variant-picture';
+import home from './home.module.css';
 
 export interface LinkedPictureProps {
   src: string;
@@ -18,7 +19,7 @@ export function LinkedPicture({ src, width, height, textKey, title, className }:
   const { t } = useTranslation('common');
   const text = t(textKey);
   return (
-    <LocalizedLink href="/create" className={`home-picture-link ${className ?? ''}`}>
+    <LocalizedLink href="/create" className={className ? `${home.homePictureLink} ${className}` : home.homePictureLink}>
       <VariantPicture
         src={src}
         width={width}
@@ -29,7 +30,7 @@ export function LinkedPicture({ src, width, height, textKey, title, className }:
         loading="lazy"
         decoding="async"
         draggable={false}
-        className="home-picture"
+        className={home.homePicture}
       />
     </LocalizedLink>
   );

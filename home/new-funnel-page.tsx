@@ -11,10 +11,12 @@ import { PageSeoHead } from '../shell/page-seo-head';
 import { useLocalizedRedirect } from '../shell/use-localized-redirect';
 import { CompanyLogoStrip } from './company-logo-strip';
 import { useIsMobileAndTablet } from './use-is-mobile-and-tablet';
+import carousel from './feature-carousel.module.css';
+import funnel from './funnel.module.css';
 
 const FeatureImageCarousel = dynamic(() => import('./feature-image-carousel').then((module) => module.FeatureImageCarousel), {
   ssr: false,
-  loading: () => <div className="feature-carousel feature-carousel--loading" />,
+  loading: () => <div className={`${carousel.featureCarousel} feature-carousel ${carousel.featureCarouselLoading}`} />,
 });
 
 const testimonials: { quote: LandingPagesKey; name: LandingPagesKey; role: LandingPagesKey }[] = [
@@ -65,8 +67,8 @@ const finalSentences: LandingPagesKey[] = [
 /** The carousel inside an area that opens the account page on a click or tap anywhere on it. */
 function ClickableCarousel({ onOpen }: { onOpen: () => void }) {
   return (
-    <div className="funnel-carousel" onClick={onOpen} data-testid="funnel-carousel">
-      <FeatureImageCarousel />
+    <div className={funnel.funnelCarousel} onClick={onOpen} data-testid="funnel-carousel">
+      <FeatureImageCarousel className={funnel.funnelCarouselCarousel} />
     </div>
   );
 }
@@ -81,7 +83,7 @@ export function NewFunnelPage({ _i18n }: LocalePageProps) {
   const metaDescription = t('hero-New-Funnel-Page-meta-description');
 
   return (
-    <div className="funnel-page">
+    <div className={funnel.funnelPage}>
       <PageSeoHead
         locale={_i18n.locale}
         path="/ai"
@@ -92,25 +94,25 @@ export function NewFunnelPage({ _i18n }: LocalePageProps) {
       />
 
       <section
-        className="funnel-hero"
+        className={`${funnel.funnelHero} funnel-hero`}
         style={{ backgroundImage: `linear-gradient(rgba(0, 0, 0, 0.6), rgba(0, 0, 0, 0.5)), url("${pictureStorageUrl('/img2img/bg-home.jpg')}")` }}
       >
-        <div className="funnel-hero__text">
-          <h1 className="funnel-hero__title">{t('hero-New-Funnel-Page-title')}</h1>
-          <h3 className="funnel-hero__subtitle">{t('hero-New-Funnel-Page-subtitle')}</h3>
-          <p className="funnel-hero__description">{t('hero-New-Funnel-Page-description')}</p>
+        <div className={funnel.funnelHeroText}>
+          <h1 className={funnel.funnelHeroTitle}>{t('hero-New-Funnel-Page-title')}</h1>
+          <h3 className={funnel.funnelHeroSubtitle}>{t('hero-New-Funnel-Page-subtitle')}</h3>
+          <p className={funnel.funnelHeroDescription}>{t('hero-New-Funnel-Page-description')}</p>
           <img
             src={pictureStorageUrl('/img2img/Chatea con Famosos usando IA (2).png')}
             alt={t('hero-New-Funnel-Page-imageAlt')}
             width={400}
             height={260}
             draggable={false}
-            className="funnel-hero__picture"
+            className={funnel.funnelHeroPicture}
           />
         </div>
-        <div className="funnel-hero__action">
+        <div className={funnel.funnelHeroAction}>
           {isMobileAndTablet ? null : <ClickableCarousel onOpen={openAccount} />}
-          <LocalizedLink href="/account" className="funnel-cta funnel-hero__cta">
+          <LocalizedLink href="/account" className={`${funnel.funnelCta} ${funnel.funnelHeroCta} funnel-hero__cta`}>
             <span>{t('hero-New-Funnel-Page-CTA')}</span>
             <BsArrowRight aria-hidden="true" />
           </LocalizedLink>
@@ -118,24 +120,24 @@ export function NewFunnelPage({ _i18n }: LocalePageProps) {
       </section>
 
       {isMobileAndTablet ? (
-        <section className="funnel-section funnel-carousel-section">
-          <h2 className="funnel-section__title">{t('all-AI-hero.title')}</h2>
+        <section className={`${funnel.funnelSection} funnel-carousel-section`}>
+          <h2 className={funnel.funnelSectionTitle}>{t('all-AI-hero.title')}</h2>
           <ClickableCarousel onOpen={openAccount} />
         </section>
       ) : null}
 
       <CompanyLogoStrip />
 
-      <section className="funnel-section">
-        <div className="funnel-testimonials">
+      <section className={funnel.funnelSection}>
+        <div className={funnel.funnelTestimonials}>
           {testimonials.map(({ quote, name, role }) => (
-            <figure key={name} className="funnel-testimonial">
-              <blockquote className="funnel-testimonial__quote">
-                <FaQuoteLeft aria-hidden="true" className="funnel-testimonial__mark" />
+            <figure key={name} className={funnel.funnelTestimonial}>
+              <blockquote className={funnel.funnelTestimonialQuote}>
+                <FaQuoteLeft aria-hidden="true" className={funnel.funnelTestimonialMark} />
                 <p>{t(quote)}</p>
-                <FaQuoteRight aria-hidden="true" className="funnel-testimonial__mark funnel-testimonial__mark--end" />
+                <FaQuoteRight aria-hidden="true" className={`${funnel.funnelTestimonialMark} ${funnel.funnelTestimonialMarkEnd}`} />
               </blockquote>
-              <figcaption className="funnel-testimonial__person">
+              <figcaption className={funnel.funnelTestimonialPerson}>
                 <strong>{t(name)}</strong>
                 <small>{t(role)}</small>
               </figcaption>
@@ -144,10 +146,10 @@ export function NewFunnelPage({ _i18n }: LocalePageProps) {
         </div>
       </section>
 
-      <section className="funnel-section">
-        <div className="funnel-gallery">
+      <section className={funnel.funnelSection}>
+        <div className={funnel.funnelGallery}>
           {galleryStacks.map((stack) => (
-            <div key={stack[0]} className="funnel-gallery__stack">
+            <div key={stack[0]} className={funnel.funnelGalleryStack}>
               {stack.map((n) => (
                 <img
                   key={n}
@@ -157,7 +159,7 @@ export function NewFunnelPage({ _i18n }: LocalePageProps) {
                   height={galleryHeights[n] ?? 400}
                   draggable={false}
                   loading="lazy"
-                  className="funnel-gallery__picture"
+                  className={funnel.funnelGalleryPicture}
                 />
               ))}
             </div>
@@ -165,22 +167,22 @@ export function NewFunnelPage({ _i18n }: LocalePageProps) {
         </div>
       </section>
 
-      <section className="funnel-section">
-        <h2 className="funnel-section__title">{t('hero-New-Funnel-Page-faq-title')}</h2>
-        <div className="funnel-faq">
+      <section className={funnel.funnelSection}>
+        <h2 className={funnel.funnelSectionTitle}>{t('hero-New-Funnel-Page-faq-title')}</h2>
+        <div className={funnel.funnelFaq}>
           {faqItems.map(([question, answer]) => (
-            <details key={question} className="funnel-faq__item">
-              <summary className="funnel-faq__question">{t(question)}</summary>
-              <p className="funnel-faq__answer">{t(answer)}</p>
+            <details key={question} className={funnel.funnelFaqItem}>
+              <summary className={funnel.funnelFaqQuestion}>{t(question)}</summary>
+              <p className={funnel.funnelFaqAnswer}>{t(answer)}</p>
             </details>
           ))}
         </div>
       </section>
 
-      <section className="funnel-final" style={{ backgroundImage: `linear-gradient(rgba(0, 0, 0, 0.5), rgba(0, 0, 0, 0.5)), url("${deployment.funnelCtaImage}")` }}>
-        <h2 className="funnel-final__title">{t('hero-New-Funnel-Page-hero-Use-the-full-power-of-AI-on-Velmora-IA')}</h2>
-        <p className="funnel-final__text">{finalSentences.map((key) => t(key)).join(' ')}</p>
-        <LocalizedLink href="/account" title="Try Velmora AI" className="funnel-cta funnel-final__button">
+      <section className={`${funnel.funnelFinal} funnel-final`} style={{ backgroundImage: `linear-gradient(rgba(0, 0, 0, 0.5), rgba(0, 0, 0, 0.5)), url("${deployment.funnelCtaImage}")` }}>
+        <h2 className={funnel.funnelFinalTitle}>{t('hero-New-Funnel-Page-hero-Use-the-full-power-of-AI-on-Velmora-IA')}</h2>
+        <p className={funnel.funnelFinalText}>{finalSentences.map((key) => t(key)).join(' ')}</p>
+        <LocalizedLink href="/account" title="Try Velmora AI" className={`${funnel.funnelCta} ${funnel.funnelFinalButton}`}>
           <span>TRY AI</span>
           <BsArrowRight aria-hidden="true" />
         </LocalizedLink>

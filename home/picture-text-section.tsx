@@ -3,6 +3,7 @@ import type { CommonKey } from '../catalog/types';
 import { CreateButton } from './create-button';
 import { LinkedPicture } from './linked-picture';
 import { TextAndPictureBlock } from './text-and-picture-block';
+import home from './home.module.css';
 
 export interface PictureTextSectionProps {
   heading: CommonKey;
@@ -17,12 +18,12 @@ export interface PictureTextSectionProps {
 export function PictureTextSection({ heading, text, button, picture, pictureText, pictureSide }: PictureTextSectionProps) {
   const { t } = useTranslation('common');
   return (
-    <section className="home-section">
+    <section className={`${home.homeSection} home-section`}>
       <TextAndPictureBlock
         pictureSide={pictureSide}
         picture={<LinkedPicture src={picture} width={600} height={600} textKey={pictureText} />}
       >
-        <h2 className="home-section__title">{t(heading)}</h2>
+        <h2 className={home.homeSectionTitle}>{t(heading)}</h2>
         <p>
           <strong>{t(text)}</strong>
         </p>

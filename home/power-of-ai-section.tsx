@@ -2,13 +2,14 @@ import { useTranslation } from 'react-i18next';
 import { LocalizedLink } from '../shell/localized-link';
 import { CreateButton } from './create-button';
 import { VariantPicture } from '../shell/variant-picture';
+import home from './home.module.css';
 
 export function PowerOfAISection() {
   const { t } = useTranslation('common');
   const pictureText = t('imgEjemploVelmora');
   return (
-    <section className="home-section home-section--centred">
-      <LocalizedLink href="/create" className="home-picture-link home-power__band">
+    <section className={`${home.homeSection} home-section ${home.homeSectionCentred}`}>
+      <LocalizedLink href="/create" className={`${home.homePictureLink} ${home.homePowerBand}`}>
         <VariantPicture
           src="/home-pictures/powerOfAI.jpg"
           width={1200}
@@ -19,10 +20,10 @@ export function PowerOfAISection() {
           alt={pictureText}
           title={pictureText}
           draggable={false}
-          className="home-power__picture"
+          className={home.homePowerPicture}
         />
       </LocalizedLink>
-      <h2 className="home-section__title">{t('SectionPowerAITexto')}</h2>
+      <h2 className={home.homeSectionTitle}>{t('SectionPowerAITexto')}</h2>
       <CreateButton labelKey="SectionPowerAIBoton" />
     </section>
   );

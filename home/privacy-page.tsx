@@ -5,6 +5,7 @@ import { PageSeoHead } from '../shell/page-seo-head';
 import { LegalDocument, type LegalLinks } from './legal-document';
 import { privacyDocument } from './privacy-document';
 import { siteHostOf } from './site-host';
+import info from './info-pages.module.css';
 
 /** The privacy policy: the same Spanish document in every language. */
 export function PrivacyPage({ _i18n }: LocalePageProps) {
@@ -20,7 +21,7 @@ export function PrivacyPage({ _i18n }: LocalePageProps) {
         socialTitle={t('facebookTittle')}
         socialDescription={t('facebookText')}
       />
-      <div className="legal-page">
+      <div className={info.legalPage}>
         <LegalDocument document={privacyDocument(deployment.supportEmail)} links={links} />
       </div>
     </>

@@ -5,6 +5,7 @@ import { PageSeoHead } from '../shell/page-seo-head';
 import { LegalDocument, type LegalLinks } from './legal-document';
 import { siteHostOf } from './site-host';
 import { termsDocument } from './terms-document';
+import info from './info-pages.module.css';
 
 /** The terms of use: the same Spanish document in every language. */
 export function TermsPage({ _i18n }: LocalePageProps) {
@@ -21,7 +22,7 @@ export function TermsPage({ _i18n }: LocalePageProps) {
         socialTitle={t('facebookTittle')}
         socialDescription={t('facebookText')}
       />
-      <div className="legal-page">
+      <div className={info.legalPage}>
         <LegalDocument document={termsDocument(siteHost)} links={links}>
           <p className="legal__blank">
             <br />
@@ -29,9 +30,9 @@ export function TermsPage({ _i18n }: LocalePageProps) {
           <p className="legal__blank">
             <br />
           </p>
-          <p className="legal__contact">
+          <p className={info.legalContact}>
             {'Contacto: '}
-            <a href={`mailto:${deployment.supportEmail}`} className="legal__link legal__link--contact">
+            <a href={`mailto:${deployment.supportEmail}`} className={`${info.legalLink} ${info.legalLinkContact}`}>
               {deployment.supportEmail}
             </a>
           </p>

@@ -2,6 +2,7 @@ import { FaQuoteLeft, FaQuoteRight } from 'react-icons/fa';
 import { useTranslation } from 'react-i18next';
 import type { CommonKey } from '../catalog/types';
 import { VariantPicture } from '../shell/variant-picture';
+import home from './home.module.css';
 
 /** Reviewers' names are the same in every language. */
 const testimonials: { quote: CommonKey; portrait: string; portraitText: CommonKey; name: string }[] = [
@@ -13,16 +14,16 @@ const testimonials: { quote: CommonKey; portrait: string; portraitText: CommonKe
 export function TestimonialsSection() {
   const { t } = useTranslation('common');
   return (
-    <section className="home-section">
-      <div className="home-testimonials">
+    <section className={`${home.homeSection} home-section`}>
+      <div className={home.homeTestimonials}>
         {testimonials.map(({ quote, portrait, portraitText, name }) => (
-          <figure key={quote} className="home-testimonial">
-            <blockquote className="home-testimonial__quote">
-              <FaQuoteLeft aria-hidden="true" className="home-testimonial__mark" />
+          <figure key={quote} className={home.homeTestimonial}>
+            <blockquote className={home.homeTestimonialQuote}>
+              <FaQuoteLeft aria-hidden="true" className={home.homeTestimonialMark} />
               <p>{t(quote)}</p>
-              <FaQuoteRight aria-hidden="true" className="home-testimonial__mark home-testimonial__mark--end" />
+              <FaQuoteRight aria-hidden="true" className={`${home.homeTestimonialMark} ${home.homeTestimonialMarkEnd}`} />
             </blockquote>
-            <figcaption className="home-testimonial__person">
+            <figcaption className={home.homeTestimonialPerson}>
               <VariantPicture
                 src={portrait}
                 width={64}
@@ -33,7 +34,7 @@ export function TestimonialsSection() {
                 alt={t(portraitText)}
                 title={t(portraitText)}
                 draggable={false}
-                className="home-testimonial__portrait"
+                className={home.homeTestimonialPortrait}
               />
               <strong>{name}</strong>
               <small>{t('testimonialsUserPremium')}</small>

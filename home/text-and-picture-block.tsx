@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import home from './home.module.css';
 
 export interface TextAndPictureBlockProps {
   picture: ReactNode;
@@ -11,9 +12,9 @@ export interface TextAndPictureBlockProps {
 /** A heading, text and button beside a picture: one column on narrow screens, two from 1024 px. */
 export function TextAndPictureBlock({ picture, pictureSide, children }: TextAndPictureBlockProps) {
   return (
-    <div className={`home-split home-split--picture-${pictureSide}`}>
-      <div className="home-split__text">{children}</div>
-      <div className="home-split__picture">{picture}</div>
+    <div className={pictureSide === 'left' ? `${home.homeSplit} ${home.homeSplitPictureLeft}` : home.homeSplit}>
+      <div className={home.homeSplitText}>{children}</div>
+      <div className={home.homeSplitPicture}>{picture}</div>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import type { IconType } from 'react-icons';
 import { BsCart3, BsEmojiLaughing, BsHandIndexThumb, BsSpeedometer2 } from 'react-icons/bs';
 import { useTranslation } from 'react-i18next';
 import type { CommonKey } from '../catalog/types';
+import home from './home.module.css';
 
 /** Fixed figures, written the same way in every language. */
 const figures: { figure: string; caption: CommonKey; icon: IconType }[] = [
@@ -14,16 +15,16 @@ const figures: { figure: string; caption: CommonKey; icon: IconType }[] = [
 export function UsageStatsSection() {
   const { t } = useTranslation('common');
   return (
-    <section className="home-section">
-      <div className="home-stats">
+    <section className={`${home.homeSection} home-section`}>
+      <div className={home.homeStats}>
         {figures.map(({ figure, caption, icon: Icon }) => (
-          <div key={caption} className="home-stats__tile">
-            <span className="home-stats__icon">
+          <div key={caption} className={home.homeStatsTile}>
+            <span className={home.homeStatsIcon}>
               <Icon aria-hidden="true" />
             </span>
             <div>
-              <h3 className="home-stats__figure">{figure}</h3>
-              <h3 className="home-stats__caption">{t(caption)}</h3>
+              <h3 className={home.homeStatsFigure}>{figure}</h3>
+              <h3 className={home.homeStatsCaption}>{t(caption)}</h3>
             </div>
           </div>
         ))}

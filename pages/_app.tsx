@@ -1,9 +1,6 @@
 import '../styles/globals.css';
 import '../picture-work/picture-work.css';
 import '../generation/generation.css';
-import '../home/home.css';
-import '../home/funnel.css';
-import '../home/info-pages.css';
 import '../generation/prompt-gallery.css';
 import { AppRoot } from '../root/app-root';
 
