@@ -4,6 +4,7 @@ import { namespaces } from '../catalog';
 import { LocalizedLink } from '../shell/localized-link';
 import { VariantPicture } from '../shell/variant-picture';
 import { aiChatTiles, aiFeatureBlocks, galleryBlock, sectionPictureFor } from './ai-tools';
+import gallery from './prompt-gallery.module.css';
 
 export interface AiToolsSectionProps {
   onOpenGallery: () => void;
@@ -21,17 +22,17 @@ export function AiToolsSection({ onOpenGallery }: AiToolsSectionProps) {
 
   return (
     <>
-      <div className="ai-tools__separator" aria-hidden="true">
+      <div className={gallery.aiToolsSeparator} aria-hidden="true">
         <span />O<span />
       </div>
-      <section id={aiSectionId} className="ai-tools">
-        <div className="ai-tools__block">
-          <h2 className="ai-tools__heading">
+      <section id={aiSectionId} className={`${gallery.aiTools} ai-tools`}>
+        <div className={gallery.aiToolsBlock}>
+          <h2 className={gallery.aiToolsHeading}>
             {t('modelsListVirtualFriend')} <strong>{t('modelsListVirtualFriendBold')}</strong>
           </h2>
-          <div className="ai-tools__tiles">
+          <div className={gallery.aiToolsTiles}>
             {aiChatTiles.map((tile, index) => (
-              <LocalizedLink key={tile.href} href={tile.href} title={t(tile.caption)} className="picture-tile ai-tools__tile">
+              <LocalizedLink key={tile.href} href={tile.href} title={t(tile.caption)} className={`picture-tile ${gallery.aiToolsTile} ai-tools__tile`}>
                 {/* The first tile is the page's largest paint on a phone: it loads first. */}
                 <VariantPicture
                   src={tile.picture}
@@ -55,13 +56,13 @@ export function AiToolsSection({ onOpenGallery }: AiToolsSectionProps) {
         </div>
 
         {aiFeatureBlocks.map((block) => (
-          <div key={block.href} className="ai-tools__block">
-            <h2 className="ai-tools__heading">
+          <div key={block.href} className={gallery.aiToolsBlock}>
+            <h2 className={gallery.aiToolsHeading}>
               {t(block.heading)} <strong>{t(block.headingBold)}</strong>
             </h2>
-            <LocalizedLink href={block.href} title={t(block.linkTitle)} className="ai-tools__picture-link">
+            <LocalizedLink href={block.href} title={t(block.linkTitle)} className={gallery.aiToolsPictureLink}>
               <VariantPicture
-                className="ai-tools__picture"
+                className={`${gallery.aiToolsPicture} ai-tools__picture`}
                 src={sectionPictureFor(block.picture, i18n.language)}
                 width={900}
                 height={500}
@@ -73,20 +74,20 @@ export function AiToolsSection({ onOpenGallery }: AiToolsSectionProps) {
                 draggable={false}
               />
             </LocalizedLink>
-            <LocalizedLink href={block.href} title={t(block.button)} className="button button--primary button--block ai-tools__button">
+            <LocalizedLink href={block.href} title={t(block.button)} className={`button button--primary button--block ${gallery.aiToolsButton} ai-tools__button`}>
               {t(block.button)}
               <BsArrowRight aria-hidden="true" />
             </LocalizedLink>
           </div>
         ))}
 
-        <div className="ai-tools__block">
-          <h2 className="ai-tools__heading">
+        <div className={gallery.aiToolsBlock}>
+          <h2 className={gallery.aiToolsHeading}>
             {t(galleryBlock.heading)} <strong>{t(galleryBlock.headingBold)}</strong>
           </h2>
-          <button type="button" className="ai-tools__picture-link ai-tools__picture-button" onClick={onOpenGallery}>
+          <button type="button" className={`${gallery.aiToolsPictureLink} ${gallery.aiToolsPictureButton}`} onClick={onOpenGallery}>
             <VariantPicture
-              className="ai-tools__picture"
+              className={`${gallery.aiToolsPicture} ai-tools__picture`}
               src={galleryBlock.picture}
               width={900}
               height={500}
@@ -98,7 +99,7 @@ export function AiToolsSection({ onOpenGallery }: AiToolsSectionProps) {
               draggable={false}
             />
           </button>
-          <button type="button" className="button button--primary button--block ai-tools__button" onClick={onOpenGallery}>
+          <button type="button" className={`button button--primary button--block ${gallery.aiToolsButton} ai-tools__button`} onClick={onOpenGallery}>
             <BsImages aria-hidden="true" />
             {t(galleryBlock.button)}
           </button>

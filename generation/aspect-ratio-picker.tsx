@@ -1,5 +1,6 @@
 import { BsChevronDown, BsChevronUp } from 'react-icons/bs';
 import { useOptionPicker } from './use-option-picker';
+import gen from './generation.module.css';
 
 export interface AspectRatioChoice {
   width: number;
@@ -23,7 +24,7 @@ export const aspectRatioOptions: readonly [AspectRatioOption, ...AspectRatioOpti
 function ShapeIcon({ shape }: { shape: Shape }) {
   return (
     <svg
-      className={`option-picker__shape option-picker__shape--${shape}`}
+      className={gen.optionPickerShape}
       width="16"
       height="16"
       viewBox="0 0 16 16"
@@ -57,19 +58,19 @@ export function AspectRatioPicker({ onChange, current }: { onChange: (choice: As
   );
 
   return (
-    <div className="option-picker" ref={containerRef}>
-      <button type="button" className="option-picker__current" aria-expanded={open} onClick={() => choose(0)}>
+    <div className={`${gen.optionPicker} option-picker`} ref={containerRef}>
+      <button type="button" className={`${gen.optionPickerCurrent} option-picker__current`} aria-expanded={open} onClick={() => choose(0)}>
         <ShapeIcon shape={options[0].shape} />
         <span>{options[0].dimension}</span>
         {open ? <BsChevronUp aria-hidden="true" /> : <BsChevronDown aria-hidden="true" />}
       </button>
       {open && (
-        <div className="option-picker__list">
+        <div className={gen.optionPickerList}>
           {options.slice(1).map((option, index) => (
             <button
               key={option.dimension}
               type="button"
-              className="option-picker__option"
+              className={`${gen.optionPickerOption} option-picker__option`}
               onClick={() => choose(index + 1)}
             >
               <ShapeIcon shape={option.shape} />

@@ -5,6 +5,7 @@ import type { LocalePageProps } from '../shell/page-data';
 import { CatalogPageHead } from '../shell/page-seo-head';
 import { disneyPosterPresets, spidermanPosterPresets, type Translate, type StylePreset } from './style-presets';
 import { TextToImageForm } from './text-to-image-form';
+import gen from './generation.module.css';
 
 interface PosterPageSettings {
   path: string;
@@ -30,7 +31,7 @@ function PosterPage({ locale, settings }: { locale: string; settings: PosterPage
         socialTitleKey={settings.title}
         socialDescriptionKey={settings.description}
       />
-      <div className="poster-page">
+      <div className={gen.posterPage}>
         <TextToImageForm route={settings.route} styles={styles} isDisneyPosterSettings showAllAi={false} />
       </div>
     </>

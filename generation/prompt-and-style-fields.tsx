@@ -3,6 +3,7 @@ import { FormError } from '../shell/form-error';
 import { PromptTextInput } from '../picture-work/prompt-text-input';
 import type { StylePreset } from './style-presets';
 import i2i from './image-to-image.module.css';
+import gen from './generation.module.css';
 
 interface PromptAndStyleFieldsProps {
   t: TFunction<'common'>;
@@ -24,28 +25,28 @@ export function PromptAndStyleFields({ t, styles, predictText, onPredictText, se
       <h2 className="field-heading">
         <label htmlFor="predictText">
           {t('heroWrite')} <strong>{t('heroWriteText')}</strong>
-          <small className="tti__optional"> {t('heroOptional')}</small>
+          <small className={gen.ttiOptional}> {t('heroOptional')}</small>
         </label>
       </h2>
       <PromptTextInput value={predictText} onChange={onPredictText} onClear={onClear} placeholder="Tolvee as a King" clearLabel={t('clear')} />
       <h2 className="field-heading">
         {t('demoStyle')} <strong>{t('demoStyleAlt')}</strong>
       </h2>
-      <div className="tti__styles">
+      <div className={`${gen.ttiStyles} tti__styles`}>
         {styles.map((preset) => {
           const isSelected = preset.styleValueOrder === selectedOrder;
           return (
             <button
               key={preset.styleValueOrder}
               type="button"
-              className={`tti__style${isSelected ? ' tti__style--selected' : ''}`}
+              className={`${gen.ttiStyle} tti__style${isSelected ? ` ${gen.ttiStyleSelected} tti__style--selected` : ''}`}
               aria-pressed={isSelected}
               onClick={() => onPickStyle(isSelected ? null : preset)}
             >
-              <span className="tti__style-picture">
+              <span className={`${gen.ttiStylePicture} tti__style-picture`}>
                 <img src={preset.image} alt={preset.alt} title={preset.title} width={128} height={128} loading="lazy" draggable={false} />
               </span>
-              <span className="tti__style-label">{preset.styleTextLabel}</span>
+              <span className={`${gen.ttiStyleLabel} tti__style-label`}>{preset.styleTextLabel}</span>
             </button>
           );
         })}

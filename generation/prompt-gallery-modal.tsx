@@ -7,6 +7,7 @@ import { Modal } from '../shell/modal';
 import { GalleryTileSkeleton } from './gallery-tile-skeleton';
 import { galleryLoadOf, galleryReducer, initialGalleryState, type GallerySample } from './gallery-state';
 import { PromptSearchBox } from './prompt-search-box';
+import gallery from './prompt-gallery.module.css';
 
 interface PromptGalleryModalProps {
   open: boolean;
@@ -73,24 +74,24 @@ export function PromptGalleryModal({ open, onClose, onSelectPrompt }: PromptGall
   const groups = chunkIntoTriples(state.images);
 
   return (
-    <Modal open={open} onClose={onClose} isFullScreen styleModal="bottom" withPadding={false} className="prompt-gallery">
-      <div className="prompt-gallery__inner">
-        <button type="button" className="icon-button prompt-gallery__close" aria-label={t('a11yClose')} onClick={onClose} disabled={state.isLoading}>
+    <Modal open={open} onClose={onClose} isFullScreen styleModal="bottom" withPadding={false} className={`${gallery.promptGallery} prompt-gallery`}>
+      <div className={`${gallery.promptGalleryInner} prompt-gallery__inner`}>
+        <button type="button" className={`icon-button ${gallery.promptGalleryClose} prompt-gallery__close`} aria-label={t('a11yClose')} onClick={onClose} disabled={state.isLoading}>
           <BsXLg aria-hidden="true" />
         </button>
-        <h2 className="prompt-gallery__title">
+        <h2 className={gallery.promptGalleryTitle}>
           {t('galleryTitle')} <strong> {t('gallerySubTitle')} </strong>
         </h2>
         <PromptSearchBox value={searchText} onChange={setSearchText} onSearch={onSearch} />
-        <div className="prompt-gallery__grid">
+        <div className={gallery.promptGalleryGrid}>
           {groups.map((group, groupIndex) => (
-            <div className="prompt-gallery__group" key={groupIndex}>
+            <div className={`${gallery.promptGalleryGroup} prompt-gallery__group`} key={groupIndex}>
               {group.map((entry, place) =>
                 entry === undefined ? null : (
-                  <button type="button" key={place} className="prompt-gallery__entry" onClick={() => choose(entry.prompt)} title={entry.prompt}>
+                  <button type="button" key={place} className={`${gallery.promptGalleryEntry} prompt-gallery__entry`} onClick={() => choose(entry.prompt)} title={entry.prompt}>
                     <img src={`data:image/jpeg;base64,${entry.image}`} alt="" draggable={false} />
-                    <span className="prompt-gallery__try">{t('galleryTestLabel')}</span>
-                    <span className="prompt-gallery__arrow" aria-hidden="true">
+                    <span className={gallery.promptGalleryTry}>{t('galleryTestLabel')}</span>
+                    <span className={gallery.promptGalleryArrow} aria-hidden="true">
                       <BsArrowUpRight />
                     </span>
                   </button>
@@ -100,14 +101,14 @@ export function PromptGalleryModal({ open, onClose, onSelectPrompt }: PromptGall
           ))}
         </div>
         {state.isLoading && (
-          <div className="prompt-gallery__skeletons">
+          <div className={gallery.promptGallerySkeletons}>
             {Array.from({ length: skeletonCount }, (_, i) => (
               <GalleryTileSkeleton key={i} />
             ))}
           </div>
         )}
         {!state.isLoading && !state.error && (
-          <button type="button" className="button button--outline button--block prompt-gallery__more" onClick={() => void runLoad(false)}>
+          <button type="button" className={`button button--outline button--block ${gallery.promptGalleryMore} prompt-gallery__more`} onClick={() => void runLoad(false)}>
             <BsArrowRepeat aria-hidden="true" />
             {t('creationsMore')}
           </button>

@@ -1,6 +1,7 @@
 import { useRef, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BsSend } from 'react-icons/bs';
+import gallery from './prompt-gallery.module.css';
 
 interface PromptSearchBoxProps {
   value: string;
@@ -18,10 +19,10 @@ export function PromptSearchBox({ value, onChange, onSearch }: PromptSearchBoxPr
     onSearch();
   };
   return (
-    <form className="prompt-search" role="search" onSubmit={onSubmit}>
+    <form className={gallery.promptSearch} role="search" onSubmit={onSubmit}>
       <input
         ref={field}
-        className="field__input prompt-search__field"
+        className={`field__input ${gallery.promptSearchField} prompt-search__field`}
         type="search"
         name="searchValue"
         autoComplete="off"
@@ -30,7 +31,7 @@ export function PromptSearchBox({ value, onChange, onSearch }: PromptSearchBoxPr
         value={value}
         onChange={(event) => onChange(event.target.value)}
       />
-      <button type="submit" className="button button--primary prompt-search__send" aria-label={t('a11ySearch')}>
+      <button type="submit" className={`button button--primary ${gallery.promptSearchSend}`} aria-label={t('a11ySearch')}>
         <BsSend aria-hidden="true" />
       </button>
     </form>

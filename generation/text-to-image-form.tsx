@@ -16,6 +16,7 @@ import { promptSuggestions } from './prompt-suggestions';
 import { QuantityPicker } from './quantity-picker';
 import { NO_STYLE_ORDER, type StylePreset } from './style-presets';
 import { useSidewaysWheel } from './use-sideways-wheel';
+import gen from './generation.module.css';
 
 export interface TextToImageFormProps {
   /** The page's route, where the account page brings a visitor back after signing in. */
@@ -125,10 +126,10 @@ export function TextToImageForm({ route, styles, isDisneyPosterSettings = false,
     setImageOptions((current) => ({ ...current, width, height, dimension }));
 
   return (
-    <div id="hero" className="tti">
+    <div id="hero" className={gen.tti}>
       <PromptGalleryModal open={isGalleryOpen} onClose={() => setIsGalleryOpen(false)} onSelectPrompt={onGalleryPrompt} />
-      <form className="tti__form" onSubmit={onSubmit} noValidate>
-        <div className="tti__text-block">
+      <form className={gen.ttiForm} onSubmit={onSubmit} noValidate>
+        <div className={gen.ttiTextBlock}>
           <h2 className="field-heading">
             <label htmlFor="predictText">
               {t('heroWrite')} <strong>{t('heroWriteText')}</strong>
@@ -149,31 +150,31 @@ export function TextToImageForm({ route, styles, isDisneyPosterSettings = false,
           )}
         </div>
 
-        <div ref={chipsRow} className={`tti__chips${predictText !== '' ? ' tti__chips--faded' : ''}`}>
+        <div ref={chipsRow} className={predictText !== '' ? `${gen.ttiChips} tti__chips ${gen.ttiChipsFaded}` : `${gen.ttiChips} tti__chips`}>
           {!isDisneyPosterSettings && (
-            <button type="button" className="tti__chip tti__chip--gallery" onClick={() => setIsGalleryOpen(true)}>
+            <button type="button" className={`${gen.ttiChip} tti__chip ${gen.ttiChipGallery} tti__chip--gallery`} onClick={() => setIsGalleryOpen(true)}>
               <BsImages aria-hidden="true" />
               {t('heroGalleryLabel')}
             </button>
           )}
           {promptSuggestions.map((suggestion) => (
-            <button key={suggestion} type="button" className="tti__chip" onClick={() => pickSuggestion(suggestion)}>
+            <button key={suggestion} type="button" className={`${gen.ttiChip} tti__chip`} onClick={() => pickSuggestion(suggestion)}>
               {suggestion}
             </button>
           ))}
         </div>
 
-        <div className="tti__style-block">
+        <div className={gen.ttiStyleBlock}>
           <h2 className="field-heading">
             {t('demoStyle')} <strong>{t('demoStyleAlt')}</strong>
             {!isDisneyPosterSettings && (
               <>
                 {' '}
-                <small className="tti__optional">{t('heroOptional')}</small>
+                <small className={gen.ttiOptional}>{t('heroOptional')}</small>
               </>
             )}
           </h2>
-          <div ref={stylesRow} className="tti__styles">
+          <div ref={stylesRow} className={`${gen.ttiStyles} tti__styles`}>
             {styles.map((preset, index) => {
               const isSelected = preset.styleValueOrder === selected.styleValueOrder;
               return (
@@ -181,11 +182,11 @@ export function TextToImageForm({ route, styles, isDisneyPosterSettings = false,
                   key={preset.styleValueOrder}
                   id={index === styles.length - 1 ? 'lastItemStyleStep' : undefined}
                   type="button"
-                  className={`tti__style${isSelected ? ' tti__style--selected' : ''}`}
+                  className={`${gen.ttiStyle} tti__style${isSelected ? ` ${gen.ttiStyleSelected} tti__style--selected` : ''}`}
                   aria-pressed={isSelected}
                   onClick={() => pickStyle(preset)}
                 >
-                  <span className="tti__style-picture">
+                  <span className={`${gen.ttiStylePicture} tti__style-picture`}>
                     <img
                       src={preset.image}
                       alt={preset.alt}
@@ -196,24 +197,24 @@ export function TextToImageForm({ route, styles, isDisneyPosterSettings = false,
                       draggable={false}
                     />
                   </span>
-                  <span className="tti__style-label">{preset.styleTextLabel}</span>
+                  <span className={`${gen.ttiStyleLabel} tti__style-label`}>{preset.styleTextLabel}</span>
                 </button>
               );
             })}
           </div>
         </div>
 
-        <div className="tti__options">
-          <span className="tti__options-label">{t('heroQuantityImages')}</span>
+        <div className={gen.ttiOptions}>
+          <span className={`${gen.ttiOptionsLabel} tti__options-label`}>{t('heroQuantityImages')}</span>
           <QuantityPicker key={`q${restored}`} current={imageOptions.samplesToGenerate} onChange={onQuantity} />
-          <span className="tti__divider" aria-hidden="true" />
+          <span className={gen.ttiDivider} aria-hidden="true" />
           <AspectRatioPicker key={`a${restored}`} current={imageOptions.dimension} onChange={onAspectRatio} />
         </div>
 
-        <button type="submit" className="button button--primary button--block button--caps tti__submit" disabled={busy}>
+        <button type="submit" className={`button button--primary button--block button--caps ${gen.ttiSubmit} tti__submit`} disabled={busy}>
           <BsStars aria-hidden="true" />
           {t('heroBotonCrear')}
-          {busy && <span className="spinner tti__spinner" aria-hidden="true" />}
+          {busy && <span className={`spinner ${gen.ttiSpinner}`} aria-hidden="true" />}
         </button>
       </form>
       {showAllAi && <AiToolsSection onOpenGallery={() => setIsGalleryOpen(true)} />}

@@ -6,8 +6,6 @@ import { TextToImageForm } from '../generation/text-to-image-form';
 export function AppCreateForm() {
   const { t } = useTranslation('common');
   return (
-    <div className="create-page">
-      <TextToImageForm route="create" showAllAi isDisneyPosterSettings={false} styles={mainStylePresets(t)} />
-    </div>
+    <TextToImageForm route="create" showAllAi isDisneyPosterSettings={false} styles={mainStylePresets(t)} />
   );
 }
