@@ -40,7 +40,7 @@ export function PhotoCropUploader({ t, onChangeImg, errorMsg, ref, initial }: Ph
       errorMsg={errorMsg}
       emptyIcon={BsCameraFill}
       overlay={overlay}
-      className="picker--low-cropper"
+      lowCropper
     />
   );
 }

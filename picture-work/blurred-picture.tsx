@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import work from './picture-work.module.css';
 
 interface BlurredPictureProps {
   src: string;
@@ -13,7 +14,7 @@ interface BlurredPictureProps {
 /** A result picture over a blurred stand-in that shows until the picture has loaded. */
 export function BlurredPicture({ src, alt, className = '', fit = 'cover', width, height }: BlurredPictureProps) {
   const [loaded, setLoaded] = useState(false);
-  const classes = ['result-picture', `result-picture--${fit}`, loaded ? 'result-picture--loaded' : '', className];
+  const classes = [work.resultPicture, fit === 'contain' ? work.resultPictureContain : '', loaded ? `${work.resultPictureLoaded} result-picture--loaded` : '', className];
   return (
     <div className={classes.filter(Boolean).join(' ')} data-loaded={loaded ? 'true' : undefined}>
       <img src={src} alt={alt} width={width} height={height} draggable={false} onLoad={() => setLoaded(true)} />

@@ -3,6 +3,7 @@ import { BsCheck2 } from 'react-icons/bs';
 import { startView, type CropArea, type CropperView } from './picture-crop';
 import { emptyPicture, type PickedPicture } from './picture-picker';
 import { SquareCropperLazy } from './square-cropper-lazy';
+import work from './picture-work.module.css';
 
 interface CropStepOptions {
   /** Draws the framed area of the photo; null (or a throw) when nothing could be drawn. */
@@ -62,7 +63,7 @@ export function useCropStep({ draw, onPicture, label, layout, initial }: CropSte
   const picked = list[0];
   const overlay =
     cropperOpen && picked ? (
-      <div className={`cropper cropper--${layout}`}>
+      <div className={layout === 'corner' ? `${work.cropper} cropper ${work.cropperCorner}` : `${work.cropper} cropper`}>
         <SquareCropperLazy
           image={picked.data_url}
           view={view}
@@ -71,7 +72,7 @@ export function useCropStep({ draw, onPicture, label, layout, initial }: CropSte
             area.current = next;
           }}
         />
-        <button type="button" className="button button--primary cropper__button" onClick={() => void crop().finally(() => setCropperOpen(false))}>
+        <button type="button" className={`button button--primary ${work.cropperButton}`} onClick={() => void crop().finally(() => setCropperOpen(false))}>
           {label} <BsCheck2 aria-hidden="true" />
         </button>
       </div>

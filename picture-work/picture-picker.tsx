@@ -4,6 +4,7 @@ import type { IconType } from 'react-icons';
 import { BsCheckCircleFill, BsXCircleFill } from 'react-icons/bs';
 import ImageUploading, { type ImageListType } from 'react-images-uploading';
 import { FormError } from '../shell/form-error';
+import work from './picture-work.module.css';
 
 /** A picker entry: the file read as a data URL, and the file (null once replaced by a crop). */
 export interface PickedPicture {
@@ -26,7 +27,8 @@ interface PicturePickerProps {
   emptyIcon: IconType;
   /** Shown over the pick area (the cropper), which then grows to its height. */
   overlay?: ReactNode;
-  className?: string;
+  /** A lower cropper, its button in the corner (the image-to-image photo field). */
+  lowCropper?: boolean;
 }
 
 function toPicked(list: ImageListType): PickedPicture[] {
@@ -40,7 +42,7 @@ function toPicked(list: ImageListType): PickedPicture[] {
  * One picture from the file chooser or dropped on the area; pictures only, up to a size. A
  * rejected file leaves the list as it was and shows the size message until a file is accepted.
  */
-export function PicturePicker({ t, value, onChange, sizeLimit, sizeText, errorMsg, emptyIcon: EmptyIcon, overlay, className = '' }: PicturePickerProps) {
+export function PicturePicker({ t, value, onChange, sizeLimit, sizeText, errorMsg, emptyIcon: EmptyIcon, overlay, lowCropper = false }: PicturePickerProps) {
   return (
     <ImageUploading
       value={value.map((entry) => ({ data_url: entry.data_url, file: entry.file ?? undefined }))}
@@ -53,11 +55,11 @@ export function PicturePicker({ t, value, onChange, sizeLimit, sizeText, errorMs
       {({ imageList, onImageUpload, onImageRemoveAll, errors, dragProps, isDragging }) => {
         const listed = imageList.length > 0;
         return (
-          <div className={`picker${overlay ? ' picker--tall' : ''} ${className}`}>
-            <div className="picker__frame">
+          <div className={[overlay ? work.pickerTall : '', lowCropper ? work.pickerLowCropper : ''].filter(Boolean).join(' ') || undefined}>
+            <div className={work.pickerFrame}>
               <button
                 type="button"
-                className={`picker__area${errorMsg ? ' picker__area--error' : ''}${isDragging ? ' picker__area--dragging' : ''}`}
+                className={[work.pickerArea, 'picker__area', errorMsg ? work.pickerAreaError : '', isDragging ? work.pickerAreaDragging : ''].filter(Boolean).join(' ')}
                 disabled={listed}
                 onClick={onImageUpload}
                 {...dragProps}
@@ -65,16 +67,16 @@ export function PicturePicker({ t, value, onChange, sizeLimit, sizeText, errorMs
                 {listed && (
                   <span className="picker__thumbnails">
                     {imageList.map((entry, index) => (
-                      <img key={index} src={String(entry.data_url)} alt="" width={64} height={64} className="picker__thumbnail" />
+                      <img key={index} src={String(entry.data_url)} alt="" width={64} height={64} className={`${work.pickerThumbnail} picker__thumbnail`} />
                     ))}
                   </span>
                 )}
-                <span className="picker__icon">{listed ? <BsCheckCircleFill className="picker__check" aria-hidden="true" /> : <EmptyIcon className={errorMsg ? 'picker__icon--error' : ''} aria-hidden="true" />}</span>
-                <span className="picker__text">{t('2imgPhoto')}</span>
+                <span className={work.pickerIcon}>{listed ? <BsCheckCircleFill className={work.pickerCheck} aria-hidden="true" /> : <EmptyIcon className={errorMsg ? work.pickerIconError : undefined} aria-hidden="true" />}</span>
+                <span className={work.pickerText}>{t('2imgPhoto')}</span>
               </button>
-              {overlay && <div className="picker__overlay">{overlay}</div>}
+              {overlay && <div className={work.pickerOverlay}>{overlay}</div>}
               {listed && (
-                <button type="button" className="picker__remove" aria-label={t('clear')} onClick={onImageRemoveAll}>
+                <button type="button" className={work.pickerRemove} aria-label={t('clear')} onClick={onImageRemoveAll}>
                   <BsXCircleFill aria-hidden="true" />
                 </button>
               )}

@@ -2,11 +2,12 @@ import dynamic from 'next/dynamic';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BsImages } from 'react-icons/bs';
+import work from './picture-work.module.css';
 
 /** The animated fill loads with the first bar shown; until then the bar stands empty. */
 const ProgressBarFill = dynamic(() => import('./progress-bar-fill').then((module) => module.ProgressBarFill), {
   ssr: false,
-  loading: () => <div className="progress-loader__bar" style={{ width: '0%' }} data-testid="progress-bar" />,
+  loading: () => <div className={work.progressLoaderBar} style={{ width: '0%' }} data-testid="progress-bar" />,
 });
 
 interface ProgressLoaderProps {
@@ -37,15 +38,15 @@ export function ProgressLoader({ time = 45_000 }: ProgressLoaderProps) {
   const done = count >= 100;
   return (
     <div
-      className={`progress-loader${done ? ' progress-loader--done' : ''}`}
+      className={done ? `${work.progressLoader} progress-loader ${work.progressLoaderDone} progress-loader--done` : `${work.progressLoader} progress-loader`}
       role="progressbar"
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={count}
     >
       <ProgressBarFill percent={count} />
-      <span className="progress-loader__count">{done ? t('loaderProcess') : `${count} / 100%`}</span>
-      <BsImages className="progress-loader__icon" aria-hidden="true" />
+      <span className={work.progressLoaderCount}>{done ? t('loaderProcess') : `${count} / 100%`}</span>
+      <BsImages className={work.progressLoaderIcon} aria-hidden="true" />
     </div>
   );
 }

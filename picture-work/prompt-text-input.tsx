@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
 import { BsXLg } from 'react-icons/bs';
+import work from './picture-work.module.css';
 
 interface PromptTextInputProps {
   value: string;
@@ -19,10 +20,10 @@ interface PromptTextInputProps {
 /** The one-line prompt field of the picture forms, with a control that empties it. */
 export function PromptTextInput({ value, onChange, onClear, placeholder, clearLabel, disabled, clearDisabled, inputRef, errorId }: PromptTextInputProps) {
   return (
-    <div className="tti__field">
+    <div className={work.promptField}>
       <input
         ref={inputRef}
-        className="field__input tti__input"
+        className={`field__input ${work.promptFieldInput}`}
         id="predictText"
         name="predictText"
         type="text"
@@ -35,7 +36,7 @@ export function PromptTextInput({ value, onChange, onClear, placeholder, clearLa
         aria-describedby={errorId}
       />
       {value !== '' && (
-        <button type="button" className="icon-button tti__clear" aria-label={clearLabel} disabled={clearDisabled} onClick={onClear}>
+        <button type="button" className={`icon-button ${work.promptFieldClear}`} aria-label={clearLabel} disabled={clearDisabled} onClick={onClear}>
           <BsXLg aria-hidden="true" />
         </button>
       )}

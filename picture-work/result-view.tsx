@@ -7,6 +7,7 @@ import { BlurredPicture } from './blurred-picture';
 import { requestReview } from './review-request';
 import { saveResultFile } from './save-result-file';
 import { useEveryFifteenDays } from './use-every-fifteen-days';
+import work from './picture-work.module.css';
 
 interface ResultViewProps {
   imagesGenerated: ReadonlyArray<{ url: string }>;
@@ -44,12 +45,12 @@ export function ResultView({ imagesGenerated, layout, back: { label, icon: BackI
       .catch(() => undefined);
   };
 
-  const saveButton = (index: number, url: string, className: string) => (
+  const saveButton = (index: number, url: string, className: string | undefined) => (
     <button type="button" className={`media-action ${className}`} aria-label={t('a11yDownload')} onClick={() => save(index, url)}>
       <BsDownload aria-hidden="true" />
     </button>
   );
-  const savedBadge = (className: string) => (
+  const savedBadge = (className: string | undefined) => (
     <span className={`media-saved ${className}`}>
       <BsDownload aria-hidden="true" /> {t('cardSavedImageSuccess')}
     </span>
@@ -64,11 +65,11 @@ export function ResultView({ imagesGenerated, layout, back: { label, icon: BackI
 
   if (layout === 'single') {
     return (
-      <section className="tool-result">
+      <section className={`${work.toolResult} tool-result`}>
         {main && (
-          <div className="tool-result__picture">
-            <BlurredPicture src={main.url} alt={t('imgBlur')} className="result-frame tool-result__frame" fit="contain" width={512} height={640} />
-            {saved.has(0) ? savedBadge('tool-result__saved') : saveButton(0, main.url, 'tool-result__save')}
+          <div className={work.toolResultPicture}>
+            <BlurredPicture src={main.url} alt={t('imgBlur')} className={`${work.resultFrame} ${work.toolResultFrame}`} fit="contain" width={512} height={640} />
+            {saved.has(0) ? savedBadge(work.toolResultSaved) : saveButton(0, main.url, work.toolResultSave)}
           </div>
         )}
         {backButton}
@@ -78,26 +79,26 @@ export function ResultView({ imagesGenerated, layout, back: { label, icon: BackI
 
   const thumbnails = others.slice(0, 2);
   return (
-    <section className="result-card">
+    <section className={`${work.resultCard} result-card`}>
       {main && (
-        <div className="result-card__main">
-          <BlurredPicture src={main.url} alt={t('imgBlur')} className="result-frame" />
-          {saved.has(0) ? savedBadge('result-card__saved-badge') : saveButton(0, main.url, 'result-card__save')}
+        <div className={work.resultCardMain}>
+          <BlurredPicture src={main.url} alt={t('imgBlur')} className={work.resultFrame} />
+          {saved.has(0) ? savedBadge(work.resultCardSavedBadge) : saveButton(0, main.url, work.resultCardSave)}
         </div>
       )}
       {thumbnails.length > 0 && (
-        <div className="result-card__thumbnails">
+        <div className={work.resultCardThumbnails}>
           {thumbnails.map((item, offset) => {
             const index = offset + 1;
             return (
-              <div className="result-card__thumbnail" key={index}>
-                <BlurredPicture src={item.url} alt={t('imgBlur')} className="result-card__thumbnail-frame" />
+              <div className={work.resultCardThumbnail} key={index}>
+                <BlurredPicture src={item.url} alt={t('imgBlur')} className={work.resultCardThumbnailFrame} />
                 {saved.has(index) ? (
-                  <span className="media-action result-card__saved-icon" role="img" aria-label={t('cardSavedImageSuccess')}>
+                  <span className={`media-action ${work.resultCardSavedIcon}`} role="img" aria-label={t('cardSavedImageSuccess')}>
                     <BsDownload aria-hidden="true" />
                   </span>
                 ) : (
-                  saveButton(index, item.url, 'result-card__save')
+                  saveButton(index, item.url, work.resultCardSave)
                 )}
               </div>
             );
