@@ -10,12 +10,15 @@ import { AiToolsSection } from './ai-tools-section';
 import { AspectRatioPicker, type AspectRatioChoice } from './aspect-ratio-picker';
 import { getPrediction, type TextToImageOptions } from '../picture-work/images-slice';
 import { restoredFields, type KeptFields } from './kept-create-fields';
-import { PromptGalleryModal } from './prompt-gallery-modal';
 import { PromptTextInput } from '../picture-work/prompt-text-input';
 import { promptSuggestions } from './prompt-suggestions';
 import { QuantityPicker } from './quantity-picker';
 import { NO_STYLE_ORDER, type StylePreset } from './style-presets';
 import { useSidewaysWheel } from './use-sideways-wheel';
+import { clientOnly } from '../shell/client-only';
+
+// The gallery sheet opens on a press, so its code is fetched once the form is on screen.
+const PromptGalleryModal = clientOnly(() => import('./prompt-gallery-modal').then((module) => module.PromptGalleryModal));
 import gen from './generation.module.css';
 
 export interface TextToImageFormProps {

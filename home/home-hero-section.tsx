@@ -1,4 +1,4 @@
-import dynamic from 'next/dynamic';
+import { clientOnly } from '../shell/client-only';
 import { useTranslation } from 'react-i18next';
 import { BsArrowRight } from 'react-icons/bs';
 import { deployment } from '../services/settings';
@@ -8,10 +8,10 @@ import home from './home.module.css';
 import carousel from './feature-carousel.module.css';
 
 // The carousel library loads with the page that shows it.
-const FeatureImageCarousel = dynamic(() => import('./feature-image-carousel').then((module) => module.FeatureImageCarousel), {
-  ssr: false,
-  loading: () => <div className={`${carousel.featureCarousel} feature-carousel ${carousel.featureCarouselLoading}`} />,
-});
+const FeatureImageCarousel = clientOnly(
+  () => import('./feature-image-carousel').then((module) => module.FeatureImageCarousel),
+  () => <div className={`${carousel.featureCarousel} feature-carousel ${carousel.featureCarouselLoading}`} />,
+);
 
 /** The first home section: a darkened background picture, the main heading, the buttons and the carousel. */
 export function HomeHeroSection() {

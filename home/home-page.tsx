@@ -1,4 +1,4 @@
-import dynamic from 'next/dynamic';
+import { clientOnly } from '../shell/client-only';
 import { nativeBridge } from '../services/native-bridge';
 import type { LocalePageProps } from '../shell/page-data';
 import { CatalogPageHead } from '../shell/page-seo-head';
@@ -6,7 +6,7 @@ import { HomeMarketingSections } from './home-marketing-sections';
 import home from './home.module.css';
 
 // Only the Android app draws the create form here, so browsers do not load its code.
-const AppCreateForm = dynamic(() => import('./app-create-form').then((module) => module.AppCreateForm), { ssr: false });
+const AppCreateForm = clientOnly(() => import('./app-create-form').then((module) => module.AppCreateForm));
 
 /**
  * The first page of every locale. A browser gets the marketing sections; inside the Android app

@@ -1,4 +1,4 @@
-import dynamic from 'next/dynamic';
+import { clientOnly } from '../shell/client-only';
 import { useTranslation } from 'react-i18next';
 import { BsArrowRight } from 'react-icons/bs';
 import { FaQuoteLeft, FaQuoteRight } from 'react-icons/fa';
@@ -14,10 +14,10 @@ import { useIsMobileAndTablet } from './use-is-mobile-and-tablet';
 import carousel from './feature-carousel.module.css';
 import funnel from './funnel.module.css';
 
-const FeatureImageCarousel = dynamic(() => import('./feature-image-carousel').then((module) => module.FeatureImageCarousel), {
-  ssr: false,
-  loading: () => <div className={`${carousel.featureCarousel} feature-carousel ${carousel.featureCarouselLoading}`} />,
-});
+const FeatureImageCarousel = clientOnly(
+  () => import('./feature-image-carousel').then((module) => module.FeatureImageCarousel),
+  () => <div className={`${carousel.featureCarousel} feature-carousel ${carousel.featureCarouselLoading}`} />,
+);
 
 const testimonials: { quote: LandingPagesKey; name: LandingPagesKey; role: LandingPagesKey }[] = [
   {

@@ -1,14 +1,14 @@
-import dynamic from 'next/dynamic';
+import { clientOnly } from '../shell/client-only';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BsImages } from 'react-icons/bs';
 import work from './picture-work.module.css';
 
 /** The animated fill loads with the first bar shown; until then the bar stands empty. */
-const ProgressBarFill = dynamic(() => import('./progress-bar-fill').then((module) => module.ProgressBarFill), {
-  ssr: false,
-  loading: () => <div className={work.progressLoaderBar} style={{ width: '0%' }} data-testid="progress-bar" />,
-});
+const ProgressBarFill = clientOnly(
+  () => import('./progress-bar-fill').then((module) => module.ProgressBarFill),
+  () => <div className={work.progressLoaderBar} style={{ width: '0%' }} data-testid="progress-bar" />,
+);
 
 interface ProgressLoaderProps {
   /** Milliseconds from 0 to 100. */

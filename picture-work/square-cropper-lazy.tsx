@@ -1,8 +1,8 @@
-import dynamic from 'next/dynamic';
+import { clientOnly } from '../shell/client-only';
 import work from './picture-work.module.css';
 
 /** The cropper loads with the first picked photo. */
-export const SquareCropperLazy = dynamic(() => import('./square-cropper').then((module) => module.SquareCropper), {
-  ssr: false,
-  loading: () => <div className={work.cropperPlaceholder} />,
-});
+export const SquareCropperLazy = clientOnly(
+  () => import('./square-cropper').then((module) => module.SquareCropper),
+  () => <div className={work.cropperPlaceholder} />,
+);

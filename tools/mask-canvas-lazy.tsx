@@ -1,4 +1,4 @@
-import dynamic from 'next/dynamic';
+import { clientOnly } from '../shell/client-only';
 
 /** The drawing surface loads with the inpainting editor. */
-export const MaskCanvasLazy = dynamic(() => import('./mask-canvas').then((module) => module.MaskCanvas), { ssr: false });
+export const MaskCanvasLazy = clientOnly(() => import('./mask-canvas').then((module) => module.MaskCanvas));
