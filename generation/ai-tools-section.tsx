@@ -32,7 +32,7 @@ export function AiToolsSection({ onOpenGallery }: AiToolsSectionProps) {
           </h2>
           <div className={gallery.aiToolsTiles}>
             {aiChatTiles.map((tile, index) => (
-              <LocalizedLink key={tile.href} href={tile.href} title={t(tile.caption)} className={`picture-tile ${gallery.aiToolsTile} ai-tools__tile`}>
+              <LocalizedLink key={tile.href} href={tile.href} title={t(tile.caption)} className={`picture-tile ${gallery.aiToolsTile}`}>
                 {/* The first tile is the page's largest paint on a phone: it loads first. */}
                 <VariantPicture
                   src={tile.picture}
@@ -62,7 +62,7 @@ export function AiToolsSection({ onOpenGallery }: AiToolsSectionProps) {
             </h2>
             <LocalizedLink href={block.href} title={t(block.linkTitle)} className={gallery.aiToolsPictureLink}>
               <VariantPicture
-                className={`${gallery.aiToolsPicture} ai-tools__picture`}
+                className={gallery.aiToolsPicture}
                 src={sectionPictureFor(block.picture, i18n.language)}
                 width={900}
                 height={500}
@@ -74,7 +74,7 @@ export function AiToolsSection({ onOpenGallery }: AiToolsSectionProps) {
                 draggable={false}
               />
             </LocalizedLink>
-            <LocalizedLink href={block.href} title={t(block.button)} className={`button button--primary button--block ${gallery.aiToolsButton} ai-tools__button`}>
+            <LocalizedLink href={block.href} title={t(block.button)} className={`button button--primary button--block ${gallery.aiToolsButton}`}>
               {t(block.button)}
               <BsArrowRight aria-hidden="true" />
             </LocalizedLink>
@@ -87,7 +87,7 @@ export function AiToolsSection({ onOpenGallery }: AiToolsSectionProps) {
           </h2>
           <button type="button" className={`${gallery.aiToolsPictureLink} ${gallery.aiToolsPictureButton}`} onClick={onOpenGallery}>
             <VariantPicture
-              className={`${gallery.aiToolsPicture} ai-tools__picture`}
+              className={gallery.aiToolsPicture}
               src={galleryBlock.picture}
               width={900}
               height={500}
@@ -99,7 +99,7 @@ export function AiToolsSection({ onOpenGallery }: AiToolsSectionProps) {
               draggable={false}
             />
           </button>
-          <button type="button" className={`button button--primary button--block ${gallery.aiToolsButton} ai-tools__button`} onClick={onOpenGallery}>
+          <button type="button" className={`button button--primary button--block ${gallery.aiToolsButton}`} onClick={onOpenGallery}>
             <BsImages aria-hidden="true" />
             {t(galleryBlock.button)}
           </button>

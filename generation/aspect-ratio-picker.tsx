@@ -58,8 +58,8 @@ export function AspectRatioPicker({ onChange, current }: { onChange: (choice: As
   );
 
   return (
-    <div className={`${gen.optionPicker} option-picker`} ref={containerRef}>
-      <button type="button" className={`${gen.optionPickerCurrent} option-picker__current`} aria-expanded={open} onClick={() => choose(0)}>
+    <div className={gen.optionPicker} ref={containerRef}>
+      <button type="button" className={gen.optionPickerCurrent} aria-expanded={open} onClick={() => choose(0)}>
         <ShapeIcon shape={options[0].shape} />
         <span>{options[0].dimension}</span>
         {open ? <BsChevronUp aria-hidden="true" /> : <BsChevronDown aria-hidden="true" />}
@@ -70,7 +70,7 @@ export function AspectRatioPicker({ onChange, current }: { onChange: (choice: As
             <button
               key={option.dimension}
               type="button"
-              className={`${gen.optionPickerOption} option-picker__option`}
+              className={gen.optionPickerOption}
               onClick={() => choose(index + 1)}
             >
               <ShapeIcon shape={option.shape} />

@@ -32,21 +32,21 @@ export function PromptAndStyleFields({ t, styles, predictText, onPredictText, se
       <h2 className="field-heading">
         {t('demoStyle')} <strong>{t('demoStyleAlt')}</strong>
       </h2>
-      <div className={`${gen.ttiStyles} tti__styles`}>
+      <div className={gen.ttiStyles}>
         {styles.map((preset) => {
           const isSelected = preset.styleValueOrder === selectedOrder;
           return (
             <button
               key={preset.styleValueOrder}
               type="button"
-              className={`${gen.ttiStyle} tti__style${isSelected ? ` ${gen.ttiStyleSelected} tti__style--selected` : ''}`}
+              className={`${gen.ttiStyle}${isSelected ? ` ${gen.ttiStyleSelected}` : ''}`}
               aria-pressed={isSelected}
               onClick={() => onPickStyle(isSelected ? null : preset)}
             >
-              <span className={`${gen.ttiStylePicture} tti__style-picture`}>
+              <span className={gen.ttiStylePicture}>
                 <img src={preset.image} alt={preset.alt} title={preset.title} width={128} height={128} loading="lazy" draggable={false} />
               </span>
-              <span className={`${gen.ttiStyleLabel} tti__style-label`}>{preset.styleTextLabel}</span>
+              <span className={gen.ttiStyleLabel}>{preset.styleTextLabel}</span>
             </button>
           );
         })}

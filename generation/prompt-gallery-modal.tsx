@@ -75,8 +75,8 @@ export function PromptGalleryModal({ open, onClose, onSelectPrompt }: PromptGall
 
   return (
     <Modal open={open} onClose={onClose} isFullScreen styleModal="bottom" withPadding={false} className={`${gallery.promptGallery} prompt-gallery`}>
-      <div className={`${gallery.promptGalleryInner} prompt-gallery__inner`}>
-        <button type="button" className={`icon-button ${gallery.promptGalleryClose} prompt-gallery__close`} aria-label={t('a11yClose')} onClick={onClose} disabled={state.isLoading}>
+      <div className={gallery.promptGalleryInner}>
+        <button type="button" className={`icon-button ${gallery.promptGalleryClose}`} aria-label={t('a11yClose')} onClick={onClose} disabled={state.isLoading}>
           <BsXLg aria-hidden="true" />
         </button>
         <h2 className={gallery.promptGalleryTitle}>
@@ -108,7 +108,7 @@ export function PromptGalleryModal({ open, onClose, onSelectPrompt }: PromptGall
           </div>
         )}
         {!state.isLoading && !state.error && (
-          <button type="button" className={`button button--outline button--block ${gallery.promptGalleryMore} prompt-gallery__more`} onClick={() => void runLoad(false)}>
+          <button type="button" className={`button button--outline button--block ${gallery.promptGalleryMore}`} onClick={() => void runLoad(false)}>
             <BsArrowRepeat aria-hidden="true" />
             {t('creationsMore')}
           </button>

@@ -22,7 +22,7 @@ export function PromptSearchBox({ value, onChange, onSearch }: PromptSearchBoxPr
     <form className={gallery.promptSearch} role="search" onSubmit={onSubmit}>
       <input
         ref={field}
-        className={`field__input ${gallery.promptSearchField} prompt-search__field`}
+        className={`field__input ${gallery.promptSearchField}`}
         type="search"
         name="searchValue"
         autoComplete="off"

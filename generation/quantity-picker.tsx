@@ -10,15 +10,15 @@ export function QuantityPicker({ onChange, current }: { onChange: (quantity: Qua
   const { options, open, choose, containerRef } = useOptionPicker<QuantityOption>(quantityOptions, onChange, (option) => Number(option) === current);
 
   return (
-    <div className={`${gen.optionPicker} option-picker`} ref={containerRef}>
-      <button type="button" className={`${gen.optionPickerCurrent} option-picker__current`} aria-expanded={open} onClick={() => choose(0)}>
+    <div className={gen.optionPicker} ref={containerRef}>
+      <button type="button" className={gen.optionPickerCurrent} aria-expanded={open} onClick={() => choose(0)}>
         <span>{options[0]}</span>
         {open ? <BsChevronUp aria-hidden="true" /> : <BsChevronDown aria-hidden="true" />}
       </button>
       {open && (
         <div className={gen.optionPickerList}>
           {options.slice(1).map((option, index) => (
-            <button key={option} type="button" className={`${gen.optionPickerOption} option-picker__option`} onClick={() => choose(index + 1)}>
+            <button key={option} type="button" className={gen.optionPickerOption} onClick={() => choose(index + 1)}>
               {option}
             </button>
           ))}

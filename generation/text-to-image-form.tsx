@@ -153,15 +153,15 @@ export function TextToImageForm({ route, styles, isDisneyPosterSettings = false,
           )}
         </div>
 
-        <div ref={chipsRow} className={predictText !== '' ? `${gen.ttiChips} tti__chips ${gen.ttiChipsFaded}` : `${gen.ttiChips} tti__chips`}>
+        <div ref={chipsRow} className={predictText !== '' ? `${gen.ttiChips} ${gen.ttiChipsFaded}` : gen.ttiChips}>
           {!isDisneyPosterSettings && (
-            <button type="button" className={`${gen.ttiChip} tti__chip ${gen.ttiChipGallery} tti__chip--gallery`} onClick={() => setIsGalleryOpen(true)}>
+            <button type="button" className={`${gen.ttiChip} ${gen.ttiChipGallery}`} onClick={() => setIsGalleryOpen(true)}>
               <BsImages aria-hidden="true" />
               {t('heroGalleryLabel')}
             </button>
           )}
           {promptSuggestions.map((suggestion) => (
-            <button key={suggestion} type="button" className={`${gen.ttiChip} tti__chip`} onClick={() => pickSuggestion(suggestion)}>
+            <button key={suggestion} type="button" className={gen.ttiChip} onClick={() => pickSuggestion(suggestion)}>
               {suggestion}
             </button>
           ))}
@@ -177,7 +177,7 @@ export function TextToImageForm({ route, styles, isDisneyPosterSettings = false,
               </>
             )}
           </h2>
-          <div ref={stylesRow} className={`${gen.ttiStyles} tti__styles`}>
+          <div ref={stylesRow} className={gen.ttiStyles}>
             {styles.map((preset, index) => {
               const isSelected = preset.styleValueOrder === selected.styleValueOrder;
               return (
@@ -185,11 +185,11 @@ export function TextToImageForm({ route, styles, isDisneyPosterSettings = false,
                   key={preset.styleValueOrder}
                   id={index === styles.length - 1 ? 'lastItemStyleStep' : undefined}
                   type="button"
-                  className={`${gen.ttiStyle} tti__style${isSelected ? ` ${gen.ttiStyleSelected} tti__style--selected` : ''}`}
+                  className={`${gen.ttiStyle}${isSelected ? ` ${gen.ttiStyleSelected}` : ''}`}
                   aria-pressed={isSelected}
                   onClick={() => pickStyle(preset)}
                 >
-                  <span className={`${gen.ttiStylePicture} tti__style-picture`}>
+                  <span className={gen.ttiStylePicture}>
                     <img
                       src={preset.image}
                       alt={preset.alt}
@@ -200,7 +200,7 @@ export function TextToImageForm({ route, styles, isDisneyPosterSettings = false,
                       draggable={false}
                     />
                   </span>
-                  <span className={`${gen.ttiStyleLabel} tti__style-label`}>{preset.styleTextLabel}</span>
+                  <span className={gen.ttiStyleLabel}>{preset.styleTextLabel}</span>
                 </button>
               );
             })}
@@ -208,7 +208,7 @@ export function TextToImageForm({ route, styles, isDisneyPosterSettings = false,
         </div>
 
         <div className={gen.ttiOptions}>
-          <span className={`${gen.ttiOptionsLabel} tti__options-label`}>{t('heroQuantityImages')}</span>
+          <span className={gen.ttiOptionsLabel}>{t('heroQuantityImages')}</span>
           <QuantityPicker key={`q${restored}`} current={imageOptions.samplesToGenerate} onChange={onQuantity} />
           <span className={gen.ttiDivider} aria-hidden="true" />
           <AspectRatioPicker key={`a${restored}`} current={imageOptions.dimension} onChange={onAspectRatio} />

@@ -11,8 +11,8 @@ export function AppStoreBanner() {
   const { t, i18n } = useTranslation('common');
   const badgeText = t('questionsBoton');
   return (
-    <section className={`${home.homeSection} home-section`}>
-      <a href={deployment.storeListingUrl} title="Google Play" className={`${home.homeBanner} home-banner`}>
+    <section className={home.homeSection}>
+      <a href={deployment.storeListingUrl} title="Google Play" className={home.homeBanner}>
         <h2 className={home.homeBannerTitle}>{t('appTitle')}</h2>
         <img
           src={isSpanish(i18n.language) ? '/googleButtonEs.png' : '/googleButtonEn.png'}

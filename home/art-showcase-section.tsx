@@ -45,7 +45,7 @@ const blocks: ShowcaseBlock[] = [
 export function ArtShowcaseSection() {
   const { t } = useTranslation('common');
   return (
-    <section className={`${home.homeSection} home-section ${home.homeShowcase}`}>
+    <section className={`${home.homeSection} ${home.homeShowcase}`}>
       {blocks.map((block) => (
         <TextAndPictureBlock
           key={block.heading}

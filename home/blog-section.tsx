@@ -8,7 +8,7 @@ export function BlogSection() {
   const { t, i18n } = useTranslation('common');
   const readLabel = t('BlogBoton');
   return (
-    <section className={`${home.homeSection} home-section`}>
+    <section className={home.homeSection}>
       <h2 className={`${home.homeSectionTitle} ${home.homeSectionTitleCentred}`}>{t('BlogTitle')}</h2>
       <div className={home.homeBlog}>
         {blogArticles.map((article, index) => (

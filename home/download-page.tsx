@@ -44,7 +44,7 @@ export function DownloadPage({ _i18n, app }: DownloadPageProps) {
         socialDescription={t('facebookText')}
       />
       <Modal open isFullScreen keepMounted>
-        <div className={`${info.downloadPanel} download-panel`}>
+        <div className={info.downloadPanel}>
           <button
             type="button"
             className={info.downloadPanelClose}
@@ -54,10 +54,10 @@ export function DownloadPage({ _i18n, app }: DownloadPageProps) {
             <BsXLg aria-hidden="true" />
           </button>
           <button type="button" className={info.downloadPanelApp} onClick={openStore}>
-            <img src={icon} width={150} height={150} alt="" className={`${info.downloadPanelIcon} download-panel__icon`} />
-            <strong className={`${info.downloadPanelName} download-panel__name`}>{target.name}</strong>
+            <img src={icon} width={150} height={150} alt="" className={info.downloadPanelIcon} />
+            <strong className={info.downloadPanelName}>{target.name}</strong>
           </button>
-          <a href={target.storeAddress} className={`${info.downloadPanelStore} download-panel__store`}>
+          <a href={target.storeAddress} className={info.downloadPanelStore}>
             <BsGooglePlay aria-hidden="true" />
             <span>{t('heroButtonApp')}</span>
           </a>

@@ -13,7 +13,7 @@ const columns: { icon: IconType; title: CommonKey; text: CommonKey }[] = [
 export function FeatureHighlightsSection() {
   const { t } = useTranslation('common');
   return (
-    <section className={`${home.homeSection} home-section`}>
+    <section className={home.homeSection}>
       <div className={home.homeFeatures}>
         {columns.map(({ icon: Icon, title, text }) => (
           <div key={title} className={home.homeFeaturesColumn}>

@@ -11,7 +11,7 @@ export function FinalCallToActionSection() {
   const { t } = useTranslation('common');
   const bandLabel = t('containerBoton');
   return (
-    <section className={`${home.homeSection} home-section ${home.homeFinal}`}>
+    <section className={`${home.homeSection} ${home.homeFinal}`}>
       <div className={home.homeFinalUpper}>
         <h2 className={home.homeSectionTitle}>{t('finalTitle')}</h2>
         <p>{t('finalText')}</p>

@@ -16,7 +16,7 @@ const questions: { question: CommonKey; answer: CommonKey; icon: IconType }[] = 
 export function HomeFaqSection() {
   const { t } = useTranslation('common');
   return (
-    <section id="faq" className={`${home.homeSection} home-section`}>
+    <section id="faq" className={home.homeSection}>
       <h2 className={`${home.homeSectionTitle} ${home.homeSectionTitleCentred}`}>{t('questionsFAQ')}</h2>
       {questions.map(({ question, answer, icon: Icon }) => (
         <div key={question} className={home.homeFaqCard}>

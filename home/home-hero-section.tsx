@@ -19,7 +19,7 @@ export function HomeHeroSection() {
   const pictureText = t('imgHeroMobile');
   const createLabel = t('HeroNewBoton');
   return (
-    <section className={`${home.homeHero} home-hero`}>
+    <section className={home.homeHero}>
       {/* The page's largest paint: fetched first, and only the picture the window's width shows. */}
       <VariantPicture
         src="/home-pictures/heroMobile.jpg"
@@ -30,7 +30,7 @@ export function HomeHeroSection() {
         alt={pictureText}
         title={pictureText}
         draggable={false}
-        className={`${home.homeHeroBackground} home-hero__background`}
+        className={home.homeHeroBackground}
         loading="eager"
         fetchPriority="high"
         decoding="async"

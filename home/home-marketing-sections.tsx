@@ -38,7 +38,7 @@ export const homeSections = [
 
 export function HomeMarketingSections() {
   return (
-    <div className={`${home.homeSections} home-sections`}>
+    <div className={home.homeSections}>
       {homeSections.map(([name, Section]) => (
         <div key={name} data-section={name}>
           <Section />

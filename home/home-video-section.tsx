@@ -14,7 +14,7 @@ export function HomeVideoSection() {
   const { t, i18n } = useTranslation('common');
   const source = pictureStorageUrl(demoVideoObject(i18n.language));
   return (
-    <section className={`${home.homeSection} home-section ${home.homeSectionCentred}`}>
+    <section className={`${home.homeSection} ${home.homeSectionCentred}`}>
       <h2 className={home.homeSectionTitle}>{t('videoTitle')}</h2>
       <LocalizedLink href="/create" className={home.homeVideo}>
         {/* The key remounts the element, so a language switch loads the other video. */}

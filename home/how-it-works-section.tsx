@@ -7,7 +7,7 @@ import home from './home.module.css';
 export function HowItWorksSection() {
   const { t } = useTranslation('common');
   return (
-    <section className={`${home.homeSection} home-section`}>
+    <section className={home.homeSection}>
       <TextAndPictureBlock
         pictureSide="right"
         picture={<LinkedPicture src="/home-pictures/howItWork.jpg" width={600} height={600} textKey="imgVantrel" title="VELMORA IA" />}

@@ -94,7 +94,7 @@ export function NewFunnelPage({ _i18n }: LocalePageProps) {
       />
 
       <section
-        className={`${funnel.funnelHero} funnel-hero`}
+        className={funnel.funnelHero}
         style={{ backgroundImage: `linear-gradient(rgba(0, 0, 0, 0.6), rgba(0, 0, 0, 0.5)), url("${pictureStorageUrl('/img2img/bg-home.jpg')}")` }}
       >
         <div className={funnel.funnelHeroText}>
@@ -112,7 +112,7 @@ export function NewFunnelPage({ _i18n }: LocalePageProps) {
         </div>
         <div className={funnel.funnelHeroAction}>
           {isMobileAndTablet ? null : <ClickableCarousel onOpen={openAccount} />}
-          <LocalizedLink href="/account" className={`${funnel.funnelCta} ${funnel.funnelHeroCta} funnel-hero__cta`}>
+          <LocalizedLink href="/account" className={`${funnel.funnelCta} ${funnel.funnelHeroCta}`}>
             <span>{t('hero-New-Funnel-Page-CTA')}</span>
             <BsArrowRight aria-hidden="true" />
           </LocalizedLink>
@@ -120,7 +120,7 @@ export function NewFunnelPage({ _i18n }: LocalePageProps) {
       </section>
 
       {isMobileAndTablet ? (
-        <section className={`${funnel.funnelSection} funnel-carousel-section`}>
+        <section className={funnel.funnelSection}>
           <h2 className={funnel.funnelSectionTitle}>{t('all-AI-hero.title')}</h2>
           <ClickableCarousel onOpen={openAccount} />
         </section>
@@ -179,7 +179,7 @@ export function NewFunnelPage({ _i18n }: LocalePageProps) {
         </div>
       </section>
 
-      <section className={`${funnel.funnelFinal} funnel-final`} style={{ backgroundImage: `linear-gradient(rgba(0, 0, 0, 0.5), rgba(0, 0, 0, 0.5)), url("${deployment.funnelCtaImage}")` }}>
+      <section className={funnel.funnelFinal} style={{ backgroundImage: `linear-gradient(rgba(0, 0, 0, 0.5), rgba(0, 0, 0, 0.5)), url("${deployment.funnelCtaImage}")` }}>
         <h2 className={funnel.funnelFinalTitle}>{t('hero-New-Funnel-Page-hero-Use-the-full-power-of-AI-on-Velmora-IA')}</h2>
         <p className={funnel.funnelFinalText}>{finalSentences.map((key) => t(key)).join(' ')}</p>
         <LocalizedLink href="/account" title="Try Velmora AI" className={`${funnel.funnelCta} ${funnel.funnelFinalButton}`}>

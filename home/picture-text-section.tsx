@@ -18,7 +18,7 @@ export interface PictureTextSectionProps {
 export function PictureTextSection({ heading, text, button, picture, pictureText, pictureSide }: PictureTextSectionProps) {
   const { t } = useTranslation('common');
   return (
-    <section className={`${home.homeSection} home-section`}>
+    <section className={home.homeSection}>
       <TextAndPictureBlock
         pictureSide={pictureSide}
         picture={<LinkedPicture src={picture} width={600} height={600} textKey={pictureText} />}

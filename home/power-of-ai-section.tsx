@@ -8,7 +8,7 @@ export function PowerOfAISection() {
   const { t } = useTranslation('common');
   const pictureText = t('imgEjemploVelmora');
   return (
-    <section className={`${home.homeSection} home-section ${home.homeSectionCentred}`}>
+    <section className={`${home.homeSection} ${home.homeSectionCentred}`}>
       <LocalizedLink href="/create" className={`${home.homePictureLink} ${home.homePowerBand}`}>
         <VariantPicture
           src="/home-pictures/powerOfAI.jpg"

@@ -14,7 +14,7 @@ const testimonials: { quote: CommonKey; portrait: string; portraitText: CommonKe
 export function TestimonialsSection() {
   const { t } = useTranslation('common');
   return (
-    <section className={`${home.homeSection} home-section`}>
+    <section className={home.homeSection}>
       <div className={home.homeTestimonials}>
         {testimonials.map(({ quote, portrait, portraitText, name }) => (
           <figure key={quote} className={home.homeTestimonial}>

@@ -15,7 +15,7 @@ const figures: { figure: string; caption: CommonKey; icon: IconType }[] = [
 export function UsageStatsSection() {
   const { t } = useTranslation('common');
   return (
-    <section className={`${home.homeSection} home-section`}>
+    <section className={home.homeSection}>
       <div className={home.homeStats}>
         {figures.map(({ figure, caption, icon: Icon }) => (
           <div key={caption} className={home.homeStatsTile}>

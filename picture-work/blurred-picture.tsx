@@ -14,7 +14,7 @@ interface BlurredPictureProps {
 /** A result picture over a blurred stand-in that shows until the picture has loaded. */
 export function BlurredPicture({ src, alt, className = '', fit = 'cover', width, height }: BlurredPictureProps) {
   const [loaded, setLoaded] = useState(false);
-  const classes = [work.resultPicture, fit === 'contain' ? work.resultPictureContain : '', loaded ? `${work.resultPictureLoaded} result-picture--loaded` : '', className];
+  const classes = [work.resultPicture, fit === 'contain' ? work.resultPictureContain : '', loaded ? work.resultPictureLoaded : '', className];
   return (
     <div className={classes.filter(Boolean).join(' ')} data-loaded={loaded ? 'true' : undefined}>
       <img src={src} alt={alt} width={width} height={height} draggable={false} onLoad={() => setLoaded(true)} />

@@ -67,7 +67,7 @@ export function PicturePicker({ t, value, onChange, sizeLimit, sizeText, errorMs
                 {listed && (
                   <span className="picker__thumbnails">
                     {imageList.map((entry, index) => (
-                      <img key={index} src={String(entry.data_url)} alt="" width={64} height={64} className={`${work.pickerThumbnail} picker__thumbnail`} />
+                      <img key={index} src={String(entry.data_url)} alt="" width={64} height={64} className={work.pickerThumbnail} />
                     ))}
                   </span>
                 )}

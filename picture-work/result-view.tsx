@@ -65,7 +65,7 @@ export function ResultView({ imagesGenerated, layout, back: { label, icon: BackI
 
   if (layout === 'single') {
     return (
-      <section className={`${work.toolResult} tool-result`}>
+      <section className={work.toolResult}>
         {main && (
           <div className={work.toolResultPicture}>
             <BlurredPicture src={main.url} alt={t('imgBlur')} className={`${work.resultFrame} ${work.toolResultFrame}`} fit="contain" width={512} height={640} />
