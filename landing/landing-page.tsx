@@ -17,10 +17,14 @@ function LandingPage({ locale, definition }: { locale: string; definition: Landi
   );
 }
 
-/** The screen of a landing route, made from the page's definition alone. */
-export function landingRoute(definition: LandingPageDefinition) {
-  function LandingRoute({ _i18n }: LocalePageProps) {
-    return <LandingPage locale={_i18n.locale} definition={definition} />;
-  }
-  return LandingRoute;
+export interface LandingRouteProps extends LocalePageProps {
+  definition: LandingPageDefinition;
+}
+
+/**
+ * The screen of every landing route. The page's definition comes with the page's exported data,
+ * so a page's script carries no page's records.
+ */
+export function LandingRoute({ _i18n, definition }: LandingRouteProps) {
+  return <LandingPage locale={_i18n.locale} definition={definition} />;
 }

@@ -1,5 +1,6 @@
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import type { GetStaticPaths, GetStaticProps } from 'next';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { translationResources } from '../catalog';
@@ -16,7 +17,7 @@ vi.mock('../tools/model-viewer-lazy', () => ({ ModelViewerLazy: () => null }));
 
 const pagesDir = join(import.meta.dirname, '..', 'pages', 'generator', '[locale]');
 
-/** Every route file of the locale pages, as "create", "ai/tolvee-ai", … */
+/** Every route file of the locale pages, as "create", "ai/[landing]", … */
 function routeFiles(dir = pagesDir): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
@@ -24,6 +25,40 @@ function routeFiles(dir = pagesDir): string[] {
     return name.endsWith('.tsx') ? [relative(pagesDir, path).replace(/\.tsx$/, '')] : [];
   });
 }
+
+interface RouteModule {
+  default: ComponentType<object>;
+  getStaticPaths?: GetStaticPaths;
+  getStaticProps?: GetStaticProps;
+}
+
+const routeModule = (file: string) => import(join(pagesDir, `${file}.tsx`)) as Promise<RouteModule>;
+
+/**
+ * Every exported page of one locale, as "create", "ai/tolvee-ai", …: a route file with a
+ * parameter of its own stands for each page its static paths list.
+ */
+async function localePages(locale: string): Promise<{ page: string; file: string; params: Record<string, string> }[]> {
+  const pages = [];
+  for (const file of routeFiles()) {
+    const parameter = /\[(\w+)\]$/.exec(file)?.[1];
+    if (!parameter) {
+      pages.push({ page: file, file, params: { locale } });
+      continue;
+    }
+    const { getStaticPaths } = await routeModule(file);
+    const { paths } = await getStaticPaths!({});
+    for (const path of paths) {
+      if (typeof path === 'string' || path.params.locale !== locale) continue;
+      const params = path.params as Record<string, string>;
+      pages.push({ page: file.replace(`[${parameter}]`, params[parameter] ?? ''), file, params });
+    }
+  }
+  return pages;
+}
+
+const locale = 'fr';
+const pages = await localePages(locale);
 
 interface ExpectedHead {
   path: string;
@@ -163,16 +198,21 @@ afterEach(() => {
 
 describe('page head tags', () => {
   it('has a row for every page, so a new page says what its head holds', () => {
-    expect(routeFiles().sort()).toEqual(Object.keys(expectedHeads).sort());
+    expect(pages.map(({ page }) => page).sort()).toEqual(Object.keys(expectedHeads).sort());
   });
 
-  const rows = Object.entries(expectedHeads).flatMap(([route, expected]) => (expected === 'none' ? [] : [[route, expected] as const]));
+  const rows = pages.flatMap(({ page, file, params }) => {
+    const expected = expectedHeads[page];
+    return expected === undefined || expected === 'none' ? [] : [[page, expected, file, params] as const];
+  });
 
-  it.each(rows)('%s writes its texts and address', async (route, expected) => {
-    const locale = 'fr';
-    router = fakeRouter({ pathname: `/generator/[locale]/${route}`, asPath: `/generator/${locale}/${route}`, query: expected.query ?? {} });
-    const { default: Page } = (await import(join(pagesDir, `${route}.tsx`))) as { default: ComponentType<{ _i18n: { locale: string } }> };
-    const { unmount } = renderWithApp(<Page _i18n={{ locale }} />, { locale });
+  it.each(rows)('%s writes its texts and address', async (route, expected, file, params) => {
+    router = fakeRouter({ pathname: `/generator/[locale]/${file}`, asPath: `/generator/${locale}/${route}`, query: expected.query ?? {} });
+    // The page is drawn as the export draws it: with the props its route makes for it.
+    const { default: Page, getStaticProps } = await routeModule(file);
+    const made = getStaticProps ? await getStaticProps({ params }) : { props: {} };
+    if (!('props' in made)) throw new Error(`${route} makes no props`);
+    const { unmount } = renderWithApp(<Page {...made.props} />, { locale });
     const address = `${deployment.siteOrigin}${route === 'index' ? `/generator/${locale}` : `/generator/${locale}${expected.path}`}`;
     // Social pictures are absolute addresses, also where the picture bucket shares the page's origin.
     const absolute = (image: string) => (image.startsWith('/') ? `${deployment.siteOrigin}${image}` : image);
