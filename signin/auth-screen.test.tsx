@@ -57,7 +57,7 @@ function renderScreen() {
 
 async function openEmailModal() {
   await user.click(screen.getByRole('button', { name: 'Log in with email' }));
-  return screen.getByRole('dialog');
+  return screen.findByRole('dialog');
 }
 
 const emailInput = () => screen.getByLabelText<HTMLInputElement>('Email');
