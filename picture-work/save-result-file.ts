@@ -1,4 +1,3 @@
-import { saveAs } from 'file-saver';
 import { v4 as uuidv4 } from 'uuid';
 import { urlToDataUrl } from '../services/helpers';
 import { documentsDirectory, nativeBridge, nativePlugins } from '../services/native-bridge';
@@ -33,7 +32,9 @@ async function downloadable(address: string): Promise<Blob | string> {
 export async function saveResultFile(address: string, extension: string): Promise<void> {
   const name = `${uuidv4()}.${extension}`;
   if (nativeBridge().getPlatform() === 'web') {
-    saveAs(await downloadable(address), name);
+    // The download helper is needed only once a result is saved, so it is not part of the page.
+    const [{ saveAs }, file] = await Promise.all([import('file-saver'), downloadable(address)]);
+    saveAs(file, name);
     return;
   }
   const data = needsFetch(address) ? await urlToDataUrl(address) : address;
