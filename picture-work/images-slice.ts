@@ -2,10 +2,8 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { functionNames, type TextTo3dRequest, type TextToImageRequest } from '../contract/cloud';
 import { call } from '../services/cloud';
 import type { CreationItem } from './creation-item';
-import { readCreationHistory } from '../services/creation-history';
 import { selectUid, type WithAuth } from '../shell/auth-slice';
 import { historyItems, mergeCreations } from './creation-list';
-import { toCreationItems, waitForJobImages } from './job';
 
 export interface TextToImageOptions {
   samplesToGenerate?: number;
@@ -64,8 +62,12 @@ function requestGeneration(request: GenerationRequest, uid: string | undefined) 
   return request.apiName ? call(request.apiName, payload as TextTo3dRequest) : call(functionNames.predict, payload as TextToImageRequest);
 }
 
+// The job protocol and the history query are fetched by the first generation or history read, so
+// every page's store does not carry them.
+const jobProtocol = () => import('./job');
+
 export const getPrediction = createImagesThunk<GenerationResult, GenerationRequest>('IMAGES/getPrediction', async (request, { getState }) => {
-  const reply = await requestGeneration(request, selectUid(getState()));
+  const [reply, { toCreationItems, waitForJobImages }] = await Promise.all([requestGeneration(request, selectUid(getState())), jobProtocol()]);
   const entries = await waitForJobImages(reply, selectUid(getState()), request.prompt, request.maxRetries ?? 10);
   const images = toCreationItems(entries, request.prompt);
   if (!('images' in reply)) return { images: images.map((item) => ({ ...item, jobId: reply.id })) };
@@ -93,6 +95,7 @@ export const loadCreationHistory = createImagesThunk<HistoryPageResult, HistoryP
   'IMAGES/loadCreationHistory',
   async ({ uid, more }, { getState }) => {
     const cursor = more ? getState().images.data.pagination.lastDoc : null;
+    const { readCreationHistory } = await import('../services/creation-history');
     const page = await readCreationHistory(uid, cursor);
     return { items: historyItems(page.documents), cursor: page.cursor, empty: page.documents.length === 0 };
   },

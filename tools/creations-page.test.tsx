@@ -22,6 +22,8 @@ vi.mock('../services/firestore-query', () => ({
 }));
 
 const { queryCollection } = vi.mocked(await import('../services/firestore-query'));
+// The store fetches the history reader with its first read; here it is at hand from the start.
+await import('../services/creation-history');
 
 interface HistoryDoc {
   id: string;
@@ -53,7 +55,10 @@ function pendingQuery() {
         answer = resolve;
       }),
   );
-  return (result: CollectionQueryResult) => act(async () => answer(result));
+  return async (result: CollectionQueryResult) => {
+    await flush();
+    await act(async () => answer(result));
+  };
 }
 
 let user: UserEvent;
@@ -72,7 +77,8 @@ function renderPage({ signedIn = true, store = makeStore() }: { signedIn?: boole
 const prompts = () => screen.queryAllByText(/^"prompt /).map((element) => element.textContent);
 const addresses = (store: AppStateStore) => store.getState().images.data.creations.map((item) => item.url);
 const loadMore = () => user.click(screen.getByRole('button', { name: 'Load more' }));
-const flush = () => act(() => Promise.resolve());
+/** Lets every pending read, and what it dispatches, run to its end. */
+const flush = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
 
 beforeEach(() => {
   user = userEvent.setup();
