@@ -301,7 +301,8 @@ describe('the password reset', () => {
     await user.type(screen.getByLabelText('Email'), 'ana@example.com');
     await user.click(resetButton());
 
-    expect(mocked.reset).toHaveBeenCalledOnce();
+    // The form checks the address before it sends; under load that can take a moment.
+    await vi.waitFor(() => expect(mocked.reset).toHaveBeenCalledOnce());
     expect(mocked.reset.mock.calls[0]?.[0]).toEqual({ email: 'ana@example.com' });
     expect(resetButton().disabled).toBe(true);
 
