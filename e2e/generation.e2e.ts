@@ -3,7 +3,7 @@ import { describe, expect } from 'vitest';
 import { it } from './fixtures';
 import { creationCards, jobProgress, promptOf } from './screen';
 import { translationResources } from '../catalog';
-import { mainStylePresets, spidermanPosterPresets } from '../generation/style-presets';
+import { styleSuffix } from '../generation/style-suffixes';
 import { baseUrl, bridgeCalls, open, waitForApp } from './browser';
 import { signedInUser } from './accounts';
 import { callsOf, setJobSettings } from './cloud';
@@ -11,8 +11,8 @@ import { nextFrames, openCreate, submitCreateForm } from './generation-steps';
 
 const english = translationResources.en.common;
 const t = (key: keyof typeof english) => english[key];
-const animeSuffix = mainStylePresets(t)[2]?.styleTextValue ?? '';
-const spidermanSuffix = spidermanPosterPresets(t)[0]?.styleTextValue ?? '';
+const animeSuffix = styleSuffix('main', 3);
+const spidermanSuffix = styleSuffix('spidermanPoster', 1);
 
 const cards = (page: Page) => creationCards(page);
 

@@ -5,6 +5,7 @@ import { it } from './fixtures';
 import { chosenStyle, switchCaption, creationCards, jobProgress, photoPicker, pickedPhotos, resultPictures, styleChoice } from './screen';
 import { translationResources } from '../catalog';
 import { mainStylePresets } from '../generation/style-presets';
+import { styleSuffix } from '../generation/style-suffixes';
 import { open } from './browser';
 import { signedInUser } from './accounts';
 import { callsOf, setJobSettings } from './cloud';
@@ -54,7 +55,7 @@ describe('image to image', () => {
     expect(await resultPictures(page).count()).toBe(3);
     const [call] = await callsOf(uid, 'predictProv2');
     const data = call?.data as { prompt: string; samples: unknown; imagePrompt: { mime: string; content: string } };
-    expect(data.prompt).toBe(`Ana,${anime.styleTextValue}`);
+    expect(data.prompt).toBe(`Ana,${styleSuffix(anime.list, anime.styleValueOrder)}`);
     expect(data.samples).toBe('3');
     expect(data.imagePrompt.mime).toBe('image/jpeg');
     const sent = await sharp(Buffer.from(data.imagePrompt.content, 'base64')).metadata();

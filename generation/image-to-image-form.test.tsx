@@ -10,6 +10,7 @@ import { signedInStore } from '../test-support/signed-in-store';
 import { fakeRouter } from '../test-support/router';
 import { ImageToImageForm } from './image-to-image-form';
 import { mainStylePresets } from './style-presets';
+import { styleSuffix } from './style-suffixes';
 
 const router = fakeRouter({ pathname: '/generator/[locale]/img2img', asPath: '/generator/en/img2img' });
 vi.mock('next/router', () => ({ useRouter: () => router }));
@@ -19,6 +20,7 @@ vi.mock('../services/cloud', async (importOriginal) => (await import('../test-su
 
 const english = translationResources.en.common;
 const anime = mainStylePresets((key: keyof typeof english) => english[key])[2]!;
+const animeSuffix = styleSuffix('main', anime.styleValueOrder);
 let store: AppStateStore;
 
 beforeEach(() => {
@@ -61,13 +63,13 @@ describe('the image-to-image form', () => {
     await submitPhoto();
     await screen.findByText(english.botonCreationsName);
     expect(callable).toHaveBeenCalledWith('predictProv2', {
-      prompt: anime.styleTextValue,
+      prompt: animeSuffix,
       imagePrompt: { mime: '', content: '' },
       uid: 'u1',
       samples: '3',
     });
     expect(document.querySelectorAll('.result-card img[alt]')).toHaveLength(3);
-    expect(store.getState().images.data.creations.map((item) => item.prompt)).toEqual([anime.styleTextValue, anime.styleTextValue, anime.styleTextValue]);
+    expect(store.getState().images.data.creations.map((item) => item.prompt)).toEqual([animeSuffix, animeSuffix, animeSuffix]);
     expect(store.getState().images.isLoading).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type FormEvent } from 'react';
+import { useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BsArrowRight, BsImage } from 'react-icons/bs';
 import type { CreationItem } from '../picture-work/creation-item';
@@ -16,7 +16,7 @@ import { useSignInGate } from '../shell/use-sign-in-gate';
 import i2i from './image-to-image.module.css';
 import { PhotoCropUploader, type PhotoCropUploaderHandle } from './photo-crop-uploader';
 import { PromptAndStyleFields } from './prompt-and-style-fields';
-import { mainStylePresets, type StylePreset } from './style-presets';
+import { mainStylePresets, prefetchStyleSuffixes, styleSuffixOf, type StylePreset } from './style-presets';
 
 /** A photo and a style in, three portraits out. */
 export function ImageToImageForm() {
@@ -40,6 +40,9 @@ export function ImageToImageForm() {
     setFormKey((key) => key + 1);
   });
 
+  // The styles' words are read only when the form is sent; they are fetched while it is filled in.
+  useEffect(prefetchStyleSuffixes, []);
+
   const onSubmit = async (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
     if (job.running) return;
@@ -49,11 +52,13 @@ export function ImageToImageForm() {
     if (missingImage || !style) return;
     const keep = { values: { predictText, styleValueOrder: style.styleValueOrder }, picture: uploader.current?.photo() };
     if (!requireSignIn('img2img', { keep })) return;
-    const prompt = imageToImagePrompt(predictText, style.styleTextValue);
     // Submitted without pressing crop: crop with the frame as it stands.
     const photo = image.data_url !== '' ? image : ((await uploader.current?.crop()) ?? image);
     window.scrollTo({ top: 0, behavior: 'smooth' });
-    void job.run(() => dispatch(generateFromPhoto({ prompt, imagePrompt: imagePromptOf(photo) })).unwrap());
+    void job.run(async () => {
+      const prompt = imageToImagePrompt(predictText, await styleSuffixOf(style));
+      return dispatch(generateFromPhoto({ prompt, imagePrompt: imagePromptOf(photo) })).unwrap();
+    });
   };
 
   const goBack = () => {

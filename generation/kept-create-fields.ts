@@ -17,9 +17,9 @@ export function restoredFields(kept: Partial<KeptFields>, styles: StylePreset[])
   return {
     predictText: typeof kept.predictText === 'string' ? kept.predictText : '',
     selected: preset
-      ? { styleTextValue: preset.styleTextValue, styleValueOrder: preset.styleValueOrder }
+      ? { list: preset.list, styleValueOrder: preset.styleValueOrder }
       : kept.styleValueOrder === NO_STYLE_ORDER
-        ? { styleTextValue: '.', styleValueOrder: NO_STYLE_ORDER }
+        ? { list: 'main' as const, styleValueOrder: NO_STYLE_ORDER }
         : null,
     imageOptions: { samplesToGenerate: samples, width: size.width, height: size.height, dimension: size.dimension },
   };

@@ -10,6 +10,7 @@ import {
   spidermanPosterPresets,
   type StylePreset,
 } from './style-presets';
+import { styleSuffix } from './style-suffixes';
 
 /** A translate function that shows which key was looked up. */
 const keys = (key: CommonKey) => `<${key}>`;
@@ -20,7 +21,7 @@ describe('mainStylePresets', () => {
   it('numbers the 19 presets 1 to 19 in list order and ends with the no-style preset', () => {
     expect(presets.map((preset) => preset.styleValueOrder)).toEqual(Array.from({ length: 19 }, (_, i) => i + 1));
     expect(presets.at(-1)).toEqual({
-      styleTextValue: '.',
+      list: 'main',
       styleTextLabel: '<heroStyleNoStyle>',
       image: '/hero-img/no-style.png',
       title: '<heroStyleNoStyle>',
@@ -30,8 +31,11 @@ describe('mainStylePresets', () => {
     expect(NO_STYLE_ORDER).toBe(19);
   });
 
-  it('starts every other suffix with a comma and a blank', () => {
-    for (const preset of presets.slice(0, -1)) expect(preset.styleTextValue).toMatch(/^, \S/);
+  it('gives the no-style preset a full stop, every other preset a suffix starting with a comma and a blank, and no choice nothing', () => {
+    expect(styleSuffix('main', NO_STYLE_ORDER)).toBe('.');
+    for (const preset of presets.slice(0, -1)) expect(styleSuffix(preset.list, preset.styleValueOrder)).toMatch(/^, \S/);
+    expect(styleSuffix('main', 0)).toBe('');
+    expect(styleSuffix('main', NO_STYLE_ORDER + 1)).toBe('');
   });
 
   it.each([
@@ -63,11 +67,11 @@ describe('mainStylePresets', () => {
     [14, /, hyper detailed, by [^,]+, by [^,]+, by [^,]+, by [^,]+, octane render, blender, 8 k$/],
     [15, /^, high quality high detail painting by (.+), hd, photorealistic lighting, style of \1$/],
   ])('preset %i has the suffix shape %s', (order, shape) => {
-    expect(presets[order - 1]?.styleTextValue).toMatch(shape);
+    expect(styleSuffix('main', order)).toMatch(shape);
   });
 
   it('shares the painters of preset 7 with preset 17 and the illustrators of preset 1 with presets 6 and 18', () => {
-    const suffix = (order: number) => presets[order - 1]?.styleTextValue ?? '';
+    const suffix = (order: number) => styleSuffix('main', order);
     expect(suffix(17)).toBe(`, scenary, landscapes${suffix(7)}`);
     const illustrators = suffix(1).match(/art by (.+), realistic face/)?.[1];
     expect(suffix(6)).toContain(`closeup portrait art by ${illustrators}, realistic face`);
@@ -84,7 +88,7 @@ describe('mainStylePresets', () => {
     const spanish = mainStylePresets(createPageTranslations('es').t);
     expect(english[18]?.styleTextLabel).toBe('No style');
     expect(spanish[18]?.styleTextLabel).not.toBe('No style');
-    expect(spanish.map((preset) => preset.styleTextValue)).toEqual(english.map((preset) => preset.styleTextValue));
+    expect(spanish.map((preset) => [preset.list, preset.styleValueOrder])).toEqual(english.map((preset) => [preset.list, preset.styleValueOrder]));
     expect(mainStylePresets(keys)).not.toBe(presets);
     expect(mainStylePresets(keys)[0]).not.toBe(presets[0]);
   });
@@ -93,6 +97,7 @@ describe('mainStylePresets', () => {
 describe.each([
   [
     'disneyPosterPresets',
+    'disneyPoster',
     disneyPosterPresets,
     'DisneyPosterTitleName',
     'DisneyPosterAIImageAlt',
@@ -101,16 +106,16 @@ describe.each([
   ],
   [
     'spidermanPosterPresets',
+    'spidermanPoster',
     spidermanPosterPresets,
     'SpidermanTitleName',
     'spidermanImageMetaTittle',
     '/hero-img/spiderman.jpg',
     ', spiderman, marvel comic panel, comic panel, manga and manhwa style panel, portrait, young person face, spiderverse style, style for marvel comic, anime comic panel style',
   ],
-])('%s', (_name, list, label, titleKey, image, suffix) => {
-  it('holds the one poster preset, order 1', () => {
-    expect(list(keys)).toEqual([
-      { styleTextValue: suffix, styleTextLabel: `<${label}>`, image, title: `<${titleKey}>`, alt: `<${titleKey}>`, styleValueOrder: 1 },
-    ]);
+] as const)('%s', (_name, list, presetsOf, label, titleKey, image, suffix) => {
+  it('holds the one poster preset, order 1, with its suffix', () => {
+    expect(presetsOf(keys)).toEqual([{ list, styleTextLabel: `<${label}>`, image, title: `<${titleKey}>`, alt: `<${titleKey}>`, styleValueOrder: 1 }]);
+    expect(styleSuffix(list, 1)).toBe(suffix);
   });
 });

@@ -24,6 +24,19 @@ vi.mock('firebase/functions', () => ({
   },
 }));
 
+// The style words are fetched on their own; a test can make that fetch fail.
+const suffixFetch = { fails: false };
+vi.mock('./style-suffixes', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./style-suffixes')>();
+  return {
+    ...real,
+    styleSuffix: (...args: Parameters<typeof real.styleSuffix>) => {
+      if (suffixFetch.fails) throw new Error('Failed to fetch the chunk');
+      return real.styleSuffix(...args);
+    },
+  };
+});
+
 const english = mainStylePresets(createPageTranslations('en').t);
 
 // The texts the generation service receives, written out here rather than read from the preset
@@ -45,6 +58,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  suffixFetch.fails = false;
   requests.length = 0;
   removeNativeBridge();
   vi.clearAllMocks();
@@ -131,6 +145,24 @@ describe('submission', () => {
     ]);
     expect(router.push).toHaveBeenCalledWith('/generator/en/creations');
     expect(submitButton().hasAttribute('disabled')).toBe(true);
+  });
+
+  it('sends nothing and keeps the text when the style words cannot be fetched, and sends on the next try', async () => {
+    renderForm();
+    await user.type(field(), 'a cat');
+    await user.click(styleButton('Comic'));
+    suffixFetch.fails = true;
+
+    await user.click(submitButton());
+    expect((await screen.findByRole('alert')).textContent).toBe('* Our servers are failing');
+    expect(requests).toEqual([]);
+    expect(router.push).not.toHaveBeenCalled();
+    expect(field().value).toBe('a cat');
+    expect(submitButton().hasAttribute('disabled')).toBe(false);
+
+    suffixFetch.fails = false;
+    await user.click(submitButton());
+    expect(sentPrompts()).toEqual([`a cat${comicSuffix}`]);
   });
 
   it('sends the bare text after the selected preset is pressed again', async () => {

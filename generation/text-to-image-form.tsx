@@ -13,7 +13,7 @@ import { restoredFields, type KeptFields } from './kept-create-fields';
 import { PromptTextInput } from '../picture-work/prompt-text-input';
 import { promptSuggestions } from './prompt-suggestions';
 import { QuantityPicker } from './quantity-picker';
-import { NO_STYLE_ORDER, type StylePreset } from './style-presets';
+import { NO_STYLE_ORDER, prefetchStyleSuffixes, styleSuffixOf, type StyleChoice, type StylePreset } from './style-presets';
 import { useSidewaysWheel } from './use-sideways-wheel';
 import { clientOnly } from '../shell/client-only';
 
@@ -29,12 +29,7 @@ export interface TextToImageFormProps {
   showAllAi?: boolean;
 }
 
-interface SelectedStyle {
-  styleTextValue: string;
-  styleValueOrder: number;
-}
-
-const noSelection: SelectedStyle = { styleTextValue: '', styleValueOrder: 0 };
+const noSelection: StyleChoice = { list: 'main', styleValueOrder: 0 };
 
 /** How long after a gallery prompt the style strip scrolls into view. */
 export const galleryScrollDelayMs = 700;
@@ -52,9 +47,9 @@ export function TextToImageForm({ route, styles, isDisneyPosterSettings = false,
   const stylesRow = useSidewaysWheel<HTMLDivElement>();
   const [predictText, setPredictText] = useState('');
   const [error, setError] = useState<string | null>(null);
-  const [selected, setSelected] = useState<SelectedStyle>(() =>
+  const [selected, setSelected] = useState<StyleChoice>(() =>
     isDisneyPosterSettings && styles[0]
-      ? { styleTextValue: styles[0].styleTextValue, styleValueOrder: styles[0].styleValueOrder }
+      ? { list: styles[0].list, styleValueOrder: styles[0].styleValueOrder }
       : noSelection,
   );
   const [imageOptions, setImageOptions] = useState<TextToImageOptions>(initialImageOptions);
@@ -72,23 +67,39 @@ export function TextToImageForm({ route, styles, isDisneyPosterSettings = false,
   const galleryScroll = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(galleryScroll.current), []);
 
-  const onSubmit = (event: FormEvent<HTMLFormElement>) => {
+  // The styles' words are read only when the form is sent; they are fetched while it is filled in.
+  useEffect(prefetchStyleSuffixes, []);
+
+  const onSubmit = async (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
+    if (busy) return;
     if (predictText === '') {
       setError(`* ${t('heroAlert')}`);
-      logEventGA({
-        name: 'CREATE_IMAGE_NOT_PROMPT_ALERT',
-        params: { prompt: predictText, promptWithStyle: predictText + selected.styleTextValue },
-      });
+      styleSuffixOf(selected).then(
+        (suffix) =>
+          logEventGA({
+            name: 'CREATE_IMAGE_NOT_PROMPT_ALERT',
+            params: { prompt: predictText, promptWithStyle: predictText + suffix },
+          }),
+        () => undefined,
+      );
       return;
     }
     setError(null);
     const { samplesToGenerate = 1, dimension } = imageOptions;
     if (!requireSignIn(route, { keep: { values: { predictText, styleValueOrder: selected.styleValueOrder, samplesToGenerate, dimension } } })) return;
-    const prompt = predictText + selected.styleTextValue;
-    const basePath = `/generator/${i18n.language || 'en'}`;
     setBusy(true);
-    void dispatch(getPrediction({ prompt, imageConfig: imageOptions }));
+    let suffix: string;
+    try {
+      suffix = await styleSuffixOf(selected);
+    } catch {
+      // Without the style's words nothing is sent; the text stays for another try.
+      setBusy(false);
+      setError(`* ${t('creationsFullAccessErrorTitleWEB')}`);
+      return;
+    }
+    const basePath = `/generator/${i18n.language || 'en'}`;
+    void dispatch(getPrediction({ prompt: predictText + suffix, imageConfig: imageOptions }));
     void router.push(`${basePath}/creations`);
   };
 
@@ -105,7 +116,7 @@ export function TextToImageForm({ route, styles, isDisneyPosterSettings = false,
   const onGalleryPrompt = ({ prompt }: { prompt: string }) => {
     setPredictText(prompt);
     setError(null);
-    setSelected({ styleTextValue: '.', styleValueOrder: NO_STYLE_ORDER });
+    setSelected({ list: 'main', styleValueOrder: NO_STYLE_ORDER });
     window.scrollTo({ top: 0 });
     clearTimeout(galleryScroll.current);
     galleryScroll.current = setTimeout(() => {
@@ -118,7 +129,7 @@ export function TextToImageForm({ route, styles, isDisneyPosterSettings = false,
     setSelected((current) =>
       current.styleValueOrder === preset.styleValueOrder
         ? noSelection
-        : { styleTextValue: preset.styleTextValue, styleValueOrder: preset.styleValueOrder },
+        : { list: preset.list, styleValueOrder: preset.styleValueOrder },
     );
   };
 
@@ -131,7 +142,7 @@ export function TextToImageForm({ route, styles, isDisneyPosterSettings = false,
   return (
     <div id="hero" className={gen.tti}>
       <PromptGalleryModal open={isGalleryOpen} onClose={() => setIsGalleryOpen(false)} onSelectPrompt={onGalleryPrompt} />
-      <form className={gen.ttiForm} onSubmit={onSubmit} noValidate>
+      <form className={gen.ttiForm} onSubmit={(event) => void onSubmit(event)} noValidate>
         <div className={gen.ttiTextBlock}>
           <h2 className="field-heading">
             <label htmlFor="predictText">

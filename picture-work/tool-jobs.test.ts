@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signedInStore } from '../test-support/signed-in-store';
 import { replyParsers, type FunctionName } from '../contract/cloud';
-import { mainStylePresets } from '../generation/style-presets';
-import { translationResources } from '../catalog';
+import { NO_STYLE_ORDER } from '../generation/style-presets';
+import { styleSuffix } from '../generation/style-suffixes';
 import type { AppStateStore } from '../root/store';
 import { generateFromPhoto, runInpainting, runSingleImageTool } from './tool-jobs';
 import { imageToImagePrompt } from './tool-requests';
@@ -34,25 +34,23 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const english = translationResources.en.common;
-const styles = mainStylePresets((key: keyof typeof english) => english[key]);
-const noStyle = styles[18]!;
-const anime = styles[2]!;
+const noStyle = styleSuffix('main', NO_STYLE_ORDER);
+const anime = styleSuffix('main', 3);
 
 describe('the image-to-image prompt', () => {
   it.each([
-    ['a text with a style', 'Ana', anime.styleTextValue, `Ana,${anime.styleTextValue}`],
-    ['a text with the no-style preset', 'Ana', noStyle.styleTextValue, 'Ana,.'],
-    ['no text with a style', '', anime.styleTextValue, anime.styleTextValue],
-    ['no text with the no-style preset', '', noStyle.styleTextValue, '.'],
-    ['an untrimmed text', '  Ana ', noStyle.styleTextValue, '  Ana ,.'],
+    ['a text with a style', 'Ana', anime, `Ana,${anime}`],
+    ['a text with the no-style preset', 'Ana', noStyle, 'Ana,.'],
+    ['no text with a style', '', anime, anime],
+    ['no text with the no-style preset', '', noStyle, '.'],
+    ['an untrimmed text', '  Ana ', noStyle, '  Ana ,.'],
   ])('%s', (_, text, suffix, prompt) => {
     expect(imageToImagePrompt(text, suffix)).toBe(prompt);
   });
 
   it('joins a style suffix after a comma, so a text and a style read "text,, suffix"', () => {
-    expect(anime.styleTextValue.startsWith(', ')).toBe(true);
-    expect(noStyle.styleTextValue).toBe('.');
+    expect(anime.startsWith(', ')).toBe(true);
+    expect(noStyle).toBe('.');
   });
 });
 
