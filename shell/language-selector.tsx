@@ -1,4 +1,5 @@
 import type { ChangeEvent } from 'react';
+import { useLiveLanguage } from './use-language';
 import { useTexts } from './use-texts';
 import { MdLanguage } from 'react-icons/md';
 import { isNativePlatform } from '../services/native-bridge';
@@ -17,7 +18,9 @@ export const nativeLanguageKey = 'userSelectedNativeLanguage';
 
 /** Switches the page's language in place: no reload, no change of address. */
 export function LanguageSelector() {
-  const { t, i18n, language } = useTexts('common');
+  const { t, i18n } = useTexts('common');
+  // The list shows the chosen language at once, also where the texts around it follow later.
+  const language = useLiveLanguage() ?? '';
   const onChange = (event: ChangeEvent<HTMLSelectElement>) => {
     const code = event.target.value;
     void i18n?.changeLanguage(code);
