@@ -8,7 +8,7 @@ import { AuthScreen } from './auth-screen';
 import { LocalizedLink } from '../shell/localized-link';
 import { CatalogPageHead } from '../shell/page-seo-head';
 import { useAuthSelector } from '../shell/store-hooks';
-import { recorderMask } from '../shell/tag-scripts';
+import { recorderMask } from '../shell/recorder-mask';
 import { useLocalizedRedirect } from '../shell/use-localized-redirect';
 import type { AccountPageProps } from './app-routes';
 import { mailArrivalOf, withoutMailArrival, type MailArrivalNote } from './mail-arrival';

@@ -11,7 +11,7 @@ import { deployment, usesLocalCloud } from '../services/settings';
 import { LocalizedLink } from '../shell/localized-link';
 import { Modal } from '../shell/modal';
 import { noticeOf, showNotice } from '../shell/notices';
-import { recorderMask } from '../shell/tag-scripts';
+import { recorderMask } from '../shell/recorder-mask';
 import { sendPasswordReset, signInWithEmail, signInWithGooglePopup, signUpWithEmail } from '../services/auth-actions';
 import { FormMessage } from './form-message';
 import type { MailArrivalNote } from './mail-arrival';

@@ -2,7 +2,7 @@ import { useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { IoClose } from 'react-icons/io5';
 import { Modal } from '../shell/modal';
-import { recorderMask } from '../shell/tag-scripts';
+import { recorderMask } from '../shell/recorder-mask';
 import { signInWithLocalGoogleAccount } from '../services/auth-actions';
 import styles from './signin.module.css';
 
