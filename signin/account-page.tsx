@@ -1,6 +1,6 @@
 import { useRouter } from 'next/router';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../shell/use-texts';
 import { BsImage, BsPersonFill } from 'react-icons/bs';
 import { MdVerifiedUser } from 'react-icons/md';
 import { deployment } from '../services/settings';
@@ -16,7 +16,7 @@ import { redirectTarget } from './redirect-target';
 import styles from './signin.module.css';
 
 export function AccountPage({ _i18n, appRoutes }: AccountPageProps) {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   const router = useRouter();
   const { onClickRedirect } = useLocalizedRedirect();
   const isAuth = useAuthSelector((state) => state.auth.isAuth);

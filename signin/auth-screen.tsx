@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../shell/use-texts';
 import { FaRegEye, FaRegEyeSlash } from 'react-icons/fa';
 import { FcGoogle } from 'react-icons/fc';
 import { IoArrowBack, IoClose, IoMailOutline } from 'react-icons/io5';
@@ -45,7 +45,7 @@ const arrivalNotices = {
  * link (`arrival`) it says what the link did and opens the e-mail sign-in with the address filled in.
  */
 export function AuthScreen({ arrival = null }: { arrival?: MailArrivalNote | null }) {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   const { signInGoogle } = useNativeGoogleSignIn();
   const [isEmailModalOpen, setIsEmailModalOpen] = useState(arrival !== null);
   const [isSignInMode, setIsSignInMode] = useState(arrival !== null);
