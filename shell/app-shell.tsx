@@ -8,7 +8,6 @@ import { isNativePlatform } from '../services/native-bridge';
 import { AppFooter } from './app-footer';
 import { AppHeader } from './app-header';
 import { setAuth, setInitFirebase, toSafeUserRecord } from './auth-slice';
-import { deferPrefetches } from './deferred-prefetch';
 import { useFragmentScroll } from './fragment-scroll';
 import { LanguageWhenNear } from './language-when-near';
 import { LoadingScreen } from './loading-screen';
@@ -67,8 +66,6 @@ export function AppShell({ children, jobRunning = false }: { children: ReactNode
       stopped = true;
     };
   }, []);
-
-  useEffect(() => deferPrefetches(router), [router]);
 
   useEffect(() => {
     const onRouteChangeStart = (url: string) => setScreenNameGA({ screenName: url });
