@@ -136,7 +136,10 @@ describe('the home page', () => {
     expect(decodeURIComponent(spanish.video ?? '')).toMatch(/\/o\/\/img2img\/es\.mp4\?alt=media/);
 
     await page.selectOption('#countries', 'pt');
-    await expect.poll(() => languageParts(page).then((parts) => parts.slides[0])).toBe('/pricing/1.jpg');
+    // Sections away from the window take the new language right after the ones in view.
+    await expect
+      .poll(() => languageParts(page).then((parts) => [parts.slides[0], parts.blog[0]]))
+      .toEqual(['/pricing/1.jpg', 'https://blog.velmora.example/artificial-intelligence/blog/article/ai']);
     const general = await languageParts(page);
     expect(general.slides[11]).toBe('/pricing/10.jpg');
     expect(general.badge).toBe('/googleButtonEn.png');

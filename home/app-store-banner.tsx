@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../shell/use-texts';
 import { deployment } from '../services/settings';
 import { isSpanish } from './spanish-or-general';
 import home from './home.module.css';
@@ -8,14 +8,14 @@ import home from './home.module.css';
  * is a picture, not a second link), so it is a single stop for the keyboard.
  */
 export function AppStoreBanner() {
-  const { t, i18n } = useTranslation('common');
+  const { t, language } = useTexts('common');
   const badgeText = t('questionsBoton');
   return (
     <section className={home.homeSection}>
       <a href={deployment.storeListingUrl} title="Google Play" className={home.homeBanner}>
         <h2 className={home.homeBannerTitle}>{t('appTitle')}</h2>
         <img
-          src={isSpanish(i18n.language) ? '/googleButtonEs.png' : '/googleButtonEn.png'}
+          src={isSpanish(language) ? '/googleButtonEs.png' : '/googleButtonEn.png'}
           width={240}
           height={240}
           loading="lazy"

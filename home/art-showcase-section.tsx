@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../shell/use-texts';
 import type { CommonKey } from '../catalog/types';
 import { Claim, type ClaimProps } from './claim';
 import { CreateButton } from './create-button';
@@ -43,7 +43,7 @@ const blocks: ShowcaseBlock[] = [
 ];
 
 export function ArtShowcaseSection() {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   return (
     <section className={`${home.homeSection} ${home.homeShowcase}`}>
       {blocks.map((block) => (

@@ -1,11 +1,11 @@
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../shell/use-texts';
 import { deployment } from '../services/settings';
 import { blogArticles, blogArticleUrl } from './blog-articles';
 import { VariantPicture } from '../shell/variant-picture';
 import home from './home.module.css';
 
 export function BlogSection() {
-  const { t, i18n } = useTranslation('common');
+  const { t, language } = useTexts('common');
   const readLabel = t('BlogBoton');
   return (
     <section className={home.homeSection}>
@@ -29,7 +29,7 @@ export function BlogSection() {
               <small className={home.homeBlogKicker}>{t(article.kicker)}</small>
               <h3>{t(article.title)}</h3>
               <p>{t(article.description)}</p>
-              <a href={blogArticleUrl(article, i18n.language, deployment)} title={readLabel} className={home.homeButton}>
+              <a href={blogArticleUrl(article, language, deployment)} title={readLabel} className={home.homeButton}>
                 {readLabel}
               </a>
             </div>

@@ -1,5 +1,5 @@
 import { BsCheckCircleFill } from 'react-icons/bs';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../shell/use-texts';
 import type { CommonKey } from '../catalog/types';
 import home from './home.module.css';
 
@@ -11,7 +11,7 @@ export interface ClaimProps {
 
 /** One check-marked claim of the showcase: a heading that ends in an emoji, and its text. */
 export function Claim({ titleKey, emoji, textKey }: ClaimProps) {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   return (
     <div className={home.homeClaim}>
       <BsCheckCircleFill aria-hidden="true" className={home.homeClaimCheck} />

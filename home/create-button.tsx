@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../shell/use-texts';
 import { BsArrowRight } from 'react-icons/bs';
 import type { CommonKey } from '../catalog/types';
 import { LocalizedLink } from '../shell/localized-link';
@@ -12,7 +12,7 @@ export interface CreateButtonProps {
 
 /** A link into the create page drawn as a button: its label in capitals, then an arrow. */
 export function CreateButton({ labelKey, withArrow = true }: CreateButtonProps) {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   const label = t(labelKey);
   return (
     <LocalizedLink href="/create" title={label} className={home.homeButton}>

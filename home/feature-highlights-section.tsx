@@ -1,6 +1,6 @@
 import type { IconType } from 'react-icons';
 import { BsCodeSlash, BsCurrencyDollar, BsDisplay } from 'react-icons/bs';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../shell/use-texts';
 import type { CommonKey } from '../catalog/types';
 import home from './home.module.css';
 
@@ -11,7 +11,7 @@ const columns: { icon: IconType; title: CommonKey; text: CommonKey }[] = [
 ];
 
 export function FeatureHighlightsSection() {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   return (
     <section className={home.homeSection}>
       <div className={home.homeFeatures}>

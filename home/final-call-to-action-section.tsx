@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../shell/use-texts';
 import { LocalizedLink } from '../shell/localized-link';
 import { CreateButton } from './create-button';
 import home from './home.module.css';
@@ -8,7 +8,7 @@ import home from './home.module.css';
  * drawn as one, since a link inside a link is invalid markup and a double stop for the keyboard.
  */
 export function FinalCallToActionSection() {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   const bandLabel = t('containerBoton');
   return (
     <section className={`${home.homeSection} ${home.homeFinal}`}>

@@ -1,6 +1,6 @@
 import type { IconType } from 'react-icons';
 import { BsCodeSlash, BsIntersect, BsPaintBucket, BsStack } from 'react-icons/bs';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../shell/use-texts';
 import type { CommonKey } from '../catalog/types';
 import { CreateButton } from './create-button';
 import home from './home.module.css';
@@ -14,7 +14,7 @@ const questions: { question: CommonKey; answer: CommonKey; icon: IconType }[] = 
 
 /** The footer's "/#faq" link lands on this section. */
 export function HomeFaqSection() {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   return (
     <section id="faq" className={home.homeSection}>
       <h2 className={`${home.homeSectionTitle} ${home.homeSectionTitleCentred}`}>{t('questionsFAQ')}</h2>

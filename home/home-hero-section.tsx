@@ -1,5 +1,5 @@
 import { clientOnly } from '../shell/client-only';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../shell/use-texts';
 import { BsArrowRight } from 'react-icons/bs';
 import { deployment } from '../services/settings';
 import { LocalizedLink } from '../shell/localized-link';
@@ -15,7 +15,7 @@ const FeatureImageCarousel = clientOnly(
 
 /** The first home section: a darkened background picture, the main heading, the buttons and the carousel. */
 export function HomeHeroSection() {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   const pictureText = t('imgHeroMobile');
   const createLabel = t('HeroNewBoton');
   return (

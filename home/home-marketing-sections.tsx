@@ -1,3 +1,4 @@
+import { LanguageWhenNear } from '../shell/language-when-near';
 import { AppStoreBanner } from './app-store-banner';
 import { ArtShowcaseSection } from './art-showcase-section';
 import { BlogSection } from './blog-section';
@@ -36,13 +37,14 @@ export const homeSections = [
   ['final', FinalCallToActionSection],
 ] as const;
 
+/** A language switch redraws the sections in view first, the others right after. */
 export function HomeMarketingSections() {
   return (
     <div className={home.homeSections}>
       {homeSections.map(([name, Section]) => (
-        <div key={name} data-section={name}>
+        <LanguageWhenNear key={name} data-section={name}>
           <Section />
-        </div>
+        </LanguageWhenNear>
       ))}
     </div>
   );

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../shell/use-texts';
 import { pictureStorageUrl } from '../services/picture-storage';
 import { LocalizedLink } from '../shell/localized-link';
 import { CreateButton } from './create-button';
@@ -11,8 +11,8 @@ export function demoVideoObject(language: string | undefined): string {
 
 /** The demonstration video: it plays by itself, muted and looping, and opens the create page. */
 export function HomeVideoSection() {
-  const { t, i18n } = useTranslation('common');
-  const source = pictureStorageUrl(demoVideoObject(i18n.language));
+  const { t, language } = useTexts('common');
+  const source = pictureStorageUrl(demoVideoObject(language));
   return (
     <section className={`${home.homeSection} ${home.homeSectionCentred}`}>
       <h2 className={home.homeSectionTitle}>{t('videoTitle')}</h2>

@@ -1,11 +1,11 @@
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../shell/use-texts';
 import { CreateButton } from './create-button';
 import { LinkedPicture } from './linked-picture';
 import { TextAndPictureBlock } from './text-and-picture-block';
 import home from './home.module.css';
 
 export function HowItWorksSection() {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   return (
     <section className={home.homeSection}>
       <TextAndPictureBlock

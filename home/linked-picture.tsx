@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../shell/use-texts';
 import type { CommonKey } from '../catalog/types';
 import { LocalizedLink } from '../shell/localized-link';
 import { VariantPicture } from '../shell/variant-picture';
@@ -16,7 +16,7 @@ export interface LinkedPictureProps {
 
 /** A picture that opens the create page. */
 export function LinkedPicture({ src, width, height, textKey, title, className }: LinkedPictureProps) {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   const text = t(textKey);
   return (
     <LocalizedLink href="/create" className={className ? `${home.homePictureLink} ${className}` : home.homePictureLink}>

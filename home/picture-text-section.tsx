@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../shell/use-texts';
 import type { CommonKey } from '../catalog/types';
 import { CreateButton } from './create-button';
 import { LinkedPicture } from './linked-picture';
@@ -16,7 +16,7 @@ export interface PictureTextSectionProps {
 
 /** A heading, one bold paragraph and a create button beside a 600 x 600 picture. */
 export function PictureTextSection({ heading, text, button, picture, pictureText, pictureSide }: PictureTextSectionProps) {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   return (
     <section className={home.homeSection}>
       <TextAndPictureBlock

@@ -1,11 +1,11 @@
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../shell/use-texts';
 import { LocalizedLink } from '../shell/localized-link';
 import { CreateButton } from './create-button';
 import { VariantPicture } from '../shell/variant-picture';
 import home from './home.module.css';
 
 export function PowerOfAISection() {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   const pictureText = t('imgEjemploVelmora');
   return (
     <section className={`${home.homeSection} ${home.homeSectionCentred}`}>

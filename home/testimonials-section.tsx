@@ -1,5 +1,5 @@
 import { FaQuoteLeft, FaQuoteRight } from 'react-icons/fa';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../shell/use-texts';
 import type { CommonKey } from '../catalog/types';
 import { VariantPicture } from '../shell/variant-picture';
 import home from './home.module.css';
@@ -12,7 +12,7 @@ const testimonials: { quote: CommonKey; portrait: string; portraitText: CommonKe
 ];
 
 export function TestimonialsSection() {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   return (
     <section className={home.homeSection}>
       <div className={home.homeTestimonials}>

@@ -1,6 +1,6 @@
 import type { IconType } from 'react-icons';
 import { BsCart3, BsEmojiLaughing, BsHandIndexThumb, BsSpeedometer2 } from 'react-icons/bs';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../shell/use-texts';
 import type { CommonKey } from '../catalog/types';
 import home from './home.module.css';
 
@@ -13,7 +13,7 @@ const figures: { figure: string; caption: CommonKey; icon: IconType }[] = [
 ];
 
 export function UsageStatsSection() {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   return (
     <section className={home.homeSection}>
       <div className={home.homeStats}>

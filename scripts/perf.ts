@@ -135,11 +135,28 @@ export async function measureLoad(browser: Browser, url: string): Promise<LoadFi
   }
 }
 
+export interface SwitchFigures {
+  /** The change event's own work: what the page draws at once. */
+  applyMs: number;
+  /** To the end of the next frame. */
+  frameMs: number;
+  /** To the last change of the page's texts, parts out of view included. */
+  settledMs: number;
+}
+
 /**
  * The time a language switch takes on the home page: from the change of the language list to
- * the end of its work (apply) and to the next frame after it (frame), on the same slow CPU.
+ * the end of its work (apply), to the next frame after it (frame) and to the last change of the
+ * page's texts (settled), on the same slow CPU. With `atList`, the reader has first scrolled down
+ * the page to the language list, as one must to use it; otherwise the page stands at its top.
  */
-export async function measureLanguageSwitch(browser: Browser, url: string, from: string, to: string): Promise<{ applyMs: number; frameMs: number }> {
+export async function measureLanguageSwitch(
+  browser: Browser,
+  url: string,
+  from: string,
+  to: string,
+  { atList = false }: { atList?: boolean } = {},
+): Promise<SwitchFigures> {
   const context = await browser.newContext({ viewport: phone.viewport, deviceScaleFactor: phone.deviceScaleFactor, userAgent: phone.userAgent, isMobile: true });
   try {
     await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
@@ -147,22 +164,67 @@ export async function measureLanguageSwitch(browser: Browser, url: string, from:
     await page.goto(url, { waitUntil: 'load', timeout: 120_000 });
     await page.waitForSelector('.loading-screen', { state: 'detached', timeout: 60_000 });
     await page.waitForSelector('.feature-carousel .swiper-slide img');
+    if (atList) {
+      // Down the page a screen at a time, as a reader scrolls, until the list stands in view.
+      for (let step = 0; step < 60; step += 1) {
+        const listTop = await page.evaluate(() => document.querySelector('#countries')?.getBoundingClientRect().top ?? 0);
+        if (listTop < phone.viewport.height / 2) break;
+        await page.mouse.wheel(0, phone.viewport.height * 0.75);
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      }
+      // Until the page has stopped scrolling.
+      await page.waitForFunction(
+        () =>
+          new Promise((done) => {
+            const before = window.scrollY;
+            setTimeout(() => done(window.scrollY === before), 300);
+          }),
+      );
+    }
     await page.selectOption('#countries', from);
     await page.waitForFunction((code) => document.querySelector<HTMLSelectElement>('#countries')?.value === code, from);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: phone.cpuSlowdown });
     return await page.evaluate(
       (code) =>
-        new Promise<{ applyMs: number; frameMs: number }>((done) => {
+        new Promise<SwitchFigures>((done) => {
           const select = document.querySelector<HTMLSelectElement>('#countries');
           if (!select) throw new Error('The page has no language list');
+          // Text changes anywhere but in the running carousel, which moves its slides by itself.
+          let lastChange = 0;
+          const changes = new MutationObserver((records) => {
+            for (const record of records) {
+              const element = record.target instanceof Element ? record.target : record.target.parentElement;
+              if (!element?.closest('.swiper')) lastChange = performance.now();
+            }
+          });
+          changes.observe(document.body, { subtree: true, childList: true, characterData: true });
+          // The end of the frame that draws the switch: a frame taking over 50 ms is reported with
+          // its rendering; a task waiting after the frame would only add to a timer's reading.
+          const longFrames: { startTime: number; duration: number }[] = [];
+          const frames = new PerformanceObserver((list) => {
+            for (const entry of list.getEntries()) longFrames.push({ startTime: entry.startTime, duration: entry.duration });
+          });
+          if (PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')) frames.observe({ type: 'long-animation-frame' });
           const start = performance.now();
           select.value = code;
           select.dispatchEvent(new Event('change', { bubbles: true }));
           const applied = performance.now();
           requestAnimationFrame(() => {
             const channel = new MessageChannel();
-            channel.port1.onmessage = () => done({ applyMs: applied - start, frameMs: performance.now() - start });
+            channel.port1.onmessage = () => {
+              const afterFrame = performance.now();
+              // Settled once no text has changed for a second.
+              const check = setInterval(() => {
+                if (performance.now() - Math.max(lastChange, afterFrame) < 1000) return;
+                clearInterval(check);
+                changes.disconnect();
+                frames.disconnect();
+                const drawn = longFrames.find((entry) => entry.startTime + entry.duration >= applied);
+                const frameEnd = drawn ? Math.min(drawn.startTime + drawn.duration, afterFrame) : afterFrame;
+                done({ applyMs: applied - start, frameMs: frameEnd - start, settledMs: Math.max(lastChange, applied) - start });
+              }, 100);
+            };
             channel.port2.postMessage(null);
           });
         }),
@@ -240,12 +302,13 @@ async function main(): Promise<void> {
     console.log(row('floor (one-page export)', floor));
     for (const path of pages) console.log(row(path, medianFigures(samples.get(path) ?? [])));
 
-    const switches = [];
-    for (let run = 0; run < runs; run += 1) switches.push(await measureLanguageSwitch(browser, `${cloud.url}/`, 'es', 'ar'));
-    console.log(
-      `\nLanguage switch es → ar on the home page (4× CPU slowdown): applied in ${ms(median(switches.map((s) => s.applyMs)))}, ` +
-        `next frame after ${ms(median(switches.map((s) => s.frameMs)))}`,
-    );
+    console.log(`\nLanguage switch es → ar on the home page (4× CPU slowdown, median of ${runs}):`);
+    for (const [where, atList] of [['page at its top', false], ['language list in view', true]] as const) {
+      const switches: SwitchFigures[] = [];
+      for (let run = 0; run < runs; run += 1) switches.push(await measureLanguageSwitch(browser, `${cloud.url}/`, 'es', 'ar', { atList }));
+      const of = (key: keyof SwitchFigures) => ms(median(switches.map((figures) => figures[key])));
+      console.log(`  ${where.padEnd(22)} applied in ${of('applyMs')}, next frame after ${of('frameMs')}, all texts after ${of('settledMs')}`);
+    }
   } finally {
     await browser.close();
     floorServer.close();

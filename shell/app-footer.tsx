@@ -1,5 +1,5 @@
 import { useRouter } from 'next/router';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from './use-texts';
 import { FaFacebook, FaInstagram, FaTwitter } from 'react-icons/fa';
 import { namespaces } from '../catalog';
 import { productNameOf } from '../catalog/product-names';
@@ -15,7 +15,7 @@ const settingLinks: Readonly<Record<string, string>> = {
 };
 
 function FooterEntry({ link }: { link: FooterLink }) {
-  const { t } = useTranslation(namespaces);
+  const { t } = useTexts(namespaces);
   const text = t(link.key);
   const external = settingLinks[link.href];
   if (external !== undefined) {
@@ -34,7 +34,7 @@ function FooterEntry({ link }: { link: FooterLink }) {
 
 /** The site footer on the web; on the phone only a language selector, and only on two pages. */
 export function AppFooter() {
-  const { t, i18n } = useTranslation(namespaces);
+  const { t, language } = useTexts(namespaces);
   const router = useRouter();
 
   if (isNativePlatform()) {
@@ -84,7 +84,7 @@ export function AppFooter() {
             </div>
             <a href={deployment.storeListingUrl} target="_blank" rel="noopener noreferrer" title="Google Play">
               <img
-                src={i18n.language === 'es' ? '/googleButtonEs.png' : '/googleButtonEn.png'}
+                src={language === 'es' ? '/googleButtonEs.png' : '/googleButtonEn.png'}
                 alt="Google Play"
                 title="Google Play"
                 width={98}
@@ -96,7 +96,7 @@ export function AppFooter() {
       </div>
       <div className="app-footer__lower">
         <p>
-          © {new Date().getFullYear()} {productNameOf(i18n.language)}
+          © {new Date().getFullYear()} {productNameOf(language)}
         </p>
       </div>
     </footer>

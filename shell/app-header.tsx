@@ -1,5 +1,5 @@
 import { useRouter } from 'next/router';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from './use-texts';
 import { BsPencil, BsStars } from 'react-icons/bs';
 import { FaCrown, FaInfinity, FaRegUserCircle } from 'react-icons/fa';
 import { getConfig } from '../services/config';
@@ -14,7 +14,7 @@ const funnelRoute = '/generator/[locale]/ai';
  * picture job runs, the account link carries a busy mark.
  */
 export function AppHeader({ jobRunning }: { jobRunning: boolean }) {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   const router = useRouter();
   if (router.pathname === funnelRoute || router.pathname === '/ai') return null;
 

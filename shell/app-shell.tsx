@@ -9,6 +9,7 @@ import { AppFooter } from './app-footer';
 import { AppHeader } from './app-header';
 import { setAuth, setInitFirebase, toSafeUserRecord } from './auth-slice';
 import { useFragmentScroll } from './fragment-scroll';
+import { LanguageWhenNear } from './language-when-near';
 import { LoadingScreen } from './loading-screen';
 
 // What only the phone app does at start-up, and its update dialog, load only in the phone app.
@@ -97,7 +98,9 @@ export function AppShell({ children, jobRunning = false }: { children: ReactNode
       {OutsideTags && <OutsideTags />}
       <AppHeader jobRunning={jobRunning} />
       <main className="app-main">{children}</main>
-      <AppFooter />
+      <LanguageWhenNear>
+        <AppFooter />
+      </LanguageWhenNear>
     </>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from './use-texts';
 import { noticeOf, showNotice } from './notices';
 
 /*
@@ -77,7 +77,7 @@ export function takeKeptForm<T>(route: string): KeptForm<T> | null {
  * check them as it would any outside input. A lost picture is told with a notice.
  */
 export function useKeptForm<T>(route: string, restore: (kept: KeptForm<T>) => void): void {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   const latest = useRef(restore);
   useEffect(() => {
     latest.current = restore;

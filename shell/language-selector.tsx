@@ -1,5 +1,6 @@
 import type { ChangeEvent } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useLiveLanguage } from './use-language';
+import { useTexts } from './use-texts';
 import { MdLanguage } from 'react-icons/md';
 import { isNativePlatform } from '../services/native-bridge';
 import { i18nConfig } from './i18n';
@@ -17,10 +18,12 @@ export const nativeLanguageKey = 'userSelectedNativeLanguage';
 
 /** Switches the page's language in place: no reload, no change of address. */
 export function LanguageSelector() {
-  const { t, i18n } = useTranslation('common');
+  const { t, i18n } = useTexts('common');
+  // The list shows the chosen language at once, also where the texts around it follow later.
+  const language = useLiveLanguage() ?? '';
   const onChange = (event: ChangeEvent<HTMLSelectElement>) => {
     const code = event.target.value;
-    void i18n.changeLanguage(code);
+    void i18n?.changeLanguage(code);
     if (isNativePlatform()) window.localStorage.setItem(nativeLanguageKey, code);
   };
   return (
@@ -29,7 +32,7 @@ export function LanguageSelector() {
         <MdLanguage aria-hidden="true" />
         <span>{t('changeLanguageLabel')}</span>
       </label>
-      <select id="countries" className="language-selector__select" value={i18n.language} onChange={onChange}>
+      <select id="countries" className="language-selector__select" value={language} onChange={onChange}>
         {i18nConfig.locales.map((code) => (
           <option key={code} value={code}>
             {languageLabels[code]}

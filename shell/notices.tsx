@@ -1,5 +1,5 @@
 import { useLayoutEffect, useSyncExternalStore } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from './use-texts';
 import { IoClose } from 'react-icons/io5';
 
 export interface Notice {
@@ -85,7 +85,7 @@ function subscribe(listener: () => void) {
 const emptyList: ShownNotice[] = [];
 
 export function NoticeContainer() {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   const items = useSyncExternalStore(subscribe, () => shown, () => emptyList);
   // Counted before any screen's effects run, so a screen that mounts together with the container
   // (a notice when it opens) is heard.

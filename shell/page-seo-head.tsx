@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTexts } from './use-texts';
 import { Fragment } from 'react';
 import { pageHeadTags, type HeadTag, type PageSeoHeadProps } from './seo';
 import { namespaces, type CatalogKey } from '../catalog';
@@ -54,7 +54,7 @@ export function CatalogPageHead({
   socialDescriptionKey = 'facebookText',
   ...rest
 }: CatalogPageHeadProps) {
-  const { t } = useTranslation(namespaces);
+  const { t } = useTexts(namespaces);
   return (
     <PageSeoHead
       {...rest}

@@ -25,6 +25,3 @@ export function adsInlineCode(tagId: string): string | null {
     `gtag("js",new Date());gtag("config",${JSON.stringify(tagId)});`
   );
 }
-
-/** Marks an element whose content the visitor recorder must not capture. */
-export const recorderMask = { 'data-clarity-mask': 'True' } as const;

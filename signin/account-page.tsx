@@ -1,6 +1,6 @@
 import { useRouter } from 'next/router';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../shell/use-texts';
 import { BsImage, BsPersonFill } from 'react-icons/bs';
 import { MdVerifiedUser } from 'react-icons/md';
 import { deployment } from '../services/settings';
@@ -8,7 +8,7 @@ import { AuthScreen } from './auth-screen';
 import { LocalizedLink } from '../shell/localized-link';
 import { CatalogPageHead } from '../shell/page-seo-head';
 import { useAuthSelector } from '../shell/store-hooks';
-import { recorderMask } from '../shell/tag-scripts';
+import { recorderMask } from '../shell/recorder-mask';
 import { useLocalizedRedirect } from '../shell/use-localized-redirect';
 import type { AccountPageProps } from './app-routes';
 import { mailArrivalOf, withoutMailArrival, type MailArrivalNote } from './mail-arrival';
@@ -16,7 +16,7 @@ import { redirectTarget } from './redirect-target';
 import styles from './signin.module.css';
 
 export function AccountPage({ _i18n, appRoutes }: AccountPageProps) {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   const router = useRouter();
   const { onClickRedirect } = useLocalizedRedirect();
   const isAuth = useAuthSelector((state) => state.auth.isAuth);

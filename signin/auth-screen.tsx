@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../shell/use-texts';
 import { FcGoogle } from 'react-icons/fc';
 import { IoArrowBack, IoMailOutline } from 'react-icons/io5';
 import type { CommonKey } from '../catalog';
@@ -30,7 +30,7 @@ const arrivalNotices = {
  * link (`arrival`) it says what the link did and opens the e-mail sign-in with the address filled in.
  */
 export function AuthScreen({ arrival = null }: { arrival?: MailArrivalNote | null }) {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   const { signInGoogle } = useNativeGoogleSignIn();
   const [isEmailModalOpen, setIsEmailModalOpen] = useState(arrival !== null);
   const [isLocalGoogleOpen, setIsLocalGoogleOpen] = useState(false);

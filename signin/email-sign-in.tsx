@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 import { FaRegEye, FaRegEyeSlash } from 'react-icons/fa';
 import { IoClose } from 'react-icons/io5';
 import type { CommonKey } from '../catalog';
@@ -9,7 +8,8 @@ import { isNativePlatform } from '../services/native-bridge';
 import { deployment } from '../services/settings';
 import { Modal } from '../shell/modal';
 import { noticeOf, showNotice } from '../shell/notices';
-import { recorderMask } from '../shell/tag-scripts';
+import { recorderMask } from '../shell/recorder-mask';
+import { useTexts } from '../shell/use-texts';
 import { FormMessage } from './form-message';
 import type { MailArrivalNote } from './mail-arrival';
 import {
@@ -37,7 +37,7 @@ interface EmailSignInProps {
 
 /** The e-mail sheet: sign-in, sign-up and the password-reset form. */
 export function EmailSignIn({ open, onClose, arrival }: EmailSignInProps) {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   const [isSignInMode, setIsSignInMode] = useState(arrival !== null);
   const [isPasswordShown, setIsPasswordShown] = useState(false);
   const [isResetView, setIsResetView] = useState(false);

@@ -1,8 +1,8 @@
 import { useState, type FormEvent } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../shell/use-texts';
 import { IoClose } from 'react-icons/io5';
 import { Modal } from '../shell/modal';
-import { recorderMask } from '../shell/tag-scripts';
+import { recorderMask } from '../shell/recorder-mask';
 import { signInWithLocalGoogleAccount } from '../services/auth-actions';
 import styles from './signin.module.css';
 
@@ -11,7 +11,7 @@ import styles from './signin.module.css';
  * the person names the Google account to sign in with.
  */
 export function LocalGooglePrompt({ open, onClose }: { open: boolean; onClose: () => void }) {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   const [email, setEmail] = useState('');
   const [name, setName] = useState('');
   const [failed, setFailed] = useState<'taken' | 'other' | null>(null);
