@@ -1,6 +1,8 @@
 import nextVitals from 'eslint-config-next/core-web-vitals';
 import nextTypescript from 'eslint-config-next/typescript';
 
+const firebaseOnlyInServices = { regex: '^firebase(/|$)', message: 'Only services/ imports the Firebase SDK; call a service instead.' };
+
 const config = [
   ...nextVitals,
   ...nextTypescript,
@@ -30,9 +32,21 @@ const config = [
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['services/**', 'localcloud/**', 'e2e/**', 'scripts/**'],
     rules: {
+      'no-restricted-imports': ['error', { patterns: [firebaseOnlyInServices] }],
+    },
+  },
+  {
+    // Screens take their texts one way: useTexts makes the translation function once per
+    // language, where react-i18next's hook copies the whole instance in every caller on a switch.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['services/**', 'localcloud/**', 'e2e/**', 'scripts/**', '**/*.test.ts', '**/*.test.tsx', 'test-support/**'],
+    rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ regex: '^firebase(/|$)', message: 'Only services/ imports the Firebase SDK; call a service instead.' }] },
+        {
+          patterns: [firebaseOnlyInServices],
+          paths: [{ name: 'react-i18next', importNames: ['useTranslation'], message: 'Take texts with useTexts (shell/use-texts.ts).' }],
+        },
       ],
     },
   },

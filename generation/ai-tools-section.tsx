@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../shell/use-texts';
 import { BsArrowRight, BsImages } from 'react-icons/bs';
 import { namespaces } from '../catalog';
 import { LocalizedLink } from '../shell/localized-link';
@@ -18,7 +18,7 @@ const blockSizes = '(min-width: 960px) 960px, 100vw';
 
 /** Every other tool and chat under the create form; "/create#ai" lands here. */
 export function AiToolsSection({ onOpenGallery }: AiToolsSectionProps) {
-  const { t, i18n } = useTranslation(namespaces);
+  const { t, language } = useTexts(namespaces);
 
   return (
     <>
@@ -63,7 +63,7 @@ export function AiToolsSection({ onOpenGallery }: AiToolsSectionProps) {
             <LocalizedLink href={block.href} title={t(block.linkTitle)} className={gallery.aiToolsPictureLink}>
               <VariantPicture
                 className={gallery.aiToolsPicture}
-                src={sectionPictureFor(block.picture, i18n.language)}
+                src={sectionPictureFor(block.picture, language)}
                 width={900}
                 height={500}
                 sizes={blockSizes}

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../shell/use-texts';
 import type { LocalePageProps } from '../shell/page-data';
 import { CatalogPageHead } from '../shell/page-seo-head';
 import { mainStylePresets } from './style-presets';
@@ -8,7 +8,7 @@ import gen from './generation.module.css';
 
 /** The general entry to image generation: every style preset. */
 export function CreatePage({ _i18n }: LocalePageProps) {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   const styles = useMemo(() => mainStylePresets(t), [t]);
   return (
     <>

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../shell/use-texts';
 import { BsArrowRight, BsImage } from 'react-icons/bs';
 import type { CreationItem } from '../picture-work/creation-item';
 import { JobErrorView } from '../picture-work/job-error-view';
@@ -20,7 +20,7 @@ import { mainStylePresets, prefetchStyleSuffixes, styleSuffixOf, type StylePrese
 
 /** A photo and a style in, three portraits out. */
 export function ImageToImageForm() {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   const dispatch = useAppDispatch();
   const requireSignIn = useSignInGate();
   const styles = useMemo(() => mainStylePresets(t), [t]);

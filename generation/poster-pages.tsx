@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../shell/use-texts';
 import type { CommonKey } from '../catalog';
 import type { LocalePageProps } from '../shell/page-data';
 import { CatalogPageHead } from '../shell/page-seo-head';
@@ -18,7 +18,7 @@ interface PosterPageSettings {
 
 /** A poster page: the form with its one style fixed. */
 function PosterPage({ locale, settings }: { locale: string; settings: PosterPageSettings }) {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   const { presets } = settings;
   const styles = useMemo(() => presets(t), [presets, t]);
   return (

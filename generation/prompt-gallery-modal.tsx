@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../shell/use-texts';
 import { BsArrowRepeat, BsArrowUpRight, BsXLg } from 'react-icons/bs';
 import { chunkIntoTriples } from '../services/helpers';
 import { requestGalleryPage } from '../services/image-gallery';
@@ -22,7 +22,7 @@ const loadBuiltInSamples = () => import('./built-in-gallery-samples').then((modu
 
 /** Community prompts with their pictures, page by page; a press hands the prompt to the form. */
 export function PromptGalleryModal({ open, onClose, onSelectPrompt }: PromptGalleryModalProps) {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   const [state, dispatch] = useReducer(galleryReducer, initialGalleryState);
   const [searchText, setSearchText] = useState('');
   // Read by a load when it starts; kept in step after every render.

@@ -1,5 +1,5 @@
 import { useRef, type FormEvent } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../shell/use-texts';
 import { BsSend } from 'react-icons/bs';
 import gallery from './prompt-gallery.module.css';
 
@@ -10,7 +10,7 @@ interface PromptSearchBoxProps {
 }
 
 export function PromptSearchBox({ value, onChange, onSearch }: PromptSearchBoxProps) {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   const field = useRef<HTMLInputElement>(null);
   const onSubmit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();

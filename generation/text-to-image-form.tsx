@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../shell/use-texts';
 import { BsImages, BsStars } from 'react-icons/bs';
 import { useAnalytics } from '../services/analytics';
 import { useAppDispatch } from '../picture-work/store-hooks';
@@ -38,7 +38,7 @@ const initialImageOptions: TextToImageOptions = { samplesToGenerate: 1, width: 1
 
 /** Text, style, quantity and size in; a generation started and the creations page opened. */
 export function TextToImageForm({ route, styles, isDisneyPosterSettings = false, showAllAi = false }: TextToImageFormProps) {
-  const { t, i18n } = useTranslation('common');
+  const { t, language } = useTexts('common');
   const dispatch = useAppDispatch();
   const { logEventGA } = useAnalytics();
   const { router } = useLocalizedRedirect();
@@ -98,7 +98,7 @@ export function TextToImageForm({ route, styles, isDisneyPosterSettings = false,
       setError(`* ${t('creationsFullAccessErrorTitleWEB')}`);
       return;
     }
-    const basePath = `/generator/${i18n.language || 'en'}`;
+    const basePath = `/generator/${language || 'en'}`;
     void dispatch(getPrediction({ prompt: predictText + suffix, imageConfig: imageOptions }));
     void router.push(`${basePath}/creations`);
   };

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../shell/use-texts';
 import funnel from './funnel.module.css';
 
 /** Five partner wordmarks, drawn in the theme colour at their own heights. */
@@ -32,7 +32,7 @@ function Mark({ kind }: { kind: (typeof wordmarks)[number]['mark'] }) {
 }
 
 export function CompanyLogoStrip() {
-  const { t } = useTranslation('landing-pages');
+  const { t } = useTexts('landing-pages');
   return (
     <section className={funnel.funnelSection}>
       <h2 className={funnel.funnelSectionTitle}>{t('all-hero-New-Funnel-Page-supported-companies-title')}</h2>

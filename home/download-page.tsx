@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../shell/use-texts';
 import { BsGooglePlay, BsXLg } from 'react-icons/bs';
 import { pictureStorageUrl } from '../services/picture-storage';
 import { Modal } from '../shell/modal';
@@ -18,7 +18,7 @@ export interface DownloadPageProps extends LocalePageProps {
  * device. The panel stays for browsers that cannot open store addresses, such as a desktop's.
  */
 export function DownloadPage({ _i18n, app }: DownloadPageProps) {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   const target = downloadTargets[app];
   const forwarded = useRef(false);
 

@@ -1,5 +1,5 @@
 import { clientOnly } from '../shell/client-only';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../shell/use-texts';
 import { BsArrowRight } from 'react-icons/bs';
 import { FaQuoteLeft, FaQuoteRight } from 'react-icons/fa';
 import type { LandingPagesKey } from '../catalog/types';
@@ -75,7 +75,7 @@ function ClickableCarousel({ onOpen }: { onOpen: () => void }) {
 
 /** Every feature at once, for visitors who arrive from outside; every action leads to the account page. */
 export function NewFunnelPage({ _i18n }: LocalePageProps) {
-  const { t } = useTranslation('landing-pages');
+  const { t } = useTexts('landing-pages');
   const { onClickRedirect } = useLocalizedRedirect();
   const { isMobileAndTablet } = useIsMobileAndTablet();
   const openAccount = () => void onClickRedirect('/account');

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../shell/use-texts';
 import { deployment } from '../services/settings';
 import type { LocalePageProps } from '../shell/page-data';
 import { PageSeoHead } from '../shell/page-seo-head';
@@ -9,7 +9,7 @@ import info from './info-pages.module.css';
 
 /** The privacy policy: the same Spanish document in every language. */
 export function PrivacyPage({ _i18n }: LocalePageProps) {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   const links: LegalLinks = { supportEmail: deployment.supportEmail, siteHost: siteHostOf(deployment.siteOrigin) };
   return (
     <>

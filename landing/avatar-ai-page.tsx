@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../shell/use-texts';
 import { pictureStorageUrl } from '../services/picture-storage';
 import type { LocalePageProps } from '../shell/page-data';
 import { PageSeoHead } from '../shell/page-seo-head';
@@ -100,7 +100,7 @@ export const avatarAiRecord: Required<LandingPageData> = {
 };
 
 export function AvatarAiPage({ _i18n }: LocalePageProps) {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   return (
     <>
       <PageSeoHead

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../shell/use-texts';
 import { BsChatHeartFill } from 'react-icons/bs';
 import { FaAward, FaCheckCircle, FaGooglePlay, FaPalette, FaStar } from 'react-icons/fa';
 import { TbRosette } from 'react-icons/tb';
@@ -43,8 +43,8 @@ function Band({ className = '', children }: { className?: string; children: Reac
 
 /** The body of every landing page: the record's hero, cards and FAQ between the fixed sections. */
 export function LandingPageTemplate({ data }: { data: LandingPageData }) {
-  const { t } = useTranslation('landing-pages');
-  const { t: common } = useTranslation('common');
+  const { t } = useTexts('landing-pages');
+  const { t: common } = useTexts('common');
   const tl = (key: LandingPagesKey) => t(key);
   const { hero, sectionTwo, sectionThree, sectionFour, sectionFive, faqSection } = withLandingDefaults(data);
   const storeApp = `market://details?id=${deployment.appPackageId}`;

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../shell/use-texts';
 import type { LandingPagesKey } from '../catalog/types';
 import type { LocalePageProps } from '../shell/page-data';
 import { PageSeoHead } from '../shell/page-seo-head';
@@ -7,7 +7,7 @@ import { LandingPageTemplate } from './landing-page-template';
 
 /** One landing page under /ai/: head tags and the template, every text from the page's key family. */
 function LandingPage({ locale, definition }: { locale: string; definition: LandingPageDefinition }) {
-  const { t } = useTranslation('landing-pages');
+  const { t } = useTexts('landing-pages');
   const { head, data } = buildLandingPage(definition, (key: LandingPagesKey) => t(key));
   return (
     <>

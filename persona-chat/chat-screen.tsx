@@ -1,6 +1,6 @@
 import { useRouter } from 'next/router';
 import { useCallback, useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../shell/use-texts';
 import { BsArrowLeft, BsSend } from 'react-icons/bs';
 import { requestChatReply } from '../services/chat';
 import { selectUid } from '../shell/auth-slice';
@@ -16,7 +16,7 @@ import styles from './persona-chat.module.css';
 export const typingIndicatorDelayMs = 250;
 
 function BackLink() {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   return (
     <LocalizedLink href="/chatgpt" className={`icon-button ${styles.chatScreenBack}`} aria-label={t('goBack')}>
       <BsArrowLeft aria-hidden="true" />
@@ -41,14 +41,14 @@ export function ChatScreen() {
 }
 
 function Conversation({ role }: { role: string | string[] | undefined }) {
-  const { t, i18n } = useTranslation('common');
+  const { t, language } = useTexts('common');
   const initFirebase = useAuthSelector((state) => state.auth.initFirebase);
   const uid = useAuthSelector(selectUid) ?? null;
   const personaId = useMemo(() => personaIdFromQuery(role), [role]);
   const requireSignIn = useSignInGate();
   const persona: ChatPersona = chatPersonas(t)[personaId];
   // Fixed when the screen first renders: a later language switch does not change the persona's language.
-  const [conversation, setConversation] = useState<ChatMessage[]>(() => [systemMessageFor(persona, i18n.language)]);
+  const [conversation, setConversation] = useState<ChatMessage[]>(() => [systemMessageFor(persona, language)]);
   const [isAwaitingReply, setIsAwaitingReply] = useState(true);
   const [isTyping, setIsTyping] = useState(true);
   const [prompt, setPrompt] = useState('');

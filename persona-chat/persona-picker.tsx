@@ -1,5 +1,5 @@
 import { Fragment, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../shell/use-texts';
 import { BsArrowLeft, BsArrowRight, BsChatDots } from 'react-icons/bs';
 import { LocalizedLink } from '../shell/localized-link';
 import { chatPersonas, pickerRows } from './chat-personas';
@@ -7,7 +7,7 @@ import styles from './persona-chat.module.css';
 
 /** A tile for every visible persona, two by two, and the standard assistant after the second row. */
 export function PersonaPicker() {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   const rows = useMemo(() => pickerRows(chatPersonas(t)), [t]);
   return (
     <section className={styles.personaPicker}>

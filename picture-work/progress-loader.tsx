@@ -1,6 +1,6 @@
 import { clientOnly } from '../shell/client-only';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../shell/use-texts';
 import { BsImages } from 'react-icons/bs';
 import work from './picture-work.module.css';
 
@@ -20,7 +20,7 @@ interface ProgressLoaderProps {
  * 100 and then says the image is being processed until its owner removes it.
  */
 export function ProgressLoader({ time = 45_000 }: ProgressLoaderProps) {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   const [count, setCount] = useState(0);
   // The pace is set once, when the box is first shown.
   const [period] = useState(() => time / 100);

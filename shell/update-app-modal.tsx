@@ -1,11 +1,11 @@
-import { useTranslation } from 'react-i18next';
+import { useTexts } from './use-texts';
 import { PiArrowCircleDownLight } from 'react-icons/pi';
 import { deployment } from '../services/settings';
 import { Modal } from './modal';
 
 /** Shuts the app until it is updated: no close control, no dismissal. */
 export function UpdateAppModal() {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   return (
     <Modal open styleModal="floatCenter" withPadding={false} className="surface-light">
       <div className="update-modal">

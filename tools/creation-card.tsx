@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../shell/use-texts';
 import { BsCheck2, BsCopy, BsDownload, BsImage, BsShare } from 'react-icons/bs';
 import { BlurredPicture } from '../picture-work/blurred-picture';
 import type { CreationItem } from '../picture-work/creation-item';
@@ -21,7 +21,7 @@ function localCloudOrigin(): string | undefined {
 
 /** One creation of the gallery: its media, save and share buttons, and its prompt. */
 export function CreationCard({ item }: { item: CreationItem }) {
-  const { t, i18n } = useTranslation('common');
+  const { t, language } = useTexts('common');
   const [isSaved, setIsSaved] = useState(false);
   const [isCopied, setIsCopied] = useState(false);
   const [isLinkCopied, setIsLinkCopied] = useState(false);
@@ -51,7 +51,7 @@ export function CreationCard({ item }: { item: CreationItem }) {
   };
 
   const share = () => {
-    const link = shareLink({ siteOrigin: deployment.siteOrigin, language: i18n.language, url: item.url });
+    const link = shareLink({ siteOrigin: deployment.siteOrigin, language: language, url: item.url });
     const copyLink = () =>
       nativePlugins()
         .Clipboard.write({ string: link })

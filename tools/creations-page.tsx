@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../shell/use-texts';
 import { BsArrowClockwise, BsBrush, BsEnvelope, BsExclamationTriangle, BsImage } from 'react-icons/bs';
 import { ProgressLoader } from '../picture-work/progress-loader';
 import type { CreationItem } from '../picture-work/creation-item';
@@ -27,7 +27,7 @@ function itemKeys(items: readonly CreationItem[]): string[] {
 }
 
 export function CreationsPage({ _i18n }: LocalePageProps) {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   const dispatch = useAppDispatch();
   const isAuth = useAppSelector((state) => state.auth.isAuth);
   const uid = useAppSelector(selectUid);

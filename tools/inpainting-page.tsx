@@ -1,5 +1,5 @@
 import { useRef, useState, type FormEvent } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../shell/use-texts';
 import { BsStars } from 'react-icons/bs';
 import type { CreationItem } from '../picture-work/creation-item';
 import { JobSubmitButton, ToolPageHeader } from '../picture-work/job-views';
@@ -27,7 +27,7 @@ interface InpaintingErrors {
 
 /** A cropped photo, a painted mask and a text in; results appended to a history to step through. */
 export function InpaintingPage({ _i18n }: LocalePageProps) {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   const dispatch = useAppDispatch();
   const requireSignIn = useSignInGate();
   const job = useJob<CreationItem[]>();

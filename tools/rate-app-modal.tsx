@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../shell/use-texts';
 import { BsXLg } from 'react-icons/bs';
 import { nativeBridge, nativePlugins } from '../services/native-bridge';
 import { deployment, usesLocalCloud } from '../services/settings';
@@ -32,7 +32,7 @@ function shouldAsk(creationCount: number): boolean {
 
 /** On the phone, asks once for a store rating after a few creations. */
 export function RateAppModal() {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   const creationCount = useAppSelector((state) => state.images.data.creations.length);
   // Decided once per showing of the page; creations that arrive later do not open it.
   const [isOpen, setIsOpen] = useState(() => shouldAsk(creationCount));

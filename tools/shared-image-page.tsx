@@ -1,6 +1,6 @@
 import { useRouter } from 'next/router';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../shell/use-texts';
 import { BsGooglePlay, BsImage } from 'react-icons/bs';
 import { deployment, usesLocalCloud } from '../services/settings';
 import { LocalizedLink } from '../shell/localized-link';
@@ -11,7 +11,7 @@ import tools from './tools.module.css';
 
 /** A shared creation, from the link alone: its picture and, when given, its prompt. */
 export function SharedImagePage({ _i18n }: LocalePageProps) {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   const router = useRouter();
   // undefined until read; null for bad input. The query of an exported page is empty until the
   // router is ready, and it is read once.

@@ -1,5 +1,5 @@
 import { useState, type FormEvent } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../shell/use-texts';
 import { BsArrowLeft, BsMagic } from 'react-icons/bs';
 import type { CreationItem } from '../picture-work/creation-item';
 import { JobErrorView } from '../picture-work/job-error-view';
@@ -26,7 +26,7 @@ const screens = {
  * then the result or the error view, and back to an empty form.
  */
 export function SingleImageToolForm({ tool }: { tool: SingleImageTool }) {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   const dispatch = useAppDispatch();
   const requireSignIn = useSignInGate();
   const settings = singleImageTools[tool];

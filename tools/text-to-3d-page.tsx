@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../shell/use-texts';
 import { BsBox, BsDownload, BsExclamationTriangle } from 'react-icons/bs';
 import { namespaces } from '../catalog';
 import { BlurredPicture } from '../picture-work/blurred-picture';
@@ -27,7 +27,7 @@ function textTo3dRequest(text: string, formatGif: boolean): GenerationRequest {
 
 /** A text in, a PLY model (or a GIF of it turning) out, to look at and download. */
 export function TextTo3dPage({ _i18n }: LocalePageProps) {
-  const { t } = useTranslation(namespaces);
+  const { t } = useTexts(namespaces);
   const dispatch = useAppDispatch();
   const requireSignIn = useSignInGate();
   // The job's result is the address of the model or animation ('' when the job named none).

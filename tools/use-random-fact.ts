@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTexts } from '../shell/use-texts';
 import type { CommonKey } from '../catalog';
 
 export const factKeys = [
@@ -23,6 +23,6 @@ export function factKeyAt(random: number): CommonKey {
 
 /** One of twelve waiting messages, drawn at random on every call. */
 export function useRandomFact(): { getRandomFact: () => string } {
-  const { t } = useTranslation('common');
+  const { t } = useTexts('common');
   return { getRandomFact: () => t(factKeyAt(Math.random())) };
 }
