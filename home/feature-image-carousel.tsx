@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { Autoplay, EffectCoverflow, Navigation, Pagination } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
@@ -18,37 +17,21 @@ const navigation = { nextEl: '.feature-carousel-next', prevEl: '.feature-carouse
 /** The slides in view when the carousel starts: the first, its right neighbour and, in a loop, the last. */
 const firstInView = new Set([0, 1, 11]);
 
-/** A picture's arrival or failure, kept from the carousel: its slides' size is set by the sheet. */
-function stopPictureEvent(event: Event): void {
-  if (event.target instanceof HTMLImageElement) event.stopPropagation();
-}
-
 /**
  * Twelve example pictures in a self-running coverflow. The pagination and arrows are bound to
  * elements outside the carousel that no page draws, so it moves by autoplay and dragging only.
  * Slides are keyed by their number, so a language switch changes their pictures in place and
  * the carousel keeps running; pictures out of view load as they come near.
  *
- * The carousel measures all its slides again whenever one of their pictures loads, which a language
- * switch (twelve new pictures) turned into a dozen forced layouts. The slides are 240 px wide and
- * their pictures 3:4 whatever they hold, so a picture's arrival changes nothing it measures: those
- * events stop at the frame around it, before the carousel's own listener sees them.
+ * The carousel's own picture loader is off: it measured all the slides again whenever one of their
+ * pictures loaded, which a language switch (twelve new pictures) turned into a dozen forced
+ * layouts. The slides are 240 px wide and their pictures 3:4 whatever they hold, so a picture's
+ * arrival changes nothing it measures, and the pictures load lazily by themselves.
  */
 export function FeatureImageCarousel({ className }: { className?: string }) {
   const slides = carouselSlides(useLanguage());
-  const frame = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const element = frame.current;
-    if (!element) return undefined;
-    element.addEventListener('load', stopPictureEvent, { capture: true });
-    element.addEventListener('error', stopPictureEvent, { capture: true });
-    return () => {
-      element.removeEventListener('load', stopPictureEvent, { capture: true });
-      element.removeEventListener('error', stopPictureEvent, { capture: true });
-    };
-  }, []);
   return (
-    <div ref={frame} className={`${carousel.featureCarousel} feature-carousel${className ? ` ${className}` : ''}`}>
+    <div className={`${carousel.featureCarousel} feature-carousel${className ? ` ${className}` : ''}`}>
       <Swiper
         modules={modules}
         effect="coverflow"
@@ -60,6 +43,7 @@ export function FeatureImageCarousel({ className }: { className?: string }) {
         autoplay={autoplay}
         pagination={pagination}
         navigation={navigation}
+        lazyPreload={false}
       >
         {slides.map(({ id, src }, index) => (
           <SwiperSlide key={id} className={carousel.featureCarouselSlide}>
