@@ -75,6 +75,13 @@ describe('pictures', () => {
     expect(first).toEqual([{ nextToHeading: true, loading: 'eager' }]);
   });
 
+  it('the sign-in screen fetches its picture first, the only one it asks for so', async ({ newContext }) => {
+    const context = await newContext({ viewport: phone });
+    const { page } = await openRecording(context, '/generator/en/login');
+    await page.locator('img[src="/login.png"]').waitFor();
+    expect(await page.$$eval('img[fetchpriority=high]', (images) => images.map((image) => image.getAttribute('src')))).toEqual(['/login.png']);
+  });
+
   it.for(['/generator/en', '/generator/en/create', '/generator/en/ai/girlfriend-virtual-ai', '/generator/es/ai'])(
     '%s gives every picture its size, and every WebP variant it names exists',
     async (path, { newContext }) => {

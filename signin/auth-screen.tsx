@@ -74,7 +74,7 @@ export function AuthScreen({ arrival = null }: { arrival?: MailArrivalNote | nul
           <span className={styles.authScreenBrand}>{`${name.charAt(0).toUpperCase()}${name.slice(1)} IA`}</span>
         </h1>
         <p className={styles.authScreenDescription}>{t('loginDescription1')}</p>
-        <img className={styles.authScreenPicture} src="/login.png" alt="" width={350} height={350} />
+        <img className={styles.authScreenPicture} src="/login.png" alt="" width={350} height={350} fetchPriority="high" />
         <div className={`${styles.authScreenActions} auth-screen__actions`}>
           <button type="button" className="button button--outline button--block" onClick={onGoogle}>
             <FcGoogle aria-hidden="true" /> {t('loginIngresarGoogle')}
