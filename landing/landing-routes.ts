@@ -1,5 +1,6 @@
 import type { GetStaticPaths, GetStaticProps } from 'next';
 import { i18nConfig } from '../shell/i18n';
+import { localePageProps } from '../shell/page-data';
 import type { LandingRouteProps } from './landing-page';
 import { landingPageDefinitions } from './landing-pages';
 
@@ -23,5 +24,5 @@ export const getLocaleLandingPaths: GetStaticPaths = () => ({
 export const getLandingProps: GetStaticProps<LandingRouteProps> = ({ params }) => {
   const definition = bySlug.get(String(params?.landing));
   if (!definition) return { notFound: true };
-  return { props: { _i18n: { locale: String(params?.locale ?? i18nConfig.defaultLocale) }, definition } };
+  return { props: { ...localePageProps(params), definition } };
 };

@@ -1,4 +1,5 @@
 import type { GetStaticPaths, GetStaticProps } from 'next';
+import type { ParsedUrlQuery } from 'node:querystring';
 import { i18nConfig } from './i18n';
 import type { PageData } from './with-page-translations';
 
@@ -12,9 +13,12 @@ export const getLocaleStaticPaths: GetStaticPaths = () => ({
   fallback: false,
 });
 
-export const getLocaleStaticProps: GetStaticProps<LocalePageProps> = ({ params }) => ({
-  props: { _i18n: { locale: String(params?.locale ?? i18nConfig.defaultLocale) } },
-});
+/** A page's locale from its route: the `locale` segment, or Spanish at the site root. */
+export function localePageProps(params: ParsedUrlQuery | undefined): LocalePageProps {
+  return { _i18n: { locale: String(params?.locale ?? i18nConfig.defaultLocale) } };
+}
+
+export const getLocaleStaticProps: GetStaticProps<LocalePageProps> = ({ params }) => ({ props: localePageProps(params) });
 
 /** The Spanish copies at the site root. */
 export const getSpanishStaticProps: GetStaticProps<LocalePageProps> = () => ({
