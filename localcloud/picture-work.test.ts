@@ -93,6 +93,36 @@ describe('image-to-image', () => {
     expect(most).toBeLessThanOrEqual(pictureWork.max);
   }, 30_000);
 
+  it('refuses an account more calls at once than it may have jobs, clearly, and counts them with its jobs', async () => {
+    const user = await signUp();
+    const other = await signUp();
+    // Both places of the picture work are held, so every call taken waits while the rest arrive.
+    const releases: (() => void)[] = [];
+    const held = Array.from({ length: pictureWork.max }, () => pictureWork.run(() => new Promise<void>((done) => releases.push(done))));
+    const replies = Array.from({ length: 12 }, () => styled(user));
+    let theirs: ReturnType<typeof styled>;
+    let textToImage: Awaited<ReturnType<typeof call>>;
+    try {
+      await expect.poll(() => pictureWork.queued).toBe(10);
+      theirs = styled(other);
+      await expect.poll(() => pictureWork.queued).toBe(11);
+      textToImage = await call(user, 'predictProv2', { prompt: 'a fox', samples: 1, width: 256, height: 256 });
+    } finally {
+      for (const release of releases) release();
+      await Promise.all(held);
+    }
+    const answered = await Promise.all(replies);
+    expect(answered.filter((reply) => reply.status === 200)).toHaveLength(10);
+    const refused = answered.filter((reply) => reply.status !== 200);
+    expect(refused).toEqual(
+      Array(2).fill({ status: 429, body: { error: { status: 'RESOURCE_EXHAUSTED', message: 'You already have 10 jobs running; wait for one to finish.' } } }),
+    );
+    expect(textToImage).toMatchObject({ status: 429, body: { error: { status: 'RESOURCE_EXHAUSTED' } } });
+    expect(await theirs).toMatchObject({ status: 200, body: { result: { images: [{}, {}, {}] } } });
+    // Once the calls are answered, the account may start work again.
+    expect((await styled(user)).status).toBe(200);
+  }, 30_000);
+
   it('keeps the memory level over rounds of work', async () => {
     const user = await signUp();
     const round = async () => {

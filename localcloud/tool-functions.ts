@@ -130,13 +130,16 @@ export function registerToolFunctions(registry: FunctionRegistry, deps: ImageFun
   registry.replace(functionNames.predict, (textToImage) => async (data, ctx) => {
     if (!isRecord(data) || !('imagePrompt' in data)) return textToImage(data, ctx);
     const user = requireUser(ctx, data.uid);
-    const input = await parseImageToImage(data);
-    const id = randomUUID();
-    // Answered at once, but under the same limit as every other picture work.
-    const pictures = await pictureWork.run(() => pictureOperation(() => stylePhoto(input.photo, input.prompt, input.samples)));
-    const images = pictures.map((png, n) => storeResult(deps, user.uid, `${id}-${n}.png`, png, 'image/png'));
-    writeHistory(deps.documents, user.uid, id, input.prompt, images, new Date());
-    return { images };
+    // Answered at once, but counted with the caller's unfinished jobs, and done under the same
+    // limit as every other picture work.
+    return deps.queue.answerNow(user.uid, async () => {
+      const input = await parseImageToImage(data);
+      const id = randomUUID();
+      const pictures = await pictureWork.run(() => pictureOperation(() => stylePhoto(input.photo, input.prompt, input.samples)));
+      const images = pictures.map((png, n) => storeResult(deps, user.uid, `${id}-${n}.png`, png, 'image/png'));
+      writeHistory(deps.documents, user.uid, id, input.prompt, images, new Date());
+      return { images };
+    });
   });
 
   registerToolJob<{ image: string }>(registry, deps, functionNames.removeBackground, {
