@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, readFileSync, realpathSync, rmSync } from 'node:fs';
+import { existsSync, readFileSync, realpathSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { accountExists, seedDemoAccount, startAuthEmulator, type AuthEmulator } from './auth-emulator.js';
@@ -13,6 +13,7 @@ import { IssuedTokens } from './issued-tokens.js';
 import { JobQueue, type JobSettings } from './jobs.js';
 import { MailLocales, mailLink, watchMails } from './mail-links.js';
 import { drawPromptPicture } from './pictures.js';
+import { privateFolder } from './private-files.js';
 import { SavedAccounts, loadSavedAccounts } from './saved-accounts.js';
 import { createLocalServer, type LocalServer } from './server.js';
 import { defaultBucketOf, imageTypeOf, ObjectStore } from './storage.js';
@@ -109,7 +110,7 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
   const print = printer ?? (() => {});
   const demo = { email: settings.demoEmail, password: settings.demoPassword };
 
-  mkdirSync(settings.dataDir, { recursive: true });
+  privateFolder(settings.dataDir);
   const databaseFile = join(settings.dataDir, 'documents.sqlite');
   const objectsFile = join(settings.dataDir, 'storage.sqlite');
   const objectsDir = join(settings.dataDir, 'objects');

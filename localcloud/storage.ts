@@ -1,8 +1,9 @@
 import { createHash, randomUUID } from 'node:crypto';
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type Database from 'better-sqlite3';
 import { generatedFolder, largestUpload, uploadFolders } from '../contract/cloud.js';
+import { privateFileMode, privateFolder } from './private-files.js';
 import { openDatabase } from './sqlite.js';
 import type { VerifiedUser } from './identity.js';
 
@@ -129,7 +130,7 @@ export class ObjectStore {
     databaseFile: string,
     private readonly objectsDir: string,
   ) {
-    mkdirSync(objectsDir, { recursive: true });
+    privateFolder(objectsDir);
     this.db = openDatabase(databaseFile, `
       CREATE TABLE IF NOT EXISTS objects (
         bucket TEXT NOT NULL,
@@ -167,7 +168,7 @@ export class ObjectStore {
     options: PutOptions = {},
   ): { object: StoredObject; downloadUrl: string } {
     const file = randomUUID();
-    writeFileSync(join(this.objectsDir, file), bytes);
+    writeFileSync(join(this.objectsDir, file), bytes, { mode: privateFileMode });
     const previous = this.db.prepare('SELECT file, time_created FROM objects WHERE bucket = ? AND name = ?').get(bucket, name) as
       | { file: string; time_created: string }
       | undefined;
