@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { randomUUID } from 'node:crypto';
-import { chmodSync, lstatSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { chmodSync, lstatSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -89,5 +89,20 @@ describe('the data folder', () => {
     } finally {
       await kept.stop();
     }
+  });
+
+  it('never writes the accounts through a link put where their new copy is made', { timeout: 30_000 }, async () => {
+    const test = await start();
+    const data = join(test.dir, 'data');
+    const elsewhere = join(test.dir, 'elsewhere.txt');
+    writeFileSync(elsewhere, 'not the accounts');
+    symlinkSync(elsewhere, join(data, 'accounts.json.partial'));
+
+    await signUp(test.cloud.url, 'linked@velmora.test');
+    await expect.poll(() => readFileSync(join(data, 'accounts.json'), 'utf8')).toContain('linked@velmora.test');
+    expect(readFileSync(elsewhere, 'utf8')).toBe('not the accounts');
+    const saved = lstatSync(join(data, 'accounts.json'));
+    expect(saved.isFile() && !saved.isSymbolicLink()).toBe(true);
+    expect((saved.mode & 0o777).toString(8)).toBe('600');
   });
 });
