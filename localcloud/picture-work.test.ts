@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { randomUUID } from 'node:crypto';
+import { readdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestCloud, type TestCloud } from './test-cloud.js';
@@ -157,6 +159,25 @@ describe('a tool picture that cannot be used', () => {
     const id = (ticket.body.result as { id: string }).id;
     const poll = await call(user, 'getQueingv2', { id });
     expect(poll).toMatchObject({ status: 400, body: { error: { status: 'INVALID_ARGUMENT', message: expect.stringContaining('damaged or cut short') } } });
+  });
+
+  it('fails a picture whose bytes are gone from the data folder with that reason', async () => {
+    const user = await signUp();
+    const objectsDir = join(test.dir, 'data', 'objects');
+    const before = new Set(readdirSync(objectsDir));
+    const stored = await upload(user, `remove-background/${user.uid}/${randomUUID()}`, await noise(64, 64));
+    const files = readdirSync(objectsDir).filter((file) => !before.has(file));
+    expect(files).toHaveLength(1);
+    rmSync(join(objectsDir, files[0] as string));
+    expect(await call(user, 'removeImgBg', { imageUrl: stored.url })).toEqual({
+      status: 404,
+      body: {
+        error: {
+          status: 'NOT_FOUND',
+          message: "The picture could not be read. This object's bytes are missing from the local cloud's data folder (objects/); store it again.",
+        },
+      },
+    });
   });
 
   it('refuses a GIF whose frame is far larger than its screen', async () => {

@@ -121,6 +121,14 @@ interface PutOptions {
   publicRead?: boolean;
 }
 
+/** An object whose metadata is kept but whose bytes are not in the objects folder. */
+export class ObjectBytesMissingError extends Error {
+  constructor() {
+    super("This object's bytes are missing from the local cloud's data folder (objects/); store it again.");
+    this.name = 'ObjectBytesMissingError';
+  }
+}
+
 export class ObjectStore {
   private readonly db: Database.Database;
   private origin: string | null = null;
@@ -205,11 +213,21 @@ export class ObjectStore {
     return row ? fromRow(row) : null;
   }
 
-  /** An object's metadata and bytes; null when there is none. */
+  /**
+   * An object's metadata and bytes; null when there is none. Throws `ObjectBytesMissingError`
+   * when its bytes are gone from the objects folder (removed by hand, or a damaged folder).
+   */
   readObject(bucket: string, name: string): { object: StoredObject; bytes: Buffer } | null {
     const row = this.db.prepare('SELECT * FROM objects WHERE bucket = ? AND name = ?').get(bucket, name) as ObjectRow | undefined;
     if (!row) return null;
-    return { object: fromRow(row), bytes: readFileSync(join(this.objectsDir, row.file)) };
+    let bytes: Buffer;
+    try {
+      bytes = readFileSync(join(this.objectsDir, row.file));
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code === 'ENOENT') throw new ObjectBytesMissingError();
+      throw error;
+    }
+    return { object: fromRow(row), bytes };
   }
 
   /** The bytes of the objects `uid` uploaded to the image tools' folders (not the pictures made for them). */

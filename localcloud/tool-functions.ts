@@ -7,7 +7,7 @@ import type { Job } from './jobs.js';
 import { meshFromPrompt, plyText, turntableGif } from './model-3d.js';
 import { assertPictureWithinLimit } from './picture-limits.js';
 import { isRecord } from './records.js';
-import { imageTypeOf, matchStorageRoute, ownerOf } from './storage.js';
+import { imageTypeOf, matchStorageRoute, ObjectBytesMissingError, ownerOf } from './storage.js';
 import { pictureWork } from './work-limit.js';
 
 /*
@@ -61,7 +61,14 @@ function checkPicture(bytes: Buffer | undefined, maxPixels: number, what = 'The 
 
 /** The bytes of a stored picture of the caller's, checked as `checkPicture` does. */
 function storedPicture(deps: ImageFunctionDeps, name: string, maxPixels = maxInputPixels): Buffer {
-  return checkPicture(deps.objects.readObject(deps.bucket, name)?.bytes, maxPixels);
+  let stored: { bytes: Buffer } | null;
+  try {
+    stored = deps.objects.readObject(deps.bucket, name);
+  } catch (error) {
+    if (error instanceof ObjectBytesMissingError) throw new HttpsError('NOT_FOUND', `The picture could not be read. ${error.message}`);
+    throw error;
+  }
+  return checkPicture(stored?.bytes, maxPixels);
 }
 
 /**
