@@ -40,7 +40,7 @@ export interface LocalServerOptions {
   /** The host names the site is served under, on its own port (default 127.0.0.1 and localhost). */
   hostNames?: readonly string[];
   bodyLimit?: number;
-  /** How many bytes of uploads each account may keep (default `uploadQuotaBytes`). */
+  /** How many bytes of pictures (uploads and made pictures) each account may keep (default `uploadQuotaBytes`). */
   uploadQuotaBytes?: number;
   onError?: (error: unknown) => void;
   /** Notes which page language asked for each mail, so the printed links come back to it. */

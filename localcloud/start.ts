@@ -45,7 +45,7 @@ export interface LocalCloudOptions {
   jobSettings?: Partial<JobSettings>;
   /** Gives the demo account a creation history when it has none (default true). */
   seedGallery?: boolean;
-  /** How many bytes of uploads each account may keep (default `uploadQuotaBytes`). */
+  /** How many bytes of pictures (uploads and made pictures) each account may keep (default `uploadQuotaBytes`). */
   uploadQuotaBytes?: number;
 }
 
@@ -150,7 +150,7 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
   let functions = options.functions;
   if (!functions) {
     functions = new FunctionRegistry();
-    registerCloudFunctions(functions, { queue: jobs, objects, documents, bucket, gallery });
+    registerCloudFunctions(functions, { queue: jobs, objects, documents, bucket, gallery, quotaBytes: options.uploadQuotaBytes });
   }
   let emulator: AuthEmulator | null = null;
   let server: LocalServer | null = null;

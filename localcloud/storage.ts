@@ -230,9 +230,9 @@ export class ObjectStore {
     return { object: fromRow(row), bytes };
   }
 
-  /** The bytes of the objects `uid` uploaded to the image tools' folders (not the pictures made for them). */
-  uploadedBytesOf(bucket: string, uid: string): number {
-    const prefixes = Object.values(uploadFolders).map(({ folder }) => `${folder}/${uid}/`);
+  /** The bytes of the objects of `uid`: their uploads to the image tools' folders and the pictures made for them. */
+  storedBytesOf(bucket: string, uid: string): number {
+    const prefixes = [...Object.values(uploadFolders).map(({ folder }) => folder), generatedFolder].map((folder) => `${folder}/${uid}/`);
     const underAny = prefixes.map(() => 'substr(name, 1, length(?)) = ?').join(' OR ');
     const row = this.db
       .prepare(`SELECT COALESCE(SUM(size), 0) AS bytes FROM objects WHERE bucket = ? AND (${underAny})`)
