@@ -7,7 +7,7 @@ import { bearerToken, type VerifiedUser } from './identity.js';
 import { RequestError } from './request-error.js';
 import { authProxyFamily } from './server-auth-proxy.js';
 import { callableFamily } from './server-callables.js';
-import type { Caller, LocalServerOptions, RequestFamily, RequestTarget, ServerContext } from './server-context.js';
+import type { Caller, LocalServerOptions, RequestFamily, RequestTarget, RequestTimeouts, ServerContext } from './server-context.js';
 import { controlFamily } from './server-control.js';
 import { asRequestError, internalError, sendError } from './server-errors.js';
 import { firestoreFamily } from './server-firestore.js';
@@ -49,6 +49,13 @@ function targetOf(req: IncomingMessage): RequestTarget {
 }
 
 const defaultHostNames: readonly string[] = ['127.0.0.1', 'localhost'];
+
+/**
+ * How long a request may take to arrive: its headers, and the whole of it with its body (the
+ * largest upload takes milliseconds on this machine). A request still half-sent then is answered
+ * 408 and its connection closed, so idle half-requests do not hold connections for minutes.
+ */
+export const defaultRequestTimeouts: RequestTimeouts = { headersMs: 10_000, requestMs: 30_000 };
 
 export function createLocalServer(options: LocalServerOptions): LocalServer {
   const hostNames = (options.hostNames ?? defaultHostNames).map((name) => name.toLowerCase());
@@ -112,12 +119,21 @@ export function createLocalServer(options: LocalServerOptions): LocalServer {
     }
   }
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      onError(error);
-      res.destroy();
-    });
-  });
+  const timeouts = options.requestTimeouts ?? defaultRequestTimeouts;
+  const server = createServer(
+    {
+      headersTimeout: timeouts.headersMs,
+      requestTimeout: timeouts.requestMs,
+      // Node looks for late requests this often; by default only every 30 s.
+      connectionsCheckingInterval: Math.min(1000, timeouts.headersMs),
+    },
+    (req, res) => {
+      handle(req, res).catch((error: unknown) => {
+        onError(error);
+        res.destroy();
+      });
+    },
+  );
 
   return {
     server,
