@@ -50,6 +50,9 @@ function targetOf(req: IncomingMessage): RequestTarget {
 
 const defaultHostNames: readonly string[] = ['127.0.0.1', 'localhost'];
 
+/** Every reply forbids framing, for browsers that read either header; the hosting config says the same. */
+export const framingHeaders = { 'X-Frame-Options': 'DENY', 'Content-Security-Policy': "frame-ancestors 'none'" } as const;
+
 /**
  * How long a request may take to arrive: its headers, and the whole of it with its body (the
  * largest upload takes milliseconds on this machine). A request still half-sent then is answered
@@ -102,6 +105,8 @@ export function createLocalServer(options: LocalServerOptions): LocalServer {
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     res.setHeader('X-Content-Type-Options', 'nosniff');
+    // No page of another site may show ours in a frame (and trick a click on it).
+    for (const [name, value] of Object.entries(framingHeaders)) res.setHeader(name, value);
     // A name rebound to 127.0.0.1 would otherwise reach every endpoint with the site's rights.
     if (!siteHosts.has((req.headers.host ?? '').toLowerCase())) {
       sendText(res, 421, 'This server answers only for its own address.');
