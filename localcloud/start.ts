@@ -1,6 +1,7 @@
 import { existsSync, readFileSync, realpathSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { ratePromptPicture } from '../contract/cloud.js';
 import { accountExists, seedDemoAccount, startAuthEmulator, type AuthEmulator } from './auth-emulator.js';
 import { registerCloudFunctions } from './cloud-functions.js';
 import { CallLog, resetAccounts, setPublishedVersion, type CallRecord } from './control.js';
@@ -91,14 +92,14 @@ function removeDatabase(file: string): void {
 
 /** The picture of the rate-app prompt, readable without a token like the real one. */
 async function seedSitePictures(objects: ObjectStore, bucket: string): Promise<void> {
-  if (objects.getObject(bucket, 'cute.png')) return;
-  const file = join(repoRoot, 'public', 'cute.png');
+  if (objects.getObject(bucket, ratePromptPicture)) return;
+  const file = join(repoRoot, 'public', ratePromptPicture);
   const shipped = existsSync(file) ? readFileSync(file) : null;
   const bytes =
     shipped && imageTypeOf(shipped) === 'image/png'
       ? shipped
       : await drawPromptPicture({ prompt: 'Velmora IA', width: 344, height: 172 });
-  objects.putObject(bucket, 'cute.png', bytes, 'image/png', { publicRead: true });
+  objects.putObject(bucket, ratePromptPicture, bytes, 'image/png', { publicRead: true });
 }
 
 export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<LocalCloud> {

@@ -2,7 +2,7 @@ import { createHash, randomUUID } from 'node:crypto';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type Database from 'better-sqlite3';
-import { generatedFolder, largestUpload, uploadFolders } from '../contract/cloud.js';
+import { generatedFolder, largestUpload, uploadFolders, type uploadPictureTypes } from '../contract/cloud.js';
 import { privateFileMode, privateFolder } from './private-files.js';
 import { openDatabase } from './sqlite.js';
 import type { VerifiedUser } from './identity.js';
@@ -13,7 +13,7 @@ import type { VerifiedUser } from './identity.js';
  * request says ever becomes part of a file path.
  */
 
-type ImageType = 'image/png' | 'image/jpeg' | 'image/webp' | 'image/gif';
+type ImageType = (typeof uploadPictureTypes)[number];
 
 /** The picture type the bytes start with, or null for anything else. */
 export function imageTypeOf(bytes: Uint8Array): ImageType | null {
