@@ -52,6 +52,12 @@ export const uploadFolders = {
   inpainting: { folder: 'inpainting', sizeLimit: 10_000_000 },
 } as const;
 
+/** The picture types an upload may have; the cloud refuses any other. */
+export const uploadPictureTypes = ['image/png', 'image/jpeg', 'image/webp', 'image/gif'] as const;
+
+/** The picture of the rate-app prompt: at the top of the upload bucket, readable by every visitor. */
+export const ratePromptPicture = 'cute.png';
+
 /** The photo picker of image-to-image, whose photo travels inside the request. */
 export const photoSizeLimit = 10_000_000;
 
@@ -94,6 +100,9 @@ export function pictureObjectUrl(objectPath: string, location: PictureStorageLoc
   const query = location.token === '' ? 'alt=media' : `alt=media&token=${encodeURIComponent(location.token)}`;
   return `${location.origin}/v0/b/${encodeURIComponent(location.bucket)}/o/${encodeURIComponent(objectPath)}?${query}`;
 }
+
+/** The published phone version: field `version` of this document, readable by every visitor. */
+export const publishedVersionDocument = { collection: 'stable_version_app', id: 'android' } as const;
 
 /** The collection of a user's creation history documents. */
 export function historyCollection(uid: string): string {

@@ -1,3 +1,4 @@
+import { publishedVersionDocument } from '../contract/cloud.js';
 import type { VerifiedUser } from './identity.js';
 
 /*
@@ -5,7 +6,7 @@ import type { VerifiedUser } from './identity.js';
  * everything below it belong to that user alone; nothing else is readable.
  */
 
-const publicCollection = 'stable_version_app';
+const publicCollection = publishedVersionDocument.collection;
 const userCollection = 'subscription_users';
 
 export function canReadDocument(path: string, user: VerifiedUser | null): boolean {

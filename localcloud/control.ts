@@ -1,9 +1,10 @@
+import { publishedVersionDocument } from '../contract/cloud.js';
 import { deleteAllAccounts, seedDemoAccount, type DemoAccount } from './auth-emulator.js';
 import type { DocumentStore, StoredDocument } from './documents.js';
 
 /** Operations the browser tests drive the local cloud with, also usable in-process. */
 
-const publishedVersionPath = 'stable_version_app/android';
+const publishedVersionPath = `${publishedVersionDocument.collection}/${publishedVersionDocument.id}`;
 
 export function setPublishedVersion(documents: DocumentStore, version: string): StoredDocument {
   return documents.putDocument(publishedVersionPath, { version });

@@ -5,6 +5,7 @@ import { HttpsError, type FunctionRegistry } from './functions.js';
 import { pollFunction, registerJobFunction, type JobQueue } from './jobs.js';
 import { drawPromptPicture } from './pictures.js';
 import type { ObjectStore } from './storage.js';
+import { quotaRefusal } from './storage-quota.js';
 
 /** What the image functions work with. */
 export interface ImageFunctionDeps {
@@ -13,6 +14,32 @@ export interface ImageFunctionDeps {
   documents: DocumentStore;
   /** Where made pictures are stored: the project's default bucket. */
   bucket: string;
+  /** How many bytes of pictures each account may keep (default `uploadQuotaBytes`). */
+  quotaBytes?: number;
+}
+
+/** A picture made for an account, to be stored under `generated/{uid}/{name}`. */
+export interface MadePicture {
+  name: string;
+  bytes: Buffer;
+  type: string;
+}
+
+/**
+ * Stores the pictures made for `uid`, all or none: when together they do not fit in what the
+ * account may keep, they are refused with RESOURCE_EXHAUSTED and nothing is stored.
+ */
+export function storeMadePictures(
+  deps: Pick<ImageFunctionDeps, 'objects' | 'bucket' | 'quotaBytes'>,
+  uid: string,
+  pictures: readonly MadePicture[],
+): ImageEntry[] {
+  const paths = pictures.map(({ name }) => `${generatedFolder}/${uid}/${name}`);
+  const replaced = paths.reduce((sum, path) => sum + (deps.objects.getObject(deps.bucket, path)?.size ?? 0), 0);
+  const size = pictures.reduce((sum, { bytes }) => sum + bytes.length, 0);
+  const refusal = quotaRefusal(deps.objects.storedBytesOf(deps.bucket, uid) - replaced, size, deps.quotaBytes, pictures.length);
+  if (refusal !== null) throw new HttpsError('RESOURCE_EXHAUSTED', refusal);
+  return pictures.map(({ bytes, type }, n) => ({ url: deps.objects.putObject(deps.bucket, paths[n] as string, bytes, type).downloadUrl }));
 }
 
 /** One picture of a job's output, as the site reads it. */
@@ -55,20 +82,19 @@ function parseTextToImage(payload: Record<string, unknown>): TextToImageInput {
   };
 }
 
-/** Draws a job's pictures and stores each as `generated/{uid}/{jobId}-{n}.png`. */
+/** Draws a job's pictures and stores them as `generated/{uid}/{jobId}-{n}.png`. */
 async function makePictures(
-  deps: Pick<ImageFunctionDeps, 'objects' | 'bucket'>,
+  deps: Pick<ImageFunctionDeps, 'objects' | 'bucket' | 'quotaBytes'>,
   uid: string,
   jobId: string,
   input: Pick<TextToImageInput, 'prompt' | 'samples' | 'width' | 'height'>,
 ): Promise<ImageEntry[]> {
-  const images: ImageEntry[] = [];
+  const pictures: MadePicture[] = [];
   for (let n = 0; n < input.samples; n += 1) {
     const png = await drawPromptPicture({ prompt: input.prompt, width: input.width, height: input.height, variant: n });
-    const { downloadUrl } = deps.objects.putObject(deps.bucket, `${generatedFolder}/${uid}/${jobId}-${n}.png`, png, 'image/png');
-    images.push({ url: downloadUrl });
+    pictures.push({ name: `${jobId}-${n}.png`, bytes: png, type: 'image/png' });
   }
-  return images;
+  return storeMadePictures(deps, uid, pictures);
 }
 
 export function historyPath(uid: string, id: string): string {

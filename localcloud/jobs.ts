@@ -194,6 +194,8 @@ export class JobQueue {
   private readonly pollWaitMs: number;
   /** Jobs whose time is up, waiting for a place to do their work. */
   private readonly waitingForWork = new Set<string>();
+  /** Work answered at once and not yet finished, by owner; it counts as unfinished jobs do. */
+  private readonly answeringNow = new Map<string, number>();
   private closed = false;
 
   constructor(file: string, options: JobQueueOptions = {}) {
@@ -257,11 +259,30 @@ export class JobQueue {
 
   private refuseBeyondLimits(owner: string): void {
     const count = (sql: string, ...params: string[]) => (this.db.prepare(sql).get(...params) as { n: number }).n;
-    if (count("SELECT COUNT(*) AS n FROM jobs WHERE status = 'running' AND owner = ?", owner) >= this.limits.perUser) {
+    const ownNow = this.answeringNow.get(owner) ?? 0;
+    const allNow = [...this.answeringNow.values()].reduce((sum, n) => sum + n, 0);
+    if (count("SELECT COUNT(*) AS n FROM jobs WHERE status = 'running' AND owner = ?", owner) + ownNow >= this.limits.perUser) {
       throw new HttpsError('RESOURCE_EXHAUSTED', `You already have ${this.limits.perUser} jobs running; wait for one to finish.`);
     }
-    if (count("SELECT COUNT(*) AS n FROM jobs WHERE status = 'running'") >= this.limits.total) {
+    if (count("SELECT COUNT(*) AS n FROM jobs WHERE status = 'running'") + allNow >= this.limits.total) {
       throw new HttpsError('RESOURCE_EXHAUSTED', 'The local cloud is busy with other jobs; try again in a moment.');
+    }
+  }
+
+  /**
+   * Runs work of `owner` that is answered at once rather than queued (image-to-image). While it
+   * runs it counts against the same limits as their unfinished jobs, so one account cannot
+   * pile up more of it than of queued work; beyond them it is refused with RESOURCE_EXHAUSTED.
+   */
+  async answerNow<T>(owner: string, work: () => Promise<T>): Promise<T> {
+    this.refuseBeyondLimits(owner);
+    this.answeringNow.set(owner, (this.answeringNow.get(owner) ?? 0) + 1);
+    try {
+      return await work();
+    } finally {
+      const left = (this.answeringNow.get(owner) ?? 1) - 1;
+      if (left === 0) this.answeringNow.delete(owner);
+      else this.answeringNow.set(owner, left);
     }
   }
 

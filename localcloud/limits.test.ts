@@ -114,6 +114,19 @@ describe('nesting', () => {
     if (status === 400) expect(reply.body).toMatchObject({ error: { status: 'INVALID_ARGUMENT', message: expect.stringContaining('20 levels') } });
   });
 
+  it.each<[string, number, number, boolean]>([
+    ['32 levels deep is taken to the function', 32, 401, true],
+    ['33 levels deep is refused', 33, 400, false],
+    ['200 000 levels deep is refused', 200_000, 400, false],
+  ])('call data nested %s, before the call is recorded', async (_, depth, status, recorded) => {
+    const marker = `nested-${depth}`;
+    const body = `{"data":${'{"a":'.repeat(depth - 1)}{"searchValue":"${marker}"}${'}'.repeat(depth - 1)}}`;
+    const reply = await post(`/${project}/us-central1/imageGallery`, body);
+    expect(reply.status).toBe(status);
+    if (!recorded) expect(reply.body).toEqual({ error: { status: 'INVALID_ARGUMENT', message: 'The request data nests objects and arrays more than 32 levels deep.' } });
+    expect(test.cloud.listCalls().some((call) => JSON.stringify(call.data).includes(marker))).toBe(recorded);
+  });
+
   it('refuses composite filters nested too deep', async () => {
     const filter = (depth: number): string =>
       depth === 0

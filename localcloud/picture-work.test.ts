@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { randomUUID } from 'node:crypto';
+import { readdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestCloud, type TestCloud } from './test-cloud.js';
@@ -93,9 +95,40 @@ describe('image-to-image', () => {
     expect(most).toBeLessThanOrEqual(pictureWork.max);
   }, 30_000);
 
-  it('keeps the memory level over rounds of work', async () => {
+  it('refuses an account more calls at once than it may have jobs, clearly, and counts them with its jobs', async () => {
     const user = await signUp();
+    const other = await signUp();
+    // Both places of the picture work are held, so every call taken waits while the rest arrive.
+    const releases: (() => void)[] = [];
+    const held = Array.from({ length: pictureWork.max }, () => pictureWork.run(() => new Promise<void>((done) => releases.push(done))));
+    const replies = Array.from({ length: 12 }, () => styled(user));
+    let theirs: ReturnType<typeof styled>;
+    let textToImage: Awaited<ReturnType<typeof call>>;
+    try {
+      await expect.poll(() => pictureWork.queued).toBe(10);
+      theirs = styled(other);
+      await expect.poll(() => pictureWork.queued).toBe(11);
+      textToImage = await call(user, 'predictProv2', { prompt: 'a fox', samples: 1, width: 256, height: 256 });
+    } finally {
+      for (const release of releases) release();
+      await Promise.all(held);
+    }
+    const answered = await Promise.all(replies);
+    expect(answered.filter((reply) => reply.status === 200)).toHaveLength(10);
+    const refused = answered.filter((reply) => reply.status !== 200);
+    expect(refused).toEqual(
+      Array(2).fill({ status: 429, body: { error: { status: 'RESOURCE_EXHAUSTED', message: 'You already have 10 jobs running; wait for one to finish.' } } }),
+    );
+    expect(textToImage).toMatchObject({ status: 429, body: { error: { status: 'RESOURCE_EXHAUSTED' } } });
+    expect(await theirs).toMatchObject({ status: 200, body: { result: { images: [{}, {}, {}] } } });
+    // Once the calls are answered, the account may start work again.
+    expect((await styled(user)).status).toBe(200);
+  }, 30_000);
+
+  it('keeps the memory level over rounds of work', async () => {
     const round = async () => {
+      // Each round's pictures fill a good part of what one account may keep here.
+      const user = await signUp();
       for (const reply of await Promise.all(Array.from({ length: 8 }, () => styled(user)))) expect(reply.status).toBe(200);
       return process.memoryUsage().rss;
     };
@@ -129,6 +162,25 @@ describe('a tool picture that cannot be used', () => {
     expect(poll).toMatchObject({ status: 400, body: { error: { status: 'INVALID_ARGUMENT', message: expect.stringContaining('damaged or cut short') } } });
   });
 
+  it('fails a picture whose bytes are gone from the data folder with that reason', async () => {
+    const user = await signUp();
+    const objectsDir = join(test.dir, 'data', 'objects');
+    const before = new Set(readdirSync(objectsDir));
+    const stored = await upload(user, `remove-background/${user.uid}/${randomUUID()}`, await noise(64, 64));
+    const files = readdirSync(objectsDir).filter((file) => !before.has(file));
+    expect(files).toHaveLength(1);
+    rmSync(join(objectsDir, files[0] as string));
+    expect(await call(user, 'removeImgBg', { imageUrl: stored.url })).toEqual({
+      status: 404,
+      body: {
+        error: {
+          status: 'NOT_FOUND',
+          message: "The picture could not be read. This object's bytes are missing from the local cloud's data folder (objects/); store it again.",
+        },
+      },
+    });
+  });
+
   it('refuses a GIF whose frame is far larger than its screen', async () => {
     const user = await signUp();
     const u16 = (n: number) => [n & 0xff, n >> 8];
@@ -139,7 +191,7 @@ describe('a tool picture that cannot be used', () => {
   });
 });
 
-describe('the upload quota', () => {
+describe('the picture quota', () => {
   it('refuses an upload past the account’s quota with the reason, and counts a replaced picture once', async () => {
     const user = await signUp();
     const picture = await noise(600, 600);
@@ -148,10 +200,48 @@ describe('the upload quota', () => {
     expect((await upload(user, names[1] as string, picture)).status).toBe(200);
     const over = await upload(user, names[2] as string, picture);
     expect(over.status).toBe(429);
-    expect(JSON.parse(over.text)).toMatchObject({ error: { message: expect.stringMatching(/uploads already take 2\.\d MB of the 3 MB each account may keep here; this picture \(1\.\d MB\) does not fit/) } });
+    expect(JSON.parse(over.text)).toMatchObject({ error: { message: expect.stringMatching(/pictures already take 2\.\d MB of the 3 MB each account may keep here; this picture \(1\.\d MB\) does not fit/) } });
     // Replacing one of the two takes no more room; another account has its own quota.
     expect((await upload(user, names[1] as string, picture)).status).toBe(200);
     const other = await signUp();
     expect((await upload(other, `super-resolution/${other.uid}/${randomUUID()}`, picture)).status).toBe(200);
+  });
+
+  it('counts the pictures made for an account with its uploads', async () => {
+    const user = await signUp();
+    const made = await styled(user);
+    expect(made.status).toBe(200);
+    let madeBytes = 0;
+    for (const { url } of (made.body.result as { images: { url: string }[] }).images) {
+      const metadata = await fetch(url.replace(/\?.*$/, ''), { headers: { Authorization: `Firebase ${user.token}` } });
+      madeBytes += Number(((await metadata.json()) as { size: string }).size);
+    }
+    // A picture that fits beside the account's uploads alone, but not beside what was made for it.
+    const picture = await noise(...Array<number>(2).fill(Math.floor(Math.sqrt((quota - madeBytes / 2) / 3))) as [number, number]);
+    expect(picture.length).toBeLessThan(quota);
+    expect(picture.length + madeBytes).toBeGreaterThan(quota);
+    const over = await upload(user, `super-resolution/${user.uid}/${randomUUID()}`, picture);
+    expect(over.status).toBe(429);
+    expect(JSON.parse(over.text)).toMatchObject({ error: { message: expect.stringMatching(/^Your pictures already take 0\.\d MB of the 3 MB each account may keep here; this picture \(2\.\d MB\) does not fit\.$/) } });
+  });
+
+  it('refuses pictures that would not fit in what the account may keep, and stores none of them', async () => {
+    const user = await signUp();
+    const side = Math.floor(Math.sqrt((quota - 10_000) / 3));
+    const picture = await noise(side, side);
+    expect(quota - picture.length).toBeLessThan(20_000);
+    expect((await upload(user, `remove-background/${user.uid}/${randomUUID()}`, picture)).status).toBe(200);
+
+    expect(await styled(user)).toMatchObject({
+      status: 429,
+      body: { error: { status: 'RESOURCE_EXHAUSTED', message: expect.stringMatching(/^Your pictures already take 3\.0 MB of the 3 MB each account may keep here; the 3 new pictures \(0\.\d MB\) do not fit\.$/) } },
+    });
+    const ticket = await call(user, 'predictProv2', { prompt: 'a fox', samples: 1, width: 256, height: 256 });
+    expect(ticket).toMatchObject({ status: 200, body: { result: { status: 'processing' } } });
+    expect(await call(user, 'getQueingv2', { id: (ticket.body.result as { id: string }).id, prompt: 'a fox' })).toMatchObject({
+      status: 429,
+      body: { error: { status: 'RESOURCE_EXHAUSTED', message: expect.stringMatching(/; the new picture \(0\.0 MB\) does not fit\.$/) } },
+    });
+    expect(test.cloud.documents.listCollection(`subscription_users/${user.uid}`, 'images')).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { spawn, type ChildProcess } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, truncateSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -19,6 +19,7 @@ const dir = mkdtempSync(join(tmpdir(), 'localcloud-restart-'));
 const dataDir = join(dir, 'data');
 const siteDir = join(dir, 'site');
 const workDir = join(dataDir, 'auth-emulator');
+const cutDir = join(dir, 'cut');
 let first: ChildProcess | null = null;
 let second: LocalCloud | null = null;
 
@@ -27,22 +28,28 @@ afterAll(async () => {
   await second?.stop();
   // Whatever a failed run left behind.
   await stopStaleEmulator(workDir);
+  await stopStaleEmulator(join(cutDir, 'auth-emulator'));
   rmSync(dir, { recursive: true, force: true });
 }, 30_000);
 
-/** Runs `npm start`'s cloud as its own process; resolves with its origin once it listens. */
-function startProcess(authPort: number): Promise<{ child: ChildProcess; origin: string }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', resolve(here, 'start.ts')], {
+/** `npm start`'s cloud as its own process, on the data folder `data`. */
+function spawnCloud(authPort: number, data: string, fresh: boolean): ChildProcess {
+  return spawn(process.execPath, ['--import', 'tsx', resolve(here, 'start.ts')], {
     env: {
       ...process.env,
       LOCALCLOUD_PORT: '0',
       LOCALCLOUD_AUTH_PORT: String(authPort),
-      LOCALCLOUD_DATA_DIR: dataDir,
+      LOCALCLOUD_DATA_DIR: data,
       LOCALCLOUD_SITE_DIR: siteDir,
-      LOCALCLOUD_FRESH: '1',
+      LOCALCLOUD_FRESH: fresh ? '1' : '0',
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
+}
+
+/** Runs `npm start`'s cloud with fresh data; resolves with its origin once it listens. */
+function startProcess(authPort: number, data = dataDir): Promise<{ child: ChildProcess; origin: string }> {
+  const child = spawnCloud(authPort, data, true);
   return new Promise((done, fail) => {
     let output = '';
     const read = (chunk: Buffer) => {
@@ -53,6 +60,22 @@ function startProcess(authPort: number): Promise<{ child: ChildProcess; origin: 
     child.stdout?.on('data', read);
     child.stderr?.on('data', read);
     child.once('exit', (code) => fail(new Error(`the local cloud ended with ${code}:\n${output}`)));
+  });
+}
+
+/** Runs a start that keeps the data of `data` until it ends; resolves with its exit code and output. */
+function keptStartToTheEnd(authPort: number, data: string): Promise<{ code: number | null; output: string }> {
+  const child = spawnCloud(authPort, data, false);
+  return new Promise((done) => {
+    let output = '';
+    const read = (chunk: Buffer) => {
+      output += chunk.toString('utf8');
+      // A start that got this far did not stop; end it rather than wait.
+      if (/local cloud: http/.test(output)) child.kill('SIGTERM');
+    };
+    child.stdout?.on('data', read);
+    child.stderr?.on('data', read);
+    child.once('exit', (code) => done({ code, output }));
   });
 }
 
@@ -148,4 +171,35 @@ describe('a start after kill -9 that keeps the data', () => {
       holder.close();
     }
   });
+});
+
+describe('a start after kill -9 whose write-ahead log was cut short', () => {
+  it(
+    'stops, names the log and leaves it as it was, rather than open without the history in it',
+    async () => {
+      mkdirSync(siteDir, { recursive: true });
+      writeFileSync(join(siteDir, 'index.html'), '<h1>Velmora</h1>');
+      const authPort = await claimPort(0);
+      const { child, origin } = await startProcess(authPort, cutDir);
+      const demo = await signIn(origin, 'demo@velmora.test', 'velmora-demo-1');
+      // The demo account's history was written since the start, so it stands in the log.
+      expect((await historyOf(origin, String(demo.body.localId), String(demo.body.idToken))).body).toHaveLength(5);
+      const ended = new Promise((done) => child.once('exit', done));
+      child.kill('SIGKILL');
+      await ended;
+
+      const log = join(cutDir, 'documents.sqlite-wal');
+      const frames = (statSync(log).size - 32) / (24 + 4096);
+      expect(frames).toBeGreaterThan(4);
+      // Cut inside a frame, as a copy or a full disk might leave it.
+      truncateSync(log, 32 + Math.floor(frames / 2) * (24 + 4096) + 1500);
+      const before = readFileSync(log);
+
+      const kept = await keptStartToTheEnd(authPort, cutDir);
+      expect(kept.code).toBe(1);
+      expect(kept.output).toContain(`The local cloud's data file ${log} is damaged (cut short inside frame`);
+      expect(readFileSync(log).equals(before)).toBe(true);
+    },
+    90_000,
+  );
 });

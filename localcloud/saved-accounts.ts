@@ -92,8 +92,11 @@ export class SavedAccounts {
     if (text === this.lastWritten) return;
     // Written whole, then renamed over the old copy: a kill in between leaves the old copy.
     const partial = `${this.file}.partial`;
-    // The emulator keeps passwords in the clear, so the copy is for this user's eyes only.
-    writeFileSync(partial, text, { flush: true, mode: 0o600 });
+    // What a killed save left goes first. The new file is then made afresh and never opened
+    // through a link someone put in its place; the emulator keeps passwords in the clear, so
+    // the copy is for this user's eyes only.
+    rmSync(partial, { force: true });
+    writeFileSync(partial, text, { flush: true, mode: 0o600, flag: 'wx' });
     renameSync(partial, this.file);
     this.lastWritten = text;
   }

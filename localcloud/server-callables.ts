@@ -9,6 +9,21 @@ function callableAddress(pathname: string): string[] | null {
   return segments.length === 3 && segments.every((s) => s !== '') ? segments : null;
 }
 
+/** How deep a call's data may nest objects and arrays; what the site sends nests three levels. */
+const maxDataDepth = 32;
+
+/** Whether `value` nests objects and arrays more than `max` levels deep; measured without recursion. */
+function nestedDeeperThan(value: unknown, max: number): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const [item, depth] = next;
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth >= max) return true;
+    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return false;
+}
+
 /** Callable functions: `POST /{projectId}/{region}/{name}` with `{data}`. */
 export const callableFamily: RequestFamily = {
   name: 'callables',
@@ -32,6 +47,10 @@ export const callableFamily: RequestFamily = {
       throw new RequestError('INVALID_ARGUMENT', 'The request body must be an object with a data field.');
     }
     const { data } = body;
+    // Before anything walks it: the call log and the functions handle data of sound depth only.
+    if (nestedDeeperThan(data, maxDataDepth)) {
+      throw new RequestError('INVALID_ARGUMENT', `The request data nests objects and arrays more than ${maxDataDepth} levels deep.`);
+    }
     const caller = await ctx.callerOf(req);
     const user = caller.kind === 'user' ? caller.user : null;
     ctx.calls?.record({ name, data, authed: user !== null, uid: user?.uid ?? null });

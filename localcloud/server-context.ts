@@ -17,6 +17,12 @@ export interface TestControl {
   setJobSettings?(partial: Partial<JobSettings>, owner?: string): JobSettings;
 }
 
+/** How long the headers of a request, and the whole request, may take to arrive. */
+export interface RequestTimeouts {
+  headersMs: number;
+  requestMs: number;
+}
+
 export interface LocalServerOptions {
   /** The exported site; null or a missing folder serves only 404s. */
   siteDir: string | null;
@@ -40,7 +46,9 @@ export interface LocalServerOptions {
   /** The host names the site is served under, on its own port (default 127.0.0.1 and localhost). */
   hostNames?: readonly string[];
   bodyLimit?: number;
-  /** How many bytes of uploads each account may keep (default `uploadQuotaBytes`). */
+  /** Default `defaultRequestTimeouts`. */
+  requestTimeouts?: RequestTimeouts;
+  /** How many bytes of pictures (uploads and made pictures) each account may keep (default `uploadQuotaBytes`). */
   uploadQuotaBytes?: number;
   onError?: (error: unknown) => void;
   /** Notes which page language asked for each mail, so the printed links come back to it. */

@@ -3,7 +3,7 @@ import { HttpsError } from './functions.js';
 import { RequestBodyError, sendJson } from './http-utils.js';
 import { JobSettingsError } from './jobs.js';
 import { RequestError } from './request-error.js';
-import { UploadFormatError } from './storage.js';
+import { ObjectBytesMissingError, UploadFormatError } from './storage.js';
 
 export { RequestError } from './request-error.js';
 
@@ -26,6 +26,7 @@ export function asRequestError(error: unknown): RequestError | null {
     return new RequestError('INVALID_ARGUMENT', error.message, { httpStatus: error.httpStatus, headers });
   }
   if (error instanceof HttpsError) return new RequestError(error.status, error.message);
+  if (error instanceof ObjectBytesMissingError) return new RequestError('NOT_FOUND', error.message);
   if (error instanceof UploadFormatError || error instanceof JobSettingsError) {
     return new RequestError('INVALID_ARGUMENT', error.message);
   }

@@ -71,7 +71,7 @@ async function acceptUpload(
   if (type === null) throw invalid('Only PNG, JPEG, WebP and GIF pictures can be uploaded.');
   assertPictureWithinLimit(upload.bytes);
   const replaced = objects.getObject(ctx.bucket, name)?.size ?? 0;
-  const overQuota = quotaRefusal(objects.uploadedBytesOf(ctx.bucket, user.uid) - replaced, upload.bytes.length, ctx.uploadQuotaBytes);
+  const overQuota = quotaRefusal(objects.storedBytesOf(ctx.bucket, user.uid) - replaced, upload.bytes.length, ctx.uploadQuotaBytes);
   if (overQuota !== null) throw new RequestError('RESOURCE_EXHAUSTED', overQuota);
   return objectResource(objects.putObject(ctx.bucket, name, upload.bytes, type).object);
 }

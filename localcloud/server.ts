@@ -7,7 +7,7 @@ import { bearerToken, type VerifiedUser } from './identity.js';
 import { RequestError } from './request-error.js';
 import { authProxyFamily } from './server-auth-proxy.js';
 import { callableFamily } from './server-callables.js';
-import type { Caller, LocalServerOptions, RequestFamily, RequestTarget, ServerContext } from './server-context.js';
+import type { Caller, LocalServerOptions, RequestFamily, RequestTarget, RequestTimeouts, ServerContext } from './server-context.js';
 import { controlFamily } from './server-control.js';
 import { asRequestError, internalError, sendError } from './server-errors.js';
 import { firestoreFamily } from './server-firestore.js';
@@ -49,6 +49,16 @@ function targetOf(req: IncomingMessage): RequestTarget {
 }
 
 const defaultHostNames: readonly string[] = ['127.0.0.1', 'localhost'];
+
+/** Every reply forbids framing, for browsers that read either header; the hosting config says the same. */
+export const framingHeaders = { 'X-Frame-Options': 'DENY', 'Content-Security-Policy': "frame-ancestors 'none'" } as const;
+
+/**
+ * How long a request may take to arrive: its headers, and the whole of it with its body (the
+ * largest upload takes milliseconds on this machine). A request still half-sent then is answered
+ * 408 and its connection closed, so idle half-requests do not hold connections for minutes.
+ */
+export const defaultRequestTimeouts: RequestTimeouts = { headersMs: 10_000, requestMs: 30_000 };
 
 export function createLocalServer(options: LocalServerOptions): LocalServer {
   const hostNames = (options.hostNames ?? defaultHostNames).map((name) => name.toLowerCase());
@@ -95,6 +105,8 @@ export function createLocalServer(options: LocalServerOptions): LocalServer {
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     res.setHeader('X-Content-Type-Options', 'nosniff');
+    // No page of another site may show ours in a frame (and trick a click on it).
+    for (const [name, value] of Object.entries(framingHeaders)) res.setHeader(name, value);
     // A name rebound to 127.0.0.1 would otherwise reach every endpoint with the site's rights.
     if (!siteHosts.has((req.headers.host ?? '').toLowerCase())) {
       sendText(res, 421, 'This server answers only for its own address.');
@@ -112,12 +124,21 @@ export function createLocalServer(options: LocalServerOptions): LocalServer {
     }
   }
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      onError(error);
-      res.destroy();
-    });
-  });
+  const timeouts = options.requestTimeouts ?? defaultRequestTimeouts;
+  const server = createServer(
+    {
+      headersTimeout: timeouts.headersMs,
+      requestTimeout: timeouts.requestMs,
+      // Node looks for late requests this often; by default only every 30 s.
+      connectionsCheckingInterval: Math.min(1000, timeouts.headersMs),
+    },
+    (req, res) => {
+      handle(req, res).catch((error: unknown) => {
+        onError(error);
+        res.destroy();
+      });
+    },
+  );
 
   return {
     server,

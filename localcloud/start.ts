@@ -1,6 +1,7 @@
-import { existsSync, mkdirSync, readFileSync, realpathSync, rmSync } from 'node:fs';
+import { existsSync, readFileSync, realpathSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { ratePromptPicture } from '../contract/cloud.js';
 import { accountExists, seedDemoAccount, startAuthEmulator, type AuthEmulator } from './auth-emulator.js';
 import { registerCloudFunctions } from './cloud-functions.js';
 import { CallLog, resetAccounts, setPublishedVersion, type CallRecord } from './control.js';
@@ -13,6 +14,7 @@ import { IssuedTokens } from './issued-tokens.js';
 import { JobQueue, type JobSettings } from './jobs.js';
 import { MailLocales, mailLink, watchMails } from './mail-links.js';
 import { drawPromptPicture } from './pictures.js';
+import { privateFolder } from './private-files.js';
 import { SavedAccounts, loadSavedAccounts } from './saved-accounts.js';
 import { createLocalServer, type LocalServer } from './server.js';
 import { defaultBucketOf, imageTypeOf, ObjectStore } from './storage.js';
@@ -44,7 +46,7 @@ export interface LocalCloudOptions {
   jobSettings?: Partial<JobSettings>;
   /** Gives the demo account a creation history when it has none (default true). */
   seedGallery?: boolean;
-  /** How many bytes of uploads each account may keep (default `uploadQuotaBytes`). */
+  /** How many bytes of pictures (uploads and made pictures) each account may keep (default `uploadQuotaBytes`). */
   uploadQuotaBytes?: number;
 }
 
@@ -90,14 +92,14 @@ function removeDatabase(file: string): void {
 
 /** The picture of the rate-app prompt, readable without a token like the real one. */
 async function seedSitePictures(objects: ObjectStore, bucket: string): Promise<void> {
-  if (objects.getObject(bucket, 'cute.png')) return;
-  const file = join(repoRoot, 'public', 'cute.png');
+  if (objects.getObject(bucket, ratePromptPicture)) return;
+  const file = join(repoRoot, 'public', ratePromptPicture);
   const shipped = existsSync(file) ? readFileSync(file) : null;
   const bytes =
     shipped && imageTypeOf(shipped) === 'image/png'
       ? shipped
       : await drawPromptPicture({ prompt: 'Velmora IA', width: 344, height: 172 });
-  objects.putObject(bucket, 'cute.png', bytes, 'image/png', { publicRead: true });
+  objects.putObject(bucket, ratePromptPicture, bytes, 'image/png', { publicRead: true });
 }
 
 export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<LocalCloud> {
@@ -109,7 +111,7 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
   const print = printer ?? (() => {});
   const demo = { email: settings.demoEmail, password: settings.demoPassword };
 
-  mkdirSync(settings.dataDir, { recursive: true });
+  privateFolder(settings.dataDir);
   const databaseFile = join(settings.dataDir, 'documents.sqlite');
   const objectsFile = join(settings.dataDir, 'storage.sqlite');
   const objectsDir = join(settings.dataDir, 'objects');
@@ -149,7 +151,7 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
   let functions = options.functions;
   if (!functions) {
     functions = new FunctionRegistry();
-    registerCloudFunctions(functions, { queue: jobs, objects, documents, bucket, gallery });
+    registerCloudFunctions(functions, { queue: jobs, objects, documents, bucket, gallery, quotaBytes: options.uploadQuotaBytes });
   }
   let emulator: AuthEmulator | null = null;
   let server: LocalServer | null = null;

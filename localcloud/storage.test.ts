@@ -243,6 +243,22 @@ describe('reading objects', () => {
     expect(reply.status).toBe(404);
   });
 
+  it('answers 404 with the reason for an object whose bytes are gone from the data folder', async () => {
+    const before = new Set(readdirSync(join(dir, 'objects')));
+    const lost = `remove-background/alice/${randomUUID()}`;
+    const stored = await upload(lost, png);
+    const files = readdirSync(join(dir, 'objects')).filter((file) => !before.has(file));
+    expect(files).toHaveLength(1);
+    rmSync(join(dir, 'objects', files[0] as string));
+    for (const query of [`?alt=media&token=${String(stored.body.downloadTokens)}`, '?alt=media']) {
+      const reply = await fetch(objectUrl(lost, query), { headers: { Authorization: 'Firebase alice-token' } });
+      expect(reply.status).toBe(404);
+      expect(await reply.json()).toEqual({
+        error: { code: 404, message: "This object's bytes are missing from the local cloud's data folder (objects/); store it again." },
+      });
+    }
+  });
+
   it('gives a replaced object a new token, so old addresses stop working', async () => {
     const replaced = await upload(name, await sharp(png).jpeg().toBuffer());
     expect(replaced.body.downloadTokens).not.toBe(token);

@@ -1,8 +1,9 @@
 import { createHash, randomUUID } from 'node:crypto';
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type Database from 'better-sqlite3';
-import { generatedFolder, largestUpload, uploadFolders } from '../contract/cloud.js';
+import { generatedFolder, largestUpload, uploadFolders, type uploadPictureTypes } from '../contract/cloud.js';
+import { privateFileMode, privateFolder } from './private-files.js';
 import { openDatabase } from './sqlite.js';
 import type { VerifiedUser } from './identity.js';
 
@@ -12,7 +13,7 @@ import type { VerifiedUser } from './identity.js';
  * request says ever becomes part of a file path.
  */
 
-type ImageType = 'image/png' | 'image/jpeg' | 'image/webp' | 'image/gif';
+type ImageType = (typeof uploadPictureTypes)[number];
 
 /** The picture type the bytes start with, or null for anything else. */
 export function imageTypeOf(bytes: Uint8Array): ImageType | null {
@@ -120,6 +121,14 @@ interface PutOptions {
   publicRead?: boolean;
 }
 
+/** An object whose metadata is kept but whose bytes are not in the objects folder. */
+export class ObjectBytesMissingError extends Error {
+  constructor() {
+    super("This object's bytes are missing from the local cloud's data folder (objects/); store it again.");
+    this.name = 'ObjectBytesMissingError';
+  }
+}
+
 export class ObjectStore {
   private readonly db: Database.Database;
   private origin: string | null = null;
@@ -129,7 +138,7 @@ export class ObjectStore {
     databaseFile: string,
     private readonly objectsDir: string,
   ) {
-    mkdirSync(objectsDir, { recursive: true });
+    privateFolder(objectsDir);
     this.db = openDatabase(databaseFile, `
       CREATE TABLE IF NOT EXISTS objects (
         bucket TEXT NOT NULL,
@@ -167,7 +176,7 @@ export class ObjectStore {
     options: PutOptions = {},
   ): { object: StoredObject; downloadUrl: string } {
     const file = randomUUID();
-    writeFileSync(join(this.objectsDir, file), bytes);
+    writeFileSync(join(this.objectsDir, file), bytes, { mode: privateFileMode });
     const previous = this.db.prepare('SELECT file, time_created FROM objects WHERE bucket = ? AND name = ?').get(bucket, name) as
       | { file: string; time_created: string }
       | undefined;
@@ -204,16 +213,26 @@ export class ObjectStore {
     return row ? fromRow(row) : null;
   }
 
-  /** An object's metadata and bytes; null when there is none. */
+  /**
+   * An object's metadata and bytes; null when there is none. Throws `ObjectBytesMissingError`
+   * when its bytes are gone from the objects folder (removed by hand, or a damaged folder).
+   */
   readObject(bucket: string, name: string): { object: StoredObject; bytes: Buffer } | null {
     const row = this.db.prepare('SELECT * FROM objects WHERE bucket = ? AND name = ?').get(bucket, name) as ObjectRow | undefined;
     if (!row) return null;
-    return { object: fromRow(row), bytes: readFileSync(join(this.objectsDir, row.file)) };
+    let bytes: Buffer;
+    try {
+      bytes = readFileSync(join(this.objectsDir, row.file));
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code === 'ENOENT') throw new ObjectBytesMissingError();
+      throw error;
+    }
+    return { object: fromRow(row), bytes };
   }
 
-  /** The bytes of the objects `uid` uploaded to the image tools' folders (not the pictures made for them). */
-  uploadedBytesOf(bucket: string, uid: string): number {
-    const prefixes = Object.values(uploadFolders).map(({ folder }) => `${folder}/${uid}/`);
+  /** The bytes of the objects of `uid`: their uploads to the image tools' folders and the pictures made for them. */
+  storedBytesOf(bucket: string, uid: string): number {
+    const prefixes = [...Object.values(uploadFolders).map(({ folder }) => folder), generatedFolder].map((folder) => `${folder}/${uid}/`);
     const underAny = prefixes.map(() => 'substr(name, 1, length(?)) = ?').join(' OR ');
     const row = this.db
       .prepare(`SELECT COALESCE(SUM(size), 0) AS bytes FROM objects WHERE bucket = ? AND (${underAny})`)

@@ -1,13 +1,13 @@
 import { randomUUID } from 'node:crypto';
-import { functionNames, generatedFolder, maxPromptLength, toolLabels } from '../contract/cloud.js';
+import { functionNames, maxPromptLength, toolLabels } from '../contract/cloud.js';
 import { HttpsError, requireUser, type CallableContext, type FunctionRegistry } from './functions.js';
-import { writeHistory, type ImageEntry, type ImageFunctionDeps } from './generation.js';
+import { storeMadePictures, writeHistory, type ImageEntry, type ImageFunctionDeps } from './generation.js';
 import { enlarge, inpaint, maxInputPixels, PictureTooLargeError, removeBackground, stylePhoto } from './image-ops.js';
 import type { Job } from './jobs.js';
 import { meshFromPrompt, plyText, turntableGif } from './model-3d.js';
 import { assertPictureWithinLimit } from './picture-limits.js';
 import { isRecord } from './records.js';
-import { imageTypeOf, matchStorageRoute, ownerOf } from './storage.js';
+import { imageTypeOf, matchStorageRoute, ObjectBytesMissingError, ownerOf } from './storage.js';
 import { pictureWork } from './work-limit.js';
 
 /*
@@ -61,7 +61,14 @@ function checkPicture(bytes: Buffer | undefined, maxPixels: number, what = 'The 
 
 /** The bytes of a stored picture of the caller's, checked as `checkPicture` does. */
 function storedPicture(deps: ImageFunctionDeps, name: string, maxPixels = maxInputPixels): Buffer {
-  return checkPicture(deps.objects.readObject(deps.bucket, name)?.bytes, maxPixels);
+  let stored: { bytes: Buffer } | null;
+  try {
+    stored = deps.objects.readObject(deps.bucket, name);
+  } catch (error) {
+    if (error instanceof ObjectBytesMissingError) throw new HttpsError('NOT_FOUND', `The picture could not be read. ${error.message}`);
+    throw error;
+  }
+  return checkPicture(stored?.bytes, maxPixels);
 }
 
 /**
@@ -78,8 +85,8 @@ async function pictureOperation<T>(work: () => Promise<T>): Promise<T> {
   }
 }
 
-function storeResult(deps: ImageFunctionDeps, uid: string, name: string, bytes: Buffer, type: string): ImageEntry {
-  return { url: deps.objects.putObject(deps.bucket, `${generatedFolder}/${uid}/${name}`, bytes, type).downloadUrl };
+function storeResult(deps: ImageFunctionDeps, uid: string, name: string, bytes: Buffer, type: string): ImageEntry[] {
+  return storeMadePictures(deps, uid, [{ name, bytes, type }]);
 }
 
 interface ToolJob<Input> {
@@ -130,13 +137,20 @@ export function registerToolFunctions(registry: FunctionRegistry, deps: ImageFun
   registry.replace(functionNames.predict, (textToImage) => async (data, ctx) => {
     if (!isRecord(data) || !('imagePrompt' in data)) return textToImage(data, ctx);
     const user = requireUser(ctx, data.uid);
-    const input = await parseImageToImage(data);
-    const id = randomUUID();
-    // Answered at once, but under the same limit as every other picture work.
-    const pictures = await pictureWork.run(() => pictureOperation(() => stylePhoto(input.photo, input.prompt, input.samples)));
-    const images = pictures.map((png, n) => storeResult(deps, user.uid, `${id}-${n}.png`, png, 'image/png'));
-    writeHistory(deps.documents, user.uid, id, input.prompt, images, new Date());
-    return { images };
+    // Answered at once, but counted with the caller's unfinished jobs, and done under the same
+    // limit as every other picture work.
+    return deps.queue.answerNow(user.uid, async () => {
+      const input = await parseImageToImage(data);
+      const id = randomUUID();
+      const pictures = await pictureWork.run(() => pictureOperation(() => stylePhoto(input.photo, input.prompt, input.samples)));
+      const images = storeMadePictures(
+        deps,
+        user.uid,
+        pictures.map((png, n) => ({ name: `${id}-${n}.png`, bytes: png, type: 'image/png' })),
+      );
+      writeHistory(deps.documents, user.uid, id, input.prompt, images, new Date());
+      return { images };
+    });
   });
 
   registerToolJob<{ image: string }>(registry, deps, functionNames.removeBackground, {
@@ -147,7 +161,7 @@ export function registerToolFunctions(registry: FunctionRegistry, deps: ImageFun
     },
     run: async (job) => {
       const bytes = await pictureOperation(() => removeBackground(storedPicture(deps, job.input.image)));
-      return [storeResult(deps, job.owner, `${job.id}-0.png`, bytes, 'image/png')];
+      return storeResult(deps, job.owner, `${job.id}-0.png`, bytes, 'image/png');
     },
     label: () => toolLabels.removeBackground,
   });
@@ -164,7 +178,7 @@ export function registerToolFunctions(registry: FunctionRegistry, deps: ImageFun
     run: async (job) => {
       const picture = storedPicture(deps, job.input.image, enlargeablePixels);
       const bytes = await pictureOperation(() => enlarge(picture, job.input.scale, job.input.faceEnhance));
-      return [storeResult(deps, job.owner, `${job.id}-0.png`, bytes, 'image/png')];
+      return storeResult(deps, job.owner, `${job.id}-0.png`, bytes, 'image/png');
     },
     label: () => toolLabels.superResolution,
   });
@@ -182,7 +196,7 @@ export function registerToolFunctions(registry: FunctionRegistry, deps: ImageFun
     run: async (job) => {
       const [picture, mask] = [storedPicture(deps, job.input.image), storedPicture(deps, job.input.mask)];
       const bytes = await pictureOperation(() => inpaint(picture, mask, job.input.prompt));
-      return [storeResult(deps, job.owner, `${job.id}-0.png`, bytes, 'image/png')];
+      return storeResult(deps, job.owner, `${job.id}-0.png`, bytes, 'image/png');
     },
     label: (input) => input.prompt,
   });
@@ -196,9 +210,9 @@ export function registerToolFunctions(registry: FunctionRegistry, deps: ImageFun
     run: async (job) => {
       const mesh = meshFromPrompt(job.input.prompt);
       if (job.input.format === 'ply') {
-        return [storeResult(deps, job.owner, `${job.id}.ply`, Buffer.from(plyText(mesh)), 'application/octet-stream')];
+        return storeResult(deps, job.owner, `${job.id}.ply`, Buffer.from(plyText(mesh)), 'application/octet-stream');
       }
-      return [storeResult(deps, job.owner, `${job.id}.gif`, await turntableGif(mesh), 'image/gif')];
+      return storeResult(deps, job.owner, `${job.id}.gif`, await turntableGif(mesh), 'image/gif');
     },
     label: (input) => input.prompt,
   });

@@ -1,4 +1,5 @@
 import type { i18n as I18n } from 'i18next';
+import { publishedVersionDocument } from '../contract/cloud';
 import { getFirestoreDocument } from '../services/cloud';
 import { getConfig } from '../services/config';
 import { compareVersions } from '../services/helpers';
@@ -99,7 +100,7 @@ export function startPhoneServices(): () => void {
 export async function checkAppUpdate(): Promise<boolean> {
   if (!isNativePlatform()) return false;
   try {
-    const published = await getFirestoreDocument({ collectionName: 'stable_version_app', id: 'android' });
+    const published = await getFirestoreDocument({ collectionName: publishedVersionDocument.collection, id: publishedVersionDocument.id });
     const version = published?.version;
     if (typeof version !== 'string') return false;
     return compareVersions(getConfig().currentVersion, version) < 0;

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { ratePromptPicture } from '../contract/cloud';
 import { useTexts } from '../shell/use-texts';
 import { BsXLg } from 'react-icons/bs';
 import { nativeBridge, nativePlugins } from '../services/native-bridge';
@@ -61,7 +62,7 @@ export function RateAppModal() {
         <p className={tools.rateAppText}>{t('modalCustomRateAppTitleDescription')}</p>
         <img
           className={tools.rateAppPicture}
-          src={bucketMediaAddress('cute.png', { bucket: deployment.uploadBucket, origin: storageOrigin() })}
+          src={bucketMediaAddress(ratePromptPicture, { bucket: deployment.uploadBucket, origin: storageOrigin() })}
           alt="Velmora IA"
           width={344}
           height={172}
