@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAuth } from '../shell/auth-slice';
@@ -99,11 +99,14 @@ describe('validation', () => {
     await user.click(submitButton());
 
     expect(screen.getByRole('alert').textContent).toBe('* You have to put a text');
+    // The event waits for the style's words, which load on their own.
+    await waitFor(() =>
+      expect(bridge.plugins.Analytics.logEvent).toHaveBeenCalledWith({
+        name: 'CREATE_IMAGE_NOT_PROMPT_ALERT',
+        params: { prompt: '', promptWithStyle },
+      }),
+    );
     expect(bridge.plugins.Analytics.logEvent).toHaveBeenCalledOnce();
-    expect(bridge.plugins.Analytics.logEvent).toHaveBeenCalledWith({
-      name: 'CREATE_IMAGE_NOT_PROMPT_ALERT',
-      params: { prompt: '', promptWithStyle },
-    });
     expect(requests).toEqual([]);
     expect(router.push).not.toHaveBeenCalled();
     expect(submitButton().hasAttribute('disabled')).toBe(false);
@@ -137,12 +140,14 @@ describe('submission', () => {
 
     await user.click(submitButton());
 
-    expect(requests).toEqual([
-      {
-        name: 'predictProv2',
-        payload: { prompt, uid: 'u1', samples: 1, width: 1024, height: 1024, dimension: '1:1' },
-      },
-    ]);
+    await waitFor(() =>
+      expect(requests).toEqual([
+        {
+          name: 'predictProv2',
+          payload: { prompt, uid: 'u1', samples: 1, width: 1024, height: 1024, dimension: '1:1' },
+        },
+      ]),
+    );
     expect(router.push).toHaveBeenCalledWith('/generator/en/creations');
     expect(submitButton().hasAttribute('disabled')).toBe(true);
   });
@@ -162,7 +167,7 @@ describe('submission', () => {
 
     suffixFetch.fails = false;
     await user.click(submitButton());
-    expect(sentPrompts()).toEqual([`a cat${comicSuffix}`]);
+    await waitFor(() => expect(sentPrompts()).toEqual([`a cat${comicSuffix}`]));
   });
 
   it('sends the bare text after the selected preset is pressed again', async () => {
@@ -177,7 +182,7 @@ describe('submission', () => {
     await user.type(field(), 'a cat');
     await user.click(submitButton());
 
-    expect(sentPrompts()).toEqual(['a cat']);
+    await waitFor(() => expect(sentPrompts()).toEqual(['a cat']));
   });
 
   it('the clear button empties the field and the style', async () => {
@@ -207,7 +212,7 @@ describe('submission', () => {
     await user.type(field(), 'a cat');
     await user.click(submitButton());
 
-    expect(requests[0]?.payload).toEqual({ prompt: 'a cat', uid: 'u1', ...options });
+    await waitFor(() => expect(requests[0]?.payload).toEqual({ prompt: 'a cat', uid: 'u1', ...options }));
   });
 
   it.each([
@@ -218,7 +223,7 @@ describe('submission', () => {
 
     await user.type(field(), 'a cat{Enter}');
 
-    expect(sentPrompts()).toEqual(['a cat']);
+    await waitFor(() => expect(sentPrompts()).toEqual(['a cat']));
     expect(router.push).toHaveBeenCalledExactlyOnceWith(target);
     expect(screen.getByRole('button', { name: buttonName }).hasAttribute('disabled')).toBe(true);
   });
@@ -258,7 +263,7 @@ describe('poster mode', () => {
     await user.type(field(), 'a princess');
     await user.click(submitButton());
 
-    expect(sentPrompts()).toEqual([`a princess${disneySuffix}`]);
+    await waitFor(() => expect(sentPrompts()).toEqual([`a princess${disneySuffix}`]));
   });
 
   it('shows the optional mark and no selection outside poster mode', () => {
