@@ -18,7 +18,8 @@ export const layers: Record<string, readonly string[]> = {
   shell: ['services', 'contract', 'catalog', 'styles'],
   services: ['contract', 'catalog'],
   contract: [],
-  catalog: [],
+  // The catalog's tables are keyed by the locales the site and its cloud share.
+  catalog: ['contract'],
   styles: [],
   // The local cloud is a program of its own beside the site: of the site it reads only the contract.
   localcloud: ['contract'],

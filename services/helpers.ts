@@ -1,3 +1,5 @@
+import { isLocale, languageNames } from '../contract/locales';
+
 /** Fetches a resource and returns it as a data URL. An error status is a failure, not a picture. */
 export async function urlToDataUrl(address: string): Promise<string> {
   const response = await fetch(address);
@@ -16,17 +18,9 @@ export async function urlToDataUrl(address: string): Promise<string> {
   });
 }
 
-const languageNames: Readonly<Record<string, string>> = {
-  ar: 'Arabic',
-  en: 'English',
-  es: 'Spanish',
-  fr: 'French',
-  hi: 'Hindi',
-  pt: 'Portuguese',
-};
-
+/** The English name of a locale's language; English for any other code. */
 export function languageNameForLocale(code?: string): string {
-  return (code !== undefined && Object.hasOwn(languageNames, code) ? languageNames[code] : undefined) ?? 'English';
+  return isLocale(code) ? languageNames[code] : languageNames.en;
 }
 
 /** Groups a list by three; the last group always has three places, the missing ones undefined. */

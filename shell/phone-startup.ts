@@ -3,7 +3,7 @@ import { getFirestoreDocument } from '../services/cloud';
 import { getConfig } from '../services/config';
 import { compareVersions } from '../services/helpers';
 import { isNativePlatform, nativePlugins } from '../services/native-bridge';
-import { isLocale } from './i18n';
+import { isLocale } from '../contract/locales';
 import { nativeLanguageKey } from './language-selector';
 
 export const notificationsRegisteredKey = 'notifications_registered';
