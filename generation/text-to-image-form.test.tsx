@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAuth } from '../shell/auth-slice';
 import { createPageTranslations } from '../shell/i18n';
 import { makeStore } from '../root/store';
+import { cloudCalls, type CloudCall } from '../test-support/cloud-calls';
 import { fakeNativeBridge, installNativeBridge, removeNativeBridge } from '../test-support/fake-bridge';
 import { renderWithApp } from '../test-support/render';
 import { fakeRouter } from '../test-support/router';
@@ -13,16 +14,9 @@ import { TextToImageForm } from './text-to-image-form';
 const router = fakeRouter({ pathname: '/generator/[locale]/create', asPath: '/generator/en/create' });
 vi.mock('next/router', () => ({ useRouter: () => router }));
 
-// The generation request is where the form's work leaves the app; it never answers here.
-const requests: Array<{ name: string; payload: Record<string, unknown> }> = [];
-vi.mock('firebase/functions', () => ({
-  getFunctions: () => ({}),
-  connectFunctionsEmulator: () => undefined,
-  httpsCallable: (_functions: unknown, name: string) => (payload: Record<string, unknown>) => {
-    requests.push({ name, payload });
-    return new Promise(() => undefined);
-  },
-}));
+// The generation request is where the form's work leaves the app; it is never answered here.
+vi.mock('firebase/functions', async () => (await import('../test-support/cloud-calls')).functionsSdk());
+const requests = cloudCalls as Array<CloudCall<Record<string, unknown>>>;
 
 // The style words are fetched on their own; a test can make that fetch fail.
 const suffixFetch = { fails: false };
@@ -59,7 +53,6 @@ beforeEach(() => {
 
 afterEach(() => {
   suffixFetch.fails = false;
-  requests.length = 0;
   removeNativeBridge();
   vi.clearAllMocks();
 });
