@@ -18,7 +18,7 @@ vi.mock('./firebase', () => ({
   loadFirestoreSdk: () => import('firebase/firestore/lite'),
 }));
 
-const { call, callWithRetry, getFirestoreDocument, maxRetriesMessage } = await import('./cloud');
+const { call, callWithRetry, getFirestoreDocument, maxRetriesMessage, sleep } = await import('./cloud');
 
 const poll = { id: 'j1', uid: 'u1', prompt: 'a cat' };
 
@@ -144,5 +144,28 @@ describe('getFirestoreDocument', () => {
     await expect(getFirestoreDocument({ collectionName: 'stable_version_app' })).rejects.toThrow('Invalid document reference.');
     expect(log).toHaveBeenCalled();
     log.mockRestore();
+  });
+});
+
+describe('sleep', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('resolves only when its timer fires, never at once', async () => {
+    vi.useFakeTimers();
+    const done = vi.fn();
+    void sleep(0).then(done);
+    await Promise.resolve();
+    expect(done).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(done).toHaveBeenCalledOnce();
+
+    const later = vi.fn();
+    void sleep(5000).then(later);
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(later).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(later).toHaveBeenCalledOnce();
   });
 });

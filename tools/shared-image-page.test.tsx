@@ -7,7 +7,7 @@ import { SharedImagePage } from './shared-image-page';
 let router: FakeRouter;
 vi.mock('next/router', () => ({ useRouter: () => router }));
 const replaceLocation = vi.fn<(address: string) => void>();
-vi.mock('../services/helpers', () => ({ replaceLocation: (address: string) => replaceLocation(address) }));
+vi.mock('../shell/full-navigation', () => ({ replaceLocation: (address: string) => replaceLocation(address) }));
 
 // "https://files.example/fox.png" and "a fox in the snow" in Base64.
 const fox = 'aHR0cHM6Ly9maWxlcy5leGFtcGxlL2ZveC5wbmc=';

@@ -2,7 +2,7 @@ import { useRouter } from 'next/router';
 import { useEffect, useState } from 'react';
 import { useTexts } from '../shell/use-texts';
 import { BsGooglePlay, BsImage } from 'react-icons/bs';
-import { replaceLocation } from '../services/helpers';
+import { replaceLocation } from '../shell/full-navigation';
 import { deployment, usesLocalCloud } from '../services/settings';
 import { LocalizedLink } from '../shell/localized-link';
 import type { LocalePageProps } from '../shell/page-data';
