@@ -19,7 +19,8 @@ import {
   type TermRule,
 } from './copy-rules';
 import { appScreenKeys, homePageKeys, unreadKeys } from './common-key-list';
-import { catalogLocales, namespaces, translationResources, type Namespace } from './index';
+import { locales } from '../contract/locales';
+import { namespaces, translationResources, type Namespace } from './index';
 import { productNames } from './product-names';
 
 /**
@@ -29,12 +30,12 @@ import { productNames } from './product-names';
 type AnyKeyLookup = (key: string) => string;
 const lookupOf = (i18n: i18n, locale: string, namespace: string) => i18n.getFixedT(locale, namespace as Namespace) as AnyKeyLookup;
 
-const tables = catalogLocales.flatMap((locale) =>
+const tables = locales.flatMap((locale) =>
   namespaces.map((namespace) => ({ locale, namespace, table: translationResources[locale][namespace] })),
 );
 
 const english = translationResources.en as unknown as Record<Namespace, Record<string, string>>;
-const otherLocales = catalogLocales.filter((locale) => locale !== 'en');
+const otherLocales = locales.filter((locale) => locale !== 'en');
 const localeTables = tables.filter(({ locale }) => locale !== 'en');
 const pageTitles = tables.flatMap(({ locale, namespace, table }) =>
   Object.entries(table)
@@ -56,7 +57,7 @@ function faultsOf(check: (text: string) => unknown, within = localeTables): stri
 describe('the catalog', () => {
   it.each(namespaces)('holds the same keys in every locale: %s', (namespace) => {
     const english = Object.keys(translationResources.en[namespace]).sort();
-    for (const locale of catalogLocales) {
+    for (const locale of locales) {
       expect(Object.keys(translationResources[locale][namespace]).sort(), locale).toEqual(english);
     }
   });
@@ -66,7 +67,7 @@ describe('the catalog', () => {
     ['the home page', homePageKeys],
     ['no shown screen', unreadKeys],
   ])('holds the common keys of %s in every locale', (_, keys) => {
-    const missing = catalogLocales.flatMap((locale) =>
+    const missing = locales.flatMap((locale) =>
       keys.filter((key) => !Object.hasOwn(translationResources[locale].common, key)).map((key) => `${locale}/${key}`),
     );
     expect(missing).toEqual([]);
@@ -93,7 +94,7 @@ describe('the catalog', () => {
 
   it('ends every page title with a bar and the product name of its locale', () => {
     expect(pageTitles.filter(({ locale }) => locale === 'en').length).toBeGreaterThan(10);
-    for (const locale of catalogLocales) {
+    for (const locale of locales) {
       const titles = pageTitles.filter((entry) => entry.locale === locale).map(({ title }) => title);
       for (const title of titles) expect(title, `${locale}: ${title}`).toMatch(/\S \| [^|]+$/);
       const endings = new Set(titles.map((title) => title.split(' | ').at(-1)));
@@ -142,7 +143,7 @@ describe('the catalog', () => {
   });
 
   it('gives the share sheet the same sentence as title and text in every locale', () => {
-    for (const locale of catalogLocales) {
+    for (const locale of locales) {
       expect(translationResources[locale].common.shareText).toBe(translationResources[locale].common.shareTitle);
     }
   });
@@ -188,7 +189,7 @@ describe('lookup', () => {
   });
 
   it('returns every catalog text as stored, not the key', () => {
-    for (const locale of catalogLocales) {
+    for (const locale of locales) {
       const i18n = createPageTranslations(locale);
       for (const namespace of namespaces) {
         const t = lookupOf(i18n, locale, namespace);

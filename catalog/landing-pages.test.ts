@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { buildLandingPage } from '../landing/landing-definition';
 import { landingPageDefinitions } from '../landing/landing-pages';
-import { catalogLocales, translationResources } from './index';
+import { locales } from '../contract/locales';
+import { translationResources } from './index';
 
 type Role = 'headTitle' | 'headDescription' | 'heroTitle' | 'heroText' | 'cardTitle' | 'cardText' | 'alt' | 'question' | 'answer' | 'button';
 
@@ -47,7 +48,7 @@ const englishBands: Record<Exclude<Role, 'button'>, [number, number]> = {
 };
 
 const roles = keysByRole();
-const tables = catalogLocales.map((locale) => {
+const tables = locales.map((locale) => {
   const table: Readonly<Record<string, string>> = translationResources[locale]['landing-pages'];
   return { locale, table };
 });
@@ -104,7 +105,7 @@ function familyOf(key: string): string | undefined {
 }
 
 describe('the landing-pages namespace', () => {
-  it.each(catalogLocales)('holds every family whole and nothing beside them: %s', (locale) => {
+  it.each(locales)('holds every family whole and nothing beside them: %s', (locale) => {
     const table = translationResources[locale]['landing-pages'] as Record<string, string>;
     const sizes: Record<string, number> = {};
     const strays: string[] = [];
@@ -129,7 +130,7 @@ describe('the landing-pages namespace', () => {
     expect(problems).toEqual([]);
   });
 
-  it.each(catalogLocales)('names each picture by the heading it illustrates, but where a page describes its own: %s', (locale) => {
+  it.each(locales)('names each picture by the heading it illustrates, but where a page describes its own: %s', (locale) => {
     const table = translationResources[locale]['landing-pages'] as Record<string, string>;
     const problems: string[] = [];
     const compare = (alt: string, heading: string) => {
@@ -161,7 +162,7 @@ describe('the landing-pages namespace', () => {
     expect(problems).toEqual([]);
   });
 
-  it.each(catalogLocales)('writes head titles as topic, bar and product name within 65 characters: %s', (locale) => {
+  it.each(locales)('writes head titles as topic, bar and product name within 65 characters: %s', (locale) => {
     const table = translationResources[locale]['landing-pages'] as Record<string, string>;
     for (const key of keysOf('headTitle')) {
       const title = table[key] ?? '';
@@ -171,7 +172,7 @@ describe('the landing-pages namespace', () => {
     }
   });
 
-  it.each(catalogLocales)('ends every FAQ question with one emoji after a blank: %s', (locale) => {
+  it.each(locales)('ends every FAQ question with one emoji after a blank: %s', (locale) => {
     const table = translationResources[locale]['landing-pages'] as Record<string, string>;
     const wrong = keysOf('question').filter((key) => !endsInEmoji.test(table[key] ?? ''));
     expect(wrong).toEqual([]);

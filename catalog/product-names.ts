@@ -1,7 +1,7 @@
-import type { CatalogLocale } from './index';
+import type { Locale } from '../contract/locales';
 
 /** The product's name as each locale's texts write it: in its page titles, picture texts and footer. */
-export const productNames: Readonly<Record<CatalogLocale, string>> = {
+export const productNames: Readonly<Record<Locale, string>> = {
   ar: 'Velmora AI',
   en: 'Velmora AI',
   es: 'Velmora IA',

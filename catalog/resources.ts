@@ -1,5 +1,5 @@
 import type { LocaleCatalog } from './types';
-import type { CatalogLocale } from './locales';
+import type { Locale } from '../contract/locales';
 import { common as arCommon } from './ar/common';
 import { landingPages as arLanding } from './ar/landing-pages';
 import { textTo3d as arTextTo3d } from './ar/text-to-3d';
@@ -24,7 +24,7 @@ import { textTo3d as ptTextTo3d } from './pt/text-to-3d';
  * The bundler does not compile this object literal: a build step hands the same tables over
  * as JSON text (see scripts/publish-locales.ts and scripts/catalog-loader.cjs).
  */
-export const translationResources: Readonly<Record<CatalogLocale, LocaleCatalog>> = {
+export const translationResources: Readonly<Record<Locale, LocaleCatalog>> = {
   ar: { common: arCommon, 'landing-pages': arLanding, 'text-to-3d': arTextTo3d },
   en: { common: enCommon, 'landing-pages': enLanding, 'text-to-3d': enTextTo3d },
   es: { common: esCommon, 'landing-pages': esLanding, 'text-to-3d': esTextTo3d },

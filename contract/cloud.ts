@@ -190,28 +190,66 @@ export const toolLabels = {
   superResolution: 'SUPER RESOLUTION',
 } as const satisfies Record<SingleImageTool, string>;
 
+// ---- shapes ---------------------------------------------------------------------------------
+// Small descriptions of JSON values. A reply's description is both its check and its type, so a
+// parser cannot accept less than its type promises. Records pass through whole: fields that a
+// description does not name are kept, unchecked.
+
+/** Holds exactly for the values of type T. */
+type Shape<T> = (value: unknown) => value is T;
+
+type ShapeOf<S> = S extends Shape<infer T> ? T : never;
+
+const text: Shape<string> = (value): value is string => typeof value === 'string';
+
+/** An absent field, or one set to null. */
+const absent: Shape<null | undefined> = (value): value is null | undefined => value === undefined || value === null;
+
+function literal<L extends string>(expected: L): Shape<L> {
+  return (value): value is L => value === expected;
+}
+
+function listOf<T>(item: Shape<T>): Shape<T[]> {
+  return (value): value is T[] => Array.isArray(value) && value.every((entry) => item(entry));
+}
+
+/** A list with at least one element, of which only the first is read and checked. */
+function firstOf<T>(item: Shape<T>): Shape<[T, ...unknown[]]> {
+  return (value): value is [T, ...unknown[]] => Array.isArray(value) && value.length > 0 && item(value[0]);
+}
+
+/** A JSON object (not null, not a list) with at least these fields. */
+function record<F extends Record<string, Shape<unknown>>>(fields: F): Shape<{ [K in keyof F]: ShapeOf<F[K]> }> {
+  return (value): value is { [K in keyof F]: ShapeOf<F[K]> } =>
+    isRecord(value) && Object.entries(fields).every(([name, field]) => field(value[name]));
+}
+
+function oneOf<S extends Array<Shape<unknown>>>(...shapes: S): Shape<ShapeOf<S[number]>> {
+  return (value): value is ShapeOf<S[number]> => shapes.some((shape) => shape(value));
+}
+
 // ---- replies --------------------------------------------------------------------------------
 
-/** A queued job's first answer: wait `eta` seconds, then poll with `id`. */
-export interface ProcessingTicket {
-  status: 'processing';
-  eta: number;
-  id: string;
-}
+/** One picture of a reply: an address, or a record with `url`, or with base64 `binary` in its place. */
+const imageEntry = oneOf(text, record({ url: text }), record({ url: absent, binary: text }));
+export type ImageEntry = ShapeOf<typeof imageEntry>;
 
-/** One picture of a reply: an address, or a record with `url` (or base64 `binary`). */
-export type ImageEntry = string | { url?: string | null; binary?: string | null };
+/** A reply is a ticket exactly when its `status` says so; any other reply is read for its pictures. */
+const ticket = record({ status: literal('processing'), id: text });
+const pictures = record({ images: listOf(imageEntry) });
+
+/**
+ * A queued job's first answer: wait `eta` seconds, then poll with `id`. The wait is read where it
+ * is used, and a wait that is not a number counts as none, so it is not checked here.
+ */
+export type ProcessingTicket = ShapeOf<typeof ticket> & { eta?: unknown };
 
 /** What a job function answers: a ticket, or its pictures at once (with any further fields). */
-export type JobReply = ProcessingTicket | ({ images: ImageEntry[] } & Record<string, unknown>);
+export type JobReply = ProcessingTicket | (ShapeOf<typeof pictures> & Record<string, unknown>);
 
-interface PollReply {
-  output: ImageEntry[];
-}
-
-interface ChatReply {
-  message: ChatTurn;
-}
+const poll = record({ output: listOf(imageEntry) });
+const chat = record({ choices: firstOf(record({ message: record({ role: text, content: text }) })) });
+const gallery = record({ images: listOf(record({ image: text, prompt: text })) });
 
 export interface GalleryEntry {
   /** A JPEG picture as bare Base64. */
@@ -234,43 +272,27 @@ export class MalformedReplyError extends Error {
   }
 }
 
-function isProcessingTicket(reply: unknown): reply is ProcessingTicket {
-  return isRecord(reply) && reply.status === 'processing';
+/** The reply itself when it has the shape, else a MalformedReplyError with the refusal. */
+function checked<T>(reply: unknown, shape: Shape<T>, refusal: string): T {
+  if (!shape(reply)) throw new MalformedReplyError(refusal);
+  return reply;
 }
 
 function parseJobReply(reply: unknown): JobReply {
-  if (isProcessingTicket(reply)) {
-    if (typeof reply.id !== 'string') throw new MalformedReplyError('The ticket names no job.');
-    return reply;
-  }
-  if (!isRecord(reply) || !Array.isArray(reply.images)) throw new MalformedReplyError('The reply carried no images.');
-  return reply as JobReply;
+  if (isRecord(reply) && reply.status === 'processing') return checked(reply, ticket, 'The ticket names no job.');
+  return checked(reply, pictures, 'The reply carried no images.');
 }
 
-function parsePollReply(reply: unknown): PollReply {
-  const output = isRecord(reply) ? reply.output : undefined;
-  if (!Array.isArray(output)) throw new MalformedReplyError('The finished job carried no images.');
-  return { output: output as ImageEntry[] };
-}
+const parsePollReply = (reply: unknown) => checked(reply, poll, 'The finished job carried no images.');
 
 /** The first choice's message of a `chat` reply. */
-function parseChatReply(reply: unknown): ChatReply {
-  const choices = isRecord(reply) ? reply.choices : undefined;
-  const first: unknown = Array.isArray(choices) ? choices[0] : undefined;
-  const message = isRecord(first) ? first.message : undefined;
-  if (!isRecord(message) || typeof message.role !== 'string' || typeof message.content !== 'string') {
-    throw new MalformedReplyError('The chat reply holds no message.');
-  }
-  return { message: { role: message.role, content: message.content } };
+function parseChatReply(reply: unknown): { message: ChatTurn } {
+  const { role, content } = checked(reply, chat, 'The chat reply holds no message.').choices[0].message;
+  return { message: { role, content } };
 }
 
-/** The well-formed entries of an `imageGallery` reply; entries of another shape are left out. */
 function parseGalleryReply(reply: unknown): GalleryEntry[] {
-  const images = isRecord(reply) ? reply.images : undefined;
-  if (!Array.isArray(images)) throw new MalformedReplyError('The gallery reply holds no list of images.');
-  return images.flatMap((entry: unknown): GalleryEntry[] =>
-    isRecord(entry) && typeof entry.image === 'string' && typeof entry.prompt === 'string' ? [{ image: entry.image, prompt: entry.prompt }] : [],
-  );
+  return checked(reply, gallery, 'The gallery reply holds no list of images.').images.map(({ image, prompt }) => ({ image, prompt }));
 }
 
 /** The pictures of a stored history document: each image's usable `url`, the prompt and the text fields. */
@@ -286,12 +308,12 @@ export function parseHistoryImages(document: Record<string, unknown>): { prompt:
 /** Each callable function: the record it takes and the parser of its reply. */
 interface CloudFunctions {
   predictProv2: { request: TextToImageRequest | ImageToImageRequest; reply: JobReply };
-  getQueingv2: { request: PollRequest; reply: PollReply };
+  getQueingv2: { request: PollRequest; reply: ShapeOf<typeof poll> };
   removeImgBg: { request: RemoveBackgroundRequest; reply: JobReply };
   superResolutionPro: { request: SuperResolutionRequest; reply: JobReply };
   inpaintingPro: { request: InpaintingRequest; reply: JobReply };
   textTo3d: { request: TextTo3dRequest; reply: JobReply };
-  chat: { request: ChatRequest; reply: ChatReply };
+  chat: { request: ChatRequest; reply: { message: ChatTurn } };
   imageGallery: { request: GalleryPageRequest; reply: GalleryEntry[] };
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { galleryLoadOf, galleryReducer, initialGalleryState, type GalleryAction, type GallerySample, type GalleryState } from './gallery-state';
+import { chunkIntoTriples, galleryLoadOf, galleryReducer, initialGalleryState, type GalleryAction, type GallerySample, type GalleryState } from './gallery-state';
 
 const entries = (prefix: string, count: number): GallerySample[] =>
   Array.from({ length: count }, (_, i) => ({ image: `${prefix}${i}`, prompt: `${prefix} prompt ${i}` }));
@@ -52,5 +52,16 @@ describe('gallery loads', () => {
     const searched = load(failed, true, { images: entries('s', 2) }).state;
     expect(searched).toEqual({ images: entries('s', 2), offset: 20, isLoading: false, error: false });
     expect(galleryReducer(searched, { type: 'reset' })).toEqual(initialGalleryState);
+  });
+});
+
+describe('chunkIntoTriples', () => {
+  it.each([
+    [[], []],
+    [[1], [[1, undefined, undefined]]],
+    [[1, 2, 3, 4, 5, 6], [[1, 2, 3], [4, 5, 6]]],
+    [[1, 2, 3, 4, 5, 6, 7], [[1, 2, 3], [4, 5, 6], [7, undefined, undefined]]],
+  ])('groups %j', (list, groups) => {
+    expect(chunkIntoTriples(list)).toEqual(groups);
   });
 });

@@ -52,3 +52,12 @@ export function galleryReducer(state: GalleryState, action: GalleryAction): Gall
       return initialGalleryState;
   }
 }
+
+/** Groups a list by three; the last group always has three places, the missing ones undefined. */
+export function chunkIntoTriples<T>(list: readonly T[]): Array<[T | undefined, T | undefined, T | undefined]> {
+  const groups: Array<[T | undefined, T | undefined, T | undefined]> = [];
+  for (let i = 0; i < list.length; i += 3) {
+    groups.push([list[i], list[i + 1], list[i + 2]]);
+  }
+  return groups;
+}

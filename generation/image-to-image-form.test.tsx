@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { callable } from '../test-support/answered-cloud-calls';
+import { callable } from '../test-support/cloud-calls';
 import { translationResources } from '../catalog';
 import type { AppStateStore } from '../root/store';
 import { fakeNativeBridge, installNativeBridge, removeNativeBridge } from '../test-support/fake-bridge';
@@ -16,7 +16,7 @@ const router = fakeRouter({ pathname: '/generator/[locale]/img2img', asPath: '/g
 vi.mock('next/router', () => ({ useRouter: () => router }));
 vi.mock('../picture-work/square-cropper-lazy', () => ({ SquareCropperLazy: () => null }));
 vi.mock('../services/tool-uploads', () => ({ uploadPictureFile: vi.fn(), uploadPictureDataUrl: vi.fn() }));
-vi.mock('../services/cloud', async (importOriginal) => (await import('../test-support/answered-cloud-calls')).cloudWithAnsweredCalls(importOriginal));
+vi.mock('firebase/functions', async () => (await import('../test-support/cloud-calls')).functionsSdk());
 
 const english = translationResources.en.common;
 const anime = mainStylePresets((key: keyof typeof english) => english[key])[2]!;

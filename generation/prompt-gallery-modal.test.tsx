@@ -1,13 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { holdCloudCalls } from '../test-support/held-cloud-calls';
+import { holdCloudCalls } from '../test-support/cloud-calls';
 import { renderWithApp } from '../test-support/render';
 import { builtInGallerySamples } from './built-in-gallery-samples';
 import { PromptGalleryModal } from './prompt-gallery-modal';
 
 // Each `imageGallery` call waits until the test answers it.
-vi.mock('../services/cloud', async (importOriginal) => (await import('../test-support/held-cloud-calls')).cloudWithHeldCalls(importOriginal));
+vi.mock('../services/cloud', async (original) => (await import('../test-support/cloud-calls')).cloudService(original));
 const { calls, pending, answer } = holdCloudCalls<{ offset: number; searchValue: string }>();
 
 const entries = (prefix: string, count: number) =>

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useTexts } from '../shell/use-texts';
 import { BsArrowRepeat, BsArrowUpRight, BsXLg } from 'react-icons/bs';
-import { chunkIntoTriples } from '../services/helpers';
 import { requestGalleryPage } from '../services/image-gallery';
 import { Modal } from '../shell/modal';
 import { GalleryTileSkeleton } from './gallery-tile-skeleton';
-import { galleryLoadOf, galleryReducer, initialGalleryState, type GallerySample } from './gallery-state';
+import { chunkIntoTriples, galleryLoadOf, galleryReducer, initialGalleryState, type GallerySample } from './gallery-state';
 import { PromptSearchBox } from './prompt-search-box';
 import gallery from './prompt-gallery.module.css';
 

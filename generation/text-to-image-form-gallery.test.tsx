@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPageTranslations } from '../shell/i18n';
+import { answerCalls } from '../test-support/cloud-calls';
 import { fakeNativeBridge, installNativeBridge, removeNativeBridge } from '../test-support/fake-bridge';
 import { renderWithApp } from '../test-support/render';
 import { fakeRouter } from '../test-support/router';
@@ -11,17 +12,14 @@ const router = fakeRouter({ pathname: '/generator/[locale]/create', asPath: '/ge
 vi.mock('next/router', () => ({ useRouter: () => router }));
 
 const galleryReply = { images: [{ image: 'AAAA', prompt: 'Pizza zodiac, mayan style ' }] };
-vi.mock('firebase/functions', () => ({
-  getFunctions: () => ({}),
-  connectFunctionsEmulator: () => undefined,
-  httpsCallable: (_functions: unknown, name: string) => () =>
-    name === 'imageGallery' ? Promise.resolve({ data: galleryReply }) : new Promise(() => undefined),
-}));
+vi.mock('firebase/functions', async () => (await import('../test-support/cloud-calls')).functionsSdk());
 
 const styles = mainStylePresets(createPageTranslations('es').t);
 
 beforeEach(() => {
   installNativeBridge(fakeNativeBridge({ native: false }).bridge);
+  // The gallery answers; any other call stays unanswered.
+  answerCalls('imageGallery', galleryReply);
 });
 
 afterEach(() => {

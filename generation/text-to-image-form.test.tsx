@@ -1,9 +1,10 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAuth } from '../shell/auth-slice';
 import { createPageTranslations } from '../shell/i18n';
 import { makeStore } from '../root/store';
+import { cloudCalls, type CloudCall } from '../test-support/cloud-calls';
 import { fakeNativeBridge, installNativeBridge, removeNativeBridge } from '../test-support/fake-bridge';
 import { renderWithApp } from '../test-support/render';
 import { fakeRouter } from '../test-support/router';
@@ -13,16 +14,9 @@ import { TextToImageForm } from './text-to-image-form';
 const router = fakeRouter({ pathname: '/generator/[locale]/create', asPath: '/generator/en/create' });
 vi.mock('next/router', () => ({ useRouter: () => router }));
 
-// The generation request is where the form's work leaves the app; it never answers here.
-const requests: Array<{ name: string; payload: Record<string, unknown> }> = [];
-vi.mock('firebase/functions', () => ({
-  getFunctions: () => ({}),
-  connectFunctionsEmulator: () => undefined,
-  httpsCallable: (_functions: unknown, name: string) => (payload: Record<string, unknown>) => {
-    requests.push({ name, payload });
-    return new Promise(() => undefined);
-  },
-}));
+// The generation request is where the form's work leaves the app; it is never answered here.
+vi.mock('firebase/functions', async () => (await import('../test-support/cloud-calls')).functionsSdk());
+const requests = cloudCalls as Array<CloudCall<Record<string, unknown>>>;
 
 // The style words are fetched on their own; a test can make that fetch fail.
 const suffixFetch = { fails: false };
@@ -59,7 +53,6 @@ beforeEach(() => {
 
 afterEach(() => {
   suffixFetch.fails = false;
-  requests.length = 0;
   removeNativeBridge();
   vi.clearAllMocks();
 });
@@ -99,11 +92,14 @@ describe('validation', () => {
     await user.click(submitButton());
 
     expect(screen.getByRole('alert').textContent).toBe('* You have to put a text');
+    // The event waits for the style's words, which load on their own.
+    await waitFor(() =>
+      expect(bridge.plugins.Analytics.logEvent).toHaveBeenCalledWith({
+        name: 'CREATE_IMAGE_NOT_PROMPT_ALERT',
+        params: { prompt: '', promptWithStyle },
+      }),
+    );
     expect(bridge.plugins.Analytics.logEvent).toHaveBeenCalledOnce();
-    expect(bridge.plugins.Analytics.logEvent).toHaveBeenCalledWith({
-      name: 'CREATE_IMAGE_NOT_PROMPT_ALERT',
-      params: { prompt: '', promptWithStyle },
-    });
     expect(requests).toEqual([]);
     expect(router.push).not.toHaveBeenCalled();
     expect(submitButton().hasAttribute('disabled')).toBe(false);
@@ -137,12 +133,14 @@ describe('submission', () => {
 
     await user.click(submitButton());
 
-    expect(requests).toEqual([
-      {
-        name: 'predictProv2',
-        payload: { prompt, uid: 'u1', samples: 1, width: 1024, height: 1024, dimension: '1:1' },
-      },
-    ]);
+    await waitFor(() =>
+      expect(requests).toEqual([
+        {
+          name: 'predictProv2',
+          payload: { prompt, uid: 'u1', samples: 1, width: 1024, height: 1024, dimension: '1:1' },
+        },
+      ]),
+    );
     expect(router.push).toHaveBeenCalledWith('/generator/en/creations');
     expect(submitButton().hasAttribute('disabled')).toBe(true);
   });
@@ -162,7 +160,7 @@ describe('submission', () => {
 
     suffixFetch.fails = false;
     await user.click(submitButton());
-    expect(sentPrompts()).toEqual([`a cat${comicSuffix}`]);
+    await waitFor(() => expect(sentPrompts()).toEqual([`a cat${comicSuffix}`]));
   });
 
   it('sends the bare text after the selected preset is pressed again', async () => {
@@ -177,7 +175,7 @@ describe('submission', () => {
     await user.type(field(), 'a cat');
     await user.click(submitButton());
 
-    expect(sentPrompts()).toEqual(['a cat']);
+    await waitFor(() => expect(sentPrompts()).toEqual(['a cat']));
   });
 
   it('the clear button empties the field and the style', async () => {
@@ -207,7 +205,7 @@ describe('submission', () => {
     await user.type(field(), 'a cat');
     await user.click(submitButton());
 
-    expect(requests[0]?.payload).toEqual({ prompt: 'a cat', uid: 'u1', ...options });
+    await waitFor(() => expect(requests[0]?.payload).toEqual({ prompt: 'a cat', uid: 'u1', ...options }));
   });
 
   it.each([
@@ -218,7 +216,7 @@ describe('submission', () => {
 
     await user.type(field(), 'a cat{Enter}');
 
-    expect(sentPrompts()).toEqual(['a cat']);
+    await waitFor(() => expect(sentPrompts()).toEqual(['a cat']));
     expect(router.push).toHaveBeenCalledExactlyOnceWith(target);
     expect(screen.getByRole('button', { name: buttonName }).hasAttribute('disabled')).toBe(true);
   });
@@ -258,7 +256,7 @@ describe('poster mode', () => {
     await user.type(field(), 'a princess');
     await user.click(submitButton());
 
-    expect(sentPrompts()).toEqual([`a princess${disneySuffix}`]);
+    await waitFor(() => expect(sentPrompts()).toEqual([`a princess${disneySuffix}`]));
   });
 
   it('shows the optional mark and no selection outside poster mode', () => {

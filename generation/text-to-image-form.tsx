@@ -4,6 +4,7 @@ import { BsImages, BsStars } from 'react-icons/bs';
 import { useAnalytics } from '../services/analytics';
 import { useAppDispatch } from '../picture-work/store-hooks';
 import { useLocalizedRedirect } from '../shell/use-localized-redirect';
+import { localizedPath } from '../shell/localized-path';
 import { useKeptForm } from '../shell/kept-form';
 import { useSignInGate } from '../shell/use-sign-in-gate';
 import { AiToolsSection } from './ai-tools-section';
@@ -98,9 +99,8 @@ export function TextToImageForm({ route, styles, isDisneyPosterSettings = false,
       setError(`* ${t('creationsFullAccessErrorTitleWEB')}`);
       return;
     }
-    const basePath = `/generator/${language || 'en'}`;
     void dispatch(getPrediction({ prompt: predictText + suffix, imageConfig: imageOptions }));
-    void router.push(`${basePath}/creations`);
+    void router.push(localizedPath('/creations', language));
   };
 
   const clearText = () => {

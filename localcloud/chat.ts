@@ -1,4 +1,5 @@
 import { chatLimits, functionNames, type ChatTurn } from '../contract/cloud.js';
+import type { LanguageName } from '../contract/locales.js';
 import { HttpsError, requireUser, type CallableHandler, type FunctionRegistry } from './functions.js';
 import { isRecord } from './records.js';
 
@@ -31,7 +32,7 @@ function parseChatRequest(data: unknown): { messages: ChatTurn[]; uid: unknown }
   return { messages, uid: data.uid };
 }
 
-type Language = 'Spanish' | 'English' | 'Arabic' | 'Portuguese' | 'French' | 'Hindi';
+type Language = LanguageName;
 
 interface Voice {
   greeting(name: string | null): string;

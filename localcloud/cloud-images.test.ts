@@ -6,7 +6,7 @@ import { httpsCallable } from 'firebase/functions';
 import { getDownloadURL, ref, uploadBytes, uploadString } from 'firebase/storage';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { inpaintingObjectPaths, singleToolObjectPath, uploadFolders } from '../contract/cloud.js';
+import { inpaintingObjectPaths, singleToolObjectPath } from '../contract/cloud.js';
 import { startTestCloud, type TestCloud } from './test-cloud.js';
 
 let test: TestCloud | null = null;
@@ -102,9 +102,10 @@ describe("each tool's upload limit", () => {
   };
 
   it.each([
-    ['background removal', (uid: string) => singleToolObjectPath('removeBackground', uid, randomUUID()), uploadFolders.removeBackground.sizeLimit],
-    ['super-resolution', (uid: string) => singleToolObjectPath('superResolution', uid, randomUUID()), uploadFolders.superResolution.sizeLimit],
-    ['inpainting', (uid: string) => inpaintingObjectPaths(uid, randomUUID()).picture, uploadFolders.inpainting.sizeLimit],
+    // Written out rather than read from the shared table, so a limit changed there by mistake fails.
+    ['background removal', (uid: string) => singleToolObjectPath('removeBackground', uid, randomUUID()), 20_000_000],
+    ['super-resolution', (uid: string) => singleToolObjectPath('superResolution', uid, randomUUID()), 10_000_000],
+    ['inpainting', (uid: string) => inpaintingObjectPaths(uid, randomUUID()).picture, 10_000_000],
   ])(
     '%s takes a picture of exactly its limit through the SDK and refuses one byte more',
     async (_, pathOf, limit) => {

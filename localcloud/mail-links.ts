@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { arrivalEmailParam, mailArrivalParam, passwordMinLength, type MailArrival } from '../contract/accounts.js';
+import { defaultLocale, isLocale, type Locale } from '../contract/locales.js';
 import { listOobCodes, type OobCode } from './auth-emulator.js';
 import { readBody, RequestBodyError, sendText } from './http-utils.js';
 
@@ -8,14 +9,6 @@ import { readBody, RequestBodyError, sendText } from './http-utils.js';
  * link the emulator "sends", and the printed links lead through our server, which applies the
  * code and then opens the app's account page in the language of the page that asked for the mail.
  */
-
-const locales = ['es', 'en', 'ar', 'pt', 'fr', 'hi'] as const;
-type Locale = (typeof locales)[number];
-const defaultLocale: Locale = 'es';
-
-function isLocale(value: unknown): value is Locale {
-  return typeof value === 'string' && (locales as readonly string[]).includes(value);
-}
 
 export const mailPathPrefix = '/__mail/';
 const verifyPath = `${mailPathPrefix}verify-email`;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createPageTranslations } from '../shell/i18n';
-import { chatPersonas, personaIdFromQuery, personaIds, pickerRows, systemMessageFor } from './chat-personas';
+import { chatPersonas, languageNameForLocale, personaIdFromQuery, personaIds, pickerRows, systemMessageFor } from './chat-personas';
 
 const english = chatPersonas(createPageTranslations('en').t);
 
@@ -65,5 +65,22 @@ describe('the system message', () => {
     const message = systemMessageFor(english.dravik, locale);
     expect(message.role).toBe('system');
     expect(message.content).toBe(`${english.dravik.roleSystem} All output shall be in ${language}`);
+  });
+});
+
+describe('languageNameForLocale', () => {
+  it.each([
+    ['ar', 'Arabic'],
+    ['en', 'English'],
+    ['es', 'Spanish'],
+    ['fr', 'French'],
+    ['hi', 'Hindi'],
+    ['pt', 'Portuguese'],
+    ['de', 'English'],
+    ['', 'English'],
+    [undefined, 'English'],
+    ['constructor', 'English'],
+  ])('%s → %s', (code, name) => {
+    expect(languageNameForLocale(code)).toBe(name);
   });
 });

@@ -1,6 +1,6 @@
 import type { CommonKey } from '../catalog/types';
 import type { ChatTurn } from '../services/chat';
-import { languageNameForLocale } from '../services/helpers';
+import { isLocale, languageNames } from '../contract/locales';
 import { pictureStorageUrl } from '../services/picture-storage';
 import { usesLocalCloud } from '../services/settings';
 
@@ -150,6 +150,11 @@ export function pickerRows(personas: Record<PersonaId, ChatPersona>): Array<Arra
 }
 
 export type ChatMessage = ChatTurn;
+
+/** The English name of a locale's language; English for any other code. */
+export function languageNameForLocale(code?: string): string {
+  return isLocale(code) ? languageNames[code] : languageNames.en;
+}
 
 /** The opening message of a conversation: the persona's prompt and the language to answer in. */
 export function systemMessageFor(persona: Pick<ChatPersona, 'roleSystem'>, language: string | undefined): ChatMessage {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translationResources } from '../catalog';
 import { setAuth, setInitFirebase } from '../shell/auth-slice';
 import { makeStore } from '../root/store';
-import { holdCloudCalls } from '../test-support/held-cloud-calls';
+import { holdCloudCalls } from '../test-support/cloud-calls';
 import { renderWithApp } from '../test-support/render';
 import { fakeRouter } from '../test-support/router';
 import { ChatScreen } from './chat-screen';
@@ -12,7 +12,7 @@ const router = fakeRouter({ pathname: '/generator/[locale]/chat', asPath: '/gene
 vi.mock('next/router', () => ({ useRouter: () => router }));
 
 // Each `chat` call waits until the test answers it.
-vi.mock('../services/cloud', async (importOriginal) => (await import('../test-support/held-cloud-calls')).cloudWithHeldCalls(importOriginal));
+vi.mock('../services/cloud', async (original) => (await import('../test-support/cloud-calls')).cloudService(original));
 const { calls, pending, answer } = holdCloudCalls<{ messages: Array<{ role: string; content: string }>; uid: string | null }>();
 
 const reply = (content: string) => ({ choices: [{ message: { role: 'assistant', content } }] });

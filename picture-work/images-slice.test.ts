@@ -3,30 +3,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { authSlice, setAuth } from '../shell/auth-slice';
 import type { GenerationRequest } from './images-slice';
 
-const calls: Array<{ name: string; payload: unknown }> = [];
-const answers = new Map<string, Array<() => Promise<unknown>>>();
+import { answerCalls as answer, cloudCalls as calls } from '../test-support/cloud-calls';
 
-vi.mock('../services/firebase', () => {
-  let sdk: Promise<unknown> | undefined;
-  return { cloudFunctions: () => ({}), loadFunctionsSdk: () => (sdk ??= import('firebase/functions')) };
-});
-vi.mock('firebase/functions', () => ({
-  httpsCallable: (_functions: unknown, name: string) => async (payload: unknown) => {
-    calls.push({ name, payload });
-    const next = answers.get(name)?.shift();
-    if (!next) throw new Error(`not ready: ${name}`);
-    return { data: await next() };
-  },
-}));
+// A poll with no answer queued fails, as the poll of an unfinished job does.
+vi.mock('firebase/functions', async () => (await import('../test-support/cloud-calls')).functionsSdk());
 
 // The Functions SDK is loaded on the first call; load it now so the fake clock sees every pause.
 await (await import('../services/firebase')).loadFunctionsSdk();
 const { addImages, generationPayload, getPrediction, imagesSlice, loadCreationHistory, updatePaginationImages } = await import('./images-slice');
 const { toCreationItems, toToolCreationItems, etaMilliseconds } = await import('./job');
-
-function answer(name: string, ...replies: unknown[]) {
-  answers.set(name, [...(answers.get(name) ?? []), ...replies.map((reply) => () => Promise.resolve(reply))]);
-}
 
 function makeStore() {
   const store = configureStore({
@@ -40,8 +25,6 @@ function makeStore() {
 const square = { samplesToGenerate: 3, width: 1024, height: 1024, dimension: '1:1' };
 
 beforeEach(() => {
-  calls.length = 0;
-  answers.clear();
   vi.useFakeTimers();
 });
 afterEach(() => {

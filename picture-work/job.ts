@@ -1,6 +1,5 @@
 import { functionNames, isRecord, type ImageEntry, type JobReply } from '../contract/cloud';
-import { callWithRetry } from '../services/cloud';
-import { sleep } from '../services/helpers';
+import { callWithRetry, sleep } from '../services/cloud';
 import type { CreationItem } from './creation-item';
 
 /** An announced wait that is not a finite, non-negative number of seconds counts as none. */

@@ -2,7 +2,7 @@
 
 type MediaKind = 'model' | 'animation' | 'picture';
 
-type ResultExtension = 'ply' | 'gif' | 'png';
+export type ResultExtension = 'ply' | 'gif' | 'png';
 
 const base64PicturePrefix = 'data:image/png;base64,';
 

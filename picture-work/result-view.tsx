@@ -2,11 +2,10 @@ import type { TFunction } from 'i18next';
 import { useEffect, useState } from 'react';
 import type { IconType } from 'react-icons';
 import { BsDownload } from 'react-icons/bs';
-import { nativeBridge } from '../services/native-bridge';
 import { BlurredPicture } from './blurred-picture';
 import { requestReview } from './review-request';
-import { saveResultFile } from './save-result-file';
 import { useEveryFifteenDays } from './use-every-fifteen-days';
+import { resultSaveRules, useResultSave } from './use-result-save';
 import work from './picture-work.module.css';
 
 interface ResultViewProps {
@@ -28,6 +27,7 @@ interface ResultViewProps {
  */
 export function ResultView({ imagesGenerated, layout, back: { label, icon: BackIcon }, onGoBack, t }: ResultViewProps) {
   const [saved, setSaved] = useState<ReadonlySet<number>>(() => new Set());
+  const saveResult = useResultSave(layout === 'trio' ? resultSaveRules.resultCard : resultSaveRules.toolResult);
 
   useEveryFifteenDays(requestReview);
 
@@ -35,15 +35,7 @@ export function ResultView({ imagesGenerated, layout, back: { label, icon: BackI
     window.scrollTo({ top: 0 });
   }, []);
 
-  const save = (index: number, url: string) => {
-    const inBrowser = nativeBridge().getPlatform() === 'web';
-    saveResultFile(url, 'png')
-      .then(() => {
-        // A browser download tells us nothing, so only a written phone file earns the mark.
-        if (!inBrowser) setSaved((current) => new Set(current).add(index));
-      })
-      .catch(() => undefined);
-  };
+  const save = (index: number, url: string) => saveResult(url, () => setSaved((current) => new Set(current).add(index)));
 
   const saveButton = (index: number, url: string, className: string | undefined) => (
     <button type="button" className={`media-action ${className}`} aria-label={t('a11yDownload')} onClick={() => save(index, url)}>

@@ -1,7 +1,7 @@
 import { saveAs } from 'file-saver';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNativeBridge, installNativeBridge, removeNativeBridge } from '../test-support/fake-bridge';
-import { saveResultFile } from './save-result-file';
+import { saveResultFile, urlToDataUrl } from './save-result-file';
 
 vi.mock('file-saver', () => ({ saveAs: vi.fn() }));
 
@@ -104,5 +104,26 @@ describe('saveResultFile on the phone', () => {
     arrange();
     await expect(saveResultFile('https://cdn.example/result.png', 'png')).rejects.toBeTruthy();
     expect(bridge.plugins.Filesystem.writeFile).toHaveBeenCalledTimes(writes);
+  });
+});
+
+describe('urlToDataUrl', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('reads a body as a data URL', async () => {
+    vi.stubGlobal('fetch', vi.fn(async () => ({ ok: true, status: 200, blob: async () => new Blob(['hi'], { type: 'text/plain' }) })));
+    await expect(urlToDataUrl('https://x.test/a.txt')).resolves.toBe('data:text/plain;base64,aGk=');
+  });
+
+  it('rejects an error response instead of saving the error page', async () => {
+    vi.stubGlobal('fetch', vi.fn(async () => ({ ok: false, status: 404, blob: async () => new Blob(['not found']) })));
+    await expect(urlToDataUrl('https://x.test/missing.png')).rejects.toThrow(/404/);
+  });
+
+  it('passes a failed request on', async () => {
+    vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('offline'))));
+    await expect(urlToDataUrl('https://x.test/a.png')).rejects.toThrow('offline');
   });
 });

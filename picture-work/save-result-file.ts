@@ -1,7 +1,24 @@
 import { v4 as uuidv4 } from 'uuid';
-import { urlToDataUrl } from '../services/helpers';
 import { documentsDirectory, nativeBridge, nativePlugins } from '../services/native-bridge';
 import { usesLocalCloud } from '../services/settings';
+
+/** Fetches a resource and returns it as a data URL. An error status is a failure, not a picture. */
+export async function urlToDataUrl(address: string): Promise<string> {
+  const response = await fetch(address);
+  if (!response.ok) {
+    throw new Error(`Request for ${address} failed with status ${response.status}`);
+  }
+  const blob = await response.blob();
+  return new Promise<string>((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onloadend = () => {
+      if (typeof reader.result === 'string') resolve(reader.result);
+      else reject('method did not return a string');
+    };
+    reader.onerror = (event) => reject(event);
+    reader.readAsDataURL(blob);
+  });
+}
 
 /** Addresses that must be fetched before their bytes can be written; local-cloud objects are plain http. */
 function needsFetch(address: string): boolean {

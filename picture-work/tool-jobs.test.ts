@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signedInStore } from '../test-support/signed-in-store';
-import { replyParsers, type FunctionName } from '../contract/cloud';
 import { NO_STYLE_ORDER } from '../generation/style-presets';
 import { styleSuffix } from '../generation/style-suffixes';
 import type { AppStateStore } from '../root/store';
+import { callable } from '../test-support/cloud-calls';
 import { generateFromPhoto, runInpainting, runSingleImageTool } from './tool-jobs';
 import { imageToImagePrompt } from './tool-requests';
 
@@ -11,10 +11,9 @@ vi.mock('../services/tool-uploads', () => ({
   uploadPictureFile: vi.fn(async (path: string) => `https://store.test/${path}?token=t`),
   uploadPictureDataUrl: vi.fn(async (path: string) => `https://store.test/${path}?token=t`),
 }));
-/** What the callable answers, before the real reply parser reads it. */
-const callable = vi.fn<(name: FunctionName, request: unknown) => Promise<unknown>>();
-vi.mock('../services/cloud', () => ({
-  call: async (name: FunctionName, request: unknown) => replyParsers[name](await callable(name, request)),
+// The poll is the test's own, so each test says what it answers.
+vi.mock('../services/cloud', async (original) => ({
+  ...(await (await import('../test-support/cloud-calls')).cloudService(original)),
   callWithRetry: vi.fn(),
 }));
 

@@ -31,7 +31,6 @@ export function useEveryFifteenDays(action: () => void): void {
     if (!isDueAgain(readLastCall(), now)) return;
     window.localStorage.setItem(lastCallKey, JSON.stringify(now));
     action();
-    // Only the first showing counts; a new action function on a later draw changes nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // A new action function on a later draw finds the stamp just written, so only the first showing counts.
+  }, [action]);
 }

@@ -79,6 +79,20 @@ describe('useJob', () => {
     expect(result.current.state).toEqual({ status: 'done', results: 'fresh' });
   });
 
+  it('stays idle when the job of a reset screen ends, though no new run was started', async () => {
+    const { result } = renderHook(() => useJob<string>());
+    let first: Promise<unknown> = Promise.resolve();
+    act(() => {
+      first = result.current.run(after(1000, 'stale'));
+    });
+    act(() => result.current.reset());
+
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await expect(first).resolves.toEqual({ status: 'ignored' });
+    expect(result.current.state).toEqual({ status: 'idle' });
+    expect(result.current.running).toBe(false);
+  });
+
   it('changes nothing when the work ends after the screen is gone', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { result, unmount } = renderHook(() => useJob<string>());

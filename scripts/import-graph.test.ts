@@ -9,8 +9,9 @@ const root = path.resolve(__dirname, '..');
 describe('the import graph of the site', () => {
   const edges = importEdges(root);
 
-  it('is read from the real files', () => {
+  it('is read from the real files, the local cloud included', () => {
     expect(edges).toContainEqual({ from: 'root/store.ts', to: 'picture-work/images-slice.ts' });
+    expect(edges).toContainEqual({ from: 'localcloud/start.ts', to: 'localcloud/server.ts' });
   });
 
   it('has no module importing a folder above its own', () => {
@@ -61,6 +62,24 @@ describe('the graph check', () => {
       ]),
     );
     expect(fileCircles(importEdges(dir))).toEqual([['services/a.ts', 'services/b.ts']]);
+    fs.rmSync(dir, { recursive: true });
+  });
+
+  it("reads the local cloud's `./x.js` imports as the `x.ts` files they load", () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'graph-'));
+    fs.mkdirSync(path.join(dir, 'localcloud'));
+    fs.mkdirSync(path.join(dir, 'contract'));
+    fs.writeFileSync(path.join(dir, 'localcloud/server.ts'), "import { jobs } from './jobs.js';\nimport type { A } from '../contract/cloud.js';\n");
+    fs.writeFileSync(path.join(dir, 'localcloud/jobs.ts'), "export { serve } from './server.js';\n");
+    fs.writeFileSync(path.join(dir, 'contract/cloud.ts'), 'export type A = 1;\n');
+    const edges = importEdges(dir);
+    expect(edges).toEqual(
+      expect.arrayContaining([
+        { from: 'localcloud/server.ts', to: 'localcloud/jobs.ts' },
+        { from: 'localcloud/server.ts', to: 'contract/cloud.ts' },
+      ]),
+    );
+    expect(fileCircles(edges)).toEqual([['localcloud/jobs.ts', 'localcloud/server.ts']]);
     fs.rmSync(dir, { recursive: true });
   });
 });

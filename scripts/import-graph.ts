@@ -18,7 +18,8 @@ export const layers: Record<string, readonly string[]> = {
   shell: ['services', 'contract', 'catalog', 'styles'],
   services: ['contract', 'catalog'],
   contract: [],
-  catalog: [],
+  // The catalog's tables are keyed by the locales the site and its cloud share.
+  catalog: ['contract'],
   styles: [],
   // The local cloud is a program of its own beside the site: of the site it reads only the contract.
   localcloud: ['contract'],
@@ -44,9 +45,12 @@ function listFiles(root: string, folder = ''): string[] {
   });
 }
 
+/** What TypeScript's module resolution would load: `./x.js` in an ES module names `x.ts` (the local cloud writes it so). */
 function resolveImport(known: Set<string>, from: string, spec: string): string | undefined {
   const base = path.posix.normalize(path.posix.join(path.posix.dirname(from), spec));
-  return [base, `${base}.ts`, `${base}.tsx`, `${base}.mts`, `${base}.mjs`, `${base}/index.ts`, `${base}/index.tsx`].find((name) => known.has(name));
+  const compiled = /\.(m?)js(x?)$/.exec(base);
+  const sources = compiled ? [`${base.slice(0, compiled.index)}.${compiled[1]}ts${compiled[2]}`] : [];
+  return [base, ...sources, `${base}.ts`, `${base}.tsx`, `${base}.mts`, `${base}.mjs`, `${base}/index.ts`, `${base}/index.tsx`].find((name) => known.has(name));
 }
 
 /** Every relative import (static, dynamic, re-export, type-only, stylesheet, test mock) between the repository's files. */

@@ -18,7 +18,7 @@ vi.mock('./firebase', () => ({
   loadFirestoreSdk: () => import('firebase/firestore/lite'),
 }));
 
-const { call, callWithRetry, getFirestoreDocument, maxRetriesMessage } = await import('./cloud');
+const { call, callWithRetry, getFirestoreDocument, maxRetriesMessage, sleep } = await import('./cloud');
 
 const poll = { id: 'j1', uid: 'u1', prompt: 'a cat' };
 
@@ -88,7 +88,8 @@ describe('call', () => {
     ['pictures at once, with their other fields', 'predictProv2', { images: ['https://a/1.png'], seed: 7 }, { images: ['https://a/1.png'], seed: 7 }],
     ["a poll's output", 'getQueingv2', { output: [{ url: 'https://a/1.png' }] }, { output: [{ url: 'https://a/1.png' }] }],
     ["a chat reply's first message", 'chat', { choices: [{ message: turn }, { message: { role: 'x', content: 'y' } }] }, { message: turn }],
-    ['gallery entries of the right shape only', 'imageGallery', { images: [{ image: 'QQ', prompt: 'p' }, { image: 1, prompt: 'p' }] }, [{ image: 'QQ', prompt: 'p' }]],
+    ['pictures as base64 in place of an address', 'textTo3d', { images: [{ url: null, binary: 'iVBOR' }, { binary: 'R0lG' }] }, { images: [{ url: null, binary: 'iVBOR' }, { binary: 'R0lG' }] }],
+    ['gallery entries, without their other fields', 'imageGallery', { images: [{ image: 'QQ', prompt: 'p', seed: 7 }, { image: 'Qg', prompt: '' }] }, [{ image: 'QQ', prompt: 'p' }, { image: 'Qg', prompt: '' }]],
   ] as const)('parses %s', async (_, name, data, parsed) => {
     callable.mockResolvedValue({ data });
     await expect(call(name, {} as never)).resolves.toEqual(parsed);
@@ -96,10 +97,18 @@ describe('call', () => {
 
   it.each([
     ['a job reply without pictures or ticket', 'inpaintingPro', { done: true }, 'The reply carried no images.'],
+    ['a job reply whose images are no list', 'predictProv2', { images: 'x' }, 'The reply carried no images.'],
+    ['an image without url', 'removeImgBg', { images: ['https://a/1.png', { url: null }] }, 'The reply carried no images.'],
+    ['an image whose url is no text', 'predictProv2', { images: [{ url: 7 }] }, 'The reply carried no images.'],
     ['a ticket without an id', 'textTo3d', { status: 'processing', eta: 1 }, 'The ticket names no job.'],
+    ['a ticket with a numeric id', 'removeImgBg', { status: 'processing', eta: 1, id: 7 }, 'The ticket names no job.'],
     ['a poll without output', 'getQueingv2', { output: 'none' }, 'The finished job carried no images.'],
+    ['a poll whose image has no url', 'getQueingv2', { output: [{ size: 3 }] }, 'The finished job carried no images.'],
     ['a chat reply without a message', 'chat', { choices: [{ message: { role: 'assistant' } }] }, 'The chat reply holds no message.'],
+    ['a chat reply without choices', 'chat', { choices: [] }, 'The chat reply holds no message.'],
     ['a gallery reply without a list', 'imageGallery', { images: 'none' }, 'The gallery reply holds no list of images.'],
+    ['a gallery entry without prompt', 'imageGallery', { images: [{ image: 'QQ', prompt: 'p' }, { image: 'Qg' }] }, 'The gallery reply holds no list of images.'],
+    ['a gallery entry whose picture is no text', 'imageGallery', { images: [{ image: 1, prompt: 'p' }] }, 'The gallery reply holds no list of images.'],
     ['no reply at all', 'superResolutionPro', null, 'The reply carried no images.'],
   ] as const)('refuses %s', async (_, name, data, message) => {
     callable.mockResolvedValue({ data });
@@ -135,5 +144,28 @@ describe('getFirestoreDocument', () => {
     await expect(getFirestoreDocument({ collectionName: 'stable_version_app' })).rejects.toThrow('Invalid document reference.');
     expect(log).toHaveBeenCalled();
     log.mockRestore();
+  });
+});
+
+describe('sleep', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('resolves only when its timer fires, never at once', async () => {
+    vi.useFakeTimers();
+    const done = vi.fn();
+    void sleep(0).then(done);
+    await Promise.resolve();
+    expect(done).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(done).toHaveBeenCalledOnce();
+
+    const later = vi.fn();
+    void sleep(5000).then(later);
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(later).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(later).toHaveBeenCalledOnce();
   });
 });

@@ -1,6 +1,12 @@
 import { MalformedReplyError, replyParsers, type FunctionName, type ReplyOf, type RequestOf } from '../contract/cloud';
 import { cloudFunctions, firestoreDb, loadFirestoreSdk, loadFunctionsSdk } from './firebase';
-import { sleep } from './helpers';
+
+/** Waits between attempts of a call and for a queued job's announced time. */
+export function sleep(milliseconds: number): Promise<void> {
+  return new Promise((resolve) => {
+    setTimeout(resolve, milliseconds);
+  });
+}
 
 export const maxRetriesMessage = 'Max retries reached. Unable to get a successful response.';
 

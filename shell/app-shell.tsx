@@ -51,8 +51,7 @@ export function AppShell({ children, jobRunning = false }: { children: ReactNode
       stopped = true;
       stop?.();
     };
-    // runs once per shell
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the phone services start once per shell, with the first page's language
   }, []);
 
   // The visitor-recording and advertising tags wait for the page anyway, so their loader does too.

@@ -1,17 +1,12 @@
 import i18next, { type i18n, type Resource } from 'i18next';
 import { namespaces, translationResources } from '../catalog';
+import { defaultLocale, locales } from '../contract/locales';
 
 export const i18nConfig = {
-  locales: ['es', 'en', 'ar', 'pt', 'fr', 'hi'],
-  defaultLocale: 'es',
+  locales,
+  defaultLocale,
   pages: { '*': ['common'] },
 } as const;
-
-export type Locale = (typeof i18nConfig.locales)[number];
-
-export function isLocale(value: unknown): value is Locale {
-  return typeof value === 'string' && (i18nConfig.locales as readonly string[]).includes(value);
-}
 
 /**
  * A fresh translation instance over the whole compiled catalog, ready synchronously so the

@@ -89,9 +89,8 @@ export function useKeptForm<T>(route: string, restore: (kept: KeptForm<T>) => vo
     if (kept.pictureLost) {
       showNotice(noticeOf({ title: t('formPictureLostTitle'), message: t('formPictureLostMessage'), type: 'default', duration: 12_000 }));
     }
-    // Once per opening of the form's route
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [route]);
+    // Taking the kept form empties it, so a rerun (a language switch) finds nothing again.
+  }, [route, t]);
 }
 
 /** A kept picture as a file again, for forms that upload the file itself. */

@@ -1,5 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { localizedHref, pagePathOf } from './localized-path';
+import { localizedHref, localizedPath, pagePathOf } from './localized-path';
+
+describe('localizedPath', () => {
+  it.each([
+    ['/creations', 'en', '/generator/en/creations'],
+    ['/account?redirect=create', 'hi', '/generator/hi/account?redirect=create'],
+    ['', 'fr', '/generator/fr'],
+    // A page without translations still leads into the app: to the pages of the default locale.
+    ['/creations', undefined, '/generator/es/creations'],
+    ['/creations', '', '/generator/es/creations'],
+  ])('%s in %j → %s', (path, language, address) => {
+    expect(localizedPath(path, language)).toBe(address);
+  });
+});
 
 describe('localizedHref', () => {
   it.each([

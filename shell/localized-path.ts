@@ -1,4 +1,6 @@
-/** Pure address rules for in-app links; see LocalizedLink. */
+import { defaultLocale } from '../contract/locales';
+
+/** Pure address rules for in-app links and redirects; see LocalizedLink and useLocalizedRedirect. */
 
 const rootCopyAliases: Readonly<Record<string, string>> = { '/app': '/download-app' };
 
@@ -9,6 +11,14 @@ export function pagePathOf(address: string): string {
   if (prefixed) return prefixed[1] === '/' ? '' : (prefixed[1] ?? '');
   if (path === '' || path === '/') return '';
   return rootCopyAliases[path] ?? path;
+}
+
+/**
+ * An in-app address in a language: "/generator/<language>" + path. Without a language (a page
+ * without translations) it is the default locale's, so an address always carries the prefix.
+ */
+export function localizedPath(path: string, language: string | undefined): string {
+  return `/generator/${language || defaultLocale}${path}`;
 }
 
 /**
@@ -23,6 +33,5 @@ export function localizedHref(options: {
 }): string {
   const { href, language, currentAddress } = options;
   if (!language) return href ?? currentAddress;
-  if (href === undefined) return `/generator/${language}${pagePathOf(currentAddress)}`;
-  return `/generator/${language}${href}`;
+  return localizedPath(href ?? pagePathOf(currentAddress), language);
 }

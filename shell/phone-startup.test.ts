@@ -4,7 +4,7 @@ import { fakeNativeBridge, installNativeBridge, removeNativeBridge } from '../te
 const getFirestoreDocument = vi.fn();
 vi.mock('../services/cloud', () => ({ getFirestoreDocument: (...args: unknown[]) => getFirestoreDocument(...args) }));
 
-const { checkAppUpdate, notificationsRegisteredKey, pickNativeLanguage, registerPushNotifications, startPhoneServices } =
+const { checkAppUpdate, compareVersions, notificationsRegisteredKey, pickNativeLanguage, registerPushNotifications, startPhoneServices } =
   await import('./phone-startup');
 
 afterEach(() => {
@@ -100,5 +100,22 @@ describe('checkAppUpdate', () => {
     installNativeBridge(fakeNativeBridge({ native: false }).bridge);
     await expect(checkAppUpdate()).resolves.toBe(false);
     expect(getFirestoreDocument).not.toHaveBeenCalled();
+  });
+});
+
+describe('compareVersions', () => {
+  it.each([
+    ['2.7.0', '2.10.0', -1],
+    ['2.7.0', '2.7.0', 0],
+    ['2.7.0', '2.6.9', 1],
+    ['2.9.0', '2.10.0', -1],
+    ['2.7', '2.7.1', -1],
+    ['10.0.0', '9.9.9', 1],
+  ])('%s vs %s', (a, b, sign) => {
+    expect(Math.sign(compareVersions(a, b))).toBe(sign);
+  });
+
+  it('refuses texts that are not dotted numbers', () => {
+    expect(() => compareVersions('2.7.0', 'latest')).toThrow();
   });
 });

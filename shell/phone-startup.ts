@@ -2,9 +2,8 @@ import type { i18n as I18n } from 'i18next';
 import { publishedVersionDocument } from '../contract/cloud';
 import { getFirestoreDocument } from '../services/cloud';
 import { getConfig } from '../services/config';
-import { compareVersions } from '../services/helpers';
 import { isNativePlatform, nativePlugins } from '../services/native-bridge';
-import { isLocale } from './i18n';
+import { isLocale } from '../contract/locales';
 import { nativeLanguageKey } from './language-selector';
 
 export const notificationsRegisteredKey = 'notifications_registered';
@@ -94,6 +93,23 @@ export function startPhoneServices(): () => void {
   return () => {
     void handle.then((listener) => listener.remove()).catch(() => undefined);
   };
+}
+
+/**
+ * Compares dotted version texts part by part as whole numbers ("2.10.0" is newer than "2.9.0").
+ * Missing parts count as 0. Returns a negative number when `a` is older than `b`.
+ */
+export function compareVersions(a: string, b: string): number {
+  const left = a.split('.').map((part) => Number.parseInt(part, 10));
+  const right = b.split('.').map((part) => Number.parseInt(part, 10));
+  if ([...left, ...right].some((part) => Number.isNaN(part))) {
+    throw new Error(`Cannot compare versions "${a}" and "${b}"`);
+  }
+  for (let i = 0; i < Math.max(left.length, right.length); i += 1) {
+    const difference = (left[i] ?? 0) - (right[i] ?? 0);
+    if (difference !== 0) return difference;
+  }
+  return 0;
 }
 
 /** True when the published phone version is newer than the installed one. Failures count as no. */

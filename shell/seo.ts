@@ -1,4 +1,5 @@
 import { deployment } from '../services/settings';
+import { localizedPath } from './localized-path';
 
 export interface PageSeoHeadProps {
   locale: string;
@@ -23,7 +24,7 @@ export type HeadTag =
 /** The page's public address: the Spanish home page is the site root, every other page lives under /generator/<locale>. */
 export function pageAddress(siteOrigin: string, locale: string, path: string): string {
   if (path === '' && locale === 'es') return `${siteOrigin}/`;
-  return `${siteOrigin}/generator/${locale}${path}`;
+  return `${siteOrigin}${localizedPath(path, locale)}`;
 }
 
 /**

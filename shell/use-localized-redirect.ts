@@ -1,5 +1,6 @@
 import { useRouter, type NextRouter } from 'next/router';
 import { useCallback } from 'react';
+import { localizedPath } from './localized-path';
 import { useLanguage } from './use-language';
 
 interface LocalizedRedirect {
@@ -13,7 +14,7 @@ export function useLocalizedRedirect(): LocalizedRedirect {
   const language = useLanguage();
   const onClickRedirect = useCallback(
     (path: string, { replace = false }: { replace?: boolean } = {}) => {
-      const target = `/generator/${language}${path}`;
+      const target = localizedPath(path, language);
       return replace ? router.replace(target) : router.push(target);
     },
     [language, router],

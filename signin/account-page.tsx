@@ -31,14 +31,12 @@ export function AccountPage({ _i18n, appRoutes }: AccountPageProps) {
 
   useEffect(() => {
     if (arrivalInAddress) void router.replace({ pathname: router.pathname, query: withoutMailArrival(router.query) }, undefined, { shallow: true });
-    // Only the arrival in the address asks for it to be taken out
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only an arrival in the address asks for it to be taken out, not a new router
   }, [arrivalInAddress?.arrival, arrivalInAddress?.email]);
 
   useEffect(() => {
     if (isAuth && target) void onClickRedirect(target, { replace: true });
-    // onClickRedirect changes with the language; only a sign-in or the query should redirect
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- onClickRedirect changes with the language; only a sign-in or the query redirects
   }, [isAuth, target]);
 
   const head = (

@@ -44,9 +44,7 @@ export function AuthScreen({ arrival = null }: { arrival?: MailArrivalNote | nul
     arrivalTold.current = true;
     const { title, message } = arrivalNotices[arrival.arrival];
     showNotice(noticeOf({ title: t(title), message: t(message), type: 'success', duration: 12_000 }));
-    // Told once, when the screen opens with the arrival
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [arrival, t]);
 
   const onGoogle = () => {
     if (nativeBridge().getPlatform() === 'web') {

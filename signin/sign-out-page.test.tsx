@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 const signOutUser = vi.fn<() => Promise<void>>();
 const replaceLocation = vi.fn<(address: string) => void>();
 vi.mock('../services/auth-actions', () => ({ signOutUser: () => signOutUser() }));
-vi.mock('../services/helpers', () => ({ replaceLocation: (address: string) => replaceLocation(address) }));
+vi.mock('../shell/full-navigation', () => ({ replaceLocation: (address: string) => replaceLocation(address) }));
 
 const { SignOutPage } = await import('./sign-out-page');
 

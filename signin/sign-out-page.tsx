@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { replaceLocation } from '../services/helpers';
+import { replaceLocation } from '../shell/full-navigation';
 import { signOutUser } from '../services/auth-actions';
 
 /** Signs out, waits for it so the next page finds nobody signed in, then loads the site root. */

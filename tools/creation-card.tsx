@@ -3,11 +3,11 @@ import { useTexts } from '../shell/use-texts';
 import { BsCheck2, BsCopy, BsDownload, BsImage, BsShare } from 'react-icons/bs';
 import { BlurredPicture } from '../picture-work/blurred-picture';
 import type { CreationItem } from '../picture-work/creation-item';
-import { saveResultFile } from '../picture-work/save-result-file';
 import { nativeBridge, nativePlugins } from '../services/native-bridge';
 import { deployment, usesLocalCloud } from '../services/settings';
 import { LocalizedLink } from '../shell/localized-link';
-import { downloadExtension, isWebAddress, mediaKind, mediaSource } from '../picture-work/media-kind';
+import { isWebAddress, mediaKind, mediaSource } from '../picture-work/media-kind';
+import { resultSaveRules, useResultSave } from '../picture-work/use-result-save';
 import { ModelViewerLazy } from './model-viewer-lazy';
 import { shareLink } from './share-link';
 import tools from './tools.module.css';
@@ -25,6 +25,7 @@ export function CreationCard({ item }: { item: CreationItem }) {
   const [isSaved, setIsSaved] = useState(false);
   const [isCopied, setIsCopied] = useState(false);
   const [isLinkCopied, setIsLinkCopied] = useState(false);
+  const saveResult = useResultSave(resultSaveRules.creationCard);
   const inBrowser = nativeBridge().getPlatform() === 'web';
   const localOrigin = localCloudOrigin();
   const source = mediaSource(item.url, localOrigin);
@@ -42,13 +43,7 @@ export function CreationCard({ item }: { item: CreationItem }) {
     return () => clearTimeout(timer);
   }, [isLinkCopied]);
 
-  const save = () => {
-    saveResultFile(source, downloadExtension(kind))
-      .then(() => {
-        if (!inBrowser) setIsSaved(true);
-      })
-      .catch(() => undefined);
-  };
+  const save = () => saveResult(source, () => setIsSaved(true));
 
   const share = () => {
     const link = shareLink({ siteOrigin: deployment.siteOrigin, language: language, url: item.url });

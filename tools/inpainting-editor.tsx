@@ -1,8 +1,7 @@
 import type { TFunction } from 'i18next';
 import { useCallback, useRef, useState } from 'react';
 import { BsDownload } from 'react-icons/bs';
-import { saveResultFile } from '../picture-work/save-result-file';
-import { nativeBridge } from '../services/native-bridge';
+import { resultSaveRules, useResultSave } from '../picture-work/use-result-save';
 import { FormError } from '../shell/form-error';
 import { InpaintingToolbar, type HistoryStep } from './inpainting-toolbar';
 import type { MaskCanvasControls } from './mask-canvas';
@@ -38,6 +37,7 @@ export function InpaintingEditor({
 }: InpaintingEditorProps) {
   const [strokeWidth, setStrokeWidth] = useState(40);
   const [saved, setSaved] = useState<ReadonlySet<number>>(() => new Set());
+  const saveResult = useResultSave(resultSaveRules.inpaintingEditor);
   const controls = useRef<MaskCanvasControls | null>(null);
   const { getRandomFact } = useRandomFact();
   const onControls = useCallback((next: MaskCanvasControls | null) => {
@@ -46,11 +46,7 @@ export function InpaintingEditor({
 
   const save = () => {
     const index = currentImage;
-    const inBrowser = nativeBridge().getPlatform() === 'web';
-    const markSaved = () => setSaved((current) => new Set(current).add(index));
-    const saving = saveResultFile(userUploadedImage, 'png');
-    if (inBrowser) markSaved();
-    saving.then(() => (inBrowser ? undefined : markSaved())).catch(() => undefined);
+    saveResult(userUploadedImage, () => setSaved((current) => new Set(current).add(index)));
   };
 
   return (

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { callable } from '../test-support/answered-cloud-calls';
+import { callable } from '../test-support/cloud-calls';
 import type { AppStateStore } from '../root/store';
 import { translationResources } from '../catalog';
 import { fakeNativeBridge, installNativeBridge, removeNativeBridge } from '../test-support/fake-bridge';
@@ -13,7 +13,7 @@ import { InpaintingPage } from './inpainting-page';
 const router = fakeRouter({ pathname: '/generator/[locale]/inpainting', asPath: '/generator/en/inpainting' });
 vi.mock('next/router', () => ({ useRouter: () => router }));
 vi.mock('../services/tool-uploads', () => ({ uploadPictureFile: vi.fn(), uploadPictureDataUrl: vi.fn() }));
-vi.mock('../services/cloud', async (importOriginal) => (await import('../test-support/answered-cloud-calls')).cloudWithAnsweredCalls(importOriginal));
+vi.mock('firebase/functions', async () => (await import('../test-support/cloud-calls')).functionsSdk());
 // jsdom draws nothing: the cropper frames the whole photo at once, the crop is a fixed picture,
 // and the mask surface is a button that reports a drawn mask.
 vi.mock('../picture-work/square-cropper-lazy', async () => {

@@ -1,3 +1,5 @@
+import { localizedPath } from '../shell/localized-path';
+
 /** The public link to a creation's share page, and how the share page reads it back. */
 
 /*
@@ -21,7 +23,7 @@ export function base64ToText(encoded: string): string | undefined {
 }
 
 export function shareLink({ siteOrigin, language, url }: { siteOrigin: string; language: string; url: string }): string {
-  return `${siteOrigin}/generator/${language}/share?i=${encodeURIComponent(addressToBase64(url))}`;
+  return `${siteOrigin}${localizedPath('/share', language)}?i=${encodeURIComponent(addressToBase64(url))}`;
 }
 
 /** A shared picture must be an absolute https address, or, in local mode, one of the local cloud's. */

@@ -2,6 +2,7 @@ import { useRouter } from 'next/router';
 import { useEffect, useState } from 'react';
 import { useTexts } from '../shell/use-texts';
 import { BsGooglePlay, BsImage } from 'react-icons/bs';
+import { replaceLocation } from '../shell/full-navigation';
 import { deployment, usesLocalCloud } from '../services/settings';
 import { LocalizedLink } from '../shell/localized-link';
 import type { LocalePageProps } from '../shell/page-data';
@@ -21,7 +22,7 @@ export function SharedImagePage({ _i18n }: LocalePageProps) {
   }
 
   useEffect(() => {
-    if (shared === null) window.location.replace('/');
+    if (shared === null) replaceLocation('/');
   }, [shared]);
 
   const image = shared?.image ?? '';

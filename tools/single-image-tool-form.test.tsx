@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { callable } from '../test-support/answered-cloud-calls';
+import { callable } from '../test-support/cloud-calls';
 import type { AppStateStore } from '../root/store';
 import { translationResources } from '../catalog';
 import { fakeNativeBridge, installNativeBridge, removeNativeBridge } from '../test-support/fake-bridge';
@@ -13,7 +13,7 @@ import { SingleImageToolForm } from './single-image-tool-form';
 const router = fakeRouter({ pathname: '/generator/[locale]/remove-background', asPath: '/generator/en/remove-background' });
 vi.mock('next/router', () => ({ useRouter: () => router }));
 vi.mock('../services/tool-uploads', () => ({ uploadPictureFile: vi.fn(), uploadPictureDataUrl: vi.fn() }));
-vi.mock('../services/cloud', async (importOriginal) => (await import('../test-support/answered-cloud-calls')).cloudWithAnsweredCalls(importOriginal));
+vi.mock('firebase/functions', async () => (await import('../test-support/cloud-calls')).functionsSdk());
 const { uploadPictureFile } = vi.mocked(await import('../services/tool-uploads'));
 
 const english = translationResources.en.common;

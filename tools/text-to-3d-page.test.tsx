@@ -3,6 +3,7 @@ import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppStateStore } from '../root/store';
 import { translationResources } from '../catalog';
+import { answerCalls, cloudCalls } from '../test-support/cloud-calls';
 import { fakeNativeBridge, installNativeBridge, removeNativeBridge } from '../test-support/fake-bridge';
 import { renderWithApp } from '../test-support/render';
 import { signedInStore } from '../test-support/signed-in-store';
@@ -12,28 +13,15 @@ const router = fakeRouter({ pathname: '/generator/[locale]/create-3d-ai', asPath
 vi.mock('next/router', () => ({ useRouter: () => router }));
 vi.mock('./model-viewer-lazy', () => ({ ModelViewerLazy: ({ url }: { url: string }) => <p data-testid="model">{url}</p> }));
 
-// Each cloud function answers from its queue; with none left the call fails, as a poll of an
+// Each cloud function answers from its queue; a poll with none left fails, as the poll of an
 // unfinished job does.
-const calls: string[] = [];
-const answers = new Map<string, unknown[]>();
-vi.mock('../services/firebase', () => {
-  let sdk: Promise<unknown> | undefined;
-  return { cloudFunctions: () => ({}), loadFunctionsSdk: () => (sdk ??= import('firebase/functions')) };
-});
-vi.mock('firebase/functions', () => ({
-  httpsCallable: (_functions: unknown, name: string) => async () => {
-    calls.push(name);
-    const queue = answers.get(name) ?? [];
-    if (queue.length === 0) throw new Error(`not ready: ${name}`);
-    return { data: queue.shift() };
-  },
-}));
+vi.mock('firebase/functions', async () => (await import('../test-support/cloud-calls')).functionsSdk());
 await (await import('../services/firebase')).loadFunctionsSdk();
 const { TextTo3dPage } = await import('./text-to-3d-page');
 
 const english = translationResources.en;
 const page = { locale: 'en', resources: {} };
-const polls = () => calls.filter((name) => name === 'getQueingv2').length;
+const polls = () => cloudCalls.filter((call) => call.name === 'getQueingv2').length;
 let store: AppStateStore;
 let user: UserEvent;
 
@@ -43,9 +31,7 @@ beforeEach(() => {
   installNativeBridge(fakeNativeBridge({ native: false }).bridge);
   store = signedInStore();
   vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
-  calls.length = 0;
-  answers.clear();
-  answers.set('textTo3d', [{ status: 'processing', eta: 0, id: 'job-3d' }]);
+  answerCalls('textTo3d', { status: 'processing', eta: 0, id: 'job-3d' });
 });
 
 afterEach(() => {
@@ -69,7 +55,7 @@ describe('the text-to-3D page', () => {
 
     await act(() => vi.advanceTimersByTimeAsync(5000 * 18));
     expect(polls()).toBe(19);
-    answers.set('getQueingv2', [{ output: [{ url: 'https://out.test/chair.ply' }] }]);
+    answerCalls('getQueingv2', { output: [{ url: 'https://out.test/chair.ply' }] });
     await act(() => vi.advanceTimersByTimeAsync(5000));
 
     expect(polls()).toBe(20);
@@ -86,7 +72,7 @@ describe('the text-to-3D page', () => {
     expect(alert.textContent).toContain(english.common.creationsFullAccessErrorTitleWEB);
     expect(screen.queryByRole('status')).toBeNull();
 
-    answers.set('textTo3d', [{ images: [{ url: 'https://out.test/chair.gif' }] }]);
+    answerCalls('textTo3d', { images: [{ url: 'https://out.test/chair.gif' }] });
     await user.click(screen.getByRole('button', { name: new RegExp(english['text-to-3d']['7']) }));
     expect(await screen.findByRole('img', { name: english.common.imgBlur })).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();

@@ -5,8 +5,7 @@ import { namespaces } from '../catalog';
 import { BlurredPicture } from '../picture-work/blurred-picture';
 import { getPrediction, type GenerationRequest } from '../picture-work/images-slice';
 import { PromptTextInput } from '../picture-work/prompt-text-input';
-import { saveResultFile } from '../picture-work/save-result-file';
-import { nativeBridge } from '../services/native-bridge';
+import { resultSaveRules, useResultSave } from '../picture-work/use-result-save';
 import { FormError } from '../shell/form-error';
 import type { LocalePageProps } from '../shell/page-data';
 import { PageSeoHead } from '../shell/page-seo-head';
@@ -75,12 +74,8 @@ export function TextTo3dPage({ _i18n }: LocalePageProps) {
   };
 
   const kind = resultUrl === '' ? null : mediaKind(resultUrl);
-  const save = () => {
-    const inBrowser = nativeBridge().getPlatform() === 'web';
-    const saving = saveResultFile(resultUrl, kind === 'model' ? 'ply' : 'gif');
-    if (inBrowser) setIsSaved(true);
-    saving.then(() => (inBrowser ? undefined : setIsSaved(true))).catch(() => undefined);
-  };
+  const saveResult = useResultSave(resultSaveRules.textTo3d);
+  const save = () => saveResult(resultUrl, () => setIsSaved(true));
 
   const failed = job.state.status === 'failed';
   const filled = resultUrl !== '' || isLoading || failed;

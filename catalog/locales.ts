@@ -1,2 +1,0 @@
-export const catalogLocales = ['ar', 'en', 'es', 'fr', 'hi', 'pt'] as const;
-export type CatalogLocale = (typeof catalogLocales)[number];
