@@ -22,7 +22,7 @@ const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export interface LocalCloudOptions {
   /** Our server's port; 0 picks a free one. */
   port?: number;
-  /** The Auth emulator's port; 0 picks a free one. */
+  /** The Auth emulator's port; 0 (the default) picks a free one at each start. */
   authPort?: number;
   siteDir?: string;
   dataDir?: string;
@@ -51,6 +51,10 @@ export interface LocalCloudOptions {
 export interface LocalCloud {
   /** Our server's origin, e.g. http://127.0.0.1:3000. */
   url: string;
+  /**
+   * The Auth emulator, for checks made in this process. It answers no web page, and nothing
+   * outside needs it: the site, the mail links and the browser tests go through `url`.
+   */
   authEmulatorUrl: string;
   projectId: string;
   demoAccount: { email: string; password: string; uid: string };
@@ -75,7 +79,7 @@ export interface LocalCloud {
 
 export const localCloudDefaults = {
   port: 3000,
-  authPort: 9099,
+  authPort: 0,
   siteDir: join(repoRoot, 'out'),
   dataDir: join(repoRoot, '.localcloud'),
   projectId: 'demo-velmora',
@@ -228,7 +232,6 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
 
     print(`Velmora IA local cloud: ${url}/generator/es`);
     print(`Demo account: ${demo.email}  password: ${demo.password}`);
-    print(`Auth emulator: ${emulatorUrl}`);
     print(`Image jobs take ${jobs.settings().jobMs / 1000} s (LOCALCLOUD_JOB_MS) and announce ${jobs.settings().etaSeconds} s (LOCALCLOUD_ETA_SECONDS).`);
     if (printer) {
       // There is no mail server: every mail's link is printed, leading through our server.
