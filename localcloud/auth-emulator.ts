@@ -278,6 +278,8 @@ export async function deleteAllAccounts(emulatorUrl: string, projectId: string):
 
 export interface OobCode {
   email: string;
+  /** The address a change of address leads to. */
+  newEmail?: string;
   requestType: string;
   oobCode: string;
   oobLink: string;

@@ -1,7 +1,7 @@
 import { existsSync, mkdirSync, readFileSync, realpathSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { accountExists, seedDemoAccount, startAuthEmulator, type AuthEmulator } from './auth-emulator.js';
+import { accountExists, listOobCodes, seedDemoAccount, startAuthEmulator, type AuthEmulator } from './auth-emulator.js';
 import { registerCloudFunctions } from './cloud-functions.js';
 import { CallLog, resetAccounts, setPublishedVersion, type CallRecord } from './control.js';
 import { DocumentStore } from './documents.js';
@@ -208,6 +208,16 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
       print(`The site folder ${settings.siteDir} does not exist; build the site first (npm run build).`);
     }
     const mailLocales = new MailLocales();
+    let origin = '';
+    // The mails sent so far, each with the link `npm start` prints for it.
+    const mails = async () =>
+      (await listOobCodes(emulatorUrl, projectId)).map((code) => ({
+        email: code.email,
+        newEmail: code.newEmail,
+        requestType: code.requestType,
+        oobCode: code.oobCode,
+        link: mailLink(code, origin, mailLocales.of(code.email)).url,
+      }));
     server = createLocalServer({
       siteDir: settings.siteDir,
       projectId,
@@ -219,12 +229,13 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
       functions,
       objects,
       calls,
-      testControl: options.testControl ? { resetAccounts: reseed, jobSettings, setJobSettings } : null,
+      testControl: options.testControl ? { resetAccounts: reseed, jobSettings, setJobSettings, mails } : null,
       onError: reportError,
       mailLocales,
       uploadQuotaBytes: options.uploadQuotaBytes,
     });
     const url = await server.listen(settings.port);
+    origin = url;
     objects.setOrigin(url);
     await seedSitePictures(objects, bucket);
     await seedGalleryEntries(gallery);
