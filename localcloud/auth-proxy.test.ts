@@ -350,9 +350,6 @@ describe('a new password ends the other sign-ins', () => {
     const here = await passwordSession(email, 'first-pass-1', 'signUp');
     const elsewhere = await passwordSession(email, 'first-pass-1');
     expect((await refresh(elsewhere.refreshToken)).status).toBe(200);
-    // The emulator's tokens hold times in whole seconds: two made within one are the same token.
-    const second = Math.floor(Date.now() / 1000);
-    await expect.poll(() => Math.floor(Date.now() / 1000), { interval: 50 }).toBeGreaterThan(second);
     const kept = await change(email, here);
     expect((await refresh(elsewhere.refreshToken)).status).toBe(400);
     expect(await readsOwnRecord(elsewhere)).toBe(401);

@@ -112,12 +112,23 @@ function issuedToken(reply: unknown): { token: string; uid: string } | null {
   return typeof token === 'string' && typeof uid === 'string' ? { token, uid } : null;
 }
 
-/** A reply whose refresh token (`refreshToken` or `refresh_token`) is replaced by `swap`'s. */
-function withRefreshToken(reply: Record<string, unknown>, swap: (emulatorToken: string) => string): Record<string, unknown> {
+/** Where the emulator's replies carry the new ID token (the token exchange names it twice). */
+const idTokenFields = ['idToken', 'id_token', 'access_token'];
+
+/** A reply with the emulator's ID token replaced by `idToken` and its refresh token by `swapRefresh`'s. */
+function withOurTokens(
+  reply: Record<string, unknown>,
+  emulatorIdToken: string,
+  idToken: string,
+  swapRefresh: (emulatorToken: string) => string,
+): Record<string, unknown> {
   const swapped = { ...reply };
+  for (const field of idTokenFields) {
+    if (swapped[field] === emulatorIdToken) swapped[field] = idToken;
+  }
   for (const field of ['refreshToken', 'refresh_token']) {
     const token = swapped[field];
-    if (typeof token === 'string') swapped[field] = swap(token);
+    if (typeof token === 'string') swapped[field] = swapRefresh(token);
   }
   return swapped;
 }
@@ -287,8 +298,10 @@ async function relay(req: IncomingMessage, ctx: ServerContext, endpoint: UserEnd
     const issued = endpoint.issuesToken ? issuedToken(answer) : null;
     if (issued && isRecord(answer) && ctx.issuedTokens) {
       const tokens = ctx.issuedTokens;
-      tokens.remember(issued.token, issued.uid);
-      reply = { ...reply, body: Buffer.from(JSON.stringify(withRefreshToken(answer, (token) => tokens.wrapRefresh(token, issued.uid)))) };
+      const ours = tokens.issue(issued.token, issued.uid);
+      if (ours === null) throw new RequestError('UNAVAILABLE', 'The Auth emulator issued a token this server does not hand out.', { httpStatus: 502 });
+      const answered = withOurTokens(answer, issued.token, ours, (token) => tokens.wrapRefresh(token, issued.uid));
+      reply = { ...reply, body: Buffer.from(JSON.stringify(answered)) };
     }
     if (endpoint.sendsMail && ctx.mailLocales) noteMailLocale(reply.body, req.headers.referer, ctx.mailLocales);
     // The change itself is done; a copy that could not be saved now is saved by the next one.
