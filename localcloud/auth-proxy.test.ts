@@ -13,7 +13,7 @@ import {
   updateProfile,
 } from 'firebase/auth';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { emulatorKeyOf, sdkRequestFields } from './auth-requests.js';
+import { emulatorKeyOf } from './auth-requests.js';
 import { startTestCloud, type TestCloud } from './test-cloud.js';
 
 let test: TestCloud;
@@ -30,16 +30,19 @@ function encode(part: object): string {
 
 const now = () => Math.floor(Date.now() / 1000);
 
-/** An unsigned token for the victim, as the emulator writes them. */
+/** An unsigned token for the victim with every claim the emulator writes and reads, so that it acts on it. */
 const forgedIdToken = () =>
   `${encode({ alg: 'none', typ: 'JWT' })}.${encode({
-    iss: `https://securetoken.google.com/${project}`,
-    aud: project,
-    sub: victimUid,
+    email: victimEmail,
+    email_verified: false,
+    auth_time: now(),
     user_id: victimUid,
+    firebase: { identities: { email: [victimEmail] }, sign_in_provider: 'password' },
     iat: now(),
     exp: now() + 3600,
-    auth_time: now(),
+    aud: project,
+    iss: `https://securetoken.google.com/${project}`,
+    sub: victimUid,
   })}.`;
 
 /** A refresh token as the emulator writes them, for the victim. */
@@ -87,8 +90,11 @@ interface Endpoint {
   path: string;
   /** What else the request carries, so that the emulator would act on it. */
   base: () => Record<string, unknown>;
-  /** The fields the SDK sends there (a key of `sdkRequestFields`). */
-  fields: string;
+  /**
+   * The keys among the tested fields that the SDK sends here, in its own spelling. Every other
+   * spelling of every tested field must be refused.
+   */
+  sdkKeys: readonly string[];
   form?: boolean;
   /** Sent as the query of a GET. */
   query?: boolean;
@@ -97,22 +103,22 @@ interface Endpoint {
 const identity = '/identitytoolkit.googleapis.com/v1/accounts:';
 const thiefGoogle = JSON.stringify({ sub: 'thief', email: 'thief@velmora.test', email_verified: true });
 const endpoints: Record<string, Endpoint> = {
-  signUp: { path: `${identity}signUp`, base: () => ({ returnSecureToken: true }), fields: 'signUp' },
-  signInWithPassword: { path: `${identity}signInWithPassword`, base: () => ({ returnSecureToken: true }), fields: 'signInWithPassword' },
+  signUp: { path: `${identity}signUp`, base: () => ({ returnSecureToken: true }), sdkKeys: ['idToken', 'email', 'password'] },
+  signInWithPassword: { path: `${identity}signInWithPassword`, base: () => ({ returnSecureToken: true }), sdkKeys: ['email', 'password'] },
   signInWithIdp: {
     path: `${identity}signInWithIdp`,
     base: () => ({ requestUri: 'http://localhost', postBody: `id_token=${encodeURIComponent(thiefGoogle)}&providerId=google.com`, returnSecureToken: true }),
-    fields: 'signInWithIdp',
+    sdkKeys: [],
   },
-  lookup: { path: `${identity}lookup`, base: () => ({}), fields: 'lookup' },
-  update: { path: `${identity}update`, base: () => ({ returnSecureToken: true }), fields: 'update' },
-  delete: { path: `${identity}delete`, base: () => ({}), fields: 'delete' },
-  sendOobCode: { path: `${identity}sendOobCode`, base: () => ({ requestType: 'VERIFY_EMAIL' }), fields: 'sendOobCode' },
-  resetPassword: { path: `${identity}resetPassword`, base: () => ({}), fields: 'resetPassword' },
-  createAuthUri: { path: `${identity}createAuthUri`, base: () => ({ continueUri: 'http://localhost' }), fields: 'createAuthUri' },
-  'token (form)': { path: '/securetoken.googleapis.com/v1/token', base: () => ({ grant_type: 'refresh_token' }), fields: 'token', form: true },
-  'token (JSON)': { path: '/securetoken.googleapis.com/v1/token', base: () => ({ grant_type: 'refresh_token' }), fields: 'token' },
-  recaptchaConfig: { path: '/identitytoolkit.googleapis.com/v2/recaptchaConfig', base: () => ({ clientType: 'CLIENT_TYPE_WEB' }), fields: 'recaptchaConfig', query: true },
+  lookup: { path: `${identity}lookup`, base: () => ({}), sdkKeys: ['idToken'] },
+  update: { path: `${identity}update`, base: () => ({ returnSecureToken: true }), sdkKeys: ['idToken', 'email', 'password'] },
+  delete: { path: `${identity}delete`, base: () => ({}), sdkKeys: ['idToken'] },
+  sendOobCode: { path: `${identity}sendOobCode`, base: () => ({ requestType: 'VERIFY_EMAIL' }), sdkKeys: ['idToken', 'email', 'newEmail'] },
+  resetPassword: { path: `${identity}resetPassword`, base: () => ({}), sdkKeys: ['newPassword'] },
+  createAuthUri: { path: `${identity}createAuthUri`, base: () => ({ continueUri: 'http://localhost' }), sdkKeys: [] },
+  'token (form)': { path: '/securetoken.googleapis.com/v1/token', base: () => ({ grant_type: 'refresh_token' }), sdkKeys: ['refresh_token'], form: true },
+  'token (JSON)': { path: '/securetoken.googleapis.com/v1/token', base: () => ({ grant_type: 'refresh_token' }), sdkKeys: ['refresh_token'] },
+  recaptchaConfig: { path: '/identitytoolkit.googleapis.com/v2/recaptchaConfig', base: () => ({ clientType: 'CLIENT_TYPE_WEB' }), sdkKeys: [], query: true },
 };
 
 const fields: Field[] = ['idToken', 'refreshToken', 'localId', 'password', 'newPassword', 'email', 'newEmail'];
@@ -161,9 +167,26 @@ describe('the Auth proxy refuses identity fields it does not check', () => {
     for (const field of fields) expect(spellingsOf(field).length).toBeGreaterThanOrEqual(/[A-Z]/.test(field) ? 8 : 4);
   });
 
+  it('sends forged tokens that the emulator itself acts on', async () => {
+    const lookup = await fetch(`${emulator}${identity}lookup?key=k`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ idToken: forgedIdToken() }),
+    });
+    expect(lookup.status).toBe(200);
+    expect(await lookup.text()).toContain(victimEmail);
+    const refresh = await fetch(`${emulator}/securetoken.googleapis.com/v1/token?key=k`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ grant_type: 'refresh_token', refresh_token: forgedRefreshToken() }).toString(),
+    });
+    expect(refresh.status).toBe(200);
+    expect(await refresh.json()).toMatchObject({ user_id: victimUid });
+  });
+
   /** What the proxy answers a key with: its own refusal, or the check of a token it takes. */
   const expectedRefusal = (endpoint: Endpoint, key: string): string | null => {
-    if (!Object.hasOwn(sdkRequestFields[endpoint.fields] ?? {}, key)) return 'is not accepted here';
+    if (!endpoint.sdkKeys.includes(key)) return 'is not accepted here';
     if (key === 'idToken') return 'INVALID_ID_TOKEN';
     if (key === 'refresh_token') return 'INVALID_REFRESH_TOKEN';
     // An address or a password in the SDK's own spelling is what the endpoint is for.
