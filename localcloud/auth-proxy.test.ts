@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { request } from 'node:http';
 import {
   createUserWithEmailAndPassword,
   deleteUser,
@@ -116,8 +117,7 @@ const endpoints: Record<string, Endpoint> = {
   sendOobCode: { path: `${identity}sendOobCode`, base: () => ({ requestType: 'VERIFY_EMAIL' }), sdkKeys: ['idToken', 'email', 'newEmail'] },
   resetPassword: { path: `${identity}resetPassword`, base: () => ({}), sdkKeys: ['newPassword'] },
   createAuthUri: { path: `${identity}createAuthUri`, base: () => ({ continueUri: 'http://localhost' }), sdkKeys: [] },
-  'token (form)': { path: '/securetoken.googleapis.com/v1/token', base: () => ({ grant_type: 'refresh_token' }), sdkKeys: ['refresh_token'], form: true },
-  'token (JSON)': { path: '/securetoken.googleapis.com/v1/token', base: () => ({ grant_type: 'refresh_token' }), sdkKeys: ['refresh_token'] },
+  token: { path: '/securetoken.googleapis.com/v1/token', base: () => ({ grant_type: 'refresh_token' }), sdkKeys: ['refresh_token'], form: true },
   recaptchaConfig: { path: '/identitytoolkit.googleapis.com/v2/recaptchaConfig', base: () => ({ clientType: 'CLIENT_TYPE_WEB' }), sdkKeys: [], query: true },
 };
 
@@ -208,30 +208,93 @@ describe('the Auth proxy refuses identity fields it does not check', () => {
     await victimIsIntact();
   });
 
-  it.each<[string, string, string]>([
-    ['a hand-made refresh token in the form', 'form', 'INVALID_REFRESH_TOKEN'],
-    ['a hand-made refresh token as JSON', 'json', 'INVALID_REFRESH_TOKEN'],
-  ])('refuses %s', async (_, kind, message) => {
-    const endpoint = kind === 'form' ? endpoints['token (form)'] : endpoints['token (JSON)'];
-    const reply = await send(endpoint as Endpoint, { grant_type: 'refresh_token', refresh_token: forgedRefreshToken() });
+  it('refuses a hand-made refresh token', async () => {
+    const reply = await send(endpoints.token as Endpoint, { grant_type: 'refresh_token', refresh_token: forgedRefreshToken() });
     expect(reply.status).toBe(400);
-    expect(reply.text).toContain(message);
+    expect(reply.text).toContain('INVALID_REFRESH_TOKEN');
   });
 
-  it.each<[string, string, string]>([
-    ['a body nested 200 000 levels deep', `{"idToken":${'['.repeat(200_000)}${']'.repeat(200_000)}}`, 'wrong type'],
-    ['an array for a body', '[{"idToken":"x"}]', 'JSON object'],
-    ['a body that is not JSON', 'idToken=x', 'not valid JSON'],
-    ['a field given twice in a form', 'grant_type=refresh_token&refresh_token=a&refresh_token=b', 'twice'],
-  ])('answers %s with 400 at the proxy', async (_, body, message) => {
+  it.each<[string, number, string, string]>([
+    ['a body nested 200 000 levels deep', 413, `{"idToken":${'['.repeat(200_000)}${']'.repeat(200_000)}}`, 'larger than'],
+    ['a body nested 3 000 levels deep', 400, `{"idToken":${'['.repeat(3000)}${']'.repeat(3000)}}`, 'wrong type'],
+    ['an array for a body', 400, '[{"idToken":"x"}]', 'JSON object'],
+    ['a body that is not JSON', 400, 'idToken=x', 'not valid JSON'],
+    ['a field given twice in a form', 400, 'grant_type=refresh_token&refresh_token=a&refresh_token=b', 'twice'],
+  ])('answers %s with %i at the proxy', async (_, status, body, message) => {
     const form = body.startsWith('grant_type');
     const reply = await fetch(`${origin}${form ? '/securetoken.googleapis.com/v1/token' : `${identity}lookup`}?key=k`, {
       method: 'POST',
       headers: { 'Content-Type': form ? 'application/x-www-form-urlencoded' : 'application/json' },
       body,
     });
-    expect(reply.status).toBe(400);
+    expect(reply.status).toBe(status);
     expect(await reply.text()).toContain(message);
+  });
+});
+
+describe('the Auth proxy takes only what the SDK sends', () => {
+  const victimUpdate = async () => ({ idToken: (await passwordSession(victimEmail, victimPassword)).idToken, password: 'taken-over-1' });
+
+  // A page of any site may send these without asking first; the SDK sends JSON (a form to the token exchange).
+  it.each<[string, string, string, () => Promise<string>]>([
+    ['a text/plain password change', `${identity}update`, 'text/plain', async () => JSON.stringify(await victimUpdate())],
+    ['a form password change', `${identity}update`, 'application/x-www-form-urlencoded', async () => new URLSearchParams(await victimUpdate()).toString()],
+    ['a multipart password change', `${identity}update`, 'multipart/form-data; boundary=x', async () => JSON.stringify(await victimUpdate())],
+    ['a password change that names no type', `${identity}update`, '', async () => JSON.stringify(await victimUpdate())],
+    ['a JSON-looking type', `${identity}update`, 'application/jsonx', async () => JSON.stringify(await victimUpdate())],
+    ['a text/plain sign-in', `${identity}signInWithPassword`, 'text/plain', async () => JSON.stringify({ email: victimEmail, password: victimPassword })],
+    ['a JSON token exchange', '/securetoken.googleapis.com/v1/token', 'application/json', async () => JSON.stringify({ grant_type: 'refresh_token', refresh_token: forgedRefreshToken() })],
+    ['a text/plain token exchange', '/securetoken.googleapis.com/v1/token', 'text/plain', async () => `grant_type=refresh_token&refresh_token=${(await passwordSession(victimEmail, victimPassword)).refreshToken}`],
+  ])('refuses %s with 415', async (_, path, type, body) => {
+    const reply = await fetch(`${origin}${path}?key=k`, { method: 'POST', headers: type === '' ? {} : { 'Content-Type': type }, body: await body() });
+    expect(reply.status).toBe(415);
+    expect(await reply.text()).not.toContain('idToken');
+    await victimIsIntact();
+  });
+
+  it('takes the types the SDK sends, with a charset too', async () => {
+    const reply = await fetch(`${origin}${identity}signInWithPassword?key=k`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+      body: JSON.stringify({ email: victimEmail, password: victimPassword, returnSecureToken: true }),
+    });
+    expect(reply.status).toBe(200);
+  });
+
+  it('refuses large bodies unread, before any parsing', async () => {
+    const keys = Object.fromEntries(Array.from({ length: 100_000 }, (_, i) => [`k${i}`, 1]));
+    const large = JSON.stringify({ email: victimEmail, password: victimPassword, ...keys });
+    const replies = await Promise.all(
+      [0, 1].map(() => fetch(`${origin}${identity}signInWithPassword?key=k`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: large })),
+    );
+    expect(replies.map((reply) => reply.status)).toEqual([413, 413]);
+    expect(await replies[0]?.text()).toContain('larger than 8192 bytes');
+  }, 30_000);
+
+  it.each<[string, number]>([
+    ['just over 8 KiB', 8 * 1024 + 1],
+    ['10 MB', 10 * 1024 * 1024],
+  ])('refuses a streamed body of %s with 413', async (_, size) => {
+    const status = await new Promise<number>((resolve, reject) => {
+      const req = request(`${origin}${identity}signInWithPassword?key=k`, { method: 'POST', headers: { 'Content-Type': 'application/json' } }, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      });
+      // The server may close the connection once it has answered.
+      req.on('error', (error: NodeJS.ErrnoException) => (error.code === 'EPIPE' || error.code === 'ECONNRESET' ? undefined : reject(error)));
+      const body = Buffer.from(`{"email":"${'e'.repeat(size)}"}`);
+      for (let at = 0; at < body.length; at += 64 * 1024) req.write(body.subarray(at, at + 64 * 1024));
+      req.end();
+    });
+    expect(status).toBe(413);
+  });
+
+  it('takes a profile with a long picture address', async () => {
+    const { idToken } = await passwordSession(victimEmail, victimPassword);
+    const photoUrl = `https://lh3.googleusercontent.com/a/${'x'.repeat(2000)}`;
+    const reply = await post(`${identity}update`, { idToken, photoUrl, returnSecureToken: false });
+    expect(reply.status).toBe(200);
+    expect(reply.body.photoUrl).toBe(photoUrl);
   });
 });
 

@@ -120,12 +120,9 @@ export function rebuildJsonBody(body: Buffer, fields: RequestFields): Record<str
   return rebuildFields(Object.entries(parsed), fields);
 }
 
-/** A form body (or the JSON the token endpoint also reads) rebuilt for an endpoint. */
-export function rebuildFormOrJsonBody(body: Buffer, contentType: string | undefined, fields: RequestFields): Record<string, unknown> {
-  if (/^application\/x-www-form-urlencoded\b/i.test(contentType ?? '')) {
-    return rebuildFields(new URLSearchParams(body.toString('utf8')).entries(), fields);
-  }
-  return rebuildJsonBody(body, fields);
+/** A form body rebuilt for an endpoint. */
+export function rebuildFormBody(body: Buffer, fields: RequestFields): Record<string, unknown> {
+  return rebuildFields(new URLSearchParams(body.toString('utf8')).entries(), fields);
 }
 
 /** The claims of a Google credential, read the way the emulator reads them (strict JSON or a JWT). */

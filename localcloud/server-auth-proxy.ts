@@ -1,5 +1,5 @@
 import { request as httpRequest, type IncomingHttpHeaders, type IncomingMessage, type OutgoingHttpHeaders } from 'node:http';
-import { rebuildFields, rebuildFormOrJsonBody, rebuildJsonBody, rebuildLocalGoogleSignIn, refusal, sdkRequestFields } from './auth-requests.js';
+import { rebuildFields, rebuildFormBody, rebuildJsonBody, rebuildLocalGoogleSignIn, refusal, sdkRequestFields } from './auth-requests.js';
 import { answerPreflight, corsHeaders, readBody, RequestBodyError } from './http-utils.js';
 import type { MailLocales } from './mail-links.js';
 import { isRecord } from './records.js';
@@ -47,6 +47,21 @@ const userEndpoints: Readonly<Record<string, UserEndpoint>> = {
 };
 
 const authPrefixes = ['/identitytoolkit.googleapis.com/', '/securetoken.googleapis.com/', '/emulator/', '/www.googleapis.com/'];
+
+/**
+ * The largest body taken. The SDK's requests are a few hundred bytes; the largest carry a profile
+ * picture's address or the local Google prompt's credential. A larger one is refused unread.
+ */
+export const authBodyLimit = 8 * 1024;
+
+/**
+ * The content type the SDK sends: a form to the token exchange, JSON everywhere else. Anything
+ * else is refused before the body is read: a page of any site can send a `text/plain` or form
+ * POST here without asking first, which a JSON body would need.
+ */
+function sentContentType(endpoint: UserEndpoint): RegExp {
+  return endpoint.refreshesToken ? /^application\/x-www-form-urlencoded\s*(;|$)/i : /^application\/json\s*(;|$)/i;
+}
 
 /** Request headers the emulator gets (its content type is ours); an `Authorization` header would make a caller its owner. */
 const forwardedHeaders = ['accept', 'accept-language', 'x-client-version', 'x-firebase-gmpid', 'x-firebase-client', 'x-firebase-locale'];
@@ -207,8 +222,12 @@ async function checkedRequest(req: IncomingMessage, ctx: ServerContext, endpoint
     request = rebuildFields(address.searchParams.entries(), fields);
     for (const [name, value] of Object.entries(request)) query.set(name, String(value));
   } else {
-    const raw = await readBody(req, ctx.bodyLimit);
-    request = endpoint.refreshesToken ? rebuildFormOrJsonBody(raw, req.headers['content-type'], fields) : rebuildJsonBody(raw, fields);
+    if (!sentContentType(endpoint).test(req.headers['content-type'] ?? '')) {
+      const sent = endpoint.refreshesToken ? 'application/x-www-form-urlencoded' : 'application/json';
+      throw new RequestError('INVALID_ARGUMENT', `INVALID_ARGUMENT : the body must be ${sent}.`, { httpStatus: 415 });
+    }
+    const raw = await readBody(req, Math.min(authBodyLimit, ctx.bodyLimit));
+    request = endpoint.refreshesToken ? rebuildFormBody(raw, fields) : rebuildJsonBody(raw, fields);
   }
   let tokenUid: string | null = null;
   // The emulator would act on any token that names an account; only ours are passed on.
