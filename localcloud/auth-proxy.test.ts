@@ -298,6 +298,41 @@ describe('the Auth proxy takes only what the SDK sends', () => {
   });
 });
 
+describe('passwords as short as the sign-in form refuses', () => {
+  it.each<[string, (password: string) => Promise<{ status: number; body: Record<string, unknown> }>]>([
+    ['a sign-up', (password) => post(`${identity}signUp`, { email: `short-${password.length}@velmora.test`, password, returnSecureToken: true })],
+    [
+      'a change of password',
+      async (password) => {
+        const { idToken } = await passwordSession(victimEmail, victimPassword);
+        return post(`${identity}update`, { idToken, password, returnSecureToken: true });
+      },
+    ],
+    [
+      'a reset',
+      async (password) => {
+        expect((await post(`${identity}sendOobCode`, { requestType: 'PASSWORD_RESET', email: victimEmail })).status).toBe(200);
+        const codes = (await (await fetch(`${emulator}/emulator/v1/projects/${project}/oobCodes`)).json()) as { oobCodes: { email: string; oobCode: string }[] };
+        const oobCode = codes.oobCodes.filter((entry) => entry.email === victimEmail).at(-1)?.oobCode ?? '';
+        return post(`${identity}resetPassword`, { oobCode, newPassword: password });
+      },
+    ],
+  ])('are refused in %s', async (_, attempt) => {
+    for (const password of ['abcdef', 'abc1234']) {
+      const reply = await attempt(password);
+      expect(reply).toMatchObject({ status: 400, body: { error: { message: 'WEAK_PASSWORD : Password should be at least 8 characters' } } });
+    }
+    await victimIsIntact();
+  });
+
+  it('reach the SDK as the weak-password error the sign-in form knows', async () => {
+    await expect(createUserWithEmailAndPassword(test.sdk.auth, 'short-sdk@velmora.test', 'abc1234')).rejects.toMatchObject({ code: 'auth/weak-password' });
+    const { user } = await createUserWithEmailAndPassword(test.sdk.auth, 'eight-sdk@velmora.test', 'abcd1234');
+    expect(user.email).toBe('eight-sdk@velmora.test');
+    await signOut(test.sdk.auth);
+  });
+});
+
 describe('the SDK still signs up, in and out through the proxy', () => {
   it('signs up, looks up, refreshes, updates, mails, changes the password and deletes', async () => {
     const { auth } = test.sdk;

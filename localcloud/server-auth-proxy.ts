@@ -1,4 +1,5 @@
 import { request as httpRequest, type IncomingHttpHeaders, type IncomingMessage, type OutgoingHttpHeaders } from 'node:http';
+import { passwordMinLength } from '../contract/accounts.js';
 import { rebuildFields, rebuildFormBody, rebuildJsonBody, rebuildLocalGoogleSignIn, refusal, sdkRequestFields } from './auth-requests.js';
 import { answerPreflight, corsHeaders, readBody, RequestBodyError } from './http-utils.js';
 import type { MailLocales } from './mail-links.js';
@@ -16,6 +17,8 @@ interface UserEndpoint {
   method: 'POST' | 'GET';
   /** The fields the SDK sends here (a key of `sdkRequestFields`). */
   fields: string;
+  /** The field holding a password the request sets, held to the sign-in form's minimum. */
+  setsPassword?: string;
   /** Its reply carries a new ID token for the account. */
   issuesToken?: boolean;
   /** It may create, change or delete an account. */
@@ -33,14 +36,14 @@ interface UserEndpoint {
 const identity = '/identitytoolkit.googleapis.com/v1/accounts:';
 
 const userEndpoints: Readonly<Record<string, UserEndpoint>> = {
-  [`${identity}signUp`]: { method: 'POST', fields: 'signUp', issuesToken: true, changesAccounts: true },
+  [`${identity}signUp`]: { method: 'POST', fields: 'signUp', setsPassword: 'password', issuesToken: true, changesAccounts: true },
   [`${identity}signInWithPassword`]: { method: 'POST', fields: 'signInWithPassword', issuesToken: true },
   [`${identity}signInWithIdp`]: { method: 'POST', fields: 'signInWithIdp', issuesToken: true, changesAccounts: true, signsInWithIdp: true },
   [`${identity}lookup`]: { method: 'POST', fields: 'lookup', looksUpAccount: true },
-  [`${identity}update`]: { method: 'POST', fields: 'update', issuesToken: true, changesAccounts: true },
+  [`${identity}update`]: { method: 'POST', fields: 'update', setsPassword: 'password', issuesToken: true, changesAccounts: true },
   [`${identity}delete`]: { method: 'POST', fields: 'delete', changesAccounts: true },
   [`${identity}sendOobCode`]: { method: 'POST', fields: 'sendOobCode', sendsMail: true },
-  [`${identity}resetPassword`]: { method: 'POST', fields: 'resetPassword', changesAccounts: true },
+  [`${identity}resetPassword`]: { method: 'POST', fields: 'resetPassword', setsPassword: 'newPassword', changesAccounts: true },
   [`${identity}createAuthUri`]: { method: 'POST', fields: 'createAuthUri' },
   '/securetoken.googleapis.com/v1/token': { method: 'POST', fields: 'token', issuesToken: true, refreshesToken: true },
   '/identitytoolkit.googleapis.com/v2/recaptchaConfig': { method: 'GET', fields: 'recaptchaConfig' },
@@ -228,6 +231,11 @@ async function checkedRequest(req: IncomingMessage, ctx: ServerContext, endpoint
     }
     const raw = await readBody(req, Math.min(authBodyLimit, ctx.bodyLimit));
     request = endpoint.refreshesToken ? rebuildFormBody(raw, fields) : rebuildJsonBody(raw, fields);
+  }
+  const password = endpoint.setsPassword === undefined ? undefined : request[endpoint.setsPassword];
+  // The emulator takes 6 characters; the sign-in form asks for more and would never send a shorter one.
+  if (typeof password === 'string' && password.length < passwordMinLength) {
+    throw refusal(`WEAK_PASSWORD : Password should be at least ${passwordMinLength} characters`);
   }
   let tokenUid: string | null = null;
   // The emulator would act on any token that names an account; only ours are passed on.
