@@ -102,7 +102,7 @@ interface Endpoint {
 }
 
 const identity = '/identitytoolkit.googleapis.com/v1/accounts:';
-const thiefGoogle = JSON.stringify({ sub: 'thief', email: 'thief@velmora.test', email_verified: true });
+const thiefGoogle = JSON.stringify({ sub: 'local-thief@velmora.test', email: 'thief@velmora.test', email_verified: true });
 const endpoints: Record<string, Endpoint> = {
   signUp: { path: `${identity}signUp`, base: () => ({ returnSecureToken: true }), sdkKeys: ['idToken', 'email', 'password'] },
   signInWithPassword: { path: `${identity}signInWithPassword`, base: () => ({ returnSecureToken: true }), sdkKeys: ['email', 'password'] },
@@ -377,14 +377,22 @@ async function passwordSession(email: string, password: string, path = 'signInWi
   return { uid: reply.body.localId as string, idToken: reply.body.idToken as string, refreshToken: reply.body.refreshToken as string };
 }
 
-/** The local Google prompt's request for an address. */
+/** A Google sign-in with a credential of these claims. */
+const credentialSignIn = (claims: Record<string, unknown>, extra: Record<string, unknown> = {}, at = origin) =>
+  fetch(`${at}${identity}signInWithIdp?key=k`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      requestUri: 'http://localhost',
+      postBody: new URLSearchParams({ id_token: JSON.stringify(claims), providerId: 'google.com' }).toString(),
+      returnSecureToken: true,
+      ...extra,
+    }),
+  }).then(async (reply) => ({ status: reply.status, body: (await reply.json()) as Record<string, unknown> }));
+
+/** The local Google prompt's request for an address: its identity is the address's. */
 const googleSignIn = (email: string, extra: Record<string, unknown> = {}) =>
-  post(`${identity}signInWithIdp`, {
-    requestUri: 'http://localhost',
-    postBody: new URLSearchParams({ id_token: JSON.stringify({ sub: `local-${email}`, email, email_verified: true }), providerId: 'google.com' }).toString(),
-    returnSecureToken: true,
-    ...extra,
-  });
+  credentialSignIn({ sub: `local-${email.toLowerCase()}`, email, email_verified: true }, extra);
 
 describe('the local Google prompt', () => {
   it.each<[string, string]>([
@@ -423,6 +431,55 @@ describe('the local Google prompt', () => {
     await victimIsIntact();
   });
 });
+
+describe('a Google identity whose account has a password', () => {
+  /** A Google account made by the local prompt, then given a password, as the account page's owner could. */
+  async function googleAccountWithPassword(email: string, newEmail?: string): Promise<string> {
+    const made = await googleSignIn(email);
+    expect(made.status).toBe(200);
+    const update = { idToken: made.body.idToken, password: 'own-pass-12', returnSecureToken: true, ...(newEmail ? { email: newEmail } : {}) };
+    expect((await post(`${identity}update`, update)).status).toBe(200);
+    return made.body.localId as string;
+  }
+
+  it.each<[string, (email: string) => Record<string, unknown>, boolean, string]>([
+    ['carries only its sub', (email) => ({ sub: `local-${email}` }), false, 'names no address'],
+    ['carries its sub with another address', (email) => ({ sub: `local-${email}`, email: 'someone-else@velmora.test', email_verified: true }), false, 'is not the one of its address'],
+    ['names the address the account had before it moved', (email) => ({ sub: `local-${email}`, email, email_verified: true }), true, 'EMAIL_EXISTS'],
+  ])('is not opened by a credential that %s', async (_, claimsFor, moves, message) => {
+    const email = `google-${uid8()}@velmora.test`;
+    const uid = await googleAccountWithPassword(email, moves ? `moved-${email}` : undefined);
+    // The emulator itself would open the account by that identity.
+    const direct = await credentialSignIn(claimsFor(email), {}, emulator);
+    expect(direct).toMatchObject({ status: 200, body: { localId: uid } });
+    const reply = await credentialSignIn(claimsFor(email));
+    expect(reply).toMatchObject({ status: 400, body: { error: { message: expect.stringContaining(message) } } });
+    expect(JSON.stringify(reply.body)).not.toContain(uid);
+  });
+
+  it.each<[string, (email: string) => Record<string, unknown>, string]>([
+    ['its identity alone', (email) => ({ sub: `local-${email}` }), 'names no address'],
+    ['its identity with another address', (email) => ({ sub: `local-${email}`, email: 'another-google@velmora.test', email_verified: true }), 'is not the one of its address'],
+  ])('does not open a Google account without a password for %s', async (_, claimsFor, message) => {
+    const email = `google-${uid8()}@velmora.test`;
+    const owner = await googleSignIn(email);
+    expect(owner.status).toBe(200);
+    const reply = await credentialSignIn(claimsFor(email));
+    expect(reply).toMatchObject({ status: 400, body: { error: { message: expect.stringContaining(message) } } });
+    expect(JSON.stringify(reply.body)).not.toContain(owner.body.localId as string);
+  });
+
+  it('opens a Google account without a password by the address its identity is made of', async () => {
+    const email = `google-${uid8()}@velmora.test`;
+    const first = await googleSignIn(email);
+    const again = await credentialSignIn({ sub: `local-${email}`, email: email.toUpperCase(), email_verified: true });
+    expect(again).toMatchObject({ status: 200, body: { localId: first.body.localId } });
+  });
+});
+
+function uid8(): string {
+  return Math.random().toString(36).slice(2, 10);
+}
 
 describe('a new password ends the other sign-ins', () => {
   const refresh = (token: string) =>

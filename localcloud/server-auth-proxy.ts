@@ -187,7 +187,7 @@ function forward(emulatorUrl: string, to: Upstream, body: Buffer, limit: number)
 }
 
 /** The accounts the emulator's owner finds for `query` (`localId` or `email` lists). */
-async function ownerLookup(emulatorUrl: string, projectId: string, query: Record<string, string[]>): Promise<Record<string, unknown>[]> {
+async function ownerLookup(emulatorUrl: string, projectId: string, query: Record<string, unknown[]>): Promise<Record<string, unknown>[]> {
   const reply = await forward(
     emulatorUrl,
     { method: 'POST', path: `/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts:lookup`, headers: ownerHeaders },
@@ -245,8 +245,13 @@ async function checkedRequest(req: IncomingMessage, ctx: ServerContext, endpoint
   }
   if (endpoint.signsInWithIdp) {
     const signIn = rebuildLocalGoogleSignIn(request);
-    // The local prompt proves no address, so it never opens an account that has a password.
-    if (signIn.email !== null && (await ownerLookup(emulatorUrl, ctx.projectId, { email: [signIn.email] })).some(hasPassword)) {
+    // The local prompt proves no address, so it never opens an account that has a password: not
+    // the one of its address, nor the one its Google identity already belongs to.
+    const accounts = await ownerLookup(emulatorUrl, ctx.projectId, {
+      email: [signIn.email],
+      federatedUserId: [{ providerId: 'google.com', rawId: signIn.subject }],
+    });
+    if (accounts.some(hasPassword)) {
       throw refusal('EMAIL_EXISTS : an account with this address signs in with its password; the local Google prompt cannot open it.');
     }
     request = signIn.request;
