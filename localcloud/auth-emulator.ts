@@ -302,3 +302,27 @@ export async function accountExists(emulatorUrl: string, projectId: string, uid:
   })) as { users?: { localId?: string }[] };
   return found.users?.some((user) => user.localId === uid) ?? false;
 }
+
+export interface MailCode {
+  requestType: string;
+  /** The account's address the code was made for. */
+  email: string;
+}
+
+/**
+ * What a mail's code is for, without using it (the emulator checks a code when it is sent to the
+ * reset endpoint without a new password); null for a code that is not valid.
+ */
+export async function mailCodeOf(emulatorUrl: string, oobCode: string): Promise<MailCode | null> {
+  try {
+    const reply = (await emulatorCall(`${emulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:resetPassword?key=local`, {
+      method: 'POST',
+      headers: json,
+      body: JSON.stringify({ oobCode }),
+    })) as { requestType?: unknown; email?: unknown };
+    return typeof reply.requestType === 'string' ? { requestType: reply.requestType, email: typeof reply.email === 'string' ? reply.email : '' } : null;
+  } catch (error) {
+    if (error instanceof EmulatorError && error.httpStatus === 400) return null;
+    throw error;
+  }
+}

@@ -71,6 +71,13 @@ function emulatorToken(uid: string, email: string, second: number, authTime = se
   return `${encode({ alg: 'none', typ: 'JWT' })}.${encode(claims)}.`;
 }
 
+const refresh = (token: string) =>
+  fetch(`${origin}/securetoken.googleapis.com/v1/token?key=k`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ grant_type: 'refresh_token', refresh_token: token }).toString(),
+  });
+
 /** Reads the account's own record: 200 for a token that counts, 401 for one that does not. */
 async function readsOwnRecord(uid: string, token: string): Promise<number> {
   return (await post(origin, `/v1/${root}:batchGet`, { documents: [`${root}/subscription_users/${uid}`] }, token)).status;
@@ -148,5 +155,79 @@ describe('two sign-ins within one second', () => {
     expect(changed.body.idToken).not.toBe(elsewhere.idToken);
     expect(await readsOwnRecord(elsewhere.uid, elsewhere.idToken)).toBe(401);
     expect(await readsOwnRecord(here.uid, changed.body.idToken as string)).toBe(200);
+  });
+});
+
+interface TestMail {
+  email: string;
+  newEmail?: string;
+  requestType: string;
+  oobCode: string;
+  link: string | null;
+}
+
+/** The newest mail of a kind for an address, as the local cloud lists them for tests. */
+async function newestMail(email: string, requestType: string): Promise<TestMail> {
+  const reply = await fetch(`${origin}/__localcloud/mails`);
+  const { mails } = (await reply.json()) as { mails: TestMail[] };
+  const mail = mails.filter((entry) => entry.email === email && entry.requestType === requestType).at(-1);
+  if (!mail) throw new Error(`no ${requestType} mail for ${email}`);
+  return mail;
+}
+
+describe('an address changed by a mailed link', () => {
+  const followLink = async (mail: TestMail) => {
+    expect(mail.link).toMatch(new RegExp(`^${origin}/__mail/verify-email\\?`));
+    const reply = await fetch(mail.link ?? '', { redirect: 'manual' });
+    expect(reply.status).toBe(303);
+  };
+  const applyThroughProxy = async (mail: TestMail) => {
+    const reply = await post(origin, `${identity}update?key=k`, { oobCode: mail.oobCode });
+    expect(reply.status).toBe(200);
+  };
+
+  it.each<[string, (mail: TestMail) => Promise<void>]>([
+    ['the printed link', followLink],
+    ['the code sent to the Auth proxy', applyThroughProxy],
+  ])('ends every sign-in, by %s', async (_, apply) => {
+    const email = newEmail();
+    const changedTo = newEmail();
+    const here = await session(email, 'first-pass-1', 'signUp');
+    const elsewhere = await session(email, 'first-pass-1');
+    expect((await post(origin, `${identity}sendOobCode?key=k`, { requestType: 'VERIFY_AND_CHANGE_EMAIL', idToken: here.idToken, newEmail: changedTo })).status).toBe(200);
+    const mail = await newestMail(email, 'VERIFY_AND_CHANGE_EMAIL');
+    expect(mail.newEmail).toBe(changedTo);
+    await apply(mail);
+
+    for (const old of [here, elsewhere]) {
+      expect(await readsOwnRecord(old.uid, old.idToken)).toBe(401);
+      expect((await refresh(old.refreshToken)).status).toBe(400);
+    }
+    const fresh = await session(changedTo, 'first-pass-1');
+    expect(fresh.uid).toBe(here.uid);
+    expect(await readsOwnRecord(fresh.uid, fresh.idToken)).toBe(200);
+  });
+
+  it('ends every sign-in when the old address is taken back by its recovery link', async () => {
+    const email = newEmail();
+    const here = await session(email, 'first-pass-1', 'signUp');
+    const moved = await post(origin, `${identity}update?key=k`, { idToken: here.idToken, email: newEmail(), returnSecureToken: true });
+    expect(moved.status).toBe(200);
+    const kept = { uid: here.uid, idToken: moved.body.idToken as string, refreshToken: moved.body.refreshToken as string };
+    expect(await readsOwnRecord(kept.uid, kept.idToken)).toBe(200);
+
+    await followLink(await newestMail(email, 'RECOVER_EMAIL'));
+    expect(await readsOwnRecord(kept.uid, kept.idToken)).toBe(401);
+    expect((await refresh(kept.refreshToken)).status).toBe(400);
+    expect((await session(email, 'first-pass-1')).uid).toBe(here.uid);
+  });
+
+  it('leaves the sign-ins of an address that is only verified', async () => {
+    const email = newEmail();
+    const here = await session(email, 'first-pass-1', 'signUp');
+    expect((await post(origin, `${identity}sendOobCode?key=k`, { requestType: 'VERIFY_EMAIL', idToken: here.idToken })).status).toBe(200);
+    await followLink(await newestMail(email, 'VERIFY_EMAIL'));
+    expect(await readsOwnRecord(here.uid, here.idToken)).toBe(200);
+    expect((await refresh(here.refreshToken)).status).toBe(200);
   });
 });

@@ -1,8 +1,9 @@
 import { request as httpRequest, type IncomingHttpHeaders, type IncomingMessage, type OutgoingHttpHeaders } from 'node:http';
 import { passwordMinLength } from '../contract/accounts.js';
+import { mailCodeOf } from './auth-emulator.js';
 import { rebuildFields, rebuildFormBody, rebuildJsonBody, rebuildLocalGoogleSignIn, refusal, sdkRequestFields } from './auth-requests.js';
 import { answerPreflight, corsHeaders, readBody, RequestBodyError } from './http-utils.js';
-import type { MailLocales } from './mail-links.js';
+import { addressChangingCodes, type MailLocales } from './mail-links.js';
 import { isRecord } from './records.js';
 import { RequestError } from './request-error.js';
 import type { RequestFamily, ServerContext } from './server-context.js';
@@ -65,6 +66,9 @@ export const authBodyLimit = 8 * 1024;
 function sentContentType(endpoint: UserEndpoint): RegExp {
   return endpoint.refreshesToken ? /^application\/x-www-form-urlencoded\s*(;|$)/i : /^application\/json\s*(;|$)/i;
 }
+
+/** The mails the app asks for; each has a page of ours that the printed link opens. */
+const mailRequestTypes = new Set(['VERIFY_EMAIL', 'PASSWORD_RESET', 'VERIFY_AND_CHANGE_EMAIL']);
 
 /** Request headers the emulator gets (its content type is ours); an `Authorization` header would make a caller its owner. */
 const forwardedHeaders = ['accept', 'accept-language', 'x-client-version', 'x-firebase-gmpid', 'x-firebase-client', 'x-firebase-locale'];
@@ -212,6 +216,8 @@ interface CheckedRequest {
   /** The account of the request's ID token (ours, checked), if it carries one. */
   tokenUid: string | null;
   fields: Record<string, unknown>;
+  /** It uses a mail code that changes the account's address. */
+  changesAddressByCode: boolean;
 }
 
 async function checkedRequest(req: IncomingMessage, ctx: ServerContext, endpoint: UserEndpoint, emulatorUrl: string): Promise<CheckedRequest> {
@@ -237,6 +243,9 @@ async function checkedRequest(req: IncomingMessage, ctx: ServerContext, endpoint
   if (typeof password === 'string' && password.length < passwordMinLength) {
     throw refusal(`WEAK_PASSWORD : Password should be at least ${passwordMinLength} characters`);
   }
+  if (endpoint.sendsMail && (typeof request.requestType !== 'string' || !mailRequestTypes.has(request.requestType))) {
+    throw refusal('INVALID_REQ_TYPE : the local cloud sends verification, reset and address change mails only.');
+  }
   let tokenUid: string | null = null;
   // The emulator would act on any token that names an account; only ours are passed on.
   if (request.idToken !== undefined) {
@@ -256,13 +265,18 @@ async function checkedRequest(req: IncomingMessage, ctx: ServerContext, endpoint
     }
     request = signIn.request;
   }
+  let changesAddressByCode = false;
+  if (endpoint.fields === 'update' && typeof request.oobCode === 'string') {
+    const code = await mailCodeOf(emulatorUrl, request.oobCode);
+    changesAddressByCode = code !== null && addressChangingCodes.has(code.requestType);
+  }
   const headers = pick(req.headers, forwardedHeaders);
   const path = `${address.pathname}${query.size > 0 ? `?${query.toString()}` : ''}`;
   if (endpoint.looksUpAccount && tokenUid !== null) {
     // Accounts loaded at start count as made then, so the emulator would refuse a token handed
     // out before the restart; the token is ours and checked, so its account is looked up by uid.
     const to = { method: 'POST', path: `/identitytoolkit.googleapis.com/v1/projects/${ctx.projectId}/accounts:lookup`, headers: ownerHeaders };
-    return { to, body: Buffer.from(JSON.stringify({ localId: [tokenUid] })), tokenUid, fields: request };
+    return { to, body: Buffer.from(JSON.stringify({ localId: [tokenUid] })), tokenUid, fields: request, changesAddressByCode };
   }
   if (endpoint.refreshesToken) {
     const form = new URLSearchParams();
@@ -270,10 +284,11 @@ async function checkedRequest(req: IncomingMessage, ctx: ServerContext, endpoint
     const ours = form.get('refresh_token');
     if (ours !== null) form.set('refresh_token', emulatorRefreshToken(ctx, ours));
     const to = { method: 'POST', path, headers: { ...headers, 'content-type': 'application/x-www-form-urlencoded' } };
-    return { to, body: Buffer.from(form.toString()), tokenUid, fields: request };
+    return { to, body: Buffer.from(form.toString()), tokenUid, fields: request, changesAddressByCode };
   }
   const to = { method: endpoint.method, path, headers: endpoint.method === 'GET' ? headers : { ...headers, 'content-type': 'application/json' } };
-  return { to, body: endpoint.method === 'GET' ? Buffer.alloc(0) : Buffer.from(JSON.stringify(request)), tokenUid, fields: request };
+  const body = endpoint.method === 'GET' ? Buffer.alloc(0) : Buffer.from(JSON.stringify(request));
+  return { to, body, tokenUid, fields: request, changesAddressByCode };
 }
 
 /**
@@ -327,6 +342,8 @@ async function relay(req: IncomingMessage, ctx: ServerContext, endpoint: UserEnd
     if (endpoint.fields === 'resetPassword' && checked.fields.newPassword !== undefined && isRecord(answer) && typeof answer.email === 'string') {
       await endSignInsByAddress(ctx, answer.email);
     }
+    // An address changed by a mailed code ends every sign-in: the link is followed signed out.
+    if (checked.changesAddressByCode && isRecord(answer) && typeof answer.localId === 'string') ctx.issuedTokens?.endSessions(answer.localId);
     const issued = endpoint.issuesToken ? issuedToken(answer) : null;
     if (issued && isRecord(answer) && ctx.issuedTokens) {
       const tokens = ctx.issuedTokens;

@@ -248,7 +248,7 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
       // There is no mail server: every mail's link is printed, leading through our server.
       stopWatching = watchMails(emulatorUrl, projectId, (code) => {
         const { purpose, url: link } = mailLink(code, url, mailLocales.of(code.email));
-        print(`${purpose}: ${link}`);
+        print(link === null ? purpose : `${purpose}: ${link}`);
       });
     }
 
