@@ -18,3 +18,12 @@ export const arrivalEmailParam = 'email';
 export function isMailArrival(value: unknown): value is MailArrival {
   return typeof value === 'string' && (mailArrivals as readonly string[]).includes(value);
 }
+
+/**
+ * The Google identity (`sub`) of the local cloud's Google prompt for an address. It is made from
+ * the address alone, so a credential cannot carry the identity of one account and the address of
+ * another: the local cloud refuses any other `sub`.
+ */
+export function localGoogleSubject(email: string): string {
+  return `local-${email.toLowerCase()}`;
+}

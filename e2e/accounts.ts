@@ -1,42 +1,50 @@
 import { randomUUID } from 'node:crypto';
 import type { BrowserContext, Page } from 'playwright-core';
-import { expect, inject } from 'vitest';
-import { open, type ContextOptions } from './browser';
+import { expect } from 'vitest';
+import { baseUrl, open, type ContextOptions } from './browser';
 import { setJobSettings, type JobSettings } from './cloud';
 import type { NewContext } from './fixtures';
 import { copyOf } from './screen';
 
-const project = 'demo-velmora';
 export const password = 'long-enough-1';
 
 export function uniqueEmail(): string {
   return `user-${randomUUID().slice(0, 8)}@velmora.test`;
 }
 
-interface OobCode {
+/** A mail the local cloud "sent", with the link `npm start` prints for it (on the local cloud). */
+interface SentMail {
   email: string;
   oobCode: string;
-  oobLink: string;
+  link: string | null;
   requestType: string;
 }
 
-export async function mailsTo(email: string, requestType = 'VERIFY_EMAIL'): Promise<OobCode[]> {
-  const response = await fetch(`${inject('authEmulatorUrl')}/emulator/v1/projects/${project}/oobCodes`);
-  const { oobCodes } = (await response.json()) as { oobCodes: OobCode[] };
-  return oobCodes.filter((code) => code.email === email && code.requestType === requestType);
+export async function mailsTo(email: string, requestType = 'VERIFY_EMAIL'): Promise<SentMail[]> {
+  const response = await fetch(`${baseUrl()}/__localcloud/mails`);
+  const { mails } = (await response.json()) as { mails: SentMail[] };
+  return mails.filter((mail) => mail.email === email && mail.requestType === requestType);
 }
 
-/** Follows the newest verification mail the way its link would. */
+/** Follows the newest verification mail's printed link, as its reader would. */
 export async function verifyAddress(email: string): Promise<void> {
   // The app asks for the mail after the sign-up's reply, so it may not be there yet.
   await expect.poll(async () => (await mailsTo(email)).length, { timeout: 10_000, message: `no verification mail for ${email}` }).toBeGreaterThan(0);
   const newest = (await mailsTo(email)).at(-1);
-  if (!newest) throw new Error(`no verification mail for ${email}`);
-  const response = await fetch(
-    `${inject('authEmulatorUrl')}/identitytoolkit.googleapis.com/v1/accounts:update?key=local`,
-    { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ oobCode: newest.oobCode }) },
-  );
-  if (!response.ok) throw new Error(`verification failed: ${await response.text()}`);
+  if (!newest?.link) throw new Error(`no verification link for ${email}`);
+  const response = await fetch(newest.link, { redirect: 'manual' });
+  if (response.status !== 303) throw new Error(`verification failed: ${response.status} ${await response.text()}`);
+}
+
+/** An Auth request as the SDK sends it, through the local cloud. */
+async function authCall(method: string, body: object): Promise<Record<string, unknown>> {
+  const response = await fetch(`${baseUrl()}/identitytoolkit.googleapis.com/v1/accounts:${method}?key=local`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} failed: ${await response.text()}`);
+  return (await response.json()) as Record<string, unknown>;
 }
 
 /** The e-mail sign-in window of the account page. */
@@ -84,22 +92,14 @@ export interface Account {
   uid: string;
 }
 
-/** A new account with a verified address, made behind the screen as an earlier sign-up would have left it. */
+/**
+ * A new account with a verified address, made behind the screen as an earlier sign-up and its
+ * followed mail link would have left it.
+ */
 export async function verifiedAccount(email = uniqueEmail()): Promise<Account> {
-  const auth = inject('authEmulatorUrl');
-  const signUp = await fetch(`${auth}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password, returnSecureToken: true }),
-  });
-  if (!signUp.ok) throw new Error(`could not make ${email}: ${await signUp.text()}`);
-  const { localId } = (await signUp.json()) as { localId: string };
-  const verify = await fetch(`${auth}/identitytoolkit.googleapis.com/v1/projects/${project}/accounts:update`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
-    body: JSON.stringify({ localId, emailVerified: true }),
-  });
-  if (!verify.ok) throw new Error(`could not verify ${email}: ${await verify.text()}`);
+  const { localId, idToken } = (await authCall('signUp', { email, password, returnSecureToken: true })) as { localId: string; idToken: string };
+  await authCall('sendOobCode', { requestType: 'VERIFY_EMAIL', idToken });
+  await verifyAddress(email);
   return { email, password, uid: localId };
 }
 

@@ -24,6 +24,7 @@ function builtSitePort(siteDir: string): string | null {
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
+    /** Only for the tests that check that a page of another site cannot use it. */
     authEmulatorUrl: string;
   }
 }
@@ -42,7 +43,8 @@ export default async function setup(project: TestProject) {
   const dataDir = mkdtempSync(join(tmpdir(), 'velmora-e2e-'));
   const cloud = await startLocalCloud({
     port,
-    authPort: Number(process.env.E2E_AUTH_PORT ?? 9199),
+    // A free port by default, as `npm start` takes; E2E_AUTH_PORT names one.
+    authPort: Number(process.env.E2E_AUTH_PORT ?? 0),
     dataDir,
     testControl: true,
     quiet: true,

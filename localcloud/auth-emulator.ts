@@ -1,8 +1,9 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { createWriteStream, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, createWriteStream, existsSync, fchmodSync, mkdirSync, openSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
-import { dirname, join, resolve } from 'node:path';
+import { join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 export interface DemoAccount {
   email: string;
@@ -17,21 +18,29 @@ export interface AuthEmulator {
 }
 
 interface AuthEmulatorOptions {
+  /** 0 (the usual) picks a free port at each start. */
   port: number;
   projectId: string;
-  /** Holds the generated configuration and the emulator's logs. */
+  /** Holds the process id file and the emulator's log, readable by this user alone. */
   workDir: string;
   timeoutMs?: number;
 }
 
 const host = '127.0.0.1';
 
-function firebaseCli(): string {
-  const require = createRequire(import.meta.url);
-  const manifest = require.resolve('firebase-tools/package.json');
-  const bin = (require(manifest) as { bin: { firebase: string } }).bin.firebase;
-  return resolve(dirname(manifest), bin);
+const processScript = fileURLToPath(new URL('./auth-emulator-process.ts', import.meta.url));
+
+/** The TypeScript loader the emulator's process runs under, by its absolute address. */
+function tsxLoader(): string {
+  return pathToFileURL(createRequire(import.meta.url).resolve('tsx')).href;
 }
+
+/** The line the emulator's process writes once it listens. */
+export function listeningLineOf(port: number): string {
+  return `Auth emulator listening on ${host}:${port}`;
+}
+
+const listeningLine = /^Auth emulator listening on 127\.0\.0\.1:(\d+)$/m;
 
 /** Resolves with `port`, or a free port when it is 0; fails when the port is taken. */
 export function claimPort(port: number): Promise<number> {
@@ -100,7 +109,7 @@ export async function stopStaleEmulator(workDir: string): Promise<number | null>
   rmSync(file, { force: true });
   if (!Number.isSafeInteger(pid) || pid <= 1 || !isAlive(pid)) return null;
   const command = commandLineOf(pid);
-  if (command === null || !command.includes('emulators:start') || !command.includes(join(workDir, 'firebase.json'))) return null;
+  if (command === null || !command.includes(processScript) || !command.includes(`--work-dir ${workDir}`)) return null;
   killGroup({ pid }, 'SIGTERM');
   for (let waited = 0; isAlive(pid) && waited < 5000; waited += 100) await sleep(100);
   if (isAlive(pid)) killGroup({ pid }, 'SIGKILL');
@@ -109,46 +118,47 @@ export async function stopStaleEmulator(workDir: string): Promise<number | null>
 }
 
 /**
- * Starts `firebase emulators:start --only auth` in its own process group and waits until it
- * answers. Stopping ends the whole group, whatever the emulator started itself.
+ * Starts the Auth emulator's process (`auth-emulator-process.ts`) in its own process group and
+ * waits until it listens. Stopping ends the whole group.
  */
 export async function startAuthEmulator(options: AuthEmulatorOptions): Promise<AuthEmulator> {
   await stopStaleEmulator(options.workDir);
-  const port = await claimPort(options.port);
-  const url = `http://${host}:${port}`;
-  // The hub and the logging emulator would otherwise take the first free port from 4400 and 4500,
-  // and two emulators starting side by side (parallel test files) would pick the same one.
-  const hubPort = await claimPort(0);
-  const loggingPort = await claimPort(0);
-  mkdirSync(options.workDir, { recursive: true });
-  const config = join(options.workDir, 'firebase.json');
-  const emulators = {
-    auth: { port, host },
-    hub: { port: hubPort, host },
-    logging: { port: loggingPort, host },
-    ui: { enabled: false },
-    singleProjectMode: true,
-  };
-  writeFileSync(config, `${JSON.stringify({ emulators }, null, 2)}\n`);
-  const log = createWriteStream(join(options.workDir, 'emulator.log'));
+  // A port asked for by name is checked first, so that a taken one is named.
+  if (options.port !== 0) await claimPort(options.port);
+  // The folder and the log are this user's alone: the log holds whatever the emulator writes.
+  mkdirSync(options.workDir, { recursive: true, mode: 0o700 });
+  chmodSync(options.workDir, 0o700);
+  const logFd = openSync(join(options.workDir, 'emulator.log'), 'w', 0o600);
+  fchmodSync(logFd, 0o600);
+  const log = createWriteStream('', { fd: logFd });
   const recent: string[] = [];
+  let output = '';
   const child = spawn(
     process.execPath,
-    [firebaseCli(), 'emulators:start', '--only', 'auth', '--project', options.projectId, '--config', config],
-    {
-      cwd: options.workDir,
-      detached: true,
-      stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, CI: 'true' },
-    },
+    ['--import', tsxLoader(), processScript, '--port', String(options.port), '--project', options.projectId, '--work-dir', options.workDir],
+    { cwd: options.workDir, detached: true, stdio: ['ignore', 'pipe', 'pipe'] },
   );
   const pidFile = emulatorPidFile(options.workDir);
-  if (child.pid !== undefined) writeFileSync(pidFile, `${child.pid}\n`);
+  if (child.pid !== undefined) writeFileSync(pidFile, `${child.pid}\n`, { mode: 0o600 });
+  let port: number | null = null;
+  let listening: () => void = () => {};
+  const listened = new Promise<void>((done) => {
+    listening = done;
+  });
   for (const stream of [child.stdout, child.stderr]) {
     stream?.on('data', (chunk: Buffer) => {
       log.write(chunk);
-      recent.push(...chunk.toString('utf8').split('\n').filter((line) => line.trim() !== ''));
+      const text = chunk.toString('utf8');
+      recent.push(...text.split('\n').filter((line) => line.trim() !== ''));
       recent.splice(0, Math.max(0, recent.length - 20));
+      if (port === null && stream === child.stdout) {
+        output = (output + text).slice(-4096);
+        const found = listeningLine.exec(output);
+        if (found?.[1]) {
+          port = Number(found[1]);
+          listening();
+        }
+      }
     });
   }
   let exited = child.exitCode !== null;
@@ -183,27 +193,25 @@ export async function startAuthEmulator(options: AuthEmulatorOptions): Promise<A
     await new Promise<void>((done) => log.end(done));
   };
 
-  const deadline = Date.now() + (options.timeoutMs ?? 30_000);
-  for (;;) {
-    if (exited) {
-      await stop();
-      throw new Error(`The Auth emulator stopped while starting:\n${recent.join('\n')}`);
-    }
-    try {
-      const reply = await fetch(`${url}/`, { signal: AbortSignal.timeout(1000) });
-      if (reply.ok) break;
-    } catch {
-      // Not listening yet.
-    }
-    if (Date.now() > deadline) {
-      await stop();
-      throw new Error(
-        `The Auth emulator did not answer on ${url} within ${Math.round((options.timeoutMs ?? 30_000) / 1000)} s:\n${recent.join('\n')}`,
-      );
-    }
-    await sleep(200);
+  const timeoutMs = options.timeoutMs ?? 30_000;
+  let timer: NodeJS.Timeout | undefined;
+  const outcome = await Promise.race([
+    listened.then(() => 'listening' as const),
+    exit.then(() => 'exited' as const),
+    new Promise<'late'>((done) => {
+      timer = setTimeout(() => done('late'), timeoutMs);
+    }),
+  ]);
+  clearTimeout(timer);
+  if (outcome !== 'listening' || port === null) {
+    await stop();
+    throw new Error(
+      outcome === 'late'
+        ? `The Auth emulator did not listen within ${Math.round(timeoutMs / 1000)} s:\n${recent.join('\n')}`
+        : `The Auth emulator stopped while starting:\n${recent.join('\n')}`,
+    );
   }
-  return { url, port, pid: child.pid ?? -1, stop };
+  return { url: `http://${host}:${port}`, port, pid: child.pid ?? -1, stop };
 }
 
 // ---- accounts ---------------------------------------------------------------------------------
@@ -270,6 +278,8 @@ export async function deleteAllAccounts(emulatorUrl: string, projectId: string):
 
 export interface OobCode {
   email: string;
+  /** The address a change of address leads to. */
+  newEmail?: string;
   requestType: string;
   oobCode: string;
   oobLink: string;
@@ -291,4 +301,28 @@ export async function accountExists(emulatorUrl: string, projectId: string, uid:
     body: JSON.stringify({ localId: [uid] }),
   })) as { users?: { localId?: string }[] };
   return found.users?.some((user) => user.localId === uid) ?? false;
+}
+
+export interface MailCode {
+  requestType: string;
+  /** The account's address the code was made for. */
+  email: string;
+}
+
+/**
+ * What a mail's code is for, without using it (the emulator checks a code when it is sent to the
+ * reset endpoint without a new password); null for a code that is not valid.
+ */
+export async function mailCodeOf(emulatorUrl: string, oobCode: string): Promise<MailCode | null> {
+  try {
+    const reply = (await emulatorCall(`${emulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:resetPassword?key=local`, {
+      method: 'POST',
+      headers: json,
+      body: JSON.stringify({ oobCode }),
+    })) as { requestType?: unknown; email?: unknown };
+    return typeof reply.requestType === 'string' ? { requestType: reply.requestType, email: typeof reply.email === 'string' ? reply.email : '' } : null;
+  } catch (error) {
+    if (error instanceof EmulatorError && error.httpStatus === 400) return null;
+    throw error;
+  }
 }

@@ -1,4 +1,7 @@
 // @vitest-environment node
+import { statSync } from 'node:fs';
+import { request } from 'node:http';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestCloud, type TestCloud } from './test-cloud.js';
 
@@ -192,5 +195,55 @@ describe('the Auth proxy on the site origin', () => {
       body: JSON.stringify({ email: 'victim@velmora.test', password: 'secret-123', returnSecureToken: true }),
     });
     expect(reply.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('the Auth emulator', () => {
+  /** A request to the emulator's own port with exactly these headers. */
+  const ask = (method: string, path: string, headers: Record<string, string>, body = '') =>
+    new Promise<{ status: number; headers: Record<string, unknown>; text: string }>((done, fail) => {
+      const { hostname, port } = new URL(emulator);
+      const req = request({ hostname, port, method, path, headers: { Host: `${hostname}:${port}`, ...headers } }, (reply) => {
+        let text = '';
+        reply.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+        reply.on('end', () => done({ status: reply.statusCode ?? 0, headers: reply.headers, text }));
+      });
+      req.on('error', fail);
+      req.end(body);
+    });
+  const owner = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
+  const listAccounts = `/identitytoolkit.googleapis.com/v1/projects/${project}/accounts:batchGet?maxResults=100`;
+  const mails = `/emulator/v1/projects/${project}/oobCodes`;
+
+  it.each<[string, string, string, Record<string, string>]>([
+    ['a page of another site listing the accounts', 'GET', listAccounts, { ...owner, Origin: 'http://evil.example' }],
+    ['a page asking first whether it may', 'OPTIONS', listAccounts, { Origin: 'http://evil.example', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization' }],
+    ['a page reading the mails without CORS', 'GET', mails, { Referer: 'http://evil.example/', 'Sec-Fetch-Site': 'cross-site', 'Sec-Fetch-Mode': 'no-cors' }],
+    ['a page that sends no referrer', 'GET', mails, { 'Sec-Fetch-Site': 'cross-site' }],
+    ['the local cloud’s own pages', 'GET', mails, { Origin: 'ORIGIN', 'Sec-Fetch-Site': 'same-site' }],
+    ['a name rebound to this machine', 'GET', listAccounts, { ...owner, Host: 'rebind.evil.example:PORT' }],
+    ['a text/plain password change from a page', 'POST', '/identitytoolkit.googleapis.com/v1/accounts:update?key=k', { 'Content-Type': 'text/plain', Origin: 'null' }],
+  ])('answers nothing to %s', async (_, method, path, headers) => {
+    const body = method === 'POST' ? JSON.stringify({ idToken: victim.idToken, password: 'taken-over-1' }) : '';
+    const placed = Object.fromEntries(
+      Object.entries(headers).map(([name, value]) => [name, value.replace('PORT', new URL(emulator).port).replace('ORIGIN', origin)]),
+    );
+    const reply = await ask(method, path, placed, body);
+    expect(reply.status).toBe(403);
+    expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+    expect(reply.text).not.toContain('victim@velmora.test');
+    expect(reply.text).not.toContain('oobCodes');
+  });
+
+  it('answers the local cloud, which names no page', async () => {
+    const reply = await ask('GET', listAccounts, owner);
+    expect(reply.status).toBe(200);
+    expect(reply.text).toContain('victim@velmora.test');
+  });
+
+  it('keeps its folder and its log to this user', () => {
+    const folder = join(test.dir, 'data', 'auth-emulator');
+    expect(statSync(folder).mode & 0o777).toBe(0o700);
+    expect(statSync(join(folder, 'emulator.log')).mode & 0o777).toBe(0o600);
   });
 });

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { request } from 'node:http';
 import {
   createUserWithEmailAndPassword,
   deleteUser,
@@ -13,7 +14,7 @@ import {
   updateProfile,
 } from 'firebase/auth';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { emulatorKeyOf, sdkRequestFields } from './auth-requests.js';
+import { emulatorKeyOf } from './auth-requests.js';
 import { startTestCloud, type TestCloud } from './test-cloud.js';
 
 let test: TestCloud;
@@ -30,16 +31,19 @@ function encode(part: object): string {
 
 const now = () => Math.floor(Date.now() / 1000);
 
-/** An unsigned token for the victim, as the emulator writes them. */
+/** An unsigned token for the victim with every claim the emulator writes and reads, so that it acts on it. */
 const forgedIdToken = () =>
   `${encode({ alg: 'none', typ: 'JWT' })}.${encode({
-    iss: `https://securetoken.google.com/${project}`,
-    aud: project,
-    sub: victimUid,
+    email: victimEmail,
+    email_verified: false,
+    auth_time: now(),
     user_id: victimUid,
+    firebase: { identities: { email: [victimEmail] }, sign_in_provider: 'password' },
     iat: now(),
     exp: now() + 3600,
-    auth_time: now(),
+    aud: project,
+    iss: `https://securetoken.google.com/${project}`,
+    sub: victimUid,
   })}.`;
 
 /** A refresh token as the emulator writes them, for the victim. */
@@ -87,32 +91,34 @@ interface Endpoint {
   path: string;
   /** What else the request carries, so that the emulator would act on it. */
   base: () => Record<string, unknown>;
-  /** The fields the SDK sends there (a key of `sdkRequestFields`). */
-  fields: string;
+  /**
+   * The keys among the tested fields that the SDK sends here, in its own spelling. Every other
+   * spelling of every tested field must be refused.
+   */
+  sdkKeys: readonly string[];
   form?: boolean;
   /** Sent as the query of a GET. */
   query?: boolean;
 }
 
 const identity = '/identitytoolkit.googleapis.com/v1/accounts:';
-const thiefGoogle = JSON.stringify({ sub: 'thief', email: 'thief@velmora.test', email_verified: true });
+const thiefGoogle = JSON.stringify({ sub: 'local-thief@velmora.test', email: 'thief@velmora.test', email_verified: true });
 const endpoints: Record<string, Endpoint> = {
-  signUp: { path: `${identity}signUp`, base: () => ({ returnSecureToken: true }), fields: 'signUp' },
-  signInWithPassword: { path: `${identity}signInWithPassword`, base: () => ({ returnSecureToken: true }), fields: 'signInWithPassword' },
+  signUp: { path: `${identity}signUp`, base: () => ({ returnSecureToken: true }), sdkKeys: ['idToken', 'email', 'password'] },
+  signInWithPassword: { path: `${identity}signInWithPassword`, base: () => ({ returnSecureToken: true }), sdkKeys: ['email', 'password'] },
   signInWithIdp: {
     path: `${identity}signInWithIdp`,
     base: () => ({ requestUri: 'http://localhost', postBody: `id_token=${encodeURIComponent(thiefGoogle)}&providerId=google.com`, returnSecureToken: true }),
-    fields: 'signInWithIdp',
+    sdkKeys: [],
   },
-  lookup: { path: `${identity}lookup`, base: () => ({}), fields: 'lookup' },
-  update: { path: `${identity}update`, base: () => ({ returnSecureToken: true }), fields: 'update' },
-  delete: { path: `${identity}delete`, base: () => ({}), fields: 'delete' },
-  sendOobCode: { path: `${identity}sendOobCode`, base: () => ({ requestType: 'VERIFY_EMAIL' }), fields: 'sendOobCode' },
-  resetPassword: { path: `${identity}resetPassword`, base: () => ({}), fields: 'resetPassword' },
-  createAuthUri: { path: `${identity}createAuthUri`, base: () => ({ continueUri: 'http://localhost' }), fields: 'createAuthUri' },
-  'token (form)': { path: '/securetoken.googleapis.com/v1/token', base: () => ({ grant_type: 'refresh_token' }), fields: 'token', form: true },
-  'token (JSON)': { path: '/securetoken.googleapis.com/v1/token', base: () => ({ grant_type: 'refresh_token' }), fields: 'token' },
-  recaptchaConfig: { path: '/identitytoolkit.googleapis.com/v2/recaptchaConfig', base: () => ({ clientType: 'CLIENT_TYPE_WEB' }), fields: 'recaptchaConfig', query: true },
+  lookup: { path: `${identity}lookup`, base: () => ({}), sdkKeys: ['idToken'] },
+  update: { path: `${identity}update`, base: () => ({ returnSecureToken: true }), sdkKeys: ['idToken', 'email', 'password'] },
+  delete: { path: `${identity}delete`, base: () => ({}), sdkKeys: ['idToken'] },
+  sendOobCode: { path: `${identity}sendOobCode`, base: () => ({ requestType: 'VERIFY_EMAIL' }), sdkKeys: ['idToken', 'email', 'newEmail'] },
+  resetPassword: { path: `${identity}resetPassword`, base: () => ({}), sdkKeys: ['newPassword'] },
+  createAuthUri: { path: `${identity}createAuthUri`, base: () => ({ continueUri: 'http://localhost' }), sdkKeys: [] },
+  token: { path: '/securetoken.googleapis.com/v1/token', base: () => ({ grant_type: 'refresh_token' }), sdkKeys: ['refresh_token'], form: true },
+  recaptchaConfig: { path: '/identitytoolkit.googleapis.com/v2/recaptchaConfig', base: () => ({ clientType: 'CLIENT_TYPE_WEB' }), sdkKeys: [], query: true },
 };
 
 const fields: Field[] = ['idToken', 'refreshToken', 'localId', 'password', 'newPassword', 'email', 'newEmail'];
@@ -161,9 +167,26 @@ describe('the Auth proxy refuses identity fields it does not check', () => {
     for (const field of fields) expect(spellingsOf(field).length).toBeGreaterThanOrEqual(/[A-Z]/.test(field) ? 8 : 4);
   });
 
+  it('sends forged tokens that the emulator itself acts on', async () => {
+    const lookup = await fetch(`${emulator}${identity}lookup?key=k`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ idToken: forgedIdToken() }),
+    });
+    expect(lookup.status).toBe(200);
+    expect(await lookup.text()).toContain(victimEmail);
+    const refresh = await fetch(`${emulator}/securetoken.googleapis.com/v1/token?key=k`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ grant_type: 'refresh_token', refresh_token: forgedRefreshToken() }).toString(),
+    });
+    expect(refresh.status).toBe(200);
+    expect(await refresh.json()).toMatchObject({ user_id: victimUid });
+  });
+
   /** What the proxy answers a key with: its own refusal, or the check of a token it takes. */
   const expectedRefusal = (endpoint: Endpoint, key: string): string | null => {
-    if (!Object.hasOwn(sdkRequestFields[endpoint.fields] ?? {}, key)) return 'is not accepted here';
+    if (!endpoint.sdkKeys.includes(key)) return 'is not accepted here';
     if (key === 'idToken') return 'INVALID_ID_TOKEN';
     if (key === 'refresh_token') return 'INVALID_REFRESH_TOKEN';
     // An address or a password in the SDK's own spelling is what the endpoint is for.
@@ -185,30 +208,128 @@ describe('the Auth proxy refuses identity fields it does not check', () => {
     await victimIsIntact();
   });
 
-  it.each<[string, string, string]>([
-    ['a hand-made refresh token in the form', 'form', 'INVALID_REFRESH_TOKEN'],
-    ['a hand-made refresh token as JSON', 'json', 'INVALID_REFRESH_TOKEN'],
-  ])('refuses %s', async (_, kind, message) => {
-    const endpoint = kind === 'form' ? endpoints['token (form)'] : endpoints['token (JSON)'];
-    const reply = await send(endpoint as Endpoint, { grant_type: 'refresh_token', refresh_token: forgedRefreshToken() });
+  it('refuses a hand-made refresh token', async () => {
+    const reply = await send(endpoints.token as Endpoint, { grant_type: 'refresh_token', refresh_token: forgedRefreshToken() });
     expect(reply.status).toBe(400);
-    expect(reply.text).toContain(message);
+    expect(reply.text).toContain('INVALID_REFRESH_TOKEN');
   });
 
-  it.each<[string, string, string]>([
-    ['a body nested 200 000 levels deep', `{"idToken":${'['.repeat(200_000)}${']'.repeat(200_000)}}`, 'wrong type'],
-    ['an array for a body', '[{"idToken":"x"}]', 'JSON object'],
-    ['a body that is not JSON', 'idToken=x', 'not valid JSON'],
-    ['a field given twice in a form', 'grant_type=refresh_token&refresh_token=a&refresh_token=b', 'twice'],
-  ])('answers %s with 400 at the proxy', async (_, body, message) => {
+  it.each<[string, number, string, string]>([
+    ['a body nested 200 000 levels deep', 413, `{"idToken":${'['.repeat(200_000)}${']'.repeat(200_000)}}`, 'larger than'],
+    ['a body nested 3 000 levels deep', 400, `{"idToken":${'['.repeat(3000)}${']'.repeat(3000)}}`, 'wrong type'],
+    ['an array for a body', 400, '[{"idToken":"x"}]', 'JSON object'],
+    ['a body that is not JSON', 400, 'idToken=x', 'not valid JSON'],
+    ['a field given twice in a form', 400, 'grant_type=refresh_token&refresh_token=a&refresh_token=b', 'twice'],
+  ])('answers %s with %i at the proxy', async (_, status, body, message) => {
     const form = body.startsWith('grant_type');
     const reply = await fetch(`${origin}${form ? '/securetoken.googleapis.com/v1/token' : `${identity}lookup`}?key=k`, {
       method: 'POST',
       headers: { 'Content-Type': form ? 'application/x-www-form-urlencoded' : 'application/json' },
       body,
     });
-    expect(reply.status).toBe(400);
+    expect(reply.status).toBe(status);
     expect(await reply.text()).toContain(message);
+  });
+});
+
+describe('the Auth proxy takes only what the SDK sends', () => {
+  const victimUpdate = async () => ({ idToken: (await passwordSession(victimEmail, victimPassword)).idToken, password: 'taken-over-1' });
+
+  // A page of any site may send these without asking first; the SDK sends JSON (a form to the token exchange).
+  it.each<[string, string, string, () => Promise<string>]>([
+    ['a text/plain password change', `${identity}update`, 'text/plain', async () => JSON.stringify(await victimUpdate())],
+    ['a form password change', `${identity}update`, 'application/x-www-form-urlencoded', async () => new URLSearchParams(await victimUpdate()).toString()],
+    ['a multipart password change', `${identity}update`, 'multipart/form-data; boundary=x', async () => JSON.stringify(await victimUpdate())],
+    ['a password change that names no type', `${identity}update`, '', async () => JSON.stringify(await victimUpdate())],
+    ['a JSON-looking type', `${identity}update`, 'application/jsonx', async () => JSON.stringify(await victimUpdate())],
+    ['a text/plain sign-in', `${identity}signInWithPassword`, 'text/plain', async () => JSON.stringify({ email: victimEmail, password: victimPassword })],
+    ['a JSON token exchange', '/securetoken.googleapis.com/v1/token', 'application/json', async () => JSON.stringify({ grant_type: 'refresh_token', refresh_token: forgedRefreshToken() })],
+    ['a text/plain token exchange', '/securetoken.googleapis.com/v1/token', 'text/plain', async () => `grant_type=refresh_token&refresh_token=${(await passwordSession(victimEmail, victimPassword)).refreshToken}`],
+  ])('refuses %s with 415', async (_, path, type, body) => {
+    const reply = await fetch(`${origin}${path}?key=k`, { method: 'POST', headers: type === '' ? {} : { 'Content-Type': type }, body: await body() });
+    expect(reply.status).toBe(415);
+    expect(await reply.text()).not.toContain('idToken');
+    await victimIsIntact();
+  });
+
+  it('takes the types the SDK sends, with a charset too', async () => {
+    const reply = await fetch(`${origin}${identity}signInWithPassword?key=k`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+      body: JSON.stringify({ email: victimEmail, password: victimPassword, returnSecureToken: true }),
+    });
+    expect(reply.status).toBe(200);
+  });
+
+  it('refuses large bodies unread, before any parsing', async () => {
+    const keys = Object.fromEntries(Array.from({ length: 100_000 }, (_, i) => [`k${i}`, 1]));
+    const large = JSON.stringify({ email: victimEmail, password: victimPassword, ...keys });
+    const replies = await Promise.all(
+      [0, 1].map(() => fetch(`${origin}${identity}signInWithPassword?key=k`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: large })),
+    );
+    expect(replies.map((reply) => reply.status)).toEqual([413, 413]);
+    expect(await replies[0]?.text()).toContain('larger than 8192 bytes');
+  }, 30_000);
+
+  it.each<[string, number]>([
+    ['just over 8 KiB', 8 * 1024 + 1],
+    ['10 MB', 10 * 1024 * 1024],
+  ])('refuses a streamed body of %s with 413', async (_, size) => {
+    const status = await new Promise<number>((resolve, reject) => {
+      const req = request(`${origin}${identity}signInWithPassword?key=k`, { method: 'POST', headers: { 'Content-Type': 'application/json' } }, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      });
+      // The server may close the connection once it has answered.
+      req.on('error', (error: NodeJS.ErrnoException) => (error.code === 'EPIPE' || error.code === 'ECONNRESET' ? undefined : reject(error)));
+      const body = Buffer.from(`{"email":"${'e'.repeat(size)}"}`);
+      for (let at = 0; at < body.length; at += 64 * 1024) req.write(body.subarray(at, at + 64 * 1024));
+      req.end();
+    });
+    expect(status).toBe(413);
+  });
+
+  it('takes a profile with a long picture address', async () => {
+    const { idToken } = await passwordSession(victimEmail, victimPassword);
+    const photoUrl = `https://lh3.googleusercontent.com/a/${'x'.repeat(2000)}`;
+    const reply = await post(`${identity}update`, { idToken, photoUrl, returnSecureToken: false });
+    expect(reply.status).toBe(200);
+    expect(reply.body.photoUrl).toBe(photoUrl);
+  });
+});
+
+describe('passwords as short as the sign-in form refuses', () => {
+  it.each<[string, (password: string) => Promise<{ status: number; body: Record<string, unknown> }>]>([
+    ['a sign-up', (password) => post(`${identity}signUp`, { email: `short-${password.length}@velmora.test`, password, returnSecureToken: true })],
+    [
+      'a change of password',
+      async (password) => {
+        const { idToken } = await passwordSession(victimEmail, victimPassword);
+        return post(`${identity}update`, { idToken, password, returnSecureToken: true });
+      },
+    ],
+    [
+      'a reset',
+      async (password) => {
+        expect((await post(`${identity}sendOobCode`, { requestType: 'PASSWORD_RESET', email: victimEmail })).status).toBe(200);
+        const codes = (await (await fetch(`${emulator}/emulator/v1/projects/${project}/oobCodes`)).json()) as { oobCodes: { email: string; oobCode: string }[] };
+        const oobCode = codes.oobCodes.filter((entry) => entry.email === victimEmail).at(-1)?.oobCode ?? '';
+        return post(`${identity}resetPassword`, { oobCode, newPassword: password });
+      },
+    ],
+  ])('are refused in %s', async (_, attempt) => {
+    for (const password of ['abcdef', 'abc1234']) {
+      const reply = await attempt(password);
+      expect(reply).toMatchObject({ status: 400, body: { error: { message: 'WEAK_PASSWORD : Password should be at least 8 characters' } } });
+    }
+    await victimIsIntact();
+  });
+
+  it('reach the SDK as the weak-password error the sign-in form knows', async () => {
+    await expect(createUserWithEmailAndPassword(test.sdk.auth, 'short-sdk@velmora.test', 'abc1234')).rejects.toMatchObject({ code: 'auth/weak-password' });
+    const { user } = await createUserWithEmailAndPassword(test.sdk.auth, 'eight-sdk@velmora.test', 'abcd1234');
+    expect(user.email).toBe('eight-sdk@velmora.test');
+    await signOut(test.sdk.auth);
   });
 });
 
@@ -256,14 +377,22 @@ async function passwordSession(email: string, password: string, path = 'signInWi
   return { uid: reply.body.localId as string, idToken: reply.body.idToken as string, refreshToken: reply.body.refreshToken as string };
 }
 
-/** The local Google prompt's request for an address. */
+/** A Google sign-in with a credential of these claims. */
+const credentialSignIn = (claims: Record<string, unknown>, extra: Record<string, unknown> = {}, at = origin) =>
+  fetch(`${at}${identity}signInWithIdp?key=k`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      requestUri: 'http://localhost',
+      postBody: new URLSearchParams({ id_token: JSON.stringify(claims), providerId: 'google.com' }).toString(),
+      returnSecureToken: true,
+      ...extra,
+    }),
+  }).then(async (reply) => ({ status: reply.status, body: (await reply.json()) as Record<string, unknown> }));
+
+/** The local Google prompt's request for an address: its identity is the address's. */
 const googleSignIn = (email: string, extra: Record<string, unknown> = {}) =>
-  post(`${identity}signInWithIdp`, {
-    requestUri: 'http://localhost',
-    postBody: new URLSearchParams({ id_token: JSON.stringify({ sub: `local-${email}`, email, email_verified: true }), providerId: 'google.com' }).toString(),
-    returnSecureToken: true,
-    ...extra,
-  });
+  credentialSignIn({ sub: `local-${email.toLowerCase()}`, email, email_verified: true }, extra);
 
 describe('the local Google prompt', () => {
   it.each<[string, string]>([
@@ -302,6 +431,55 @@ describe('the local Google prompt', () => {
     await victimIsIntact();
   });
 });
+
+describe('a Google identity whose account has a password', () => {
+  /** A Google account made by the local prompt, then given a password, as the account page's owner could. */
+  async function googleAccountWithPassword(email: string, newEmail?: string): Promise<string> {
+    const made = await googleSignIn(email);
+    expect(made.status).toBe(200);
+    const update = { idToken: made.body.idToken, password: 'own-pass-12', returnSecureToken: true, ...(newEmail ? { email: newEmail } : {}) };
+    expect((await post(`${identity}update`, update)).status).toBe(200);
+    return made.body.localId as string;
+  }
+
+  it.each<[string, (email: string) => Record<string, unknown>, boolean, string]>([
+    ['carries only its sub', (email) => ({ sub: `local-${email}` }), false, 'names no address'],
+    ['carries its sub with another address', (email) => ({ sub: `local-${email}`, email: 'someone-else@velmora.test', email_verified: true }), false, 'is not the one of its address'],
+    ['names the address the account had before it moved', (email) => ({ sub: `local-${email}`, email, email_verified: true }), true, 'EMAIL_EXISTS'],
+  ])('is not opened by a credential that %s', async (_, claimsFor, moves, message) => {
+    const email = `google-${uid8()}@velmora.test`;
+    const uid = await googleAccountWithPassword(email, moves ? `moved-${email}` : undefined);
+    // The emulator itself would open the account by that identity.
+    const direct = await credentialSignIn(claimsFor(email), {}, emulator);
+    expect(direct).toMatchObject({ status: 200, body: { localId: uid } });
+    const reply = await credentialSignIn(claimsFor(email));
+    expect(reply).toMatchObject({ status: 400, body: { error: { message: expect.stringContaining(message) } } });
+    expect(JSON.stringify(reply.body)).not.toContain(uid);
+  });
+
+  it.each<[string, (email: string) => Record<string, unknown>, string]>([
+    ['its identity alone', (email) => ({ sub: `local-${email}` }), 'names no address'],
+    ['its identity with another address', (email) => ({ sub: `local-${email}`, email: 'another-google@velmora.test', email_verified: true }), 'is not the one of its address'],
+  ])('does not open a Google account without a password for %s', async (_, claimsFor, message) => {
+    const email = `google-${uid8()}@velmora.test`;
+    const owner = await googleSignIn(email);
+    expect(owner.status).toBe(200);
+    const reply = await credentialSignIn(claimsFor(email));
+    expect(reply).toMatchObject({ status: 400, body: { error: { message: expect.stringContaining(message) } } });
+    expect(JSON.stringify(reply.body)).not.toContain(owner.body.localId as string);
+  });
+
+  it('opens a Google account without a password by the address its identity is made of', async () => {
+    const email = `google-${uid8()}@velmora.test`;
+    const first = await googleSignIn(email);
+    const again = await credentialSignIn({ sub: `local-${email}`, email: email.toUpperCase(), email_verified: true });
+    expect(again).toMatchObject({ status: 200, body: { localId: first.body.localId } });
+  });
+});
+
+function uid8(): string {
+  return Math.random().toString(36).slice(2, 10);
+}
 
 describe('a new password ends the other sign-ins', () => {
   const refresh = (token: string) =>
@@ -350,9 +528,6 @@ describe('a new password ends the other sign-ins', () => {
     const here = await passwordSession(email, 'first-pass-1', 'signUp');
     const elsewhere = await passwordSession(email, 'first-pass-1');
     expect((await refresh(elsewhere.refreshToken)).status).toBe(200);
-    // The emulator's tokens hold times in whole seconds: two made within one are the same token.
-    const second = Math.floor(Date.now() / 1000);
-    await expect.poll(() => Math.floor(Date.now() / 1000), { interval: 50 }).toBeGreaterThan(second);
     const kept = await change(email, here);
     expect((await refresh(elsewhere.refreshToken)).status).toBe(400);
     expect(await readsOwnRecord(elsewhere)).toBe(401);

@@ -1,4 +1,5 @@
 import { createRequire } from 'node:module';
+import { localGoogleSubject } from '../contract/accounts.js';
 import { isRecord } from './records.js';
 import { RequestError } from './request-error.js';
 
@@ -120,12 +121,9 @@ export function rebuildJsonBody(body: Buffer, fields: RequestFields): Record<str
   return rebuildFields(Object.entries(parsed), fields);
 }
 
-/** A form body (or the JSON the token endpoint also reads) rebuilt for an endpoint. */
-export function rebuildFormOrJsonBody(body: Buffer, contentType: string | undefined, fields: RequestFields): Record<string, unknown> {
-  if (/^application\/x-www-form-urlencoded\b/i.test(contentType ?? '')) {
-    return rebuildFields(new URLSearchParams(body.toString('utf8')).entries(), fields);
-  }
-  return rebuildJsonBody(body, fields);
+/** A form body rebuilt for an endpoint. */
+export function rebuildFormBody(body: Buffer, fields: RequestFields): Record<string, unknown> {
+  return rebuildFields(new URLSearchParams(body.toString('utf8')).entries(), fields);
 }
 
 /** The claims of a Google credential, read the way the emulator reads them (strict JSON or a JWT). */
@@ -143,16 +141,20 @@ function credentialClaims(idToken: string): Record<string, unknown> | null {
 export interface LocalGoogleSignIn {
   /** The rebuilt request. */
   request: Record<string, unknown>;
-  /** The address the credential names, as the emulator keeps addresses (lower case); null for none. */
-  email: string | null;
+  /** The address the credential names, as the emulator keeps addresses (lower case). */
+  email: string;
+  /** The Google identity it names, the one made from that address. */
+  subject: string;
 }
 
 const postBodyFields: RequestFields = { id_token: 'text', providerId: 'text', access_token: 'text', nonce: 'text' };
 
 /**
  * An IdP sign-in rebuilt as the local Google prompt makes it: a Google credential with an
- * `id_token`, nothing else read from the address or the post body (the emulator would take a
- * token from either).
+ * `id_token` that names an address and the identity made from it (`localGoogleSubject`), nothing
+ * else read from the address or the post body (the emulator would take a token from either). The
+ * emulator opens an account by the credential's `sub` first, so a `sub` of its own would open the
+ * account of that identity whatever address came with it, or with none.
  */
 export function rebuildLocalGoogleSignIn(fields: Record<string, unknown>): LocalGoogleSignIn {
   if (typeof fields.requestUri !== 'string' || typeof fields.postBody !== 'string') {
@@ -173,11 +175,14 @@ export function rebuildLocalGoogleSignIn(fields: Record<string, unknown>): Local
   if (typeof post.id_token !== 'string') throw refusal('INVALID_IDP_RESPONSE : the Google credential carries no id_token.');
   const claims = credentialClaims(post.id_token);
   if (!claims) throw refusal('INVALID_IDP_RESPONSE : the id_token is neither strict JSON nor a JWT with a sub.');
+  if (typeof claims.email !== 'string' || claims.email === '') throw refusal('INVALID_IDP_RESPONSE : the Google credential names no address.');
+  const subject = localGoogleSubject(claims.email);
+  if (claims.sub !== subject) throw refusal('INVALID_IDP_RESPONSE : the Google credential\'s sub is not the one of its address.');
   const request: Record<string, unknown> = {
     requestUri: `${requestUri.origin}${requestUri.pathname}`,
     postBody: new URLSearchParams({ id_token: post.id_token, providerId: 'google.com' }).toString(),
   };
   if (fields.returnSecureToken !== undefined) request.returnSecureToken = fields.returnSecureToken;
   if (fields.returnIdpCredential !== undefined) request.returnIdpCredential = fields.returnIdpCredential;
-  return { request, email: typeof claims.email === 'string' && claims.email !== '' ? claims.email.toLowerCase() : null };
+  return { request, email: claims.email.toLowerCase(), subject };
 }

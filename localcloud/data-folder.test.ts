@@ -33,12 +33,11 @@ async function signUp(origin: string, email: string): Promise<{ uid: string; tok
   return { uid: body.localId, token: body.idToken };
 }
 
-/** Every folder and file under `dir` with its permission bits, but the emulator's own folder. */
+/** Every folder and file under `dir` with its permission bits. */
 function modesUnder(dir: string): Map<string, number> {
   const modes = new Map<string, number>([['.', statSync(dir).mode & 0o777]]);
   for (const entry of readdirSync(dir, { recursive: true, withFileTypes: true })) {
     const path = join(entry.parentPath, entry.name).slice(dir.length + 1);
-    if (path === 'auth-emulator' || path.startsWith('auth-emulator/')) continue;
     modes.set(path, lstatSync(join(dir, path)).mode & 0o777);
   }
   return modes;

@@ -5,10 +5,18 @@ import { openDatabase } from './sqlite.js';
 
 /*
  * The ID tokens this server handed out through its Auth proxy. The emulator's tokens are unsigned
- * and its own lookup accepts any token naming an existing account, so a token counts only when
- * it is one of these: kept by hash (never in the clear) with its uid and expiry, in the data
- * folder, so a restart that keeps the data keeps them too.
+ * and made from the uid, the address, the provider and the second alone, so anyone who knows those
+ * can write one byte for byte. The proxy therefore hands out the emulator's token with one claim
+ * more, `sessionNonceClaim`: 256 random bits of ours, new for every token. A token counts only when
+ * it is one of these: kept by hash (never in the clear) with its uid and expiry, in the data folder,
+ * so a restart that keeps the data keeps them too.
  */
+
+/** The claim that makes a token ours; the emulator reads past it. */
+export const sessionNonceClaim = 'local_session';
+
+const nonceBytes = 32;
+const nonceShape = /^[A-Za-z0-9_-]{43}$/;
 
 export interface TokenClaims {
   uid: string;
@@ -16,24 +24,30 @@ export interface TokenClaims {
   iss: string;
   /** Seconds since the epoch. */
   exp: number;
+  /** Our nonce, when the token carries one. */
+  nonce: string | null;
 }
 
 /** The claims of a JWT's payload, or null when it is not one or lacks them. */
 export function tokenClaims(token: string): TokenClaims | null {
-  const parts = token.split('.');
-  if (parts.length !== 3 || parts[1] === undefined) return null;
-  let payload: unknown;
-  try {
-    payload = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'));
-  } catch {
-    return null;
-  }
+  const payload = payloadOf(token);
   if (!isRecord(payload)) return null;
   const { sub, aud, iss, exp } = payload;
   if (typeof sub !== 'string' || sub === '' || typeof aud !== 'string' || typeof iss !== 'string') return null;
   if (typeof exp !== 'number' || !Number.isFinite(exp)) return null;
   if (payload.user_id !== undefined && payload.user_id !== sub) return null;
-  return { uid: sub, aud, iss, exp };
+  const nonce = payload[sessionNonceClaim];
+  return { uid: sub, aud, iss, exp, nonce: typeof nonce === 'string' ? nonce : null };
+}
+
+function payloadOf(token: string): unknown {
+  const parts = token.split('.');
+  if (parts.length !== 3 || parts[1] === undefined) return null;
+  try {
+    return JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'));
+  } catch {
+    return null;
+  }
 }
 
 function digest(token: string): string {
@@ -74,21 +88,26 @@ export class IssuedTokens {
     );
   }
 
-  /** Keeps a token the emulator just issued for `uid`; one for another user or project is not kept. */
-  remember(token: string, uid: string): boolean {
-    const claims = tokenClaims(token);
-    if (!this.claimsOwn(claims) || claims.uid !== uid) return false;
+  /**
+   * Our token for one the emulator just issued for `uid`: the same claims and a new nonce, kept
+   * by hash. Null for a token of another user or project, or one that already carries a nonce.
+   */
+  issue(emulatorToken: string, uid: string): string | null {
+    const claims = tokenClaims(emulatorToken);
+    const payload = payloadOf(emulatorToken);
+    const [header] = emulatorToken.split('.');
+    if (!this.claimsOwn(claims) || claims.uid !== uid || claims.nonce !== null || !isRecord(payload) || header === undefined) return null;
+    const nonce = randomBytes(nonceBytes).toString('base64url');
+    const token = `${header}.${Buffer.from(JSON.stringify({ ...payload, [sessionNonceClaim]: nonce })).toString('base64url')}.`;
     this.db.prepare('DELETE FROM issued_tokens WHERE expires_at <= ?').run(this.now());
-    this.db
-      .prepare('INSERT OR REPLACE INTO issued_tokens (digest, uid, expires_at) VALUES (?, ?, ?)')
-      .run(digest(token), uid, claims.exp * 1000);
-    return true;
+    this.db.prepare('INSERT INTO issued_tokens (digest, uid, expires_at) VALUES (?, ?, ?)').run(digest(token), uid, claims.exp * 1000);
+    return token;
   }
 
   /** The uid of a token this server issued that is still valid for this project; null otherwise. */
   check(token: string): string | null {
     const claims = tokenClaims(token);
-    if (!this.claimsOwn(claims)) return null;
+    if (!this.claimsOwn(claims) || claims.nonce === null || !nonceShape.test(claims.nonce)) return null;
     const row = this.db.prepare('SELECT uid, expires_at FROM issued_tokens WHERE digest = ?').get(digest(token)) as
       | { uid: string; expires_at: number }
       | undefined;

@@ -9,6 +9,7 @@ import { startLocalCloud, type LocalCloud } from './start.js';
 describe('the link printed for a mail', () => {
   const code = (requestType: string) => ({
     email: 'a@velmora.test',
+    newEmail: requestType === 'VERIFY_AND_CHANGE_EMAIL' ? 'b@velmora.test' : undefined,
     requestType,
     oobCode: 'CODE-1',
     oobLink: `http://127.0.0.1:9099/emulator/action?mode=x&oobCode=CODE-1`,
@@ -17,7 +18,10 @@ describe('the link printed for a mail', () => {
   it.each([
     ['VERIFY_EMAIL', 'E-mail verification link for a@velmora.test', 'http://127.0.0.1:3300/__mail/verify-email?oobCode=CODE-1&lang=fr'],
     ['PASSWORD_RESET', 'Password reset link for a@velmora.test', 'http://127.0.0.1:3300/__mail/reset-password?oobCode=CODE-1&lang=fr'],
-    ['EMAIL_SIGNIN', 'Sign-in link for a@velmora.test', 'http://127.0.0.1:9099/emulator/action?mode=x&oobCode=CODE-1'],
+    ['VERIFY_AND_CHANGE_EMAIL', 'Address change link for a@velmora.test (to b@velmora.test)', 'http://127.0.0.1:3300/__mail/verify-email?oobCode=CODE-1&lang=fr'],
+    ['RECOVER_EMAIL', 'Address recovery link for a@velmora.test', 'http://127.0.0.1:3300/__mail/verify-email?oobCode=CODE-1&lang=fr'],
+    // The emulator's own page would be no use: it answers no browser.
+    ['EMAIL_SIGNIN', 'EMAIL_SIGNIN mail for a@velmora.test, which no page of the local cloud opens', null],
   ])('%s', (requestType, purpose, url) => {
     expect(mailLink(code(requestType), 'http://127.0.0.1:3300', 'fr')).toEqual({ purpose, url });
   });
@@ -130,5 +134,19 @@ describe('following the printed links', () => {
     await expect(auth('signInWithPassword', { email, password: 'old-pass-1', returnSecureToken: true })).rejects.toThrow(/INVALID/);
     expect(await auth('signInWithPassword', { email, password: 'new-pass', returnSecureToken: true })).toMatchObject({ email });
     expect((await fetch(link)).status).toBe(400);
+  });
+
+  it('leads an address change through our server too, and never prints the emulator', async () => {
+    const email = 'moving@velmora.test';
+    const { idToken } = await auth('signUp', { email, password: 'first-pass-1', returnSecureToken: true });
+    await auth('sendOobCode', { requestType: 'VERIFY_AND_CHANGE_EMAIL', idToken, newEmail: 'moved@velmora.test' });
+
+    const link = await printedLink(`Address change link for ${email} (to moved@velmora.test)`);
+    expect(link).toMatch(new RegExp(`^${cloud.url}/__mail/verify-email\\?oobCode=[^&]+&lang=fr$`));
+    const opened = await fetch(link, { redirect: 'manual' });
+    expect(opened.status).toBe(303);
+    expect(opened.headers.get('location')).toBe(`/generator/fr/account?mail=verified&email=${encodeURIComponent('moved@velmora.test')}`);
+    expect(lines.join('\n')).not.toContain(cloud.authEmulatorUrl);
+    expect(lines.join('\n')).not.toContain(`:${new URL(cloud.authEmulatorUrl).port}`);
   });
 });

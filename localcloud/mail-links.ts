@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { arrivalEmailParam, mailArrivalParam, passwordMinLength, type MailArrival } from '../contract/accounts.js';
 import { defaultLocale, isLocale, type Locale } from '../contract/locales.js';
-import { listOobCodes, type OobCode } from './auth-emulator.js';
+import { listOobCodes, mailCodeOf, type OobCode } from './auth-emulator.js';
 import { readBody, RequestBodyError, sendText } from './http-utils.js';
 
 /**
@@ -45,10 +45,18 @@ export class MailLocales {
 export interface PrintedMail {
   /** What the link is for, as printed. */
   purpose: string;
-  url: string;
+  /** A page of ours; null for a mail no page of ours applies. */
+  url: string | null;
 }
 
-/** The link to print for one mail: ours for verification and reset, the emulator's own for anything else. */
+/** Codes whose use changes the account's address (its other sign-ins end). */
+export const addressChangingCodes: ReadonlySet<string> = new Set(['VERIFY_AND_CHANGE_EMAIL', 'RECOVER_EMAIL']);
+
+/**
+ * The link to print for one mail, always on our server (the emulator answers no browser): the
+ * verification page applies every code that verifies or changes an address, the reset page asks
+ * for the new password.
+ */
 export function mailLink(code: OobCode, siteOrigin: string, locale: Locale = defaultLocale): PrintedMail {
   const ours = (path: string) => {
     const url = new URL(path, siteOrigin);
@@ -61,10 +69,12 @@ export function mailLink(code: OobCode, siteOrigin: string, locale: Locale = def
       return { purpose: `E-mail verification link for ${code.email}`, url: ours(verifyPath) };
     case 'PASSWORD_RESET':
       return { purpose: `Password reset link for ${code.email}`, url: ours(resetPath) };
-    case 'EMAIL_SIGNIN':
-      return { purpose: `Sign-in link for ${code.email}`, url: code.oobLink };
+    case 'VERIFY_AND_CHANGE_EMAIL':
+      return { purpose: `Address change link for ${code.email} (to ${code.newEmail ?? '?'})`, url: ours(verifyPath) };
+    case 'RECOVER_EMAIL':
+      return { purpose: `Address recovery link for ${code.email}`, url: ours(verifyPath) };
     default:
-      return { purpose: `${code.requestType} link for ${code.email}`, url: code.oobLink };
+      return { purpose: `${code.requestType} mail for ${code.email}, which no page of the local cloud opens`, url: null };
   }
 }
 
@@ -235,19 +245,24 @@ function redirect(res: ServerResponse, location: string): void {
   res.writeHead(303, { Location: location, 'Cache-Control': 'no-store' }).end();
 }
 
-/** The emulator's answer to one code operation: ok with the account's address, or the error's code ("INVALID_OOB_CODE", "WEAK_PASSWORD : …"). */
+/**
+ * The emulator's answer to one code operation: ok with the account's address (and its uid, when
+ * the reply names it), or the error's code ("INVALID_OOB_CODE", "WEAK_PASSWORD : …").
+ */
 async function emulatorAction(
   emulatorUrl: string,
   method: string,
   body: Record<string, string>,
-): Promise<{ ok: true; email: string } | { ok: false; code: string }> {
+): Promise<{ ok: true; email: string; uid: string | null } | { ok: false; code: string }> {
   const reply = await fetch(`${emulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:${method}?key=local`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
-  const answer = (await reply.json().catch(() => ({}))) as { email?: unknown; error?: { message?: string } };
-  if (reply.ok) return { ok: true, email: typeof answer.email === 'string' ? answer.email : '' };
+  const answer = (await reply.json().catch(() => ({}))) as { email?: unknown; localId?: unknown; error?: { message?: string } };
+  if (reply.ok) {
+    return { ok: true, email: typeof answer.email === 'string' ? answer.email : '', uid: typeof answer.localId === 'string' ? answer.localId : null };
+  }
   return { ok: false, code: answer.error?.message ?? String(reply.status) };
 }
 
@@ -263,6 +278,8 @@ export interface MailPageOptions {
   authEmulatorUrl: string | null;
   /** Called once a new password is set for the account of `email` (its other sign-ins end). */
   onPasswordReset?: (email: string) => Promise<void>;
+  /** Called once a code changed the address of the account `uid` (its sign-ins end). */
+  onAddressChanged?: (uid: string) => void;
 }
 
 /** Answers `/__mail/…`: applies a verification code, or asks for and sets a new password. */
@@ -279,9 +296,12 @@ export async function handleMailPage(req: IncomingMessage, res: ServerResponse, 
 
   if (url.pathname === verifyPath && method === 'GET') {
     const oobCode = url.searchParams.get('oobCode') ?? '';
-    const applied = oobCode === '' ? null : await emulatorAction(emulatorUrl, 'update', { oobCode });
-    if (applied?.ok) redirect(res, arrivalPage(locale, 'verified', applied.email));
-    else sendExpired(res, locale);
+    const code = oobCode === '' ? null : await mailCodeOf(emulatorUrl, oobCode);
+    const applied = code === null ? null : await emulatorAction(emulatorUrl, 'update', { oobCode });
+    if (applied?.ok) {
+      if (code !== null && addressChangingCodes.has(code.requestType) && applied.uid !== null) options.onAddressChanged?.(applied.uid);
+      redirect(res, arrivalPage(locale, 'verified', applied.email));
+    } else sendExpired(res, locale);
     return;
   }
 

@@ -1,7 +1,9 @@
 import { request as httpRequest, type IncomingHttpHeaders, type IncomingMessage, type OutgoingHttpHeaders } from 'node:http';
-import { rebuildFields, rebuildFormOrJsonBody, rebuildJsonBody, rebuildLocalGoogleSignIn, refusal, sdkRequestFields } from './auth-requests.js';
+import { passwordMinLength } from '../contract/accounts.js';
+import { mailCodeOf } from './auth-emulator.js';
+import { rebuildFields, rebuildFormBody, rebuildJsonBody, rebuildLocalGoogleSignIn, refusal, sdkRequestFields } from './auth-requests.js';
 import { answerPreflight, corsHeaders, readBody, RequestBodyError } from './http-utils.js';
-import type { MailLocales } from './mail-links.js';
+import { addressChangingCodes, type MailLocales } from './mail-links.js';
 import { isRecord } from './records.js';
 import { RequestError } from './request-error.js';
 import type { RequestFamily, ServerContext } from './server-context.js';
@@ -16,6 +18,8 @@ interface UserEndpoint {
   method: 'POST' | 'GET';
   /** The fields the SDK sends here (a key of `sdkRequestFields`). */
   fields: string;
+  /** The field holding a password the request sets, held to the sign-in form's minimum. */
+  setsPassword?: string;
   /** Its reply carries a new ID token for the account. */
   issuesToken?: boolean;
   /** It may create, change or delete an account. */
@@ -33,20 +37,38 @@ interface UserEndpoint {
 const identity = '/identitytoolkit.googleapis.com/v1/accounts:';
 
 const userEndpoints: Readonly<Record<string, UserEndpoint>> = {
-  [`${identity}signUp`]: { method: 'POST', fields: 'signUp', issuesToken: true, changesAccounts: true },
+  [`${identity}signUp`]: { method: 'POST', fields: 'signUp', setsPassword: 'password', issuesToken: true, changesAccounts: true },
   [`${identity}signInWithPassword`]: { method: 'POST', fields: 'signInWithPassword', issuesToken: true },
   [`${identity}signInWithIdp`]: { method: 'POST', fields: 'signInWithIdp', issuesToken: true, changesAccounts: true, signsInWithIdp: true },
   [`${identity}lookup`]: { method: 'POST', fields: 'lookup', looksUpAccount: true },
-  [`${identity}update`]: { method: 'POST', fields: 'update', issuesToken: true, changesAccounts: true },
+  [`${identity}update`]: { method: 'POST', fields: 'update', setsPassword: 'password', issuesToken: true, changesAccounts: true },
   [`${identity}delete`]: { method: 'POST', fields: 'delete', changesAccounts: true },
   [`${identity}sendOobCode`]: { method: 'POST', fields: 'sendOobCode', sendsMail: true },
-  [`${identity}resetPassword`]: { method: 'POST', fields: 'resetPassword', changesAccounts: true },
+  [`${identity}resetPassword`]: { method: 'POST', fields: 'resetPassword', setsPassword: 'newPassword', changesAccounts: true },
   [`${identity}createAuthUri`]: { method: 'POST', fields: 'createAuthUri' },
   '/securetoken.googleapis.com/v1/token': { method: 'POST', fields: 'token', issuesToken: true, refreshesToken: true },
   '/identitytoolkit.googleapis.com/v2/recaptchaConfig': { method: 'GET', fields: 'recaptchaConfig' },
 };
 
 const authPrefixes = ['/identitytoolkit.googleapis.com/', '/securetoken.googleapis.com/', '/emulator/', '/www.googleapis.com/'];
+
+/**
+ * The largest body taken. The SDK's requests are a few hundred bytes; the largest carry a profile
+ * picture's address or the local Google prompt's credential. A larger one is refused unread.
+ */
+export const authBodyLimit = 8 * 1024;
+
+/**
+ * The content type the SDK sends: a form to the token exchange, JSON everywhere else. Anything
+ * else is refused before the body is read: a page of any site can send a `text/plain` or form
+ * POST here without asking first, which a JSON body would need.
+ */
+function sentContentType(endpoint: UserEndpoint): RegExp {
+  return endpoint.refreshesToken ? /^application\/x-www-form-urlencoded\s*(;|$)/i : /^application\/json\s*(;|$)/i;
+}
+
+/** The mails the app asks for; each has a page of ours that the printed link opens. */
+const mailRequestTypes = new Set(['VERIFY_EMAIL', 'PASSWORD_RESET', 'VERIFY_AND_CHANGE_EMAIL']);
 
 /** Request headers the emulator gets (its content type is ours); an `Authorization` header would make a caller its owner. */
 const forwardedHeaders = ['accept', 'accept-language', 'x-client-version', 'x-firebase-gmpid', 'x-firebase-client', 'x-firebase-locale'];
@@ -112,12 +134,23 @@ function issuedToken(reply: unknown): { token: string; uid: string } | null {
   return typeof token === 'string' && typeof uid === 'string' ? { token, uid } : null;
 }
 
-/** A reply whose refresh token (`refreshToken` or `refresh_token`) is replaced by `swap`'s. */
-function withRefreshToken(reply: Record<string, unknown>, swap: (emulatorToken: string) => string): Record<string, unknown> {
+/** Where the emulator's replies carry the new ID token (the token exchange names it twice). */
+const idTokenFields = ['idToken', 'id_token', 'access_token'];
+
+/** A reply with the emulator's ID token replaced by `idToken` and its refresh token by `swapRefresh`'s. */
+function withOurTokens(
+  reply: Record<string, unknown>,
+  emulatorIdToken: string,
+  idToken: string,
+  swapRefresh: (emulatorToken: string) => string,
+): Record<string, unknown> {
   const swapped = { ...reply };
+  for (const field of idTokenFields) {
+    if (swapped[field] === emulatorIdToken) swapped[field] = idToken;
+  }
   for (const field of ['refreshToken', 'refresh_token']) {
     const token = swapped[field];
-    if (typeof token === 'string') swapped[field] = swap(token);
+    if (typeof token === 'string') swapped[field] = swapRefresh(token);
   }
   return swapped;
 }
@@ -158,7 +191,7 @@ function forward(emulatorUrl: string, to: Upstream, body: Buffer, limit: number)
 }
 
 /** The accounts the emulator's owner finds for `query` (`localId` or `email` lists). */
-async function ownerLookup(emulatorUrl: string, projectId: string, query: Record<string, string[]>): Promise<Record<string, unknown>[]> {
+async function ownerLookup(emulatorUrl: string, projectId: string, query: Record<string, unknown[]>): Promise<Record<string, unknown>[]> {
   const reply = await forward(
     emulatorUrl,
     { method: 'POST', path: `/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts:lookup`, headers: ownerHeaders },
@@ -183,6 +216,8 @@ interface CheckedRequest {
   /** The account of the request's ID token (ours, checked), if it carries one. */
   tokenUid: string | null;
   fields: Record<string, unknown>;
+  /** It uses a mail code that changes the account's address. */
+  changesAddressByCode: boolean;
 }
 
 async function checkedRequest(req: IncomingMessage, ctx: ServerContext, endpoint: UserEndpoint, emulatorUrl: string): Promise<CheckedRequest> {
@@ -196,8 +231,20 @@ async function checkedRequest(req: IncomingMessage, ctx: ServerContext, endpoint
     request = rebuildFields(address.searchParams.entries(), fields);
     for (const [name, value] of Object.entries(request)) query.set(name, String(value));
   } else {
-    const raw = await readBody(req, ctx.bodyLimit);
-    request = endpoint.refreshesToken ? rebuildFormOrJsonBody(raw, req.headers['content-type'], fields) : rebuildJsonBody(raw, fields);
+    if (!sentContentType(endpoint).test(req.headers['content-type'] ?? '')) {
+      const sent = endpoint.refreshesToken ? 'application/x-www-form-urlencoded' : 'application/json';
+      throw new RequestError('INVALID_ARGUMENT', `INVALID_ARGUMENT : the body must be ${sent}.`, { httpStatus: 415 });
+    }
+    const raw = await readBody(req, Math.min(authBodyLimit, ctx.bodyLimit));
+    request = endpoint.refreshesToken ? rebuildFormBody(raw, fields) : rebuildJsonBody(raw, fields);
+  }
+  const password = endpoint.setsPassword === undefined ? undefined : request[endpoint.setsPassword];
+  // The emulator takes 6 characters; the sign-in form asks for more and would never send a shorter one.
+  if (typeof password === 'string' && password.length < passwordMinLength) {
+    throw refusal(`WEAK_PASSWORD : Password should be at least ${passwordMinLength} characters`);
+  }
+  if (endpoint.sendsMail && (typeof request.requestType !== 'string' || !mailRequestTypes.has(request.requestType))) {
+    throw refusal('INVALID_REQ_TYPE : the local cloud sends verification, reset and address change mails only.');
   }
   let tokenUid: string | null = null;
   // The emulator would act on any token that names an account; only ours are passed on.
@@ -207,11 +254,21 @@ async function checkedRequest(req: IncomingMessage, ctx: ServerContext, endpoint
   }
   if (endpoint.signsInWithIdp) {
     const signIn = rebuildLocalGoogleSignIn(request);
-    // The local prompt proves no address, so it never opens an account that has a password.
-    if (signIn.email !== null && (await ownerLookup(emulatorUrl, ctx.projectId, { email: [signIn.email] })).some(hasPassword)) {
+    // The local prompt proves no address, so it never opens an account that has a password: not
+    // the one of its address, nor the one its Google identity already belongs to.
+    const accounts = await ownerLookup(emulatorUrl, ctx.projectId, {
+      email: [signIn.email],
+      federatedUserId: [{ providerId: 'google.com', rawId: signIn.subject }],
+    });
+    if (accounts.some(hasPassword)) {
       throw refusal('EMAIL_EXISTS : an account with this address signs in with its password; the local Google prompt cannot open it.');
     }
     request = signIn.request;
+  }
+  let changesAddressByCode = false;
+  if (endpoint.fields === 'update' && typeof request.oobCode === 'string') {
+    const code = await mailCodeOf(emulatorUrl, request.oobCode);
+    changesAddressByCode = code !== null && addressChangingCodes.has(code.requestType);
   }
   const headers = pick(req.headers, forwardedHeaders);
   const path = `${address.pathname}${query.size > 0 ? `?${query.toString()}` : ''}`;
@@ -219,7 +276,7 @@ async function checkedRequest(req: IncomingMessage, ctx: ServerContext, endpoint
     // Accounts loaded at start count as made then, so the emulator would refuse a token handed
     // out before the restart; the token is ours and checked, so its account is looked up by uid.
     const to = { method: 'POST', path: `/identitytoolkit.googleapis.com/v1/projects/${ctx.projectId}/accounts:lookup`, headers: ownerHeaders };
-    return { to, body: Buffer.from(JSON.stringify({ localId: [tokenUid] })), tokenUid, fields: request };
+    return { to, body: Buffer.from(JSON.stringify({ localId: [tokenUid] })), tokenUid, fields: request, changesAddressByCode };
   }
   if (endpoint.refreshesToken) {
     const form = new URLSearchParams();
@@ -227,10 +284,11 @@ async function checkedRequest(req: IncomingMessage, ctx: ServerContext, endpoint
     const ours = form.get('refresh_token');
     if (ours !== null) form.set('refresh_token', emulatorRefreshToken(ctx, ours));
     const to = { method: 'POST', path, headers: { ...headers, 'content-type': 'application/x-www-form-urlencoded' } };
-    return { to, body: Buffer.from(form.toString()), tokenUid, fields: request };
+    return { to, body: Buffer.from(form.toString()), tokenUid, fields: request, changesAddressByCode };
   }
   const to = { method: endpoint.method, path, headers: endpoint.method === 'GET' ? headers : { ...headers, 'content-type': 'application/json' } };
-  return { to, body: endpoint.method === 'GET' ? Buffer.alloc(0) : Buffer.from(JSON.stringify(request)), tokenUid, fields: request };
+  const body = endpoint.method === 'GET' ? Buffer.alloc(0) : Buffer.from(JSON.stringify(request));
+  return { to, body, tokenUid, fields: request, changesAddressByCode };
 }
 
 /**
@@ -284,11 +342,15 @@ async function relay(req: IncomingMessage, ctx: ServerContext, endpoint: UserEnd
     if (endpoint.fields === 'resetPassword' && checked.fields.newPassword !== undefined && isRecord(answer) && typeof answer.email === 'string') {
       await endSignInsByAddress(ctx, answer.email);
     }
+    // An address changed by a mailed code ends every sign-in: the link is followed signed out.
+    if (checked.changesAddressByCode && isRecord(answer) && typeof answer.localId === 'string') ctx.issuedTokens?.endSessions(answer.localId);
     const issued = endpoint.issuesToken ? issuedToken(answer) : null;
     if (issued && isRecord(answer) && ctx.issuedTokens) {
       const tokens = ctx.issuedTokens;
-      tokens.remember(issued.token, issued.uid);
-      reply = { ...reply, body: Buffer.from(JSON.stringify(withRefreshToken(answer, (token) => tokens.wrapRefresh(token, issued.uid)))) };
+      const ours = tokens.issue(issued.token, issued.uid);
+      if (ours === null) throw new RequestError('UNAVAILABLE', 'The Auth emulator issued a token this server does not hand out.', { httpStatus: 502 });
+      const answered = withOurTokens(answer, issued.token, ours, (token) => tokens.wrapRefresh(token, issued.uid));
+      reply = { ...reply, body: Buffer.from(JSON.stringify(answered)) };
     }
     if (endpoint.sendsMail && ctx.mailLocales) noteMailLocale(reply.body, req.headers.referer, ctx.mailLocales);
     // The change itself is done; a copy that could not be saved now is saved by the next one.

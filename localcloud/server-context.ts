@@ -15,6 +15,16 @@ export interface TestControl {
   jobSettings?(owner?: string): JobSettings;
   /** With an owner, the settings of that user's jobs alone. */
   setJobSettings?(partial: Partial<JobSettings>, owner?: string): JobSettings;
+  /** The mails sent so far, each with the link printed for it (null when none is). */
+  mails?(): Promise<TestMail[]>;
+}
+
+export interface TestMail {
+  email: string;
+  newEmail?: string;
+  requestType: string;
+  oobCode: string;
+  link: string | null;
 }
 
 /** How long the headers of a request, and the whole request, may take to arrive. */

@@ -30,6 +30,10 @@ const endpoints: Record<string, ControlEndpoint> = {
     ctx.calls?.clear();
     res.writeHead(204).end();
   },
+  async 'GET /__localcloud/mails'(req, res, ctx, control) {
+    if (!control.mails) throw notFound();
+    sendJson(res, 200, { mails: await control.mails() });
+  },
   async 'POST /__localcloud/reset-accounts'(req, res, ctx, control) {
     sendJson(res, 200, { demoUid: await control.resetAccounts() });
   },

@@ -11,6 +11,7 @@ export const mailFamily: RequestFamily = {
     await handleMailPage(req, res, {
       authEmulatorUrl: ctx.authEmulatorUrl,
       onPasswordReset: (email) => endSignInsByAddress(ctx, email),
+      onAddressChanged: (uid) => ctx.issuedTokens?.endSessions(uid),
     });
   },
 };

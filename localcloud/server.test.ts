@@ -373,13 +373,13 @@ describe('the Auth proxy', () => {
     expect(await reply.text()).toBe('{"error":{"code":400,"message":"INVALID_PASSWORD"}}');
   });
 
-  it.each(['/securetoken.googleapis.com/v1/token?key=k', '/identitytoolkit.googleapis.com/v1/accounts:lookup?key=k'])(
-    'forwards %s',
-    async (path) => {
-      await fetch(`${proxyOrigin}${path}`, { method: 'POST', body: '{}' });
-      expect(seen?.url).toBe(path);
-    },
-  );
+  it.each([
+    ['/securetoken.googleapis.com/v1/token?key=k', 'application/x-www-form-urlencoded', 'grant_type=refresh_token'],
+    ['/identitytoolkit.googleapis.com/v1/accounts:lookup?key=k', 'application/json', '{}'],
+  ])('forwards %s', async (path, type, body) => {
+    await fetch(`${proxyOrigin}${path}`, { method: 'POST', headers: { 'Content-Type': type }, body });
+    expect(seen?.url).toBe(path);
+  });
 
   it.each(['/emulator/v1/projects/demo-velmora/oobCodes', '/identitytoolkit.googleapis.com/v1/projects/demo-velmora/accounts:batchGet', '/www.googleapis.com/x'])(
     'keeps %s on the emulator port',
@@ -392,7 +392,11 @@ describe('the Auth proxy', () => {
 
   it('refuses an oversized body without forwarding it', async () => {
     seen = null;
-    const reply = await fetch(`${proxyOrigin}/identitytoolkit.googleapis.com/v1/accounts:update`, { method: 'POST', body: 'x'.repeat(5000) });
+    const reply = await fetch(`${proxyOrigin}/identitytoolkit.googleapis.com/v1/accounts:update`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: 'x'.repeat(5000),
+    });
     expect(reply.status).toBe(413);
     expect(seen).toBeNull();
   });
@@ -400,7 +404,7 @@ describe('the Auth proxy', () => {
   it('cuts off a streamed body once it passes the cap', async () => {
     seen = null;
     const status = await new Promise<number>((resolve, reject) => {
-      const req = request(`${proxyOrigin}/identitytoolkit.googleapis.com/v1/accounts:update`, { method: 'POST' }, (res) => {
+      const req = request(`${proxyOrigin}/identitytoolkit.googleapis.com/v1/accounts:update`, { method: 'POST', headers: { 'Content-Type': 'application/json' } }, (res) => {
         res.resume();
         resolve(res.statusCode ?? 0);
       });

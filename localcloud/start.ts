@@ -2,7 +2,7 @@ import { existsSync, readFileSync, realpathSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ratePromptPicture } from '../contract/cloud.js';
-import { accountExists, seedDemoAccount, startAuthEmulator, type AuthEmulator } from './auth-emulator.js';
+import { accountExists, listOobCodes, seedDemoAccount, startAuthEmulator, type AuthEmulator } from './auth-emulator.js';
 import { registerCloudFunctions } from './cloud-functions.js';
 import { CallLog, resetAccounts, setPublishedVersion, type CallRecord } from './control.js';
 import { DocumentStore } from './documents.js';
@@ -24,7 +24,7 @@ const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export interface LocalCloudOptions {
   /** Our server's port; 0 picks a free one. */
   port?: number;
-  /** The Auth emulator's port; 0 picks a free one. */
+  /** The Auth emulator's port; 0 (the default) picks a free one at each start. */
   authPort?: number;
   siteDir?: string;
   dataDir?: string;
@@ -53,6 +53,10 @@ export interface LocalCloudOptions {
 export interface LocalCloud {
   /** Our server's origin, e.g. http://127.0.0.1:3000. */
   url: string;
+  /**
+   * The Auth emulator, for checks made in this process. It answers no web page, and nothing
+   * outside needs it: the site, the mail links and the browser tests go through `url`.
+   */
   authEmulatorUrl: string;
   projectId: string;
   demoAccount: { email: string; password: string; uid: string };
@@ -77,7 +81,7 @@ export interface LocalCloud {
 
 export const localCloudDefaults = {
   port: 3000,
-  authPort: 9099,
+  authPort: 0,
   siteDir: join(repoRoot, 'out'),
   dataDir: join(repoRoot, '.localcloud'),
   projectId: 'demo-velmora',
@@ -206,6 +210,16 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
       print(`The site folder ${settings.siteDir} does not exist; build the site first (npm run build).`);
     }
     const mailLocales = new MailLocales();
+    let origin = '';
+    // The mails sent so far, each with the link `npm start` prints for it.
+    const mails = async () =>
+      (await listOobCodes(emulatorUrl, projectId)).map((code) => ({
+        email: code.email,
+        newEmail: code.newEmail,
+        requestType: code.requestType,
+        oobCode: code.oobCode,
+        link: mailLink(code, origin, mailLocales.of(code.email)).url,
+      }));
     server = createLocalServer({
       siteDir: settings.siteDir,
       projectId,
@@ -217,12 +231,13 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
       functions,
       objects,
       calls,
-      testControl: options.testControl ? { resetAccounts: reseed, jobSettings, setJobSettings } : null,
+      testControl: options.testControl ? { resetAccounts: reseed, jobSettings, setJobSettings, mails } : null,
       onError: reportError,
       mailLocales,
       uploadQuotaBytes: options.uploadQuotaBytes,
     });
     const url = await server.listen(settings.port);
+    origin = url;
     objects.setOrigin(url);
     await seedSitePictures(objects, bucket);
     await seedGalleryEntries(gallery);
@@ -230,13 +245,12 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
 
     print(`Velmora IA local cloud: ${url}/generator/es`);
     print(`Demo account: ${demo.email}  password: ${demo.password}`);
-    print(`Auth emulator: ${emulatorUrl}`);
     print(`Image jobs take ${jobs.settings().jobMs / 1000} s (LOCALCLOUD_JOB_MS) and announce ${jobs.settings().etaSeconds} s (LOCALCLOUD_ETA_SECONDS).`);
     if (printer) {
       // There is no mail server: every mail's link is printed, leading through our server.
       stopWatching = watchMails(emulatorUrl, projectId, (code) => {
         const { purpose, url: link } = mailLink(code, url, mailLocales.of(code.email));
-        print(`${purpose}: ${link}`);
+        print(link === null ? purpose : `${purpose}: ${link}`);
       });
     }
 

@@ -243,8 +243,8 @@ describe('Google sign-in', () => {
     expect(credential.providerId).toBe('google.com');
     const claims = JSON.parse(credential.idToken ?? '') as Record<string, unknown>;
     expect(claims).toMatchObject({ email: 'Ana@Example.com', email_verified: true, name: 'Ana' });
-    expect(typeof claims.sub).toBe('string');
-    expect(claims.sub).not.toBe('');
+    // The local cloud opens a Google account only for the identity made from its address.
+    expect(claims.sub).toBe('local-ana@example.com');
   });
 
   it('gives the same address the same account and another address another one', async () => {

@@ -12,6 +12,7 @@ import {
   type Auth,
   type User,
 } from 'firebase/auth';
+import { localGoogleSubject } from '../contract/accounts';
 import { firebaseAuth } from './firebase';
 
 interface AuthCredentials {
@@ -90,7 +91,7 @@ export async function signInWithGoogleIdToken(idToken: string): Promise<void> {
  * account's claims, so a person can sign in with any address without Google's servers.
  */
 export async function signInWithLocalGoogleAccount(email: string, name: string): Promise<void> {
-  const claims = { sub: `local-${email.toLowerCase()}`, email, email_verified: true, name };
+  const claims = { sub: localGoogleSubject(email), email, email_verified: true, name };
   await signInWithCredential(firebaseAuth(), GoogleAuthProvider.credential(JSON.stringify(claims)));
 }
 
