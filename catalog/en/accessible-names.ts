@@ -9,5 +9,6 @@ export const accessibleNames = {
   a11yHidePassword: 'Hide password',
   a11yReset: 'Reset',
   a11ySend: 'Send',
+  a11yLoading: 'Loading',
   a11ySearch: 'Search',
 } satisfies Record<string, string>;

@@ -10,5 +10,6 @@ export const accessibleNames = {
   a11yHidePassword: 'Ocultar contraseña',
   a11yReset: 'Restablecer',
   a11ySend: 'Enviar',
+  a11yLoading: 'Cargando',
   a11ySearch: 'Buscar',
 } satisfies Record<keyof typeof english, string>;
