@@ -12,4 +12,5 @@ export const accessibleNames = {
   a11ySend: 'إرسال',
   a11yLoading: 'جارٍ التحميل',
   a11ySearch: 'بحث',
+  a11ySearchPrompts: 'البحث في الأوصاف',
 } satisfies Record<keyof typeof english, string>;

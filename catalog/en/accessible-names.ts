@@ -11,4 +11,5 @@ export const accessibleNames = {
   a11ySend: 'Send',
   a11yLoading: 'Loading',
   a11ySearch: 'Search',
+  a11ySearchPrompts: 'Search prompts',
 } satisfies Record<string, string>;

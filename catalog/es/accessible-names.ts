@@ -12,4 +12,5 @@ export const accessibleNames = {
   a11ySend: 'Enviar',
   a11yLoading: 'Cargando',
   a11ySearch: 'Buscar',
+  a11ySearchPrompts: 'Buscar prompts',
 } satisfies Record<keyof typeof english, string>;

@@ -12,4 +12,5 @@ export const accessibleNames = {
   a11ySend: 'Envoyer',
   a11yLoading: 'Chargement',
   a11ySearch: 'Rechercher',
+  a11ySearchPrompts: 'Rechercher des prompts',
 } satisfies Record<keyof typeof english, string>;

@@ -12,4 +12,5 @@ export const accessibleNames = {
   a11ySend: 'भेजें',
   a11yLoading: 'लोड हो रहा है',
   a11ySearch: 'खोजें',
+  a11ySearchPrompts: 'प्रॉम्प्ट खोजें',
 } satisfies Record<keyof typeof english, string>;

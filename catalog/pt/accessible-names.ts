@@ -12,4 +12,5 @@ export const accessibleNames = {
   a11ySend: 'Enviar',
   a11yLoading: 'Carregando',
   a11ySearch: 'Pesquisar',
+  a11ySearchPrompts: 'Pesquisar prompts',
 } satisfies Record<keyof typeof english, string>;
