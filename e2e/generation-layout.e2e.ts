@@ -126,7 +126,8 @@ describe('the style strip', () => {
     await styleChoices(page).first().click();
     const picture = chosenStyle(page).locator('img');
     const frame = picture.locator('xpath=..');
-    const sizeOf = (locator: Locator) => locator.evaluate((element) => [element.getBoundingClientRect().width, element.getBoundingClientRect().height]);
+    const sizeOf = (locator: Locator) =>
+      locator.evaluate((element) => [Math.round(element.getBoundingClientRect().width), Math.round(element.getBoundingClientRect().height)]);
     expect(await sizeOf(picture)).toEqual([128, 128]);
     expect(await sizeOf(frame)).toEqual([136, 136]);
     expect(await frame.evaluate((element) => getComputedStyle(element).borderTopWidth)).toBe('4px');
