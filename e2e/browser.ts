@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { translationResources } from '../catalog';
 import { installFakeBridge, type BridgeCall, type FakeBridgeOptions } from './fake-bridge';
 
 function chromiumPath(): string {
@@ -58,9 +59,12 @@ export async function open(context: BrowserContext, path: string): Promise<Page>
   return page;
 }
 
+/** The loading screen's name in any of the six languages (a page may open in any). */
+const loadingScreenName = new RegExp(`^(${Object.values(translationResources).map((locale) => locale.common.a11yLoading).join('|')})$`);
+
 /** The shell is ready once the loading screen has gone. */
 export async function waitForApp(page: Page): Promise<void> {
-  await page.getByRole('progressbar', { name: 'Loading', exact: true }).waitFor({ state: 'detached', timeout: 20_000 });
+  await page.getByRole('progressbar', { name: loadingScreenName }).waitFor({ state: 'detached', timeout: 20_000 });
 }
 
 export function bridgeCalls(page: Page): Promise<BridgeCall[]> {

@@ -2,7 +2,7 @@ import type { Page, Route } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { it } from './fixtures';
 import { translationResources } from '../catalog';
-import { signedInUser, signInWithScreen, verifiedAccount } from './accounts';
+import { signedInUser } from './accounts';
 import { baseUrl, waitForApp } from './browser';
 import { callsOf } from './cloud';
 import { copyOf } from './screen';
@@ -76,28 +76,33 @@ describe('the persona chat', () => {
     expect(width).toBeLessThanOrEqual(390);
   });
 
-  it('sends a visitor who is not signed in to sign in first, then the chosen persona greets them', async ({ newContext }) => {
+  it('greets a visitor who is not signed in and answers them, their requests carrying a null uid', async ({ newContext }) => {
     const context = await newContext();
     const page = await context.newPage();
-    const chatCalls: unknown[] = [];
-    page.on('request', (request) => {
-      if (request.url().endsWith('/us-central1/chat')) chatCalls.push(request.postDataJSON());
-    });
     await page.goto(`${baseUrl()}/generator/en/chat?role=virtualGirlfriend`);
-    await page.waitForURL(`${baseUrl()}/generator/en/account?role=virtualGirlfriend&redirect=chat`);
     await waitForApp(page);
-    expect(chatCalls).toEqual([]);
-
-    const account = await verifiedAccount();
-    await signInWithScreen(page, account.email, account.password);
-    await page.waitForURL(`${baseUrl()}/generator/en/chat?role=virtualGirlfriend`);
     await expect.poll(() => chatName(page).textContent()).toBe(english.girlfiendAI);
+    expect(page.url()).toBe(`${baseUrl()}/generator/en/chat?role=virtualGirlfriend`);
     await expect.poll(() => personaBubbles(page).first().getAttribute('data-typing'), { timeout: 15_000 }).toBe(null);
-    expect(await personaBubbles(page).first().textContent()).not.toBe('');
-    expect(chatCalls).toHaveLength(1);
+    expect(await personaBubbles(page).first().textContent()).toMatch(/^Hi! I'm Mirela\./);
+
+    // Visitors share one record, so this visitor's message is one no other test sends.
+    const question = `Where did you grow up? (${crypto.randomUUID()})`;
+    await page.fill('input[name=prompt]', question);
+    await page.press('input[name=prompt]', 'Enter');
+    await expect.poll(() => personaBubbles(page).nth(1).getAttribute('data-typing'), { timeout: 20_000 }).toBe(null);
+    expect(await personaBubbles(page).nth(1).textContent()).toContain(question);
+
+    const sent = (await callsOf(null, 'chat')).filter((call) => JSON.stringify(call.data).includes(question));
+    expect(sent).toHaveLength(1);
+    const [system, greeting] = sent[0]?.data.messages as Array<{ role: string; content: string }>;
+    expect(sent[0]).toMatchObject({ authed: false, uid: null, data: { uid: null } });
+    expect(greeting?.role).toBe('assistant');
+    // The greeting's own request went out the same way, with the system message alone.
+    const opening = (await callsOf(null, 'chat')).filter((call) => JSON.stringify(call.data.messages) === JSON.stringify([system]));
+    expect(opening.at(-1)).toMatchObject({ authed: false, uid: null, data: { uid: null } });
   });
 
-  // Signed in: a visitor who is not is sent from the chat to the account page.
   it('lists the visible personas two by two and opens the chosen chat', async ({ newContext }) => {
     const { page } = await signedInUser(newContext);
     await goTo(page, '/generator/en/chatgpt');

@@ -117,3 +117,19 @@ describe('a creation card', () => {
     }
   });
 });
+
+describe('the style strip', () => {
+  it.for(['/generator/en/img2img', '/generator/en/create'])('on %s shows the chosen style 128 px square inside its 4 px frame', async (path, { newContext }) => {
+    const context = await newContext({ viewport: { width: 390, height: 844 } });
+    const page = await open(context, path);
+    await settled(page);
+    await styleChoices(page).first().click();
+    const picture = chosenStyle(page).locator('img');
+    const frame = picture.locator('xpath=..');
+    const sizeOf = (locator: Locator) =>
+      locator.evaluate((element) => [Math.round(element.getBoundingClientRect().width), Math.round(element.getBoundingClientRect().height)]);
+    expect(await sizeOf(picture)).toEqual([128, 128]);
+    expect(await sizeOf(frame)).toEqual([136, 136]);
+    expect(await frame.evaluate((element) => getComputedStyle(element).borderTopWidth)).toBe('4px');
+  });
+});

@@ -53,6 +53,17 @@ describe('the funnel page', () => {
     await page.waitForURL(`${baseUrl()}/generator/pt/account`);
   });
 
+  it.for([
+    [767, 800, 650],
+    [768, 600, 600],
+    [1366, 500, 500],
+    [1366, 900, 900],
+  ] as const)('draws the hero in a %i × %i window %i px high', async ([width, height, hero], { newContext }) => {
+    const context = await newContext({ viewport: { width, height } });
+    const page = await open(context, '/generator/en/ai');
+    expect(await page.locator('section:has(h1)').evaluate((section) => section.getBoundingClientRect().height)).toBe(hero);
+  });
+
   it('fits a 360 px window and names its Spanish address under /generator/es', async ({ newContext }) => {
     const context = await newContext({ viewport: { width: 360, height: 740 } });
     const page = await open(context, '/ai');

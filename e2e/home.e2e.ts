@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { it } from './fixtures';
 import { translationResources } from '../catalog';
@@ -153,14 +153,36 @@ describe('the home page', () => {
     expect(video.headers.get('content-type')).toBe('video/mp4');
   });
 
-  it('brings the questions into view from the footer link on another page', async ({ newContext }) => {
-    const context = await newContext({ viewport: { width: 390, height: 844 } });
+  it('brings the questions into view from the footer link on another page, and keeps them there as pictures arrive', async ({ newContext }) => {
+    // A tablet window: there the browser's own scroll anchoring loses the questions as pictures arrive.
+    const context = await newContext({ viewport: { width: 768, height: 1024 } });
     const page = await open(context, '/generator/en/privacy');
+    // The pictures above the questions arrive only after the page has come: they change its height.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const unfinished = new Set<Request>();
+    await page.route(/\.(jpg|png|webp)(\?|$)/, async (route) => {
+      unfinished.add(route.request());
+      await held;
+      await route.continue();
+    });
+    const finished = (request: Request) => unfinished.delete(request);
+    page.on('requestfinished', finished);
+    page.on('requestfailed', finished);
     await page.click('footer a[href$="#faq"]');
     await page.waitForURL(/\/generator\/en#faq$/);
-    await expect
-      .poll(() => page.evaluate(() => Math.abs(document.getElementById('faq')?.getBoundingClientRect().top ?? 9999)), { timeout: 10_000 })
-      .toBeLessThan(120);
+    const offset = () =>
+      page.evaluate(() => {
+        const header = document.querySelector('header')?.getBoundingClientRect().bottom ?? 0;
+        return Math.round((document.getElementById('faq')?.getBoundingClientRect().top ?? 9999) - header);
+      });
+    await expect.poll(offset, { timeout: 10_000 }).toBe(16);
+
+    release();
+    await expect.poll(() => unfinished.size, { timeout: 10_000 }).toBe(0);
+    await expect.poll(offset, { timeout: 10_000 }).toBe(16);
   });
 
   it.for([360, 1280])('fits a %i px window without sideways scrolling', async (width, { newContext }) => {

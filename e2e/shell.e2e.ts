@@ -32,6 +32,10 @@ describe('the exported site', () => {
       expect(html).toContain('id="portal_modal"');
       expect(html).not.toMatch(/<html[^>]* lang=/);
     }
+    // The first paint names the loading screen in the page's own language.
+    for (const [path, name] of [['/', 'Cargando'], ['/generator/hi/login', 'लोड हो रहा है'], ['/generator/fr', 'Chargement']]) {
+      expect(await (await fetch(`${baseUrl()}${path}`)).text(), path).toContain(`aria-label="${name}"`);
+    }
     expect((await fetch(`${baseUrl()}/generator/en/no-such-page`)).status).toBe(404);
     expect((await fetch(`${baseUrl()}/locales/pt/landing-pages.json`)).status).toBe(200);
   });

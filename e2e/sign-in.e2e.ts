@@ -150,26 +150,44 @@ describe('the account page redirect', () => {
   });
 });
 
+/** The name on the signed-in account, as the page's own Auth client keeps it. */
+const signedInName = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<unknown>((resolve, reject) => {
+        const open = indexedDB.open('firebaseLocalStorageDb');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const read = open.result.transaction('firebaseLocalStorage', 'readonly').objectStore('firebaseLocalStorage').getAll();
+          read.onsuccess = () => resolve((read.result as Array<{ value?: { displayName?: unknown } }>).map((entry) => entry.value?.displayName));
+        };
+      }),
+  );
+
 describe('Google sign-in on the local cloud', () => {
-  it('signs in through the local account prompt', async ({ newContext }) => {
+  it('signs in through the local account prompt in the page language, keeping the name given', async ({ newContext }) => {
     const context = await newContext();
-    const page = await open(context, '/generator/en/account');
+    const page = await open(context, '/generator/pt/account');
     const email = uniqueEmail();
-    await page.click('text=Sign in with Google');
-    await page.fill('input[type=email]', email);
-    await page.getByRole('form', { name: 'Google account' }).getByLabel('Name', { exact: true }).fill('Grace Local');
-    await page.click('text=Continue');
+    await page.click('text=Entre com o Google');
+    const prompt = page.getByRole('form', { name: 'Conta do Google' });
+    await prompt.getByRole('heading', { name: 'Google (nuvem local)' }).waitFor();
+    await prompt.getByLabel('E-mail da conta do Google', { exact: true }).fill(email);
+    await prompt.getByLabel('Nome', { exact: true }).fill('Grace Local');
+    await prompt.getByRole('button', { name: 'Continuar' }).click();
     await page.locator('#emailDisabled').waitFor();
     expect(await page.inputValue('#emailDisabled')).toBe(email);
+    expect(await signedInName(page)).toEqual(['Grace Local']);
   });
-  it('does not open an account that has a password, and says why', async ({ newContext }) => {
+  it('does not open an account that has a password, and says why in the page language', async ({ newContext }) => {
     const context = await newContext();
-    const page = await open(context, '/generator/en/account');
-    await page.click('text=Sign in with Google');
+    const page = await open(context, '/generator/fr/account');
+    await page.click('text=Connectez-vous avec Google');
     const { email } = await verifiedAccount();
-    await page.fill('input[type=email]', email);
-    await page.click('text=Continue');
-    await page.getByRole('form', { name: 'Google account' }).getByRole('alert').filter({ hasText: 'sign in with its password' }).waitFor();
+    const prompt = page.getByRole('form', { name: 'Compte Google' });
+    await prompt.getByLabel('E-mail du compte Google', { exact: true }).fill(email);
+    await prompt.getByRole('button', { name: 'Continuer' }).click();
+    await prompt.getByRole('alert').filter({ hasText: 'Cette adresse appartient à un compte protégé par un mot de passe' }).waitFor();
     expect(await page.locator('#emailDisabled').count()).toBe(0);
   });
 });

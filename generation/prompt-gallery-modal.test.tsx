@@ -69,6 +69,15 @@ describe('the prompt gallery', () => {
     expect(screen.getByRole('button', { name: 'Close' })).toHaveProperty('disabled', false);
   });
 
+  it.each([
+    ['es', 'Buscar prompts'],
+    ['ar', 'البحث في الأوصاف'],
+    ['hi', 'प्रॉम्प्ट खोजें'],
+  ])('names its search field in the page language (%s), its example prompt staying as it is', (locale, name) => {
+    renderWithApp(<PromptGalleryModal open onClose={vi.fn()} onSelectPrompt={vi.fn()} />, { locale });
+    expect(screen.getByRole('searchbox', { name }).getAttribute('placeholder')).toBe('Launch rocket to the moon');
+  });
+
   it('hands a pressed prompt to the form, then closes', async () => {
     const user = userEvent.setup();
     const { onClose, onSelectPrompt } = renderGallery();

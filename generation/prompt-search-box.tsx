@@ -27,7 +27,7 @@ export function PromptSearchBox({ value, onChange, onSearch }: PromptSearchBoxPr
         name="searchValue"
         autoComplete="off"
         placeholder="Launch rocket to the moon"
-        aria-label="Launch rocket to the moon"
+        aria-label={t('a11ySearchPrompts')}
         value={value}
         onChange={(event) => onChange(event.target.value)}
       />

@@ -1,5 +1,6 @@
 import { chatLimits, functionNames, type ChatTurn } from '../contract/cloud.js';
 import type { LanguageName } from '../contract/locales.js';
+import { AddressRate, signedOutCallLimits } from './address-rate.js';
 import { HttpsError, requireUser, type CallableHandler, type FunctionRegistry } from './functions.js';
 import { isRecord } from './records.js';
 
@@ -101,12 +102,25 @@ export function personaReply(messages: readonly ChatTurn[]): string {
   return /emojis/i.test(system) ? `${text} 😊` : text;
 }
 
-export const chatFunction: CallableHandler = (data, ctx) => {
-  const { messages, uid } = parseChatRequest(data);
-  requireUser(ctx, uid === null ? undefined : uid);
-  return { choices: [{ index: 0, message: { role: 'assistant', content: personaReply(messages) }, finish_reason: 'stop' }] };
-};
+/**
+ * The largest request body the chat reads: the longest conversation its limits let through, every
+ * character written as a six-byte JSON escape, with room for the records around the messages.
+ */
+export const chatBodyLimit = 1024 * 1024;
+
+/**
+ * The `chat` function. A visitor who is not signed in is answered too (their requests carry a
+ * null `uid`), as often as `rate` lets their address; a `uid` that names a user must be the caller.
+ */
+export function chatFunction(rate: AddressRate = new AddressRate(signedOutCallLimits)): CallableHandler {
+  return (data, ctx) => {
+    if (!ctx.user) rate.check(ctx.address ?? '');
+    const { messages, uid } = parseChatRequest(data);
+    if (uid !== null && uid !== undefined) requireUser(ctx, uid);
+    return { choices: [{ index: 0, message: { role: 'assistant', content: personaReply(messages) }, finish_reason: 'stop' }] };
+  };
+}
 
 export function registerChatFunction(registry: FunctionRegistry): void {
-  registry.register(functionNames.chat, chatFunction);
+  registry.register(functionNames.chat, chatFunction(), { bodyLimit: chatBodyLimit });
 }

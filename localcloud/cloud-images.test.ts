@@ -86,7 +86,7 @@ describe('the image road on the local cloud', () => {
       const foreign = ref(storage, `remove-background/someone-else/${randomUUID()}`);
       await expect(uploadBytes(foreign, jpeg)).rejects.toMatchObject({ code: 'storage/unauthorized' });
 
-      const cute = await fetch(`${cloud.url}/v0/b/demo-velmora.appspot.com/o/cute.png?alt=media`);
+      const cute = await fetch(`${cloud.url}/v0/b/demo-velmora/o/cute.png?alt=media`);
       expect(cute.status).toBe(200);
       expect(cute.headers.get('content-type')).toBe('image/png');
     },

@@ -9,7 +9,7 @@ import type { VerifiedUser } from './identity.js';
 import { JobQueue, type JobQueueOptions } from './jobs.js';
 import { ObjectStore } from './storage.js';
 
-export const benchBucket = 'demo-velmora.appspot.com';
+export const benchBucket = 'demo-velmora';
 export const benchOrigin = 'http://127.0.0.1:3999';
 
 interface CallReply {

@@ -47,16 +47,30 @@ export interface CallableContext {
   region: string;
   name: string;
   documents: DocumentStore;
+  /** The network address the call came from; absent for calls made inside the cloud. */
+  address?: string;
+}
+
+export interface FunctionOptions {
+  /** The largest request body the function reads, in bytes, when it is below the server's own. */
+  bodyLimit?: number;
 }
 
 export type CallableHandler = (data: unknown, ctx: CallableContext) => unknown;
 
 export class FunctionRegistry {
   private readonly handlers = new Map<string, CallableHandler>();
+  private readonly bodyLimits = new Map<string, number>();
 
-  register(name: string, handler: CallableHandler): void {
+  register(name: string, handler: CallableHandler, options: FunctionOptions = {}): void {
     if (this.handlers.has(name)) throw new Error(`function ${name} is already registered`);
     this.handlers.set(name, handler);
+    if (options.bodyLimit !== undefined) this.bodyLimits.set(name, options.bodyLimit);
+  }
+
+  /** The body limit of a registered function, if it has its own. */
+  bodyLimitOf(name: string): number | undefined {
+    return this.bodyLimits.get(name);
   }
 
   /** Puts `handler` in the place of a registered function; it may call the one it replaces. */

@@ -12,7 +12,7 @@ export interface ImageFunctionDeps {
   queue: JobQueue;
   objects: ObjectStore;
   documents: DocumentStore;
-  /** Where made pictures are stored: the project's default bucket. */
+  /** Where made pictures are stored: the upload bucket. */
   bucket: string;
   /** How many bytes of pictures each account may keep (default `uploadQuotaBytes`). */
   quotaBytes?: number;

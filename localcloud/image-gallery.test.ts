@@ -1,8 +1,10 @@
 // @vitest-environment node
 import sharp from 'sharp';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AddressRate } from './address-rate.js';
 import type { CallableContext } from './functions.js';
-import { communityPrompts, galleryFunction, GalleryStore, seedGalleryEntries } from './image-gallery.js';
+import { communityPrompts, galleryBodyLimit, galleryFunction, GalleryStore, seedGalleryEntries } from './image-gallery.js';
+import { maxGallerySearchLength } from '../contract/cloud.js';
 
 const alice = { uid: 'alice', email: 'alice@velmora.test', emailVerified: true };
 let store: GalleryStore;
@@ -45,8 +47,25 @@ describe('the image gallery function', () => {
     expect(() => call(data)).toThrow(expect.objectContaining({ status: 'INVALID_ARGUMENT' }));
   });
 
-  it('answers only a signed-in caller', () => {
-    expect(() => call({ offset: 0, searchValue: '' }, null)).toThrow(expect.objectContaining({ status: 'UNAUTHENTICATED' }));
+  it('answers everyone, a visitor who is not signed in as often as their address may call', () => {
+    add('a red fox');
+    let now = 0;
+    const gallery = galleryFunction(store, new AddressRate({ calls: 2, windowMs: 10_000, maxAddresses: 100 }, () => now));
+    const from = (address: string, user: CallableContext['user'] = null) => () =>
+      gallery({ offset: 0, searchValue: '' }, { user, address } as CallableContext);
+    expect(from('10.0.0.1')()).toEqual({ images: [{ prompt: 'a red fox', image: 'AAAA' }] });
+    expect(from('10.0.0.1')()).toHaveProperty('images');
+    expect(from('10.0.0.1')).toThrow(expect.objectContaining({ status: 'RESOURCE_EXHAUSTED', message: expect.stringContaining('Try again in 5 s') }));
+    expect(from('10.0.0.2')()).toHaveProperty('images');
+    expect(from('10.0.0.1', alice)()).toHaveProperty('images');
+    now = 5_000;
+    expect(from('10.0.0.1')()).toHaveProperty('images');
+  });
+
+  it('takes in its body the longest search it answers', () => {
+    const searchValue = '\u0001'.repeat(maxGallerySearchLength);
+    expect(call({ offset: Number.MAX_SAFE_INTEGER, searchValue }).images).toEqual([]);
+    expect(Buffer.byteLength(JSON.stringify({ data: { offset: Number.MAX_SAFE_INTEGER, searchValue } }))).toBeLessThanOrEqual(galleryBodyLimit);
   });
 
   it('seeds an empty gallery once, with JPEG pictures as bare Base64', async () => {

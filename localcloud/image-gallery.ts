@@ -1,7 +1,8 @@
 import { functionNames, maxGallerySearchLength } from '../contract/cloud.js';
 import type Database from 'better-sqlite3';
 import sharp from 'sharp';
-import { HttpsError, requireUser, type CallableHandler, type FunctionRegistry } from './functions.js';
+import { AddressRate, signedOutCallLimits } from './address-rate.js';
+import { HttpsError, type CallableHandler, type FunctionRegistry } from './functions.js';
 import { pictureSvg } from './pictures.js';
 import { openDatabase } from './sqlite.js';
 
@@ -73,9 +74,16 @@ function parseGalleryRequest(data: unknown): { offset: number; searchValue: stri
   return { offset, searchValue };
 }
 
-export function galleryFunction(store: GalleryStore): CallableHandler {
+/** The largest request body the gallery reads: an offset and the longest search, escaped, with room to spare. */
+export const galleryBodyLimit = 16 * 1024;
+
+/**
+ * The `imageGallery` function. Its requests name no user, so everyone is answered; a caller who
+ * is not signed in as often as `rate` lets their address.
+ */
+export function galleryFunction(store: GalleryStore, rate: AddressRate = new AddressRate(signedOutCallLimits)): CallableHandler {
   return (data, ctx) => {
-    requireUser(ctx);
+    if (!ctx.user) rate.check(ctx.address ?? '');
     const { offset, searchValue } = parseGalleryRequest(data);
     return { images: store.page(offset, searchValue.trim()) };
   };
@@ -86,7 +94,7 @@ export interface GalleryFunctionDeps {
 }
 
 export function registerGalleryFunction(registry: FunctionRegistry, deps: GalleryFunctionDeps): void {
-  registry.register(functionNames.imageGallery, galleryFunction(deps.gallery));
+  registry.register(functionNames.imageGallery, galleryFunction(deps.gallery), { bodyLimit: galleryBodyLimit });
 }
 
 /** Prompts the community gallery starts with; enough for a few pages. */

@@ -10,7 +10,7 @@ import { pictureWork } from './work-limit.js';
 let test: TestCloud;
 let origin: string;
 const project = 'demo-velmora';
-const bucket = `${project}.appspot.com`;
+const bucket = project;
 const quota = 3 * 1024 * 1024;
 
 interface User {

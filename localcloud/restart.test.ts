@@ -13,7 +13,7 @@ import { startLocalCloud, type LocalCloud } from './start.js';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const project = 'demo-velmora';
-const bucket = `${project}.appspot.com`;
+const bucket = project;
 const root = `projects/${project}/databases/(default)/documents`;
 const dir = mkdtempSync(join(tmpdir(), 'localcloud-restart-'));
 const dataDir = join(dir, 'data');

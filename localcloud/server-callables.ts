@@ -1,5 +1,5 @@
 import { invokeFunction } from './functions.js';
-import { answerPreflight, corsHeaders, sendJson } from './http-utils.js';
+import { answerPreflight, corsHeaders, parseJsonBody, readBody, sendJson } from './http-utils.js';
 import { isRecord } from './records.js';
 import { RequestError } from './request-error.js';
 import type { RequestFamily } from './server-context.js';
@@ -42,7 +42,8 @@ export const callableFamily: RequestFamily = {
       }
     });
     if (project !== ctx.projectId) throw new RequestError('NOT_FOUND', `Project ${project} is not served here.`);
-    const body = await ctx.readJson(req);
+    const ownLimit = ctx.functions.bodyLimitOf(name);
+    const body = ownLimit === undefined ? await ctx.readJson(req) : parseJsonBody(await readBody(req, Math.min(ownLimit, ctx.bodyLimit)));
     if (!isRecord(body) || !('data' in body)) {
       throw new RequestError('INVALID_ARGUMENT', 'The request body must be an object with a data field.');
     }
@@ -58,7 +59,7 @@ export const callableFamily: RequestFamily = {
     const reply = await invokeFunction(
       ctx.functions,
       data,
-      { user, projectId: ctx.projectId, region, name, documents: ctx.documents },
+      { user, projectId: ctx.projectId, region, name, documents: ctx.documents, address: req.socket.remoteAddress ?? '' },
       ctx.onError,
     );
     sendJson(res, reply.status, reply.body, corsHeaders(req, ctx.siteOrigins));

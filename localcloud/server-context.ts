@@ -43,7 +43,7 @@ export interface LocalServerOptions {
   authEmulatorUrl: string | null;
   /** The callable functions; without it, every call answers NOT_FOUND. */
   functions?: FunctionRegistry;
-  /** The objects of the project's default bucket; without it, Storage requests get 404s. */
+  /** The objects of the project's upload bucket; without it, Storage requests get 404s. */
   objects?: ObjectStore | null;
   /** Where callable requests are recorded; by default a bounded record when test control is on, else none. */
   calls?: CallLog | null;
@@ -72,7 +72,7 @@ export type Caller = { kind: 'user'; user: VerifiedUser | null } | { kind: 'inva
 export interface ServerContext {
   projectId: string;
   documents: DocumentStore;
-  /** The project's default bucket. */
+  /** The bucket uploads go to, named by the project id. */
   bucket: string;
   objects: ObjectStore | null;
   functions: FunctionRegistry;

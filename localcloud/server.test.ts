@@ -42,6 +42,8 @@ beforeAll(async () => {
   functions.register('quota', () => {
     throw new HttpsError('RESOURCE_EXHAUSTED', 'Too many images today.');
   });
+  functions.register('small', (_, ctx) => ({ address: ctx.address ?? null }), { bodyLimit: 100 });
+  functions.register('roomy', () => 'read', { bodyLimit: 100_000 });
   functions.register('broken', () => {
     throw new Error('database password is hunter2');
   });
@@ -162,6 +164,22 @@ describe('callable functions', () => {
   ])('%s', async (_, name, body, token, status, expected) => {
     const reply = await call(name, body, token);
     expect(reply).toMatchObject({ status, body: expected });
+  });
+
+  // `{"data":""}` is 11 bytes; the padding makes a body of exactly `size` bytes.
+  const bodyOf = (size: number) => `{"data":"${'x'.repeat(size - 11)}"}`;
+
+  it.each<[string, string, number, number]>([
+    ['its own cap', 'small', 100, 200],
+    ['one over its own cap', 'small', 101, 413],
+    ['the server cap, when its own is larger', 'roomy', 4096, 200],
+    ['one over the server cap, when its own is larger', 'roomy', 4097, 413],
+  ])('reads a body of a function with a cap of its own up to %s', async (_, name, size, status) => {
+    expect((await call(name, bodyOf(size), null)).status).toBe(status);
+  });
+
+  it('tells the function the address the call came from', async () => {
+    expect(await call('small', { data: null }, null)).toMatchObject({ status: 200, body: { result: { address: '127.0.0.1' } } });
   });
 
   it('answers NOT_FOUND for another project', async () => {

@@ -14,7 +14,7 @@ import { firestoreFamily } from './server-firestore.js';
 import { mailFamily } from './server-mail.js';
 import { siteFamily } from './server-site.js';
 import { storageFamily } from './server-storage.js';
-import { defaultBucketOf } from './storage.js';
+import { uploadBucketOf } from './storage.js';
 import { uploadQuotaBytes } from './storage-quota.js';
 
 export type { LocalServerOptions, TestControl } from './server-context.js';
@@ -72,7 +72,7 @@ export function createLocalServer(options: LocalServerOptions): LocalServer {
   const ctx: ServerContext = {
     projectId: options.projectId,
     documents: options.documents,
-    bucket: defaultBucketOf(options.projectId),
+    bucket: uploadBucketOf(options.projectId),
     objects: options.objects ?? null,
     functions: options.functions ?? new FunctionRegistry(),
     calls,

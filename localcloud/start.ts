@@ -17,7 +17,7 @@ import { drawPromptPicture } from './pictures.js';
 import { privateFolder } from './private-files.js';
 import { SavedAccounts, loadSavedAccounts } from './saved-accounts.js';
 import { createLocalServer, type LocalServer } from './server.js';
-import { defaultBucketOf, imageTypeOf, ObjectStore } from './storage.js';
+import { imageTypeOf, ObjectStore, uploadBucketOf } from './storage.js';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -61,7 +61,7 @@ export interface LocalCloud {
   projectId: string;
   demoAccount: { email: string; password: string; uid: string };
   documents: DocumentStore;
-  /** The objects of the default bucket `bucket`. */
+  /** The objects of the upload bucket `bucket`. */
   objects: ObjectStore;
   bucket: string;
   jobs: JobQueue;
@@ -144,7 +144,7 @@ export async function startLocalCloud(options: LocalCloudOptions = {}): Promise<
     }
   };
   const documents = open(() => new DocumentStore(databaseFile));
-  const bucket = defaultBucketOf(projectId);
+  const bucket = uploadBucketOf(projectId);
   const objects = open(() => new ObjectStore(objectsFile, objectsDir));
   const jobs = open(() => new JobQueue(jobsFile, { settings: options.jobSettings, onError: reportError }));
   const issuedTokens = open(() => new IssuedTokens(tokensFile, projectId));

@@ -10,7 +10,7 @@ import type { VerifiedUser } from './identity.js';
 import { createLocalServer, type LocalServer } from './server.js';
 import { imageTypeOf, ObjectStore, parseMultipartUpload, uploadBodyLimit, UploadFormatError } from './storage.js';
 
-const bucket = 'demo-velmora.appspot.com';
+const bucket = 'demo-velmora';
 const users: Record<string, VerifiedUser> = {
   'alice-token': { uid: 'alice', email: 'alice@velmora.test', emailVerified: true },
   'bob-token': { uid: 'bob', email: 'bob@velmora.test', emailVerified: true },

@@ -325,7 +325,7 @@ export function parseMultipartUpload(contentType: string, body: Buffer): Upload 
   return { name: name ?? null, bytes: data };
 }
 
-/** The bucket the site's `storageBucket` and `uploadBucket` both name. */
-export function defaultBucketOf(projectId: string): string {
-  return `${projectId}.appspot.com`;
+/** The bucket the site's `uploadBucket` names: the one named by the project id. */
+export function uploadBucketOf(projectId: string): string {
+  return projectId;
 }

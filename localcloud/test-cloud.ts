@@ -22,7 +22,7 @@ let apps = 0;
 /** Connects a new SDK app to the cloud at `url`, as the site does in local mode. */
 function connectSdk(url: string, projectId = 'demo-velmora'): ConnectedSdk {
   const { hostname, port } = new URL(url);
-  const bucket = `${projectId}.appspot.com`;
+  const bucket = projectId;
   apps += 1;
   const app = initializeApp(
     { projectId, apiKey: 'fake-api-key', appId: '1:0:web:0', storageBucket: bucket },

@@ -51,17 +51,23 @@ const typeOut = async (count: number) => {
 };
 
 describe('the chat screen', () => {
-  it('sends a visitor who is not signed in to the account page first, keeping the persona, and sends nothing', async () => {
+  it('gives a visitor who is not signed in the same screen, each request carrying a null uid', async () => {
     router.replace.mockClear();
+    router.push.mockClear();
     const store = makeStore();
     store.dispatch(setAuth({ isAuth: false, dataUser: {} }));
+    store.dispatch(setInitFirebase());
     renderWithApp(<ChatScreen />, { locale: 'fr', store });
+    expect(calls).toHaveLength(1);
+    expect(pending(0).payload).toEqual({ messages: [expect.objectContaining({ role: 'system' })], uid: null });
+    await answer(0, reply('Bonjour'));
+
+    type('Salut');
+    submit();
+    expect(pending(1).payload.uid).toBeNull();
+    expect(pending(1).payload.messages.map((message) => message.role)).toEqual(['system', 'assistant', 'user']);
     expect(router.replace).not.toHaveBeenCalled();
-    await act(async () => {
-      store.dispatch(setInitFirebase());
-    });
-    expect(router.replace).toHaveBeenCalledWith('/generator/fr/account?role=tolvee&redirect=chat');
-    expect(calls).toHaveLength(0);
+    expect(router.push).not.toHaveBeenCalled();
   });
 
   it('waits for the sign-in state, then sends the system message alone and types out the greeting', async () => {

@@ -6,7 +6,6 @@ import { requestChatReply } from '../services/chat';
 import { selectUid } from '../shell/auth-slice';
 import { LocalizedLink } from '../shell/localized-link';
 import { useAuthSelector } from '../shell/store-hooks';
-import { useSignInGate } from '../shell/use-sign-in-gate';
 import { ChatMessageBubble } from './chat-message-bubble';
 import { useFollowEnd } from './follow-end';
 import { chatPersonas, personaIdFromQuery, systemMessageFor, type ChatMessage, type ChatPersona } from './chat-personas';
@@ -45,7 +44,6 @@ function Conversation({ role }: { role: string | string[] | undefined }) {
   const initFirebase = useAuthSelector((state) => state.auth.initFirebase);
   const uid = useAuthSelector(selectUid) ?? null;
   const personaId = useMemo(() => personaIdFromQuery(role), [role]);
-  const requireSignIn = useSignInGate();
   const persona: ChatPersona = chatPersonas(t)[personaId];
   // Fixed when the screen first renders: a later language switch does not change the persona's language.
   const [conversation, setConversation] = useState<ChatMessage[]>(() => [systemMessageFor(persona, language)]);
@@ -87,11 +85,9 @@ function Conversation({ role }: { role: string | string[] | undefined }) {
 
   useEffect(() => {
     if (!initFirebase || started.current) return;
-    // A visitor who is not signed in signs in first and comes back to this persona.
-    if (!requireSignIn('chat', { query: { role: personaId }, replace: true })) return;
     started.current = true;
     void sendConversation();
-  }, [initFirebase, sendConversation, requireSignIn, personaId]);
+  }, [initFirebase, sendConversation]);
 
   useEffect(() => {
     // The reader's own message brings them back to the end; a reply does not pull a reader who scrolled up.

@@ -95,7 +95,7 @@ describe('production settings', () => {
     const deployment = await builtSettings({ NEXT_PUBLIC_APP_PACKAGE_ID: 'com.example.app', NEXT_PUBLIC_FIREBASE_PROJECT_ID: 'proj' });
     expect(deployment).toMatchObject({
       storeListingUrl: 'https://play.google.com/store/apps/details?id=com.example.app',
-      uploadBucket: 'gs://proj.appspot.com',
+      uploadBucket: 'gs://proj',
       pictureStorageBucket: 'proj-pictures',
       pictureStorageToken: '',
     });

@@ -73,6 +73,20 @@ describe('AppShell', () => {
     expect(screen.getByRole('contentinfo')).toBeTruthy();
   });
 
+  it.each([
+    ['es', 'Cargando'],
+    ['ar', 'جارٍ التحميل'],
+    ['hi', 'लोड हो रहा है'],
+  ])('names the loading screen in the page language (%s)', (locale, name) => {
+    renderWithApp(
+      <AppShell>
+        <Page />
+      </AppShell>,
+      { locale },
+    );
+    expect(screen.getByRole('progressbar', { name })).toBeTruthy();
+  });
+
   it('counts only verified users as signed in and keeps no tokens', () => {
     const { store } = renderWithApp(
       <AppShell>

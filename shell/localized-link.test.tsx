@@ -8,8 +8,9 @@ import { LocalizedLink } from './localized-link';
 const router = fakeRouter({ pathname: '/generator/[locale]/share', asPath: '/generator/fr/share?i=x' });
 vi.mock('next/router', () => ({ useRouter: () => router }));
 
-describe('a localized link to the home page with a query or fragment', () => {
+describe('a localized link to the home page', () => {
   it.each([
+    ['/', '/generator/fr/'],
     ['/?sharePage=true', '/generator/fr/?sharePage=true'],
     ['/#faq', '/generator/fr/#faq'],
   ])('keeps the slash of %s and navigates in the app', (href, target) => {

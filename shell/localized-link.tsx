@@ -18,9 +18,10 @@ export function LocalizedLink({ href, locale, replace = false, children, ...anch
   const language = locale ?? current;
   const target = localizedHref({ href, language, currentAddress: router.asPath });
   const path = target.split(/[?#]/, 1)[0] ?? '';
-  // The framework's link drops a closing slash before a query or fragment ("/generator/fr/?x=1"
-  // becomes "/generator/fr?x=1"); such an address keeps its form and hands the click to the router.
-  if (path.length > 1 && path.endsWith('/') && path !== target) {
+  // The framework's link drops a closing slash ("/generator/fr/" and "/generator/fr/?x=1" become
+  // "/generator/fr" and "/generator/fr?x=1"); such an address keeps its form and hands the click to
+  // the router.
+  if (path.length > 1 && path.endsWith('/')) {
     const { onClick, target: frame } = anchorProps;
     return (
       <a

@@ -343,7 +343,7 @@ describe('the Google button', () => {
     await user.click(googleButton());
 
     const prompt = await screen.findByRole('form', { name: 'Google account' });
-    await user.type(within(prompt).getByLabelText('Google account e-mail'), 'ana@example.com');
+    await user.type(within(prompt).getByLabelText('Google account email'), 'ana@example.com');
     await user.type(within(prompt).getByLabelText('Name'), '  Ana María ');
     await user.click(within(prompt).getByRole('button', { name: 'Continue' }));
 

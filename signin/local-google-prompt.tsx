@@ -29,14 +29,14 @@ export function LocalGooglePrompt({ open, onClose }: { open: boolean; onClose: (
 
   return (
     <Modal open={open} onClose={onClose} styleModal="floatCenter" withPadding={false} className="surface-light">
-      <form className={`${styles.localGoogle}`} onSubmit={onSubmit} {...recorderMask} aria-label="Google account">
+      <form className={`${styles.localGoogle}`} onSubmit={onSubmit} {...recorderMask} aria-label={t('localGoogleForm')}>
         <button type="button" className={`icon-button ${styles.localGoogleClose}`} aria-label={t('a11yClose')} onClick={onClose}>
           <IoClose aria-hidden="true" />
         </button>
-        <h2 className={styles.localGoogleTitle}>Google (local cloud)</h2>
-        <p className={styles.localGoogleNote}>Choose the Google account to sign in with on this machine.</p>
+        <h2 className={styles.localGoogleTitle}>{t('localGoogleTitle')}</h2>
+        <p className={styles.localGoogleNote}>{t('localGoogleNote')}</p>
         <label className="field">
-          <span className="field__label">Google account e-mail</span>
+          <span className="field__label">{t('localGoogleEmail')}</span>
           <input
             className="field__input"
             type="email"
@@ -46,18 +46,16 @@ export function LocalGooglePrompt({ open, onClose }: { open: boolean; onClose: (
           />
         </label>
         <label className="field">
-          <span className="field__label">Name</span>
+          <span className="field__label">{t('localGoogleName')}</span>
           <input className="field__input" type="text" value={name} onChange={(event) => setName(event.target.value)} />
         </label>
         {failed && (
           <p className="form-message form-message--error" role="alert">
-            {failed === 'taken'
-              ? 'This address belongs to an account with a password: sign in with its password instead.'
-              : 'The local sign-in did not succeed.'}
+            {t(failed === 'taken' ? 'localGoogleTaken' : 'localGoogleFailed')}
           </p>
         )}
         <button type="submit" className="button button--primary button--block">
-          Continue
+          {t('localGoogleContinue')}
         </button>
       </form>
     </Modal>

@@ -181,7 +181,7 @@ describe('CreationCard sharing and links', () => {
 
   it.each([
     { native: false, href: '/generator/en/create' },
-    { native: true, href: '/generator/en' },
+    { native: true, href: '/generator/en/' },
   ])('leads to $href to make another image (phone: $native)', ({ native, href }) => {
     platform(native);
     renderWithApp(<CreationCard item={picture} />);

@@ -57,7 +57,7 @@ describe('RateAppModal', () => {
     const modal = within(dialog() as HTMLElement);
     expect(modal.getByRole('heading', { name: 'Do you like Velmora AI?' })).toBeTruthy();
     expect(modal.getByRole('img', { name: 'Velmora IA' }).getAttribute('src')).toBe(
-      `${window.location.origin}/v0/b/demo-velmora.appspot.com/o/cute.png?alt=media`,
+      `${window.location.origin}/v0/b/demo-velmora/o/cute.png?alt=media`,
     );
   });
 

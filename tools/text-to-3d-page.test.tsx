@@ -3,7 +3,7 @@ import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppStateStore } from '../root/store';
 import { translationResources } from '../catalog';
-import { answerCalls, cloudCalls } from '../test-support/cloud-calls';
+import { answerCalls, callable, cloudCalls } from '../test-support/cloud-calls';
 import { fakeNativeBridge, installNativeBridge, removeNativeBridge } from '../test-support/fake-bridge';
 import { renderWithApp } from '../test-support/render';
 import { signedInStore } from '../test-support/signed-in-store';
@@ -78,10 +78,41 @@ describe('the text-to-3D page', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('shows no failure left by another screen', () => {
-    store.dispatch({ type: 'IMAGES/getPrediction/rejected', error: {}, meta: { arg: {}, requestId: 'x', requestStatus: 'rejected' } });
+  it('shows the state of a generation started on another screen, holding the form while it runs', async () => {
+    const action = (status: 'pending' | 'rejected') => ({
+      type: `IMAGES/getPrediction/${status}`,
+      ...(status === 'rejected' ? { error: {} } : {}),
+      meta: { arg: {}, requestId: 'create-form', requestStatus: status },
+    });
+    store.dispatch(action('pending'));
     renderWithApp(<TextTo3dPage _i18n={page} />, { store });
-    expect(screen.queryByRole('alert')).toBeNull();
-    expect(screen.getByText(english['text-to-3d']['5'])).toBeTruthy();
+    const submit = screen.getByRole('button', { name: new RegExp(english['text-to-3d']['7']) });
+    const facts = Array.from({ length: 12 }, (_, i) => english.common[`vovovazur-facts-hook-meta-${i + 1}` as keyof typeof english.common]);
+    expect(facts).toContain(screen.getByRole('status').textContent);
+    expect([submit, screen.getByRole('textbox'), screen.getByRole('checkbox')].map((control) => control.hasAttribute('disabled'))).toEqual([true, true, true]);
+
+    await act(async () => {
+      store.dispatch(action('rejected'));
+    });
+    expect(screen.getByRole('alert').textContent).toContain(english.common.creationsFullAccessErrorTitleWEB);
+    expect(submit).toHaveProperty('disabled', false);
+    expect(cloudCalls).toEqual([]);
+  });
+
+  it('shows only the newest submission\'s result when an older one ends later', async () => {
+    // Another screen's generation ends first and frees the form while this page's first request runs.
+    callable
+      .mockImplementationOnce(async () => ({ status: 'processing', eta: 60, id: 'slow' }))
+      .mockImplementationOnce(async () => ({ images: [{ url: 'https://out.test/second.gif' }] }));
+    answerCalls('getQueingv2', { output: [{ url: 'https://out.test/first.ply' }] });
+    await submitText();
+    store.dispatch({ type: 'IMAGES/getPrediction/fulfilled', payload: { images: [] }, meta: { arg: {}, requestId: 'create-form', requestStatus: 'fulfilled' } });
+    await user.click(screen.getByRole('button', { name: new RegExp(english['text-to-3d']['7']) }));
+    expect(await screen.findByRole('img', { name: english.common.imgBlur })).toBeTruthy();
+
+    await act(() => vi.advanceTimersByTimeAsync(60_000));
+    expect(polls()).toBe(1);
+    expect(screen.queryByTestId('model')).toBeNull();
+    expect(screen.getByRole('img', { name: english.common.imgBlur }).getAttribute('src')).toBe('https://out.test/second.gif');
   });
 });

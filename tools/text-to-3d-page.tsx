@@ -10,8 +10,7 @@ import { FormError } from '../shell/form-error';
 import type { LocalePageProps } from '../shell/page-data';
 import { PageSeoHead } from '../shell/page-seo-head';
 import { JobSubmitButton, ToolPageHeader } from '../picture-work/job-views';
-import { useAppDispatch } from '../picture-work/store-hooks';
-import { useJob } from '../picture-work/use-job';
+import { useAppDispatch, useAppSelector } from '../picture-work/store-hooks';
 import { useKeptForm } from '../shell/kept-form';
 import { useSignInGate } from '../shell/use-sign-in-gate';
 import { mediaKind } from '../picture-work/media-kind';
@@ -29,9 +28,12 @@ export function TextTo3dPage({ _i18n }: LocalePageProps) {
   const { t } = useTexts(namespaces);
   const dispatch = useAppDispatch();
   const requireSignIn = useSignInGate();
-  // The job's result is the address of the model or animation ('' when the job named none).
-  const job = useJob<string>();
-  const isLoading = job.running;
+  // The store's flags belong to every generation, so one started on another screen shows here too.
+  const isLoading = useAppSelector((state) => state.images.isLoading);
+  const error = useAppSelector((state) => state.images.error);
+  // The address of the model or animation ('' while there is none).
+  const [resultUrl, setResultUrl] = useState('');
+  const submission = useRef(0);
   const { getRandomFact } = useRandomFact();
   const [predictText, setPredictText] = useState('');
   const [formatGif, setFormatGif] = useState(false);
@@ -47,11 +49,10 @@ export function TextTo3dPage({ _i18n }: LocalePageProps) {
     if (typeof values.formatGif === 'boolean') setFormatGif(values.formatGif);
   });
 
-  const resultUrl = job.state.status === 'done' ? job.state.results : '';
-  // The saved mark belongs to one result: it goes when the job's state changes.
-  const [markedFor, setMarkedFor] = useState(job.state);
-  if (markedFor !== job.state) {
-    setMarkedFor(job.state);
+  // The saved mark belongs to one result: it goes when the result or the loading flag changes.
+  const [markedFor, setMarkedFor] = useState({ resultUrl, isLoading });
+  if (markedFor.resultUrl !== resultUrl || markedFor.isLoading !== isLoading) {
+    setMarkedFor({ resultUrl, isLoading });
     setIsSaved(false);
   }
 
@@ -65,19 +66,23 @@ export function TextTo3dPage({ _i18n }: LocalePageProps) {
     setFieldError(null);
     if (!requireSignIn('create-3d-ai', { keep: { values: { predictText, formatGif } } })) return;
     setTimeout(() => window.scrollTo({ top: 0, behavior: 'smooth' }), 200);
-    const request = textTo3dRequest(predictText, formatGif);
-    void job.run(() =>
-      dispatch(getPrediction(request))
-        .unwrap()
-        .then((result) => result.images[0]?.url ?? ''),
-    );
+    setResultUrl('');
+    submission.current += 1;
+    const mine = submission.current;
+    // A failure shows through the store's error flag; only the newest submission's result is shown.
+    void dispatch(getPrediction(textTo3dRequest(predictText, formatGif)))
+      .unwrap()
+      .then((result) => {
+        if (mine === submission.current) setResultUrl(result.images[0]?.url ?? '');
+      })
+      .catch(() => undefined);
   };
 
   const kind = resultUrl === '' ? null : mediaKind(resultUrl);
   const saveResult = useResultSave(resultSaveRules.textTo3d);
   const save = () => saveResult(resultUrl, () => setIsSaved(true));
 
-  const failed = job.state.status === 'failed';
+  const failed = error && !isLoading;
   const filled = resultUrl !== '' || isLoading || failed;
   return (
     <>

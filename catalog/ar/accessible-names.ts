@@ -10,5 +10,7 @@ export const accessibleNames = {
   a11yHidePassword: 'إخفاء كلمة المرور',
   a11yReset: 'إعادة الضبط',
   a11ySend: 'إرسال',
+  a11yLoading: 'جارٍ التحميل',
   a11ySearch: 'بحث',
+  a11ySearchPrompts: 'البحث في الأوصاف',
 } satisfies Record<keyof typeof english, string>;

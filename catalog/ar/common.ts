@@ -271,4 +271,13 @@ export const common = {
   loginPasswordChangedMessage: 'سجّل الدخول الآن بكلمة المرور الجديدة',
   formPictureLostTitle: 'اختر صورتك مرة أخرى',
   formPictureLostMessage: 'احتفظنا بنصّك وخياراتك، لكن الصورة كانت أكبر من أن نحتفظ بها أثناء تسجيل الدخول',
+  // The local cloud's stand-in for Google's sign-in window
+  localGoogleTitle: 'حساب Google على السحابة المحلية',
+  localGoogleNote: 'اختر حساب Google الذي تريد تسجيل الدخول به على هذا الجهاز.',
+  localGoogleEmail: 'البريد الإلكتروني لحساب Google',
+  localGoogleName: 'الاسم',
+  localGoogleContinue: 'متابعة',
+  localGoogleTaken: 'هذا العنوان لحساب محمي بكلمة مرور: سجّل الدخول بكلمة المرور هذه.',
+  localGoogleFailed: 'تعذّر تسجيل الدخول على السحابة المحلية.',
+  localGoogleForm: 'حساب Google',
 } satisfies CommonTable;

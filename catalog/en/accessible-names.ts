@@ -9,5 +9,7 @@ export const accessibleNames = {
   a11yHidePassword: 'Hide password',
   a11yReset: 'Reset',
   a11ySend: 'Send',
+  a11yLoading: 'Loading',
   a11ySearch: 'Search',
+  a11ySearchPrompts: 'Search prompts',
 } satisfies Record<string, string>;

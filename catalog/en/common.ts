@@ -285,4 +285,13 @@ export const common = {
   loginPasswordChangedMessage: 'Sign in with your new password',
   formPictureLostTitle: 'Pick your picture again',
   formPictureLostMessage: 'We kept your text and choices, but the picture was too large to keep while you signed in',
+  // The local cloud's stand-in for Google's sign-in window
+  localGoogleTitle: 'Google (local cloud)',
+  localGoogleNote: 'Choose the Google account to sign in with on this machine.',
+  localGoogleEmail: 'Google account email',
+  localGoogleName: 'Name',
+  localGoogleContinue: 'Continue',
+  localGoogleTaken: 'This address belongs to an account with a password: sign in with its password instead.',
+  localGoogleFailed: 'The local sign-in did not succeed.',
+  localGoogleForm: 'Google account',
 } satisfies Record<string, string>;

@@ -10,5 +10,7 @@ export const accessibleNames = {
   a11yHidePassword: 'Ocultar contraseña',
   a11yReset: 'Restablecer',
   a11ySend: 'Enviar',
+  a11yLoading: 'Cargando',
   a11ySearch: 'Buscar',
+  a11ySearchPrompts: 'Buscar prompts',
 } satisfies Record<keyof typeof english, string>;

@@ -285,4 +285,13 @@ export const common = {
   loginPasswordChangedMessage: 'Inicia sesión con tu nueva contraseña',
   formPictureLostTitle: 'Vuelve a elegir tu imagen',
   formPictureLostMessage: 'Guardamos tu texto y tus opciones, pero la imagen era demasiado grande para conservarla mientras iniciabas sesión',
+  // The local cloud's stand-in for Google's sign-in window
+  localGoogleTitle: 'Google (nube local)',
+  localGoogleNote: 'Elige la cuenta de Google con la que quieres iniciar sesión en este dispositivo.',
+  localGoogleEmail: 'Correo electrónico de la cuenta de Google',
+  localGoogleName: 'Nombre',
+  localGoogleContinue: 'Continuar',
+  localGoogleTaken: 'Esta dirección pertenece a una cuenta con contraseña: inicia sesión con esa contraseña.',
+  localGoogleFailed: 'No se pudo iniciar sesión en la nube local.',
+  localGoogleForm: 'Cuenta de Google',
 } satisfies CommonTable;

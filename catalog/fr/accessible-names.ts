@@ -10,5 +10,7 @@ export const accessibleNames = {
   a11yHidePassword: 'Masquer le mot de passe',
   a11yReset: 'Réinitialiser',
   a11ySend: 'Envoyer',
+  a11yLoading: 'Chargement',
   a11ySearch: 'Rechercher',
+  a11ySearchPrompts: 'Rechercher des prompts',
 } satisfies Record<keyof typeof english, string>;

@@ -290,4 +290,13 @@ export const common = {
   loginPasswordChangedMessage: 'Connectez-vous avec votre nouveau mot de passe',
   formPictureLostTitle: 'Choisissez de nouveau votre image',
   formPictureLostMessage: 'Nous avons gardé votre texte et vos choix, mais l’image était trop lourde pour être conservée pendant la connexion',
+  // The local cloud's stand-in for Google's sign-in window
+  localGoogleTitle: 'Google (cloud local)',
+  localGoogleNote: 'Choisissez le compte Google avec lequel vous connecter sur cet appareil.',
+  localGoogleEmail: 'E-mail du compte Google',
+  localGoogleName: 'Nom',
+  localGoogleContinue: 'Continuer',
+  localGoogleTaken: 'Cette adresse appartient à un compte protégé par un mot de passe : connectez-vous plutôt avec ce mot de passe.',
+  localGoogleFailed: 'La connexion locale n’a pas abouti.',
+  localGoogleForm: 'Compte Google',
 } satisfies CommonTable;

@@ -10,5 +10,7 @@ export const accessibleNames = {
   a11yHidePassword: 'पासवर्ड छिपाएं',
   a11yReset: 'रीसेट करें',
   a11ySend: 'भेजें',
+  a11yLoading: 'लोड हो रहा है',
   a11ySearch: 'खोजें',
+  a11ySearchPrompts: 'प्रॉम्प्ट खोजें',
 } satisfies Record<keyof typeof english, string>;

@@ -271,4 +271,13 @@ export const common = {
   loginPasswordChangedMessage: 'अपने नए पासवर्ड से लॉग इन करें',
   formPictureLostTitle: 'अपनी छवि फिर से चुनें',
   formPictureLostMessage: 'हमने आपका टेक्स्ट और विकल्प सहेज लिए, लेकिन लॉग इन के दौरान रखने के लिए छवि बहुत बड़ी थी',
+  // The local cloud's stand-in for Google's sign-in window
+  localGoogleTitle: 'लोकल क्लाउड पर Google',
+  localGoogleNote: 'इस डिवाइस पर लॉग इन करने के लिए Google खाता चुनें।',
+  localGoogleEmail: 'Google खाते का ईमेल',
+  localGoogleName: 'नाम',
+  localGoogleContinue: 'जारी रखें',
+  localGoogleTaken: 'यह पता पासवर्ड वाले खाते का है: उसी पासवर्ड से लॉग इन करें।',
+  localGoogleFailed: 'लोकल क्लाउड पर लॉग इन नहीं हो सका।',
+  localGoogleForm: 'Google खाता',
 } satisfies CommonTable;

@@ -10,5 +10,7 @@ export const accessibleNames = {
   a11yHidePassword: 'Ocultar senha',
   a11yReset: 'Redefinir',
   a11ySend: 'Enviar',
+  a11yLoading: 'Carregando',
   a11ySearch: 'Pesquisar',
+  a11ySearchPrompts: 'Pesquisar prompts',
 } satisfies Record<keyof typeof english, string>;

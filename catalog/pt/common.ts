@@ -271,4 +271,13 @@ export const common = {
   loginPasswordChangedMessage: 'Entre com sua nova senha',
   formPictureLostTitle: 'Escolha sua imagem de novo',
   formPictureLostMessage: 'Guardamos seu texto e suas opções, mas a imagem era grande demais para ser mantida enquanto você entrava',
+  // The local cloud's stand-in for Google's sign-in window
+  localGoogleTitle: 'Google (nuvem local)',
+  localGoogleNote: 'Escolha a conta do Google com que você quer entrar neste aparelho.',
+  localGoogleEmail: 'E-mail da conta do Google',
+  localGoogleName: 'Nome',
+  localGoogleContinue: 'Continuar',
+  localGoogleTaken: 'Este endereço pertence a uma conta com senha: entre com essa senha.',
+  localGoogleFailed: 'Não foi possível entrar na nuvem local.',
+  localGoogleForm: 'Conta do Google',
 } satisfies CommonTable;
