@@ -8,7 +8,7 @@ let test: TestCloud;
 let origin: string;
 let emulator: string;
 const project = 'demo-velmora';
-const bucket = `${project}.appspot.com`;
+const bucket = project;
 const root = `projects/${project}/databases/(default)/documents`;
 const identity = '/identitytoolkit.googleapis.com/v1/accounts:';
 

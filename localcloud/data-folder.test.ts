@@ -8,7 +8,7 @@ import { drawPromptPicture } from './pictures.js';
 import { startLocalCloud } from './start.js';
 import { startTestCloud, type TestCloud } from './test-cloud.js';
 
-const bucket = 'demo-velmora.appspot.com';
+const bucket = 'demo-velmora';
 const running: TestCloud[] = [];
 const dirs: string[] = [];
 

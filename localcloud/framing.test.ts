@@ -49,7 +49,7 @@ describe('framing by other sites', () => {
     ['a page of the site', '/generator/es', 200],
     ['the page a reset mail opens', '/__mail/reset-password?oobCode=code&lang=en', 200],
     ['a page that is not there', '/generator/es/nowhere', 404],
-    ['a stored object', '/v0/b/demo-velmora.appspot.com/o/cute.png?alt=media', 404],
+    ['a stored object', '/v0/b/demo-velmora/o/cute.png?alt=media', 404],
   ])('is refused for %s', async (_, path, status) => {
     const reply = await fetch(`${origin}${path}`);
     expect(reply.status).toBe(status);

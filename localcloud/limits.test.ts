@@ -120,8 +120,8 @@ describe('nesting', () => {
     ['200 000 levels deep is refused', 200_000, 400, false],
   ])('call data nested %s, before the call is recorded', async (_, depth, status, recorded) => {
     const marker = `nested-${depth}`;
-    const body = `{"data":${'{"a":'.repeat(depth - 1)}{"searchValue":"${marker}"}${'}'.repeat(depth - 1)}}`;
-    const reply = await post(`/${project}/us-central1/imageGallery`, body);
+    const body = `{"data":${'{"a":'.repeat(depth - 1)}{"prompt":"${marker}"}${'}'.repeat(depth - 1)}}`;
+    const reply = await post(`/${project}/us-central1/predictProv2`, body);
     expect(reply.status).toBe(status);
     if (!recorded) expect(reply.body).toEqual({ error: { status: 'INVALID_ARGUMENT', message: 'The request data nests objects and arrays more than 32 levels deep.' } });
     expect(test.cloud.listCalls().some((call) => JSON.stringify(call.data).includes(marker))).toBe(recorded);
