@@ -122,6 +122,17 @@ describe('the catalog', () => {
     expect(tooLong).toEqual([]);
   });
 
+  it('judges only keys that the tables hold', () => {
+    const refs = [
+      ...termHeadingPairs.flatMap(({ pair, term }) => [...pair, term]),
+      ...sameInEveryLocale,
+      ...noticeMessages,
+      ...textsFollowedOnScreen,
+      ...promptTermScreens,
+    ];
+    expect(refs.filter(([namespace, key]) => !Object.hasOwn(english[namespace], key))).toEqual([]);
+  });
+
   it.each(termHeadingPairs.map(({ pair, term }) => [`${pair[0][1]} + ${pair[1][1]}`, pair, term] as const))(
     'reads the heading pair %s as the settled term in every locale',
     (_, [first, second], term) => {
