@@ -326,7 +326,7 @@ export const generalFeatureTexts = {
     'اضغط على زر هذه الصفحة واختر شخصية من قائمة الشخصيات. تبدأ المحادثة برسالتها الأولى إليك.',
 
   // /ai/virtual-couple-ai
-  'all-AI-VirtualCoupleLanding-meta-title': 'الشريك الافتراضي بالذكاء الاصطناعي: حبيبة أو حبيب | Velmora AI',
+  'all-AI-VirtualCoupleLanding-meta-title': 'شريك افتراضي بالذكاء الاصطناعي: حبيبة أو حبيب | Velmora AI',
   'all-AI-VirtualCoupleLanding-meta-description':
     'دردش مع حبيبة أو حبيب افتراضي من إنشاء الذكاء الاصطناعي. محادثات حانية، وشخصية تستمتع بها، وشخص تتحدث إليه في أي وقت، مجانًا على Velmora AI.',
   'all-AI-VirtualCoupleLanding-hero-title': 'شريكك الافتراضي، من إنشاء الذكاء الاصطناعي',

@@ -2,7 +2,7 @@ import type { ImageToolTexts } from '../../landing-texts';
 
 export const imageToolTexts = {
   // /ai/disney-pixar-poster
-  'all-AI-DisneyPixerLanding-meta-title': 'صمّم ملصقات بأسلوب ديزني بيكسار بالذكاء الاصطناعي | Velmora AI',
+  'all-AI-DisneyPixerLanding-meta-title': 'ملصقات بأسلوب ديزني بيكسار بالذكاء الاصطناعي | Velmora AI',
   'all-AI-DisneyPixerLanding-meta-description':
     'حوّل أي فكرة إلى ملصق سينمائي بأسلوب أفلام ديزني بيكسار المتحركة. صِف المشهد واختر بطلك واحصل على ملصق ملوّن بالذكاء الاصطناعي في ثوانٍ على Velmora AI.',
   'all-AI-DisneyPixerLanding-hero-title': 'أنشئ ملصق فيلمك الخاص بأسلوب ديزني بيكسار',

@@ -63,7 +63,7 @@ export const generalFeatureTexts = {
     'Ouvrez la page de vos créations : tous vos résultats y sont rangés dans l’ordre, avec des boutons pour les télécharger, copier leur prompt ou les partager par lien.',
 
   // /ai/art-ai-gallery
-  'art-ai-gallery-landing-meta-title': 'Galerie d’art IA : images réalistes nées d’un texte | Velmora IA',
+  'art-ai-gallery-landing-meta-title': 'Galerie d’art IA : du texte à l’image réaliste | Velmora IA',
   'art-ai-gallery-landing-meta-description':
     'Parcourez une galerie d’images réalistes créées par l’IA à partir de simples descriptions, empruntez le prompt qui vous plaît et générez votre propre œuvre en quelques secondes avec Velmora IA.',
   'art-ai-gallery-landing-hero-title': 'Une galerie d’art réaliste née des mots',

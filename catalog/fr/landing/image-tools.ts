@@ -134,7 +134,7 @@ export const imageToolTexts = {
     'Oui. Ouvrez vos créations pour télécharger chaque avatar en haute qualité ou le partager par lien sur n’importe quel réseau social.',
 
   // /ai/inpainting-online
-  'all-AI-InpaintingOnlineLanding-meta-title': 'Inpainting en ligne : retouchez vos photos avec l’IA | Velmora IA',
+  'all-AI-InpaintingOnlineLanding-meta-title': 'Inpainting en ligne : retouche photo par IA | Velmora IA',
   'all-AI-InpaintingOnlineLanding-meta-description':
     'Peignez sur n’importe quelle partie d’une photo et dites à l’IA quoi y mettre. Effacez des objets, changez de tenue ou ajoutez des détails avec l’inpainting en ligne gratuit de Velmora IA.',
   'all-AI-InpaintingOnlineLanding-hero-title': 'Retouchez n’importe quelle photo en ligne par inpainting IA',

@@ -319,7 +319,7 @@ export const imageToolTexts = {
     'हां। अपने पोस्टर लिंक से शेयर करें, उन्हें वेल्मोरा एआई समुदाय के दूसरे फ़ैन्स को दिखाएं और उनके बनाए हीरो खोजें।',
 
   // /ai/super-resolution-ai
-  'all-AI-SuperResolutionLanding-meta-title': 'सुपर रेज़ोल्यूशन एआई: फ़ोटो की गुणवत्ता बढ़ाएं | वेल्मोरा एआई',
+  'all-AI-SuperResolutionLanding-meta-title': 'सुपर रेज़ोल्यूशन एआई: फ़ोटो बेहतर बनाएं | वेल्मोरा एआई',
   'all-AI-SuperResolutionLanding-meta-description':
     'सुपर रेज़ोल्यूशन एआई से अपनी फ़ोटो बड़ी और ज़्यादा साफ़ बनाएं। चेहरे निखारें, बारीकियां वापस लाएं और वेल्मोरा एआई पर सेकंडों में बेहतर गुणवत्ता की छवि डाउनलोड करें।',
   'all-AI-SuperResolutionLanding-hero-title': 'एआई से अपनी फ़ोटो की गुणवत्ता बढ़ाएं',
