@@ -200,6 +200,17 @@ export const frenchTermRules: readonly TermRule[] = [
   { pattern: word('applications?', 'iu'), instead: 'appli' },
   { pattern: word('(?:avec|de) sa (?:propre )?voix|(?:liste|file) d’attente', 'iu'), instead: 'no voice or waiting list the product does not have' },
   { pattern: word('reprene?z? la conversation|là où vous l’a(?:vi)?ez laissée|à votre retour', 'iu'), instead: 'a conversation lasts while the chat is open' },
+  {
+    pattern: word('(?:chats?|conversations?|échanges?) (?:\\p{L}+ ){0,3}liée?s? à votre (?:propre )?compte|poursuivez-la sur', 'iu'),
+    instead: 'a conversation lasts while the chat is open',
+  },
+  { pattern: word('écoutez', 'iu'), instead: 'découvrez, lisez (the chat is written)' },
+  { pattern: word('premium', 'iu'), instead: 'no paid tier' },
+  { pattern: word('quatre images', 'iu'), instead: 'one to three pictures a request' },
+  { pattern: word('BD|bandes? dessinées?', 'iu'), instead: 'comics' },
+  { pattern: word('affiches? animées?', 'iu'), instead: 'affiche de film d’animation (the poster is still)' },
+  { pattern: word('liste des chats', 'iu'), instead: 'liste des personnages' },
+  { pattern: word('arrêtez le défilement', 'iu'), instead: 'the reader who stops scrolling' },
 ];
 
 /** French sets a narrow no-break space (U+202F) before these signs, never an ordinary one. */
@@ -268,6 +279,28 @@ export const arabicTermRules: readonly TermRule[] = [
   { pattern: /(?<![\p{L}])حمّل/u, instead: 'نزّل' },
   { pattern: /(?<![\p{L}])(?:أنتم|لكم|إليكم|عليكم|يمكنكم)(?![\p{L}])/u, instead: 'singular address' },
   { pattern: /قائمة انتظار|حدود يومية/u, instead: 'no promise that the product does not keep' },
+  {
+    pattern: /(?<![\p{L}])(?:ال)?مصنوع(?:ة|ات)? بالذكاء الاصطناعي|(?<![\p{L}])صُنع(?:ت)? بالذكاء الاصطناعي|صنعها الذكاء الاصطناعي/u,
+    instead: 'من إنشاء الذكاء الاصطناعي',
+  },
+  {
+    // Form II and V imperatives in the dual (حسّنا، تحدّثا) and the dual "you" suffix (حديثكما).
+    pattern:
+      /(?<![\p{L}\p{M}])(?![وف]?(?:أيّها|أيّتها|ربّما|إنّما|كأنّما)(?![\p{L}\p{M}]))[وف]?ت?\p{L}{2}\u0651\p{L}ا(?![\p{L}\p{M}])|(?<![\p{L}\p{M}])\p{L}{2,}كما(?![\p{L}\p{M}])/u,
+    instead: 'singular address',
+  },
+  { pattern: /(?<![\p{L}])قزم(?![\p{L}])/u, instead: 'إلف (an elf)' },
+  { pattern: /ملصق(?:ات)? متحرك(?:ة)?/u, instead: 'ملصق فيلم رسوم متحركة (the poster is still)' },
+  { pattern: /قائمة الدردشات/u, instead: 'قائمة الشخصيات' },
+  {
+    pattern: /(?:دردشات|محادث)\p{L}* (?:مرتبطة|ترتبط) بحساب|ترتبط محادثتك بحساب|أكملها على/u,
+    instead: 'a conversation lasts while the chat is open',
+  },
+  { pattern: /(?<![\p{L}])بصوت(?:ه|ها|هم)(?![\p{L}])/u, instead: 'بأسلوبه (the chat is written)' },
+  { pattern: /(?<![\p{L}])[وف]?(?:استمع|اسمع)(?![\p{L}])/u, instead: 'اكتشف، اعرف (the chat is written)' },
+  { pattern: /مستخدم مميّ?ز|بريميوم/u, instead: 'no paid tier' },
+  { pattern: /أربع صور/u, instead: 'one to three pictures a request' },
+  { pattern: /والمزيد قادم/u, instead: 'no promise of personas to come' },
 ];
 
 /** Hindi words that end like a "-इए" imperative but are none. */
@@ -290,6 +323,28 @@ export const hindiTermRules: readonly TermRule[] = [
     instead: 'an imperative in "-एं"',
   },
   { pattern: /वेटिंग लिस्ट/u, instead: 'no promise that the product does not keep' },
+  { pattern: /(?<![\p{L}\p{M}])स्टाइल/u, instead: 'शैली' },
+  { pattern: /क्वालिटी/u, instead: 'गुणवत्ता' },
+  { pattern: /(?:मुख्य|आपके) विषय|विषय (?:को )?बैकग्राउंड/u, instead: 'व्यक्ति या चीज़ (a photo’s subject)' },
+  {
+    pattern: /ताकत|(?<![\p{L}\p{M}])(?:खुश|खास|खूबसूरत|खतर|खरीद|गलत|कदम|किस्स|बाकी|तरीक[ाेो]|मौक[ाे]|शौक(?!\u093C))/u,
+    instead: 'the nukta spelling (ताक़त, ख़ुश, ख़ास, ख़ूबसूरत, ख़तरा, ख़रीद, ग़लत, क़दम, क़िस्सा, बाक़ी, तरीक़ा, मौक़ा, शौक़)',
+  },
+  { pattern: /डिफ्यूज़न/u, instead: 'डिफ़्यूज़न' },
+  { pattern: /रिज़ॉल्यूशन/u, instead: 'रेज़ोल्यूशन' },
+  { pattern: /फ़ॉर्मेट/u, instead: 'फ़ॉर्मैट' },
+  { pattern: /\u0901/u, instead: 'ं (anusvara, as in हां and बनाएं)' },
+  { pattern: /एनिमेटेड पोस्टर/u, instead: 'एनिमेशन फ़िल्म का पोस्टर (the poster is still)' },
+  { pattern: /चैट (?:की )?सूची/u, instead: 'किरदारों की सूची' },
+  { pattern: /(?:की|के) आवाज़ में/u, instead: 'अंदाज़ में (the chat is written)' },
+  { pattern: /(?<![\p{L}\p{M}])सुनें कि/u, instead: 'जानें कि (the chat is written)' },
+  {
+    pattern: /(?:चैट|बातचीत) (?:आपके )?(?:अपने )?खाते से जुड़ी|(?:फ़ोन|डिवाइस) पर जारी रखें/u,
+    instead: 'a conversation lasts while the chat is open',
+  },
+  { pattern: /प्रीमियम/u, instead: 'no paid tier' },
+  { pattern: /चार छवियां/u, instead: 'one to three pictures a request' },
+  { pattern: /जल्द ही और भी/u, instead: 'no promise of personas to come' },
 ];
 
 /**

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { frenchTermRules, portugueseTermRules, spanishTermRules, termFaults } from './copy-rules';
+import { arabicTermRules, frenchTermRules, hindiTermRules, portugueseTermRules, spanishTermRules, termFaults } from './copy-rules';
 
-const termsByLocale = { es: spanishTermRules, pt: portugueseTermRules, fr: frenchTermRules } as const;
+const termsByLocale = { es: spanishTermRules, pt: portugueseTermRules, fr: frenchTermRules, ar: arabicTermRules, hi: hindiTermRules } as const;
 
 describe('settled terms', () => {
   it.each<[keyof typeof termsByLocale, string, number]>([
@@ -60,4 +60,62 @@ describe('settled terms', () => {
     expect(termFaults(text, termsByLocale[locale])).toHaveLength(count);
   });
 
+  it.each<[keyof typeof termsByLocale, string, number]>([
+    ['fr', 'Vos chats sont liés à votre propre compte.', 1],
+    ['fr', 'Commencez sur l’ordinateur et poursuivez-la sur votre téléphone.', 1],
+    ['fr', 'Écoutez Tolvee raconter son parcours.', 1],
+    ['fr', 'Utilisateur premium', 1],
+    ['fr', 'Obtenez jusqu’à quatre images d’un coup.', 1],
+    ['fr', 'Anime, BD, fantasy ou une couverture de bande dessinée', 1],
+    ['fr', 'Chiot aux yeux immenses sur une affiche animée', 1],
+    ['fr', 'La liste des chats propose des célébrités.', 1],
+    ['fr', 'Ajoutez des couleurs vives et arrêtez le défilement.', 1],
+    ['fr', 'Vos résultats restent dans vos créations, liés à votre compte\u202f: une affiche de film d’animation, un héros de comics.', 0],
+    ['fr', 'Il vous écoute, et la liste des personnages s’affiche avec trois images.', 0],
+    ['ar', 'لوحة مانغا مصنوعة بالذكاء الاصطناعي', 1],
+    ['ar', 'نسخة افتراضية من برينيك صنعها الذكاء الاصطناعي', 1],
+    ['ar', 'كولاج مصنوع من صور مقصوصة، من إنشاء الذكاء الاصطناعي', 0],
+    ['ar', 'تحدّثا عن الموسيقى', 1],
+    ['ar', 'أخبر المساعد بما تحتاجه وحسّنا النتيجة معًا', 1],
+    ['ar', 'يتابع حبيبك الافتراضي سياق حديثكما', 1],
+    ['ar', 'تحدّث معه وحسّن النتيجة، كما تحب، وقل له أيّها أجمل وربّما يوافقك', 0],
+    ['ar', 'قزم أو ساحر أو محارب', 1],
+    ['ar', 'جرو بعينين واسعتين على ملصق متحرك', 1],
+    ['ar', 'من قائمة الدردشات نفسها', 1],
+    ['ar', 'دردشاتك مرتبطة بحسابك وحدك', 1],
+    ['ar', 'ابدأ محادثة على حاسوبك وأكملها على هاتفك', 1],
+    ['ar', 'وتبقى نتائجك في إبداعاتك مرتبطة بحسابك', 0],
+    ['ar', 'واحصل على إجابات بصوته على Velmora AI', 1],
+    ['ar', 'استمع إلى تولفي وهو يروي رحلته', 1],
+    ['ar', 'حبيب يستمع إليك، وافتح المحادثة متى أردت التفكير بصوت عالٍ', 0],
+    ['ar', 'مستخدم مميّز', 1],
+    ['ar', 'واحصل على أربع صور دفعة واحدة', 1],
+    ['ar', 'وزعيمًا روحيًا، والمزيد قادم', 1],
+    ['hi', 'छवि जनरेटर हर स्टाइल में माहिर है', 1],
+    ['hi', 'प्रिंट के लिए तैयार हाई-क्वालिटी छवियां', 1],
+    ['hi', 'एआई अपने-आप मुख्य विषय को बैकग्राउंड से अलग कर देगा', 1],
+    ['hi', 'नया हेयरस्टाइल आज़माएं और विषय के हिसाब से खोजें', 0],
+    ['hi', 'कृत्रिम बुद्धिमत्ता की ताकत से', 1],
+    ['hi', 'खुश उपयोगकर्ता', 1],
+    ['hi', 'आज़माने का सबसे तेज़ तरीका', 1],
+    ['hi', 'उस शौक के बारे में बताएं', 1],
+    ['hi', 'ख़ुश उपयोगकर्ता, ताक़त, तरीक़ा और शौक़िया फ़ोटोग्राफ़र', 0],
+    ['hi', 'वेल्मोरा एआई का स्टेबल डिफ्यूज़न', 1],
+    ['hi', 'फ़ोटो का रिज़ॉल्यूशन बढ़ाएं', 1],
+    ['hi', 'GIF फ़ॉर्मेट में बनाएं', 1],
+    ['hi', 'हाँ', 1],
+    ['hi', 'एनिमेटेड पोस्टर पर बड़ी आंखों वाला पिल्ला', 1],
+    ['hi', 'किसी एनिमेटेड फ़िल्म के हीरो बनें', 0],
+    ['hi', 'चैट सूची से एक किरदार चुनें', 1],
+    ['hi', 'और उन्हीं की आवाज़ में जवाब पाएं', 1],
+    ['hi', 'सुनें कि हर किताब उनके लिए क्यों ख़ास रही', 1],
+    ['hi', 'चैट लिखित है, इसलिए इसमें बोली जाने वाली आवाज़ नहीं है', 0],
+    ['hi', 'आपकी चैट आपके अपने खाते से जुड़ी होती है', 1],
+    ['hi', 'उसी खाते से अपने Android फ़ोन पर जारी रखें', 1],
+    ['hi', 'प्रीमियम उपयोगकर्ता', 1],
+    ['hi', 'एक साथ चार छवियां पाएं', 1],
+    ['hi', 'एक आध्यात्मिक गुरु शामिल हैं, और जल्द ही और भी आएंगे', 1],
+  ])('%s %j breaks %i rule(s) of its claims and terms', (locale, text, count) => {
+    expect(termFaults(text, termsByLocale[locale])).toHaveLength(count);
+  });
 });
