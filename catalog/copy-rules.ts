@@ -53,10 +53,9 @@ export const sharedActions: Readonly<Record<string, readonly KeyRef[]>> = {
 
 /**
  * Search results cut titles after about 60 characters; a locale may still use as many characters as
- * its English title does. French, Arabic and Hindi still hold titles of up to 65 characters: their
- * figure comes down to 60 once those are shortened.
+ * its English title does.
  */
-export const pageTitleLimits: Readonly<Record<Locale, number>> = { en: 60, es: 60, pt: 60, fr: 65, ar: 65, hi: 65 };
+export const pageTitleLimits: Readonly<Record<Locale, number>> = { en: 60, es: 60, pt: 60, fr: 60, ar: 60, hi: 60 };
 
 /** Every English page title ends with the bar and the product name, so the English text marks a key as a title. */
 export function isPageTitle(englishText: string): boolean {
@@ -386,9 +385,12 @@ export const promptTerms: Readonly<Record<Locale, SettledTerm>> = {
       },
     ],
   },
-  fr: { word: word('prompts?', 'iu'), not: [] },
-  ar: { word: /الوصف|الأوصاف/u, not: [] },
-  hi: { word: /प्रॉम्प्ट/u, not: [] },
+  fr: {
+    word: word('prompts?', 'iu'),
+    not: [{ pattern: word('galerie de textes|copie[rz]? (?:leur|son|le|votre) texte|emprunte[rz]? (?:un|le) texte', 'iu'), instead: 'prompt' }],
+  },
+  ar: { word: /الوصف|الأوصاف/u, not: [{ pattern: /معرض النصوص|نسخ نصها|استعر نصًا/u, instead: 'الوصف / الأوصاف' }] },
+  hi: { word: /प्रॉम्प्ट/u, not: [{ pattern: /टेक्स्ट (?:गैलरी|कॉपी|उधार)/u, instead: 'प्रॉम्प्ट' }] },
 };
 
 /**
