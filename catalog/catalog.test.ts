@@ -4,22 +4,33 @@ import type { FooterLink } from '../shell/footer-links';
 import { createPageTranslations } from '../shell/i18n';
 import {
   arabicTermRules,
+  endsWithSentenceStop,
   englishTermRules,
   frenchTermRules,
   frenchSpacingFaults,
   hasDoubleFullStop,
+  headingHoldsTerm,
   hindiTermRules,
+  leavesLastSentenceOpen,
+  noticeMessages,
+  ownScriptNames,
+  pageTitleLimits,
   portugueseTermRules,
+  promptTermScreens,
+  promptTerms,
+  sameInEveryLocale,
   spanishTermRules,
   isPageTitle,
   opensWithLatinInArabicText,
   sharedActions,
   termFaults,
+  termHeadingPairs,
+  textsFollowedOnScreen,
   titleTooLong,
   type TermRule,
 } from './copy-rules';
 import { appScreenKeys, homePageKeys, unreadKeys } from './common-key-list';
-import { locales } from '../contract/locales';
+import { locales, type Locale } from '../contract/locales';
 import { namespaces, translationResources, type Namespace } from './index';
 import { productNames } from './product-names';
 
@@ -35,6 +46,8 @@ const tables = locales.flatMap((locale) =>
 );
 
 const english = translationResources.en as unknown as Record<Namespace, Record<string, string>>;
+const textOf = (locale: Locale, [namespace, key]: readonly [Namespace, string]) =>
+  (translationResources[locale][namespace] as Record<string, string>)[key] ?? '';
 const otherLocales = locales.filter((locale) => locale !== 'en');
 const localeTables = tables.filter(({ locale }) => locale !== 'en');
 const pageTitles = tables.flatMap(({ locale, namespace, table }) =>
@@ -105,9 +118,67 @@ describe('the catalog', () => {
 
   it('keeps page titles within the length search results show, or that of the English title', () => {
     const tooLong = pageTitles
-      .filter(({ title, englishTitle }) => titleTooLong(title, englishTitle))
+      .filter(({ locale, title, englishTitle }) => titleTooLong(title, englishTitle, pageTitleLimits[locale]))
       .map(({ locale, namespace, key, title }) => `${locale}/${namespace}/${key} (${[...title].length}): ${title}`);
     expect(tooLong).toEqual([]);
+  });
+
+  it('judges only keys that the tables hold', () => {
+    const refs = [
+      ...termHeadingPairs.flatMap(({ pair, term }) => [...pair, term]),
+      ...sameInEveryLocale,
+      ...noticeMessages,
+      ...textsFollowedOnScreen,
+      ...promptTermScreens,
+    ];
+    expect(refs.filter(([namespace, key]) => !Object.hasOwn(english[namespace], key))).toEqual([]);
+  });
+
+  it.each(termHeadingPairs.map(({ pair, term }) => [`${pair[0][1]} + ${pair[1][1]}`, pair, term] as const))(
+    'reads the heading pair %s as the settled term in every locale',
+    (_, [first, second], term) => {
+      const misread = locales
+        .filter((locale) => !headingHoldsTerm(textOf(locale, first), textOf(locale, second), textOf(locale, term), locale))
+        .map((locale) => `${locale}: ${textOf(locale, first)} ${textOf(locale, second)} (term: ${textOf(locale, term)})`);
+      expect(misread).toEqual([]);
+    },
+  );
+
+  it.each(sameInEveryLocale.map((ref) => [ref[1], ref] as const))('gives %s one text in every locale', (_, ref) => {
+    expect(new Set(locales.map((locale) => textOf(locale, ref)))).toEqual(new Set([textOf('en', ref)]));
+  });
+
+  it('ends every notice of two sentences or more with a stop, outside English', () => {
+    const open = otherLocales.flatMap((locale) =>
+      noticeMessages.filter((ref) => leavesLastSentenceOpen(textOf(locale, ref))).map((ref) => `${locale}/${ref[1]}: ${textOf(locale, ref)}`),
+    );
+    expect(open).toEqual([]);
+  });
+
+  it('ends each text that a screen follows with a text of its own, outside English', () => {
+    const runOn = otherLocales.flatMap((locale) =>
+      textsFollowedOnScreen.filter((ref) => !endsWithSentenceStop(textOf(locale, ref))).map((ref) => `${locale}/${ref[1]}: ${textOf(locale, ref)}`),
+    );
+    expect(runOn).toEqual([]);
+  });
+
+  it.each(locales)('names a prompt as the screens do in %s', (locale) => {
+    const { word, not } = promptTerms[locale];
+    const screens = promptTermScreens.filter((ref) => !word.test(textOf(locale, ref))).map((ref) => `${ref[1]}: ${textOf(locale, ref)}`);
+    expect(screens).toEqual([]);
+    expect(faultsOf((text) => termFaults(text, not), tables.filter((entry) => entry.locale === locale))).toEqual([]);
+  });
+
+  it.each(locales)('writes names in the script of %s', (locale) => {
+    const exempt = new Set(sameInEveryLocale.map(([namespace, key]) => `${namespace}/${key}`));
+    const faults = tables
+      .filter((entry) => entry.locale === locale)
+      .flatMap(({ namespace, table }) =>
+        Object.entries(table)
+          .filter(([key, text]) => !exempt.has(`${namespace}/${key}`) && termFaults(text, ownScriptNames[locale]).length > 0)
+          .map(([key, text]) => `${namespace}/${key}: ${text}`),
+      );
+    expect(faults).toEqual([]);
   });
 
   it('has no double full stop outside English', () => {

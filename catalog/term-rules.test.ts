@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { frenchTermRules, portugueseTermRules, spanishTermRules, termFaults } from './copy-rules';
+import { arabicTermRules, frenchTermRules, hindiTermRules, portugueseTermRules, spanishTermRules, termFaults } from './copy-rules';
 
-const termsByLocale = { es: spanishTermRules, pt: portugueseTermRules, fr: frenchTermRules } as const;
+const termsByLocale = { es: spanishTermRules, pt: portugueseTermRules, fr: frenchTermRules, ar: arabicTermRules, hi: hindiTermRules } as const;
 
 describe('settled terms', () => {
   it.each<[keyof typeof termsByLocale, string, number]>([
@@ -17,6 +17,22 @@ describe('settled terms', () => {
     ['es', 'Abre el chat y retoma la conversación donde la dejaste.', 1],
     ['es', 'La verdad es que en la ciudad, con amistad y libertad, toca crear con superresolución en línea.', 0],
     ['es', 'Chatea con famosos de IA desde tu celular o tu computadora.', 0],
+    ['es', 'Tus chats están vinculados a tu propia cuenta.', 1],
+    ['es', 'Empieza un chat en la computadora y continúalo en tu celular.', 1],
+    ['es', 'Escucha cómo cuenta su camino.', 1],
+    ['es', 'Obtén hasta cuatro imágenes, como usuario premium.', 2],
+    ['es', 'Decenas de estilos: un retrato en acuarela.', 1],
+    ['es', 'Colorea con el dedo o el ratón y quita la papelera del fondo.', 2],
+    ['es', 'El penalti que decidió la final, cuando el partido se tuerce.', 2],
+    ['es', 'Entra en la app y sácale el máximo partido.', 2],
+    ['es', 'Añade una descripción a tu foto.', 1],
+    ['es', '¿Dónde encuentro las imágenes que he creado?', 1],
+    ['es', 'Cachorro en un póster animado', 1],
+    [
+      'es',
+      'Entra a la app, agrega una descripción y aprovéchala al máximo: el penal, el partido y las imágenes que creaste con la conversación con la que siempre has soñado, en un póster de dibujos animados.',
+      0,
+    ],
     ['pt', 'Quais ferramentas posso usar na Velmora IA?', 1],
     ['pt', 'A Velmora IA reúne tudo; diga à Velmora IA o que criar.', 1],
     ['pt', 'Recortes prontos, de graça pela Velmora IA.', 1],
@@ -26,6 +42,16 @@ describe('settled terms', () => {
     ['pt', 'Receba respostas com a voz dele, sem fila de espera.', 1],
     ['pt', 'Abra o chat e retome a conversa sempre que voltar.', 1],
     ['pt', 'Para usar o Velmora IA, entre no Velmora IA e converse com a Lorvessa IA on-line.', 0],
+    ['pt', 'Seus chats ficam ligados à sua própria conta.', 1],
+    ['pt', 'Comece no computador e continue no seu celular Android.', 1],
+    ['pt', 'Ouça o Tolvee virtual contar sua trajetória.', 1],
+    ['pt', 'Receba até quatro imagens, como usuário premium.', 2],
+    ['pt', 'Dezenas de estilos: um retrato em aquarela.', 1],
+    ['pt', 'Uma capa de HQ com um parceiro virtual.', 2],
+    ['pt', 'Mostre seu OC e comparem trajes e poderes.', 1],
+    ['pt', 'Filhote em um pôster animado', 1],
+    ['pt', 'Uma capa de quadrinhos, um par virtual e um pôster de desenho animado: compare os trajes e crie sua HQ', 1],
+    ['pt', 'Uma capa de quadrinhos, um par virtual e um pôster de desenho animado: compare os trajes.', 0],
     ['fr', "Téléchargez l'application", 2],
     ['fr', 'Recevez des réponses avec sa voix, sans liste d’attente.', 1],
     ['fr', 'Reprenez la conversation là où vous l’avez laissée.', 1],
@@ -34,4 +60,62 @@ describe('settled terms', () => {
     expect(termFaults(text, termsByLocale[locale])).toHaveLength(count);
   });
 
+  it.each<[keyof typeof termsByLocale, string, number]>([
+    ['fr', 'Vos chats sont liés à votre propre compte.', 1],
+    ['fr', 'Commencez sur l’ordinateur et poursuivez-la sur votre téléphone.', 1],
+    ['fr', 'Écoutez Tolvee raconter son parcours.', 1],
+    ['fr', 'Utilisateur premium', 1],
+    ['fr', 'Obtenez jusqu’à quatre images d’un coup.', 1],
+    ['fr', 'Anime, BD, fantasy ou une couverture de bande dessinée', 1],
+    ['fr', 'Chiot aux yeux immenses sur une affiche animée', 1],
+    ['fr', 'La liste des chats propose des célébrités.', 1],
+    ['fr', 'Ajoutez des couleurs vives et arrêtez le défilement.', 1],
+    ['fr', 'Vos résultats restent dans vos créations, liés à votre compte\u202f: une affiche de film d’animation, un héros de comics.', 0],
+    ['fr', 'Il vous écoute, et la liste des personnages s’affiche avec trois images.', 0],
+    ['ar', 'لوحة مانغا مصنوعة بالذكاء الاصطناعي', 1],
+    ['ar', 'نسخة افتراضية من برينيك صنعها الذكاء الاصطناعي', 1],
+    ['ar', 'كولاج مصنوع من صور مقصوصة، من إنشاء الذكاء الاصطناعي', 0],
+    ['ar', 'تحدّثا عن الموسيقى', 1],
+    ['ar', 'أخبر المساعد بما تحتاجه وحسّنا النتيجة معًا', 1],
+    ['ar', 'يتابع حبيبك الافتراضي سياق حديثكما', 1],
+    ['ar', 'تحدّث معه وحسّن النتيجة، كما تحب، وقل له أيّها أجمل وربّما يوافقك', 0],
+    ['ar', 'قزم أو ساحر أو محارب', 1],
+    ['ar', 'جرو بعينين واسعتين على ملصق متحرك', 1],
+    ['ar', 'من قائمة الدردشات نفسها', 1],
+    ['ar', 'دردشاتك مرتبطة بحسابك وحدك', 1],
+    ['ar', 'ابدأ محادثة على حاسوبك وأكملها على هاتفك', 1],
+    ['ar', 'وتبقى نتائجك في إبداعاتك مرتبطة بحسابك', 0],
+    ['ar', 'واحصل على إجابات بصوته على Velmora AI', 1],
+    ['ar', 'استمع إلى تولفي وهو يروي رحلته', 1],
+    ['ar', 'حبيب يستمع إليك، وافتح المحادثة متى أردت التفكير بصوت عالٍ', 0],
+    ['ar', 'مستخدم مميّز', 1],
+    ['ar', 'واحصل على أربع صور دفعة واحدة', 1],
+    ['ar', 'وزعيمًا روحيًا، والمزيد قادم', 1],
+    ['hi', 'छवि जनरेटर हर स्टाइल में माहिर है', 1],
+    ['hi', 'प्रिंट के लिए तैयार हाई-क्वालिटी छवियां', 1],
+    ['hi', 'एआई अपने-आप मुख्य विषय को बैकग्राउंड से अलग कर देगा', 1],
+    ['hi', 'नया हेयरस्टाइल आज़माएं और विषय के हिसाब से खोजें', 0],
+    ['hi', 'कृत्रिम बुद्धिमत्ता की ताकत से', 1],
+    ['hi', 'खुश उपयोगकर्ता', 1],
+    ['hi', 'आज़माने का सबसे तेज़ तरीका', 1],
+    ['hi', 'उस शौक के बारे में बताएं', 1],
+    ['hi', 'ख़ुश उपयोगकर्ता, ताक़त, तरीक़ा और शौक़िया फ़ोटोग्राफ़र', 0],
+    ['hi', 'वेल्मोरा एआई का स्टेबल डिफ्यूज़न', 1],
+    ['hi', 'फ़ोटो का रिज़ॉल्यूशन बढ़ाएं', 1],
+    ['hi', 'GIF फ़ॉर्मेट में बनाएं', 1],
+    ['hi', 'हाँ', 1],
+    ['hi', 'एनिमेटेड पोस्टर पर बड़ी आंखों वाला पिल्ला', 1],
+    ['hi', 'किसी एनिमेटेड फ़िल्म के हीरो बनें', 0],
+    ['hi', 'चैट सूची से एक किरदार चुनें', 1],
+    ['hi', 'और उन्हीं की आवाज़ में जवाब पाएं', 1],
+    ['hi', 'सुनें कि हर किताब उनके लिए क्यों ख़ास रही', 1],
+    ['hi', 'चैट लिखित है, इसलिए इसमें बोली जाने वाली आवाज़ नहीं है', 0],
+    ['hi', 'आपकी चैट आपके अपने खाते से जुड़ी होती है', 1],
+    ['hi', 'उसी खाते से अपने Android फ़ोन पर जारी रखें', 1],
+    ['hi', 'प्रीमियम उपयोगकर्ता', 1],
+    ['hi', 'एक साथ चार छवियां पाएं', 1],
+    ['hi', 'एक आध्यात्मिक गुरु शामिल हैं, और जल्द ही और भी आएंगे', 1],
+  ])('%s %j breaks %i rule(s) of its claims and terms', (locale, text, count) => {
+    expect(termFaults(text, termsByLocale[locale])).toHaveLength(count);
+  });
 });

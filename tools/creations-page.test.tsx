@@ -116,7 +116,7 @@ describe('CreationsPage first load', () => {
     renderPage({ signedIn: false });
     await flush();
     expect(queryCollection).not.toHaveBeenCalled();
-    expect(screen.getByRole('link', { name: /Don't have an account yet\? Sign in/ }).getAttribute('href')).toBe(
+    expect(screen.getByRole('link', { name: /Want to see your creations\? Sign in/ }).getAttribute('href')).toBe(
       '/generator/en/account',
     );
     expect(screen.getByText('All your creations will be displayed here.')).toBeTruthy();

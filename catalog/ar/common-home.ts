@@ -62,7 +62,7 @@ export const commonHome = {
   testimonialsTextOne: 'أصمّم أغلفة قصصي باستخدام Velmora AI. في ثوانٍ أحصل على صور لم أكن لأرسمها بنفسي أبدًا.',
   testimonialsTextTwo: 'أستخدمه كل يوم لمنشوراتي على مواقع التواصل. سريع ومجاني والنتائج رائعة.',
   testimonialsTextThree: 'جرّبت مولّدات صور كثيرة وهذا أسهلها. أكتب ما أريد فيظهر أمامي.',
-  testimonialsUserPremium: 'مستخدم مميّز',
+  testimonialsUserPremium: 'من مستخدمي Velmora AI',
   imgCrypto: 'امرأة واقعية من إنشاء Velmora AI',
   imgBrosk: 'رجل واقعي من إنشاء Velmora AI',
 

@@ -43,7 +43,7 @@ export const commonHome = {
   imgVelmora: 'Velmora Art AI',
   artUltraTittle: 'Ultra Realistic Art',
   artTittleFour: 'Totally Free',
-  artTextFour: 'Start creating without paying anything. Your first works of art are on us.',
+  artTextFour: 'Start creating without paying anything: there is no plan to buy and no card to enter.',
   artTittleFive: 'Art in Seconds',
   artTextFive: 'The AI turns your text into a finished picture in just a few seconds.',
   artTittleSix: 'Without Code',
@@ -61,7 +61,7 @@ export const commonHome = {
   testimonialsTextOne: 'I create the covers of my stories with Velmora AI. In seconds I get pictures I could never draw myself.',
   testimonialsTextTwo: 'I use it every day for my social media posts. It is fast, free and the results look amazing.',
   testimonialsTextThree: 'I tried many image generators and this is the easiest one. I just write what I want and it appears.',
-  testimonialsUserPremium: 'Premium user',
+  testimonialsUserPremium: 'Community member',
   imgCrypto: 'Realistic Woman made by Velmora AI',
   imgBrosk: 'Realistic Man made by Velmora AI',
 
@@ -101,7 +101,7 @@ export const commonHome = {
   questionsTittleThree: 'DOES ANYONE ELSE HOLD RIGHTS TO MY IMAGES?',
   questionsTextThree: 'No. The images you create are yours to use under our terms of use.',
   questionsTittleFour: 'IS THERE A LIMIT OF CREATIONS?',
-  questionsTextFour: 'There is no limit. Keep creating and save every image you like in your gallery.',
+  questionsTextFour: 'There is no limit. Keep creating: every image you make is kept in your creations.',
 
   // Blog
   BlogTitle: 'Velmora AI Blogs',

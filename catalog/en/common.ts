@@ -221,7 +221,7 @@ export const common = {
   // Creations page, creation card, rate-app modal and share page
   creationsTitle: 'Creations with AI',
   creationsMyAccount: 'My Account',
-  creationsLogin: "Don't have an account yet? Sign in",
+  creationsLogin: 'Want to see your creations? Sign in',
   creationsBtnCreateImg: 'generate another image',
   creationsFullAccessEmptyTitle: 'All your creations will be displayed here.',
   creationsFullAccessEmptyDescription: 'Generate an image from photo with AI',

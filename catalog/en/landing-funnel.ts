@@ -13,9 +13,9 @@ export const landingFunnel = {
 
   // Testimonials
   'hero-New-Funnel-Page-hero-description-1':
-    'I design the visuals for my shop with Velmora AI. What used to take me a whole afternoon now takes a couple of minutes.',
+    'I design the visuals for my clients with Velmora AI. What used to take me a whole afternoon now takes a couple of minutes.',
   'all-hero-New-Funnel-Page-hero-title': 'Laura Méndez',
-  'all-hero-New-Funnel-Page-hero-subtitle': 'Art director, Studio Norte',
+  'all-hero-New-Funnel-Page-hero-subtitle': 'Illustrator, Studio Norte',
   'all-hero-New-Funnel-Page-hero-description':
     'Having every AI tool in one app saves me time every single day. The pictures look professional and it is very easy to use.',
   'all-hero-New-Funnel-Page-testimonial1-title': 'Daniel Ortega',

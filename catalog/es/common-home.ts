@@ -44,7 +44,7 @@ export const commonHome = {
   imgVelmora: 'Arte de Velmora IA',
   artUltraTittle: 'Arte ultrarrealista',
   artTittleFour: 'Totalmente gratis',
-  artTextFour: 'Empieza a crear sin pagar nada. Tus primeras obras de arte corren por nuestra cuenta.',
+  artTextFour: 'Empieza a crear sin pagar nada: no hay planes que comprar ni tarjeta que registrar.',
   artTittleFive: 'Arte en segundos',
   artTextFive: 'La IA convierte tu texto en una imagen terminada en pocos segundos.',
   artTittleSix: 'Sin código',
@@ -62,7 +62,7 @@ export const commonHome = {
   testimonialsTextOne: 'Creo las portadas de mis relatos con Velmora IA. En segundos tengo imágenes que yo nunca podría dibujar.',
   testimonialsTextTwo: 'La uso a diario para mis publicaciones en redes. Es rápida, gratis y los resultados son espectaculares.',
   testimonialsTextThree: 'Probé muchos generadores de imágenes y este es el más fácil. Escribo lo que quiero y aparece.',
-  testimonialsUserPremium: 'Usuario premium',
+  testimonialsUserPremium: 'Miembro de la comunidad',
   imgCrypto: 'Mujer realista creada por Velmora IA',
   imgBrosk: 'Hombre realista creado por Velmora IA',
 
@@ -102,7 +102,7 @@ export const commonHome = {
   questionsTittleThree: '¿ALGUIEN MÁS TIENE DERECHOS SOBRE MIS IMÁGENES?',
   questionsTextThree: 'No. Las imágenes que creas son tuyas y puedes usarlas según nuestros términos de uso.',
   questionsTittleFour: '¿HAY UN LÍMITE DE CREACIONES?',
-  questionsTextFour: 'No hay límite. Sigue creando y guarda en tu galería todas las imágenes que te gusten.',
+  questionsTextFour: 'No hay límite. Sigue creando: cada imagen que haces queda guardada en tus creaciones.',
 
   // Blog
   BlogTitle: 'Blog de Velmora IA',
@@ -117,7 +117,7 @@ export const commonHome = {
   BlogTitleThree: 'Generador de imágenes con inteligencia artificial',
   BlogDescriptionOne: 'Descubre qué es la inteligencia artificial y cómo está cambiando la forma de crear arte.',
   BlogDescriptionTwo: 'Una guía paso a paso para crear gratis tus primeras imágenes con IA.',
-  BlogDescriptionThree: 'Aprende cómo funciona un generador de imágenes con IA y sácale el máximo partido.',
+  BlogDescriptionThree: 'Aprende cómo funciona un generador de imágenes con IA y aprovéchalo al máximo.',
   BlogBoton: 'Lee el blog',
 
   // Final call to action

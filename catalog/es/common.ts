@@ -14,13 +14,13 @@ export const common = {
   loginTexto: 'Crea tu cuenta en el generador de imágenes con IA | Velmora IA',
   loginContent:
     'Inicia sesión en Velmora IA y crea imágenes con inteligencia artificial gratis. Convierte tus ideas en arte en segundos.',
-  tittleCreate: 'Crea imágenes gratis con inteligencia artificial | Velmora IA',
+  tittleCreate: 'Crea imágenes gratis con IA | Velmora IA',
   contentCreate:
     'Crea imágenes gratis con inteligencia artificial en segundos. Escribe un texto, elige un estilo y deja que Velmora IA convierta tus ideas en arte.',
   metaDisneyPosterTitle: 'Crea un póster de Disney con inteligencia artificial | Velmora IA',
   metaDisneyPosterdescription:
     'Crea tu propio póster de película al estilo Disney con inteligencia artificial. Describe tu idea y obtén un póster único en segundos, gratis.',
-  metaSpidermanOCTitle: 'Crea tu propio personaje OC de Spider-Man con IA | Velmora IA',
+  metaSpidermanOCTitle: 'Crea tu personaje OC de Spider-Man con IA | Velmora IA',
   metaSpidermanOCdescription:
     'Diseña tu propio personaje OC de Spider-Man con inteligencia artificial. Obtén un póster único al estilo cómic en segundos, gratis.',
   meta2imgTitle: 'Crea arte con IA usando tus fotos | Velmora IA',
@@ -72,7 +72,7 @@ export const common = {
   loginEmailInvalido: 'Correo electrónico no válido',
   loginRequerido: 'Obligatorio *',
   loginConfirmedEmail: 'Confirma tu correo electrónico',
-  loginVerifited: 'Te enviamos a tu correo un enlace para verificarlo. Confírmalo e inicia sesión',
+  loginVerifited: 'Te enviamos a tu correo un enlace para verificarlo. Confírmalo e inicia sesión.',
   loginMuchosIntentos: 'Demasiados intentos',
   loginIntenteDespues: 'Inténtalo de nuevo más tarde o restablece tu contraseña',
   loginErrorIngresar: 'No se pudo iniciar sesión',
@@ -80,7 +80,7 @@ export const common = {
   loginTitleError: 'No se pudo crear tu cuenta',
   loginMessage: 'Intenta iniciar sesión',
   loginEnviado: 'Correo enviado',
-  loginMesaggeDos: 'Te enviamos un correo para restablecer tu contraseña. Revisa tu bandeja de entrada',
+  loginMesaggeDos: 'Te enviamos un correo para restablecer tu contraseña. Revisa tu bandeja de entrada.',
   loginTittleNotification: 'No se pudo enviar el correo',
   loginMessageNotification: 'Revisa que tu correo electrónico esté bien escrito e inténtalo de nuevo',
 
@@ -205,8 +205,8 @@ export const common = {
   // Image-to-image, uploads, progress and results
   '2imgTitle': 'Conviértete en un',
   '2imgTitleTwo': 'avatar IA',
-  '2imgPhoto': 'Añade tu foto',
-  img2imgUploadImgErrorImgSize: 'Tu imagen es muy pesada. Prueba con otra',
+  '2imgPhoto': 'Agrega tu foto',
+  img2imgUploadImgErrorImgSize: 'Tu imagen pesa demasiado. Prueba con otra.',
   img2imgCropImage: 'Recorta',
   fieldRequired: '* Este campo es obligatorio',
   img2imgValidationStyle: '* Selecciona un estilo',
@@ -222,7 +222,7 @@ export const common = {
   // Creations page, creation card, rate-app modal and share page
   creationsTitle: 'Creaciones con IA',
   creationsMyAccount: 'Mi cuenta',
-  creationsLogin: '¿Todavía no tienes cuenta? Inicia sesión',
+  creationsLogin: '¿Quieres ver tus creaciones? Inicia sesión',
   creationsBtnCreateImg: 'Crea otra imagen',
   creationsFullAccessEmptyTitle: 'Aquí se mostrarán todas tus creaciones.',
   creationsFullAccessEmptyDescription: 'Genera una imagen a partir de una foto con IA',
@@ -244,8 +244,8 @@ export const common = {
   back: 'Atrás',
   next: 'Siguiente',
   createArtBoton: 'Genera la imagen',
-  super: 'Súper',
-  resolution: 'resolución',
+  super: 'Mejora tus fotos con',
+  resolution: 'superresolución',
   superResolutionFaceEnhace: 'Mejora de rostro',
   superResolutionFaceButton: 'Aplica la superresolución',
 

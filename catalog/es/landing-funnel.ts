@@ -14,9 +14,9 @@ export const landingFunnel = {
 
   // Testimonials
   'hero-New-Funnel-Page-hero-description-1':
-    'Diseño las imágenes de mi tienda con Velmora IA. Lo que antes me llevaba una tarde entera ahora me lleva un par de minutos.',
+    'Diseño las imágenes para mis clientes con Velmora IA. Lo que antes me llevaba una tarde entera ahora me lleva un par de minutos.',
   'all-hero-New-Funnel-Page-hero-title': 'Laura Méndez',
-  'all-hero-New-Funnel-Page-hero-subtitle': 'Directora de arte, Studio Norte',
+  'all-hero-New-Funnel-Page-hero-subtitle': 'Ilustradora, Studio Norte',
   'all-hero-New-Funnel-Page-hero-description':
     'Tener todas las herramientas de IA en una sola app me ahorra tiempo cada día. Las imágenes se ven profesionales y es muy fácil de usar.',
   'all-hero-New-Funnel-Page-testimonial1-title': 'Daniel Ortega',

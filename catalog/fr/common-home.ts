@@ -38,7 +38,7 @@ export const commonHome = {
   artTittleOne: 'Art 100\u202f% original',
   artTextOne: 'Chaque image est générée de zéro pour vous\u202f: personne d’autre n’a la même.',
   artTittleTwo: 'Une infinité de styles',
-  artTextTwo: 'Anime, BD, fantasy, cyberpunk, réaliste et bien d’autres\u202f: choisissez le rendu qui vous plaît.',
+  artTextTwo: 'Anime, comics, fantastique, cyberpunk, réaliste et bien d’autres\u202f: choisissez le rendu qui vous plaît.',
   artTittleThree: 'Aucune limite de quantité',
   artTextThree: 'Créez autant d’images que vous le souhaitez et gardez vos préférées.',
   artBotonNft: 'Créez des NFT avec l’IA',
@@ -63,7 +63,7 @@ export const commonHome = {
   testimonialsTextOne: 'Je crée les couvertures de mes histoires avec Velmora IA. En quelques secondes, j’obtiens des images que je ne saurais jamais dessiner.',
   testimonialsTextTwo: 'Je l’utilise tous les jours pour mes publications sur les réseaux. C’est rapide, gratuit et le résultat est superbe.',
   testimonialsTextThree: 'J’ai essayé beaucoup de générateurs d’images et celui-ci est le plus simple. J’écris ce que je veux et l’image apparaît.',
-  testimonialsUserPremium: 'Utilisateur premium',
+  testimonialsUserPremium: 'Membre de la communauté',
   imgCrypto: 'Femme réaliste créée par Velmora IA',
   imgBrosk: 'Homme réaliste créé par Velmora IA',
 

@@ -13,7 +13,7 @@ export const common = {
     'Créez votre compte gratuit sur Velmora IA et accédez à toutes les intelligences artificielles au même endroit. Générez des images, des avatars et des œuvres d’art en quelques secondes.',
   loginTexto: 'Créez un compte sur le générateur d’images IA | Velmora IA',
   loginContent:
-    'Connectez-vous à Velmora IA et créez gratuitement des images avec l’intelligence artificielle. Rapide, simple et sans limite pour votre créativité.',
+    'Connectez-vous à Velmora IA et créez gratuitement des images avec l’intelligence artificielle. Transformez vos idées en œuvres d’art en quelques secondes.',
   tittleCreate: 'Créez des images gratuites avec l’IA | Velmora IA',
   contentCreate:
     'Générez gratuitement des images à partir d’un texte grâce à l’intelligence artificielle. Choisissez un style et obtenez vos œuvres en quelques secondes.',
@@ -22,7 +22,7 @@ export const common = {
     'Transformez vos idées en affiches de style Disney grâce à l’intelligence artificielle. Gratuit, rapide et sans aucune compétence en graphisme.',
   metaSpidermanOCTitle: 'Créez votre personnage Spider-Man OC avec l’IA | Velmora IA',
   metaSpidermanOCdescription:
-    'Imaginez votre propre personnage original de Spider-Man et créez son affiche de bande dessinée avec l’intelligence artificielle. Gratuit et en quelques secondes.',
+    'Imaginez votre propre personnage original de Spider-Man et créez son affiche de comics avec l’intelligence artificielle. Gratuit et en quelques secondes.',
   meta2imgTitle: 'Créez de l’art IA à partir de vos photos | Velmora IA',
   meta2imgDescription:
     'Transformez vos photos en œuvres d’art et en avatars grâce à l’intelligence artificielle. Choisissez un style et obtenez le résultat gratuitement en quelques secondes.',
@@ -73,7 +73,7 @@ export const common = {
   loginRequerido: 'Obligatoire *',
   loginConfirmedEmail: 'Confirmez votre adresse e-mail',
   loginVerifited:
-    'Nous vous avons envoyé un lien de vérification par e-mail. Confirmez votre adresse, puis connectez-vous',
+    'Nous vous avons envoyé un lien de vérification par e-mail. Confirmez votre adresse, puis connectez-vous.',
   loginMuchosIntentos: 'Trop de tentatives',
   loginIntenteDespues: 'Réessayez plus tard ou réinitialisez votre mot de passe',
   loginErrorIngresar: 'Échec de la connexion',
@@ -82,7 +82,7 @@ export const common = {
   loginMessage: 'Essayez de vous connecter',
   loginEnviado: 'E-mail envoyé',
   loginMesaggeDos:
-    'Nous vous avons envoyé un e-mail pour réinitialiser votre mot de passe. Consultez votre boîte de réception',
+    'Nous vous avons envoyé un e-mail pour réinitialiser votre mot de passe. Consultez votre boîte de réception.',
   loginTittleNotification: 'Impossible d’envoyer l’e-mail',
   loginMessageNotification: 'Vérifiez que votre adresse e-mail est correcte, puis réessayez',
 
@@ -130,7 +130,7 @@ export const common = {
   heroRetrato: 'Réaliste',
   imgRetrato: 'Portrait créé avec Velmora IA',
   comicTitleName: 'Comics',
-  comicImageMetaTittle: 'Bande dessinée Marvel et DC créée avec l’IA',
+  comicImageMetaTittle: 'Planche de comics Marvel et DC créée avec l’IA',
   heroAnime: 'Anime',
   imgAnime: 'Anime créé avec Velmora IA',
   heroCyberpunk: 'Cyberpunk',
@@ -208,7 +208,7 @@ export const common = {
   '2imgTitle': 'Devenez un',
   '2imgTitleTwo': 'avatar IA',
   '2imgPhoto': 'Ajoutez votre photo',
-  img2imgUploadImgErrorImgSize: 'Votre image est trop lourde. Essayez-en une autre',
+  img2imgUploadImgErrorImgSize: 'Votre image est trop lourde. Essayez-en une autre.',
   img2imgCropImage: 'Recadrez',
   fieldRequired: '* Ce champ est obligatoire',
   img2imgValidationStyle: '* Sélectionnez un style',
@@ -224,7 +224,7 @@ export const common = {
   // Creations page, creation card, rate-app modal and share page
   creationsTitle: 'Créations avec l’IA',
   creationsMyAccount: 'Mon compte',
-  creationsLogin: 'Pas encore de compte ? Connectez-vous',
+  creationsLogin: 'Vous voulez retrouver vos créations ? Connectez-vous',
   creationsBtnCreateImg: 'Créez une autre image',
   creationsFullAccessEmptyTitle: 'Toutes vos créations s’afficheront ici.',
   creationsFullAccessEmptyDescription: 'Générez une image à partir d’une photo avec l’IA',
@@ -248,8 +248,8 @@ export const common = {
   back: 'Précédent',
   next: 'Suivant',
   createArtBoton: 'Générez l’image',
-  super: 'Super',
-  resolution: 'résolution',
+  super: 'Super-résolution',
+  resolution: 'IA',
   superResolutionFaceEnhace: 'Amélioration du visage',
   superResolutionFaceButton: 'Appliquez la super-résolution',
 

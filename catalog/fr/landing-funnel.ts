@@ -15,9 +15,9 @@ export const landingFunnel = {
 
   // Testimonials
   'hero-New-Funnel-Page-hero-description-1':
-    'Je conçois les visuels de ma boutique avec Velmora IA. Ce qui me prenait tout un après-midi ne me prend plus que quelques minutes.',
+    'Je conçois les visuels de mes projets d’illustration avec Velmora IA. Ce qui me prenait tout un après-midi ne me prend plus que quelques minutes.',
   'all-hero-New-Funnel-Page-hero-title': 'Laura Méndez',
-  'all-hero-New-Funnel-Page-hero-subtitle': 'Directrice artistique, Studio Norte',
+  'all-hero-New-Funnel-Page-hero-subtitle': 'Illustratrice, Studio Norte',
   'all-hero-New-Funnel-Page-hero-description':
     'Avoir tous les outils d’IA dans une seule appli me fait gagner du temps chaque jour. Les images ont un rendu professionnel et l’outil est très simple.',
   'all-hero-New-Funnel-Page-testimonial1-title': 'Daniel Ortega',

@@ -30,18 +30,18 @@ export const landingPages = {
 
   // Footer: landing pages
   'footer-NewJson-pages-title': 'PAGES',
-  'footer-NewJson-all-ai-in-one-place': 'Toutes les IA au même endroit',
+  'footer-NewJson-all-ai-in-one-place': 'Tous les outils d’IA au même endroit',
   'footer-NewJson-art-ai-gallery': 'Galerie d’art IA',
-  'footer-NewJson-celebrities-chatgpt': 'Discuter avec des célébrités',
-  'footer-NewJson-openai-chatgpt': 'ChatGPT en ligne gratuit',
-  'footer-NewJson-image-to-avatar-ai': 'Photo en avatar IA',
+  'footer-NewJson-celebrities-chatgpt': 'Discutez avec des célébrités',
+  'footer-NewJson-openai-chatgpt': 'OpenAI ChatGPT 4',
+  'footer-NewJson-image-to-avatar-ai': 'Image en avatar IA',
   'footer-NewJson-crush-virtual-ai': 'Crush virtuel IA',
   'footer-NewJson-virtual-couple-ai': 'Couple virtuel IA',
   'footer-NewJson-super-resolution-ai': 'Super-résolution IA',
   'footer-NewJson-inpainting-landingpage': 'Inpainting en ligne',
-  'footer-NewJson-disney-landingpage': 'Créateur d’affiches Disney Pixar',
-  'footer-NewJson-spiderman-oc': 'Comics Spider-Man IA',
-  'footer-NewJson-remove-bg': 'Détourage d’images',
+  'footer-NewJson-disney-landingpage': 'Affiches style Disney Pixar',
+  'footer-NewJson-spiderman-oc': 'Votre OC Spider-Man',
+  'footer-NewJson-remove-bg': 'Supprimer l’arrière-plan d’une image',
 
   // Footer: characters
   'footer-NewJson-characters': 'PERSONNAGES',

@@ -38,7 +38,7 @@ export const landingFunnel = {
   'hero-New-Funnel-Page-3': 'क्या मैं मशहूर किरदारों से चैट कर सकता हूं? 💬',
   'hero-New-Funnel-Page-4': 'हां। कोई किरदार चुनें और बातचीत शुरू करें: एआई उसी के अंदाज़ में जवाब देता है।',
   'hero-New-Funnel-Page-5': 'क्या मैं अपनी फ़ोटो एडिट कर सकता हूं? 🖼️',
-  'hero-New-Funnel-Page-6': 'हां। आप बैकग्राउंड हटा सकते हैं, फ़ोटो के हिस्से बदल सकते हैं और उसका रिज़ॉल्यूशन बढ़ा सकते हैं।',
+  'hero-New-Funnel-Page-6': 'हां। आप बैकग्राउंड हटा सकते हैं, फ़ोटो के हिस्से बदल सकते हैं और उसका रेज़ोल्यूशन बढ़ा सकते हैं।',
   'hero-New-Funnel-Page-7': 'मेरी बनाई छवियां किसकी हैं? 📜',
   'hero-New-Funnel-Page-8': 'छवियां आपकी हैं और आप उन्हें हमारी उपयोग की शर्तों के अनुसार इस्तेमाल कर सकते हैं।',
   'hero-New-Funnel-Page-9': 'इसमें कितना समय लगता है? ⏱️',
@@ -49,9 +49,9 @@ export const landingFunnel = {
   'hero-New-Funnel-Page-14': 'हर रचना आपके खाते में सहेजी जाती है, ताकि आप उसे किसी भी डिवाइस पर पा सकें।',
 
   // Final call to action
-  'hero-New-Funnel-Page-hero-Use-the-full-power-of-AI-on-Velmora-IA': 'वेल्मोरा एआई पर एआई की पूरी ताकत का इस्तेमाल करें',
+  'hero-New-Funnel-Page-hero-Use-the-full-power-of-AI-on-Velmora-IA': 'वेल्मोरा एआई पर एआई की पूरी ताक़त का इस्तेमाल करें',
   'hero-New-Funnel-Page-hero-Are-you-looking-for-a-way-to-stand-out-in-the-world-of-art-and-creativity':
-    'क्या आप कला और रचनात्मकता की दुनिया में अलग दिखने का तरीका खोज रहे हैं?',
+    'क्या आप कला और रचनात्मकता की दुनिया में अलग दिखने का तरीक़ा खोज रहे हैं?',
   'hero-New-Funnel-Page-hero-is-the-answer-you-have-been-waiting-for': 'वेल्मोरा एआई वही जवाब है जिसका आप इंतज़ार कर रहे थे।',
   'hero-New-Funnel-Page-hero-Our-artificial-intelligence-platform-allows-you-to-generate-unique-and-realistic-images-from-simple-text-descriptions':
     'हमारा कृत्रिम बुद्धिमत्ता प्लेटफ़ॉर्म आपको सरल टेक्स्ट विवरणों से अनोखी और यथार्थवादी छवियां बनाने देता है।',

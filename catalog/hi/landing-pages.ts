@@ -39,7 +39,7 @@ export const landingPages = {
   'footer-NewJson-virtual-couple-ai': 'वर्चुअल कपल एआई',
   'footer-NewJson-super-resolution-ai': 'सुपर रेज़ोल्यूशन एआई',
   'footer-NewJson-inpainting-landingpage': 'ऑनलाइन इनपेंटिंग',
-  'footer-NewJson-disney-landingpage': 'डिज़्नी पिक्सार स्टाइल पोस्टर',
+  'footer-NewJson-disney-landingpage': 'डिज़्नी पिक्सार शैली के पोस्टर',
   'footer-NewJson-spiderman-oc': 'अपना स्पाइडर-मैन किरदार',
   'footer-NewJson-remove-bg': 'एआई से छवि का बैकग्राउंड हटाएं',
 

@@ -44,7 +44,7 @@ export const commonHome = {
   imgVelmora: 'Arte do Velmora IA',
   artUltraTittle: 'Arte ultrarrealista',
   artTittleFour: 'Totalmente grátis',
-  artTextFour: 'Comece a criar sem pagar nada. Suas primeiras obras de arte são por nossa conta.',
+  artTextFour: 'Comece a criar sem pagar nada: não há plano para assinar nem cartão para cadastrar.',
   artTittleFive: 'Arte em segundos',
   artTextFive: 'A IA transforma o seu texto em uma imagem pronta em poucos segundos.',
   artTittleSix: 'Sem código',
@@ -62,7 +62,7 @@ export const commonHome = {
   testimonialsTextOne: 'Eu crio as capas das minhas histórias com o Velmora IA. Em segundos tenho imagens que eu nunca conseguiria desenhar.',
   testimonialsTextTwo: 'Uso todos os dias nos meus posts das redes sociais. É rápido, grátis e o resultado fica incrível.',
   testimonialsTextThree: 'Testei vários geradores de imagens e este é o mais fácil. Eu escrevo o que quero e a imagem aparece.',
-  testimonialsUserPremium: 'Usuário premium',
+  testimonialsUserPremium: 'Membro da comunidade',
   imgCrypto: 'Mulher realista feita pelo Velmora IA',
   imgBrosk: 'Homem realista feito pelo Velmora IA',
 
@@ -102,7 +102,7 @@ export const commonHome = {
   questionsTittleThree: 'ALGUÉM MAIS TEM DIREITOS SOBRE AS MINHAS IMAGENS?',
   questionsTextThree: 'Não. As imagens que você cria são suas para usar de acordo com os nossos termos de uso.',
   questionsTittleFour: 'EXISTE UM LIMITE DE CRIAÇÕES?',
-  questionsTextFour: 'Não há limite. Continue criando e salve na sua galeria todas as imagens que você gostar.',
+  questionsTextFour: 'Não há limite. Continue criando: cada imagem que você faz fica guardada nas suas criações.',
 
   // Blog
   BlogTitle: 'Blog do Velmora IA',

@@ -14,9 +14,9 @@ export const landingFunnel = {
 
   // Testimonials
   'hero-New-Funnel-Page-hero-description-1':
-    'Eu crio as imagens da minha loja com o Velmora IA. O que antes levava uma tarde inteira agora leva poucos minutos.',
+    'Eu crio as imagens para os meus clientes com o Velmora IA. O que antes levava uma tarde inteira agora leva poucos minutos.',
   'all-hero-New-Funnel-Page-hero-title': 'Laura Méndez',
-  'all-hero-New-Funnel-Page-hero-subtitle': 'Diretora de arte, Studio Norte',
+  'all-hero-New-Funnel-Page-hero-subtitle': 'Ilustradora, Studio Norte',
   'all-hero-New-Funnel-Page-hero-description':
     'Ter todas as ferramentas de IA em um só app me economiza tempo todos os dias. As imagens ficam profissionais e é muito fácil de usar.',
   'all-hero-New-Funnel-Page-testimonial1-title': 'Daniel Ortega',

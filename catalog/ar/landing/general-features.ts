@@ -13,7 +13,7 @@ export const generalFeatureTexts = {
   'all-AI-hero.buttons.tryAllAI.title': 'جرّب كل أدوات الذكاء الاصطناعي',
   'all-AI-sectionTwo-card1-title': 'أنشئ صورًا من النص في ثوانٍ',
   'all-AI-sectionTwo-card1-description':
-    'اكتب جملة، واختر أحد الأنماط التسعة عشر، واحصل على عدة صور دفعة واحدة. واقعي أو أنمي أو كوميكس أو رسم زيتي: مولّد الصور يتقنها كلها.',
+    'اكتب جملة، واختر أحد الأنماط التسعة عشر، واحصل على ما يصل إلى ثلاث صور دفعة واحدة. واقعي أو أنمي أو كوميكس أو رسم زيتي: مولّد الصور يتقنها كلها.',
   'all-AI-sectionTwo-card1-imageAlt': 'أنشئ صورًا من النص في ثوانٍ',
   'all-AI-sectionTwo-card2-title': 'حوّل صورك إلى أعمال فنية',
   'all-AI-sectionTwo-card2-description':
@@ -60,15 +60,15 @@ export const generalFeatureTexts = {
     'نعم. سجّل الدخول وابدأ الإنشاء فورًا دون تكلفة. كل الأدوات متاحة لك من البداية، فجرّبها كلها واحتفظ في إبداعاتك بما يعجبك.',
   'all-AI-faqSection-card4-title': 'أين أجد الصور التي أنشأتها؟ 🖼️',
   'all-AI-faqSection-card4-description':
-    'افتح صفحة إبداعاتك: ستجد فيها كل النتائج مرتبة، مع أزرار لتنزيلها أو نسخ نصها أو مشاركتها برابط.',
+    'افتح صفحة إبداعاتك: ستجد فيها كل النتائج مرتبة، مع أزرار لتنزيلها أو نسخ وصفها أو مشاركتها برابط.',
 
   // /ai/art-ai-gallery
   'art-ai-gallery-landing-meta-title': 'معرض فن الذكاء الاصطناعي: صور واقعية من النص | Velmora AI',
   'art-ai-gallery-landing-meta-description':
-    'استكشف معرضًا من الصور الواقعية المصنوعة بالذكاء الاصطناعي من أوصاف بسيطة، واستعر النص الذي يعجبك، وأنشئ عملك الفني الخاص في ثوانٍ مع Velmora AI.',
+    'استكشف معرضًا من الصور الواقعية من إنشاء الذكاء الاصطناعي انطلاقًا من أوصاف بسيطة، واستعر الوصف الذي يعجبك، وأنشئ عملك الفني الخاص في ثوانٍ مع Velmora AI.',
   'art-ai-gallery-landing-hero-title': 'معرض من الفن الواقعي وُلد من الكلمات',
   'art-ai-gallery-landing-hero-description':
-    'تصفّح آلاف الصور التي بدأت بجملة واحدة: بورتريهات ومناظر طبيعية وعوالم خيالية وغير ذلك الكثير. اعثر على نص يلهمك، واجعله خاصًا بك، وشاهد Velmora AI يرسمه.',
+    'تصفّح آلاف الصور التي بدأت بجملة واحدة: بورتريهات ومناظر طبيعية وعوالم خيالية وغير ذلك الكثير. اعثر على وصف يلهمك، واجعله خاصًا بك، وشاهد Velmora AI يرسمه.',
   'art-ai-gallery-landing-hero-alt': 'معرض من الفن الواقعي وُلد من الكلمات',
   'art-ai-gallery-landing-hero-button1-title': 'نزّل التطبيق من GOOGLE PLAY',
   'art-ai-gallery-landing-hero-button2-title': 'جرّب معرض الصور',
@@ -82,11 +82,11 @@ export const generalFeatureTexts = {
     'جزر عائمة وغابات متوهجة ومدن فوق البحر: اكتب المكان الذي تحلم به وسيمتلئ المعرض بمناظر تستحق التأطير. كل منظر فريد من نوعه.',
   'art-ai-gallery-landing-sectionTwo-card2-button-title': 'جرّب معرض الصور',
   'art-ai-gallery-landing-sectionTwo-card2-alt': 'مناظر طبيعية لأماكن لا وجود لها',
-  'art-ai-gallery-landing-sectionThree-card1-title': 'استعر نصًا واجعله خاصًا بك',
+  'art-ai-gallery-landing-sectionThree-card1-title': 'استعر وصفًا واجعله خاصًا بك',
   'art-ai-gallery-landing-sectionThree-card1-description':
-    'كل صورة في المعرض مرفقة بالنص الذي أنشأها. اختر واحدًا، وغيّر كلمة أو كلمتين، وأنشئ نسخة جديدة بنمطك المفضل.',
+    'كل صورة في المعرض مرفقة بالوصف الذي أنشأها. اختر واحدًا، وغيّر كلمة أو كلمتين، وأنشئ نسخة جديدة بنمطك المفضل.',
   'art-ai-gallery-landing-sectionThree-card1-button-title': 'جرّب معرض الصور',
-  'art-ai-gallery-landing-sectionThree-card1-alt': 'استعر نصًا واجعله خاصًا بك',
+  'art-ai-gallery-landing-sectionThree-card1-alt': 'استعر وصفًا واجعله خاصًا بك',
   'art-ai-gallery-landing-sectionThree-card2-title': 'تسعة عشر نمطًا من الأنمي إلى الرسم الزيتي',
   'art-ai-gallery-landing-sectionThree-card2-description':
     'الفكرة نفسها تبدو مختلفة تمامًا ككوميكس أو لوحة مائية أو مشهد سايبربانك. غيّر النمط بلمسة وقارن النتائج جنبًا إلى جنب.',
@@ -115,9 +115,9 @@ export const generalFeatureTexts = {
   'art-ai-gallery-landing-faqSection-card1-title': 'كيف تُنشأ الصور في معرض فن الذكاء الاصطناعي؟ 🎨',
   'art-ai-gallery-landing-faqSection-card1-description':
     'تبدأ كل صورة بوصف نصي. يقرأ الذكاء الاصطناعي كلماتك، ويضيف النمط الذي تختاره، ويرسم صورة جديدة من الصفر في ثوانٍ قليلة.',
-  'art-ai-gallery-landing-faqSection-card2-title': 'هل يمكنني استخدام نص صورة أخرى من المعرض؟ 🔁',
+  'art-ai-gallery-landing-faqSection-card2-title': 'هل يمكنني استخدام وصف صورة من المعرض لإنشاء صورتي؟ 🔁',
   'art-ai-gallery-landing-faqSection-card2-description':
-    'نعم. افتح معرض النصوص، واختر ما يعجبك، وسيُنقل إلى نموذج الإنشاء جاهزًا لتعدّله وتنشئ نسختك الخاصة.',
+    'بالتأكيد. افتح معرض الأوصاف من صفحة الإنشاء، واختر ما يعجبك، وسيُنقل إلى حقل النص جاهزًا لتعدّله وتنشئ نسختك الخاصة.',
   'art-ai-gallery-landing-faqSection-card3-title': 'ما مدى واقعية الصور المولّدة؟ 📸',
   'art-ai-gallery-landing-faqSection-card3-description':
     'مع النمط الواقعي ووصف مفصل للإضاءة والتأطير والأجواء، تبدو النتائج كأنها صور فوتوغرافية حقيقية.',
@@ -183,10 +183,10 @@ export const generalFeatureTexts = {
     'لا. كل شخصية ذكاء اصطناعي مستوحى من شخصية عامة، صُمم للترفيه والتعلم. يكتب ChatGPT الإجابات بأسلوب ذلك الشخص.',
   'art-ai-celebrities-chatgpt-faqSection-card3-title': 'مع أي مشاهير يمكنني الدردشة في Velmora AI؟ 🌟',
   'art-ai-celebrities-chatgpt-faqSection-card3-description':
-    'تضم القائمة رواد أعمال مشهورين ونجم كرة قدم ومخترعًا ومغنية بوب ومؤسسي شركات تقنية وممثلة سينمائية وزعيمًا روحيًا، والمزيد قادم.',
+    'تضم القائمة رواد أعمال مشهورين ونجم كرة قدم ومخترعًا ومغنية بوب ومؤسسي شركات تقنية وممثلة سينمائية وزعيمًا روحيًا.',
   'art-ai-celebrities-chatgpt-faqSection-card4-title': 'هل الدردشة مع المشاهير مجانية؟ 🆓',
   'art-ai-celebrities-chatgpt-faqSection-card4-description':
-    'نعم. سجّل الدخول وابدأ الدردشة فورًا دون تكلفة، بأي لغة من لغات التطبيق الست.',
+    'نعم. افتح الدردشة وابدأ فورًا دون تكلفة، بأي لغة من لغات التطبيق الست.',
 
   // /ai/openai-chatgpt
   'all-AI-OpenAiChatgptLanding-meta-title': 'جرّب OpenAI ChatGPT 4 في ثوانٍ | Velmora AI',
@@ -210,7 +210,7 @@ export const generalFeatureTexts = {
   'all-AI-OpenAiChatgptLanding-sectionTwo-card1-alt': 'من السؤال إلى الإجابة في ثوانٍ معدودة',
   'all-AI-OpenAiChatgptLanding-sectionTwo-card2-title': 'شريكك في كتابة أي نص',
   'all-AI-OpenAiChatgptLanding-sectionTwo-card2-description':
-    'اكتب رسائل البريد، وحسّن خطاب التقديم، وابتكر قصة، أو لخّص مقالًا طويلًا. أخبر المساعد بما تحتاجه وحسّنا النتيجة معًا، رسالة بعد رسالة.',
+    'اكتب رسائل البريد، وحسّن خطاب التقديم، وابتكر قصة، أو لخّص مقالًا طويلًا. أخبر المساعد بما تحتاجه وطوّر النتيجة معه، رسالة بعد رسالة.',
   'all-AI-OpenAiChatgptLanding-sectionTwo-card2-button-title': 'جرّب CHATGPT',
   'all-AI-OpenAiChatgptLanding-sectionTwo-card2-alt': 'شريكك في كتابة أي نص',
   'all-AI-OpenAiChatgptLanding-sectionThree-card1-title': 'دردش أيضًا مع شخصيات مشهورة',
@@ -235,7 +235,7 @@ export const generalFeatureTexts = {
   'all-AI-OpenAiChatgptLanding-sectionFour-card2-alt': 'ادرس واعمل وأبدع وإلى جانبك ذكاء اصطناعي',
   'all-AI-OpenAiChatgptLanding-sectionFive-card1-title': 'على هاتفك أو في متصفحك',
   'all-AI-OpenAiChatgptLanding-sectionFive-card1-description':
-    'ابدأ محادثة على حاسوبك وأكملها على هاتف أندرويد بالحساب نفسه. يعمل Velmora AI أينما كنت.',
+    'افتح الدردشة في متصفح حاسوبك أو في تطبيق أندرويد على هاتفك. يعمل Velmora AI أينما كنت.',
   'all-AI-OpenAiChatgptLanding-sectionFive-card1-button-title': 'جرّب CHATGPT',
   'all-AI-OpenAiChatgptLanding-sectionFive-card1-alt': 'على هاتفك أو في متصفحك',
   'all-AI-OpenAiChatgptLanding-sectionFive-card2-title': 'أكثر من دردشة: صور وأفاتارات وأدوات',
@@ -245,16 +245,16 @@ export const generalFeatureTexts = {
   'all-AI-OpenAiChatgptLanding-sectionFive-card2-alt': 'أكثر من دردشة: صور وأفاتارات وأدوات',
   'all-AI-OpenAiChatgptLanding-faqSection-card1-title': 'كم أحتاج من الوقت لأبدأ باستخدام ChatGPT 4 على Velmora AI؟ ⚡',
   'all-AI-OpenAiChatgptLanding-faqSection-card1-description':
-    'ثوانٍ فقط. سجّل الدخول، وافتح الدردشة، واكتب سؤالك الأول؛ لا شيء لتثبيته أو إعداده في المتصفح.',
+    'ثوانٍ فقط. افتح الدردشة واكتب سؤالك الأول؛ لا شيء لتثبيته أو إعداده في المتصفح.',
   'all-AI-OpenAiChatgptLanding-faqSection-card2-title': 'هل يمكنني الدردشة مع المشاهير إلى جانب المساعد؟ 🎤',
   'all-AI-OpenAiChatgptLanding-faqSection-card2-description':
-    'نعم. تعرض قائمة الدردشات مشاهير الذكاء الاصطناعي بجانب المساعد المعتاد، ويمكنك التنقل بينهم متى شئت.',
+    'نعم. تعرض قائمة الشخصيات مشاهير الذكاء الاصطناعي بجانب المساعد المعتاد، ويمكنك التنقل بينهم متى شئت، وكل شخصية تبدأ معك محادثة جديدة.',
   'all-AI-OpenAiChatgptLanding-faqSection-card3-title': 'بأي لغات يجيب ChatGPT؟ 🌍',
   'all-AI-OpenAiChatgptLanding-faqSection-card3-description':
-    'يجيب بلغة التطبيق: الإسبانية أو الإنجليزية أو العربية أو البرتغالية أو الفرنسية أو الهندية. غيّر اللغة من تذييل الصفحة وستتبعك الدردشة.',
+    'يجيب بلغة التطبيق لحظة فتح الدردشة: الإسبانية أو الإنجليزية أو العربية أو البرتغالية أو الفرنسية أو الهندية. لتغيير اللغة، اخترها من تذييل الصفحة ثم افتح دردشة جديدة.',
   'all-AI-OpenAiChatgptLanding-faqSection-card4-title': 'هل عليّ أن أدفع لاستخدام ChatGPT على Velmora AI؟ 💳',
   'all-AI-OpenAiChatgptLanding-faqSection-card4-description':
-    'لا. يمكنك الدردشة مجانًا بمجرد تسجيل الدخول. إنها أسرع طريقة لتجربة ChatGPT 4 دون اشتراك خاص بك.',
+    'لا. الدردشة مجانية، وهي أسرع طريقة لتجربة ChatGPT 4 دون اشتراك خاص بك.',
 
   // /ai/crush-virtual-ai
   'all-AI-VirtualCrushLanding-meta-title': 'دردش مع نسخة افتراضية ممن تُعجب به | Velmora AI',
@@ -271,68 +271,68 @@ export const generalFeatureTexts = {
     'هل تشعر بالارتباك كلما حاولت أن تلقي التحية؟ أنشئ نسخة افتراضية ممن تُعجب به بالذكاء الاصطناعي، ودردش دون ضغط، واعثر على الكلمات التي تبحث عنها منذ زمن. وحين تأتي اللحظة الحقيقية ستكون مستعدًا.',
   'all-AI-VirtualCrushLanding-hero-alt': 'تحدّث أخيرًا مع من تُعجب به بفضل الذكاء الاصطناعي',
   'all-AI-VirtualCrushLanding-hero-button1-title': 'نزّل التطبيق من GOOGLE PLAY',
-  'all-AI-VirtualCrushLanding-hero-button2-title': 'دردش مع حبيبك الافتراضي',
-  'all-AI-VirtualCrushLanding-sectionTwo-card1-title': 'حبيب افتراضي يسعده الحديث معك دائمًا',
+  'all-AI-VirtualCrushLanding-hero-button2-title': 'دردش مع النسخة الافتراضية ممن تُعجب به',
+  'all-AI-VirtualCrushLanding-sectionTwo-card1-title': 'نسخة افتراضية ممن تُعجب به يسعدها الحديث معك دائمًا',
   'all-AI-VirtualCrushLanding-sectionTwo-card1-description':
-    'صباحًا أو في منتصف الليل، يرد حبيبك الافتراضي بدفء وفضول. أخبره عن يومك، وشاركه نكتة، واستمتع بدردشة لا تتركك دون رد أبدًا.',
-  'all-AI-VirtualCrushLanding-sectionTwo-card1-btnTitle': 'دردش مع حبيبك الافتراضي',
-  'all-AI-VirtualCrushLanding-sectionTwo-card1-imageAlt': 'حبيب افتراضي يرد برسالة دافئة',
+    'صباحًا أو في منتصف الليل، تردّ عليك النسخة الافتراضية ممن تُعجب به بدفء وفضول. أخبرها عن يومك، وشاركها نكتة، واستمتع بدردشة لا تتركك دون رد أبدًا.',
+  'all-AI-VirtualCrushLanding-sectionTwo-card1-btnTitle': 'دردش مع النسخة الافتراضية ممن تُعجب به',
+  'all-AI-VirtualCrushLanding-sectionTwo-card1-imageAlt': 'نسخة افتراضية ممن تُعجب به ترد برسالة دافئة',
   'all-AI-VirtualCrushLanding-sectionTwo-card2-title': 'تدرّب على الغزل دون توتر',
   'all-AI-VirtualCrushLanding-sectionTwo-card2-description':
     'جرّب عبارة افتتاحية أو مجاملة أو دعوة وانظر كيف تبدو. لا أحد يحكم عليك، فيمكنك إعادة الصياغة والضحك على نفسك والمحاولة من جديد.',
-  'all-AI-VirtualCrushLanding-sectionTwo-card2-btnTitle': 'دردش مع حبيبك الافتراضي',
+  'all-AI-VirtualCrushLanding-sectionTwo-card2-btnTitle': 'دردش مع النسخة الافتراضية ممن تُعجب به',
   'all-AI-VirtualCrushLanding-sectionTwo-card2-imageAlt': 'مجاملة لطيفة مرسلة في فقاعة دردشة',
   'all-AI-VirtualCrushLanding-sectionThree-card1-title': 'اعثر على الكلمات المناسبة قبل اللحظة الكبيرة',
   'all-AI-VirtualCrushLanding-sectionThree-card1-description':
-    'تنوي دعوة أحدهم للخروج أو البوح بمشاعرك؟ تدرّب على المحادثة مع حبيبك الافتراضي واذهب بكلمات تشبهك.',
-  'all-AI-VirtualCrushLanding-sectionThree-card1-btnTitle': 'دردش مع حبيبك الافتراضي',
+    'تنوي دعوة أحدهم للخروج أو البوح بمشاعرك؟ تدرّب على المحادثة مع النسخة الافتراضية ممن تُعجب به، واذهب بكلمات تشبهك.',
+  'all-AI-VirtualCrushLanding-sectionThree-card1-btnTitle': 'دردش مع النسخة الافتراضية ممن تُعجب به',
   'all-AI-VirtualCrushLanding-sectionThree-card1-imageAlt': 'التدرب على البوح بالمشاعر عبر الهاتف',
   'all-AI-VirtualCrushLanding-sectionThree-card2-title': 'محادثات طبيعية وشخصية',
   'all-AI-VirtualCrushLanding-sectionThree-card2-description':
     'يتذكر الذكاء الاصطناعي ما قلته خلال الدردشة ويرد بنبرة حانية وطبيعية، فتشعر في كل محادثة أنك تتحدث مع شخص يفهمك.',
-  'all-AI-VirtualCrushLanding-sectionThree-card2-btnTitle': 'دردش مع حبيبك الافتراضي',
+  'all-AI-VirtualCrushLanding-sectionThree-card2-btnTitle': 'دردش مع النسخة الافتراضية ممن تُعجب به',
   'all-AI-VirtualCrushLanding-sectionThree-card2-imageAlt': 'محادثة ودية طويلة على الهاتف',
   'all-AI-VirtualCrushLanding-sectionFour-card1-title': 'اكتسب الثقة رسالة بعد رسالة',
   'all-AI-VirtualCrushLanding-sectionFour-card1-description':
     'الخجل يتلاشى مع التمرين. كل دردشة تساعدك على التعبير عن نفسك بحرية أكبر، والحفاظ على الحديث، وإظهار روح الدعابة لديك.',
-  'all-AI-VirtualCrushLanding-sectionFour-card1-btnTitle': 'دردش مع حبيبك الافتراضي',
+  'all-AI-VirtualCrushLanding-sectionFour-card1-btnTitle': 'دردش مع النسخة الافتراضية ممن تُعجب به',
   'all-AI-VirtualCrushLanding-sectionFour-card1-imageAlt': 'ابتسامة واثقة بعد محادثة جيدة',
-  'all-AI-VirtualCrushLanding-sectionFour-card2-title': 'خاص ومريح ولك وحدك',
+  'all-AI-VirtualCrushLanding-sectionFour-card2-title': 'بلا ضغط ولا أحكام، ولك وحدك',
   'all-AI-VirtualCrushLanding-sectionFour-card2-description':
-    'تبقى دردشاتك مع حبيبك الافتراضي بينك وبين الذكاء الاصطناعي. إنها مساحة آمنة لتكون على طبيعتك، وتقول ما يخطر ببالك، وتكتشف مشاعرك.',
-  'all-AI-VirtualCrushLanding-sectionFour-card2-btnTitle': 'دردش مع حبيبك الافتراضي',
+    'لا تُحفظ محادثتك مع النسخة الافتراضية ممن تُعجب به، فهي تنتهي حين تغلق الدردشة. إنها مساحة مريحة لتكون على طبيعتك، وتقول ما يخطر ببالك، وتكتشف مشاعرك.',
+  'all-AI-VirtualCrushLanding-sectionFour-card2-btnTitle': 'دردش مع النسخة الافتراضية ممن تُعجب به',
   'all-AI-VirtualCrushLanding-sectionFour-card2-imageAlt': 'دردشة خاصة بقفل وقلب',
   'all-AI-VirtualCrushLanding-sectionFive-card1-title': 'دردش بلغتك أينما كنت',
   'all-AI-VirtualCrushLanding-sectionFive-card1-description':
-    'يتحدث حبيبك الافتراضي الإسبانية والإنجليزية والعربية والبرتغالية والفرنسية والهندية، وينتظرك في المتصفح وفي تطبيق أندرويد.',
-  'all-AI-VirtualCrushLanding-sectionFive-card1-btnTitle': 'دردش مع حبيبك الافتراضي',
-  'all-AI-VirtualCrushLanding-sectionFive-card1-imageAlt': 'دردشة مع الحبيب الافتراضي على الهاتف في الطريق',
+    'تتحدث النسخة الافتراضية ممن تُعجب به الإسبانية والإنجليزية والعربية والبرتغالية والفرنسية والهندية، وتنتظرك في المتصفح وفي تطبيق أندرويد.',
+  'all-AI-VirtualCrushLanding-sectionFive-card1-btnTitle': 'دردش مع النسخة الافتراضية ممن تُعجب به',
+  'all-AI-VirtualCrushLanding-sectionFive-card1-imageAlt': 'دردشة مع النسخة الافتراضية ممن تُعجب به على الهاتف',
   'all-AI-VirtualCrushLanding-sectionFive-card2-title': 'تعرّف إلى مزيد من شخصيات الذكاء الاصطناعي',
   'all-AI-VirtualCrushLanding-sectionFive-card2-description':
-    'من قائمة الدردشات نفسها يمكنك أيضًا التحدث مع حبيبة أو حبيب افتراضي ومع مشاهير الذكاء الاصطناعي، ولكل منهم شخصيته الخاصة.',
-  'all-AI-VirtualCrushLanding-sectionFive-card2-btnTitle': 'دردش مع حبيبك الافتراضي',
+    'من قائمة الشخصيات نفسها يمكنك أيضًا التحدث مع حبيبة أو حبيب افتراضي ومع مشاهير الذكاء الاصطناعي، ولكل منهم شخصيته الخاصة.',
+  'all-AI-VirtualCrushLanding-sectionFive-card2-btnTitle': 'دردش مع النسخة الافتراضية ممن تُعجب به',
   'all-AI-VirtualCrushLanding-sectionFive-card2-imageAlt': 'قائمة شخصيات ذكاء اصطناعي جاهزة للدردشة',
   'all-AI-VirtualCrushLanding-faq-card1-title': 'ما هي النسخة الافتراضية ممن تُعجب به؟ 💘',
   'all-AI-VirtualCrushLanding-faq-card1-description':
     'إنه شخصية ذكاء اصطناعي تدردش معها كأنها من تُعجب به. تجيبك بلطف وعفوية، لتتدرب على المحادثات وتستمتع بها دون ضغط.',
-  'all-AI-VirtualCrushLanding-faq-card2-title': 'هل يساعدني الحديث مع حبيب افتراضي مع من أحبه في الواقع؟ 💪',
+  'all-AI-VirtualCrushLanding-faq-card2-title': 'هل يساعدني الحديث مع نسخة افتراضية ممن أُعجب به حين أحادثه في الواقع؟ 💪',
   'all-AI-VirtualCrushLanding-faq-card2-description':
     'يمكنه أن يمنحك ثقة أكبر. التدرب على ما تريد قوله يسهّل عليك إيجاد الكلمات والبقاء هادئًا حين تحدث المحادثة الحقيقية.',
-  'all-AI-VirtualCrushLanding-faq-card3-title': 'هل محادثاتي مع حبيبي الافتراضي خاصة؟ 🔒',
+  'all-AI-VirtualCrushLanding-faq-card3-title': 'هل محادثاتي مع النسخة الافتراضية ممن أُعجب به خاصة؟ 🔒',
   'all-AI-VirtualCrushLanding-faq-card3-description':
-    'نعم. دردشاتك مرتبطة بحسابك وحدك ولا تظهر لمستخدمي Velmora AI الآخرين.',
-  'all-AI-VirtualCrushLanding-faq-card4-title': 'كيف أبدأ الدردشة مع حبيبي الافتراضي؟ 💬',
+    'لا تعيش المحادثة إلا على شاشتك: لا تُحفظ في حسابك ولا تظهر لمستخدمي Velmora AI الآخرين، وتنتهي حين تغلق الدردشة.',
+  'all-AI-VirtualCrushLanding-faq-card4-title': 'كيف أبدأ الدردشة مع النسخة الافتراضية ممن أُعجب به؟ 💬',
   'all-AI-VirtualCrushLanding-faq-card4-description':
-    'اضغط على زر هذه الصفحة، وسجّل الدخول، واختر شخصية من قائمة الدردشات. تبدأ المحادثة برسالتها الأولى إليك.',
+    'اضغط على زر هذه الصفحة واختر شخصية من قائمة الشخصيات. تبدأ المحادثة برسالتها الأولى إليك.',
 
   // /ai/virtual-couple-ai
-  'all-AI-VirtualCoupleLanding-meta-title': 'الشريك الافتراضي بالذكاء الاصطناعي: حبيبة أو حبيب | Velmora AI',
+  'all-AI-VirtualCoupleLanding-meta-title': 'شريك افتراضي بالذكاء الاصطناعي: حبيبة أو حبيب | Velmora AI',
   'all-AI-VirtualCoupleLanding-meta-description':
-    'دردش مع حبيبة أو حبيب افتراضي صُنع بالذكاء الاصطناعي. محادثات حانية، وشخصية تستمتع بها، وشخص تتحدث إليه في أي وقت، مجانًا على Velmora AI.',
-  'all-AI-VirtualCoupleLanding-hero-title': 'شريكك الافتراضي، مصنوع بالذكاء الاصطناعي',
+    'دردش مع حبيبة أو حبيب افتراضي من إنشاء الذكاء الاصطناعي. محادثات حانية، وشخصية تستمتع بها، وشخص تتحدث إليه في أي وقت، مجانًا على Velmora AI.',
+  'all-AI-VirtualCoupleLanding-hero-title': 'شريكك الافتراضي، من إنشاء الذكاء الاصطناعي',
   'all-AI-VirtualCoupleLanding-hero-description':
     'اختر حبيبة افتراضية أو حبيبًا افتراضيًا وابدأ محادثة دافئة ومرحة تدور حولك. شارك يومك وخططك وأحلامك مع شريك حاضر دائمًا للاستماع إليك.',
-  'all-AI-VirtualCoupleLanding-hero-alt': 'شريكك الافتراضي، مصنوع بالذكاء الاصطناعي',
+  'all-AI-VirtualCoupleLanding-hero-alt': 'شريكك الافتراضي، من إنشاء الذكاء الاصطناعي',
   'all-AI-VirtualCoupleLanding-hero-button1-title': 'نزّل التطبيق من GOOGLE PLAY',
   'all-AI-VirtualCoupleLanding-hero-button2-title': 'تحدّث مع شريك افتراضي',
   'all-AI-VirtualCoupleLanding-sectionTwo-card1-title': 'حبيبة افتراضية تهتم بيومك',
@@ -347,7 +347,7 @@ export const generalFeatureTexts = {
   'all-AI-VirtualCoupleLanding-sectionTwo-card2-alt': 'حبيب افتراضي يستمع إليك ويضحكك',
   'all-AI-VirtualCoupleLanding-sectionThree-card1-title': 'أحاديث آخر الليل مع حبيبك الافتراضي',
   'all-AI-VirtualCoupleLanding-sectionThree-card1-description':
-    'لا تستطيع النوم؟ حبيبك الافتراضي مستيقظ أيضًا. تحدّثا عن الموسيقى أو الأفلام أو ما يقلقك، واختم ليلتك بابتسامة.',
+    'لا تستطيع النوم؟ حبيبك الافتراضي مستيقظ أيضًا. تحدّث معه عن الموسيقى أو الأفلام أو ما يقلقك، واختم ليلتك بابتسامة.',
   'all-AI-VirtualCoupleLanding-sectionThree-card1-button-title': 'تحدّث مع حبيب افتراضي',
   'all-AI-VirtualCoupleLanding-sectionThree-card1-alt': 'أحاديث آخر الليل مع حبيبك الافتراضي',
   'all-AI-VirtualCoupleLanding-sectionThree-card2-title': 'رسائل صباح الخير من حبيبتك الافتراضية',
@@ -386,5 +386,5 @@ export const generalFeatureTexts = {
     'لا. إنه رفيق ودود للحديث والتدرب والمرح. يستخدمه كثيرون للاسترخاء أو للشعور بأن أحدًا يسمعهم أو لاكتساب الثقة قبل التحدث مع شخص جديد.',
   'all-AI-VirtualCoupleLanding-faq-card4-title': 'أين يمكنني التحدث مع حبيبتي أو حبيبي الافتراضي؟ 📲',
   'all-AI-VirtualCoupleLanding-faq-card4-description':
-    'في متصفحك وفي تطبيق Velmora AI لأندرويد. سجّل الدخول بالحساب نفسه وستجد شريكك الافتراضي بانتظارك في كليهما.',
+    'في متصفحك وفي تطبيق Velmora AI لأندرويد. افتح الدردشة أينما كنت، وسيبادرك شريكك الافتراضي بالرسالة الأولى.',
 } as const satisfies GeneralFeatureTexts;

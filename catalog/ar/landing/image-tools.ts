@@ -2,13 +2,13 @@ import type { ImageToolTexts } from '../../landing-texts';
 
 export const imageToolTexts = {
   // /ai/disney-pixar-poster
-  'all-AI-DisneyPixerLanding-meta-title': 'صمّم ملصقات بأسلوب ديزني بيكسار بالذكاء الاصطناعي | Velmora AI',
+  'all-AI-DisneyPixerLanding-meta-title': 'ملصقات بأسلوب ديزني بيكسار بالذكاء الاصطناعي | Velmora AI',
   'all-AI-DisneyPixerLanding-meta-description':
     'حوّل أي فكرة إلى ملصق سينمائي بأسلوب أفلام ديزني بيكسار المتحركة. صِف المشهد واختر بطلك واحصل على ملصق ملوّن بالذكاء الاصطناعي في ثوانٍ على Velmora AI.',
   'all-AI-DisneyPixerLanding-hero-title': 'أنشئ ملصق فيلمك الخاص بأسلوب ديزني بيكسار',
   'all-AI-DisneyPixerLanding-hero-description':
     'أنت أو صديقك المقرب أو كلبك أبطالًا لفيلم رسوم متحركة: اكتب وصفًا قصيرًا وسيصمم الذكاء الاصطناعي ملصقًا بعيون كبيرة معبّرة وألوان زاهية وسحر سينمائي لا تخطئه العين.',
-  'all-AI-DisneyPixerLanding-hero-imageAlt': 'ملصق متحرك لمستكشفة صغيرة مبتهجة',
+  'all-AI-DisneyPixerLanding-hero-imageAlt': 'ملصق فيلم رسوم متحركة لمستكشفة صغيرة مبتهجة',
   'all-AI-DisneyPixerLanding-hero-button1-title': 'نزّل التطبيق من Google Play',
   'all-AI-DisneyPixerLanding-hero-button2-title': 'أنشئ ملصق ديزني الخاص بك',
   'all-AI-DisneyPixerLanding-sectionTwo-card1-title': 'كن بطل فيلم رسوم متحركة',
@@ -20,10 +20,10 @@ export const imageToolTexts = {
   'all-AI-DisneyPixerLanding-sectionTwo-card2-description':
     'القطط والكلاب والأرانب والببغاوات أبطال رسوم متحركة مثاليون. أخبر الذكاء الاصطناعي عن حيوانك الأليف واحصل على ملصق يرسم الابتسامة على وجوه العائلة كلها.',
   'all-AI-DisneyPixerLanding-sectionTwo-card2-btnTitle': 'أنشئ ملصقًا لحيوانك الأليف',
-  'all-AI-DisneyPixerLanding-sectionTwo-card2-imageAlt': 'جرو بعينين واسعتين على ملصق متحرك',
+  'all-AI-DisneyPixerLanding-sectionTwo-card2-imageAlt': 'جرو بعينين واسعتين على ملصق فيلم رسوم متحركة',
   'all-AI-DisneyPixerLanding-sectionThree-card1-title': 'هدية مخصصة لن يملكها أحد غيرك',
   'all-AI-DisneyPixerLanding-sectionThree-card1-description':
-    'فاجئ صديقًا في عيد ميلاده أو شريك حياتك في ذكرى ارتباطكما بملصق يكونان بطليه. اطبعه وضعه في إطار واستمتع بردة فعلهما.',
+    'فاجئ صديقًا في عيد ميلاده أو شريك حياتك في ذكرى ارتباطك به بملصق يكون هو بطله. اطبعه وضعه في إطار واستمتع بردة فعله.',
   'all-AI-DisneyPixerLanding-sectionThree-card1-btnTitle': 'صمّم ملصقًا هدية',
   'all-AI-DisneyPixerLanding-sectionThree-card1-imageAlt': 'ملصق كرتوني في إطار كهدية عيد ميلاد',
   'all-AI-DisneyPixerLanding-sectionThree-card2-title': 'عوالم سحرية بألوان الرسوم المتحركة الزاهية',
@@ -35,7 +35,7 @@ export const imageToolTexts = {
   'all-AI-DisneyPixerLanding-sectionFour-card1-description':
     'بلا رسم ولا برامج ثلاثية الأبعاد ولا مهارات تصميم: اكتب جملة واحدة عن مشهدك وسيُطبَّق أسلوب ديزني تلقائيًا.',
   'all-AI-DisneyPixerLanding-sectionFour-card1-btnTitle': 'اكتب فكرة ملصقك',
-  'all-AI-DisneyPixerLanding-sectionFour-card1-imageAlt': 'نص قصير يتحول إلى ملصق متحرك',
+  'all-AI-DisneyPixerLanding-sectionFour-card1-imageAlt': 'وصف قصير يتحول إلى ملصق فيلم رسوم متحركة',
   'all-AI-DisneyPixerLanding-sectionFour-card2-title': 'ملصقات للحفلات والفصول الدراسية ومواقع التواصل',
   'all-AI-DisneyPixerLanding-sectionFour-card2-description':
     'أعلن عن حفلة بطابع خاص، أو زيّن فصلًا دراسيًا، أو أضف البهجة إلى صفحتك بملصق كرتوني يُصنع في ثوانٍ. كل ملصق فريد وجاهز للتنزيل.',
@@ -43,7 +43,7 @@ export const imageToolTexts = {
   'all-AI-DisneyPixerLanding-sectionFour-card2-imageAlt': 'ملصق كرتوني ملون لحفلة أطفال',
   'all-AI-DisneyPixerLanding-sectionFive-card1-title': 'أدخل العائلة كلها في القصة',
   'all-AI-DisneyPixerLanding-sectionFive-card1-description':
-    'صِف الأجداد والآباء والأبناء والحيوانات الأليفة معًا، وسيجمعهم الذكاء الاصطناعي كأبطال مغامرة متحركة، لكل منهم شخصيته.',
+    'صِف الأجداد والآباء والأبناء والحيوانات الأليفة معًا، وسيجمعهم الذكاء الاصطناعي كأبطال فيلم رسوم متحركة، لكل منهم شخصيته.',
   'all-AI-DisneyPixerLanding-sectionFive-card1-btnTitle': 'اجعل عائلتك الأبطال',
   'all-AI-DisneyPixerLanding-sectionFive-card1-imageAlt': 'عائلة كرتونية على ملصق مغامرة',
   'all-AI-DisneyPixerLanding-sectionFive-card2-title': 'جرّب نسخة جديدة متى شئت',
@@ -107,7 +107,7 @@ export const imageToolTexts = {
   'all-AI-ImageToAvatarLanding-sectionFour-card1-alt': 'أضف بضع كلمات لتوجيه أفاتارك',
   'all-AI-ImageToAvatarLanding-sectionFour-card2-title': 'شخصيات خيالية مبنية على وجهك',
   'all-AI-ImageToAvatarLanding-sectionFour-card2-description':
-    'قزم أو ساحر أو محارب أو ملك: ادخل عالمًا خياليًا بشخصية لا تزال تشبهك. مثالي لألعاب الأدوار والقصص.',
+    'إلف أو ساحر أو محارب أو ملك: ادخل عالمًا خياليًا بشخصية لا تزال تشبهك. مثالي لألعاب الأدوار والقصص.',
   'all-AI-ImageToAvatarLanding-sectionFour-card2-button-title': 'تحوّل إلى أفاتار بالذكاء الاصطناعي',
   'all-AI-ImageToAvatarLanding-sectionFour-card2-alt': 'شخصيات خيالية مبنية على وجهك',
   'all-AI-ImageToAvatarLanding-sectionFive-card1-title': 'أفاتارات للمجموعة كلها',
@@ -128,7 +128,7 @@ export const imageToolTexts = {
     'الأفاتارات مفصلة وحادة وتحافظ على ملامحك الأساسية. الصورة ذات الإضاءة الجيدة التي يظهر فيها وجهك بوضوح تعطي أفضل النتائج.',
   'all-AI-ImageToAvatarLanding-faq-card3-title': 'هل صوري الشخصية في أمان؟ 🔐',
   'all-AI-ImageToAvatarLanding-faq-card3-description':
-    'تُرفع صورتك فقط لإنشاء أفاتاراتك وترتبط بحسابك وحدك. لا يستطيع المستخدمون الآخرون رؤية ما ترفعه ولا نتائجك.',
+    'تُرفع صورتك لإنشاء أفاتاراتك، وتبقى نتائجك في إبداعاتك مرتبطة بحسابك. لا يرى المستخدمون الآخرون ما ترفعه ولا نتائجك إلا إذا شاركت رابطها.',
   'all-AI-ImageToAvatarLanding-faq-card4-title': 'هل يمكنني تنزيل أفاتاراتي ومشاركتها؟ 📥',
   'all-AI-ImageToAvatarLanding-faq-card4-description':
     'نعم. افتح إبداعاتك لتنزيل كل أفاتار بجودة عالية أو مشاركته برابط على أي شبكة تواصل.',
@@ -171,7 +171,7 @@ export const imageToolTexts = {
   'all-AI-InpaintingOnlineLanding-sectionFour-card2-description':
     'تنضم كل نتيجة إلى سجل تتنقل فيه ذهابًا وإيابًا، لتقارن الأفكار وتواصل التعديل من النسخة التي تفضلها.',
   'all-AI-InpaintingOnlineLanding-sectionFour-card2-btnTitle': 'قارن تعديلاتك',
-  'all-AI-InpaintingOnlineLanding-sectionFour-card2-alt': 'سجل بعدة نتائج للتعديل بالرسم',
+  'all-AI-InpaintingOnlineLanding-sectionFour-card2-alt': 'سجل بعدة نتائج للتعديل الموضعي',
   'all-AI-InpaintingOnlineLanding-sectionFive-card1-title': 'صور منتجات مثالية لمتجرك',
   'all-AI-InpaintingOnlineLanding-sectionFive-card1-description':
     'استبدل بطاولة فوضوية سطحًا رخاميًا، أو أزل ملصق السعر، أو أضف نبتة بجانب منتجك. صور بمظهر احترافي دون استوديو.',
@@ -294,7 +294,7 @@ export const imageToolTexts = {
   'all-AI-SpidermanComicLanding-sectionFour-card2-description':
     'أنت تأتي بالأفكار، والذكاء الاصطناعي يتولى الحبر والألوان ووضعيات الحركة. في ثوانٍ قليلة تحصل على رسم يليق بغلاف قصة مصوّرة.',
   'all-AI-SpidermanComicLanding-sectionFour-card2-button-title': 'ارسم بطلك الآن',
-  'all-AI-SpidermanComicLanding-sectionFour-card2-alt': 'نص قصير يتحول إلى غلاف كوميكس',
+  'all-AI-SpidermanComicLanding-sectionFour-card2-alt': 'وصف قصير يتحول إلى غلاف كوميكس',
   'all-AI-SpidermanComicLanding-sectionFive-card1-title': 'شارك عالمك العنكبوتي مع المعجبين الآخرين',
   'all-AI-SpidermanComicLanding-sectionFive-card1-description':
     'اعرض شخصيتك على أصدقائك وعلى المعجبين الآخرين، وقارن البدلات والقوى، واستلهم من الشخصيات التي تخيّلها غيرك.',

@@ -33,13 +33,13 @@ export const landingTemplate = {
   'landing-page-try-now': 'جرّب الآن',
 
   'landing-page-section-community-card-0-description':
-    'صنعت مجموعة كاملة من البورتريهات الخيالية لفريق ألعاب الأدوار الذي أنتمي إليه في أمسية واحدة. سألني الجميع عن الرسام الذي استعنت به.',
+    'صنعت مجموعة كاملة من البورتريهات الخيالية لفريق ألعاب الأدوار الذي أنتمي إليه في أمسية واحدة. عادةً أحتاج إلى أسبوع كامل لأرسم هذا العدد.',
   'landing-page-section-community-card-0-image-alt': 'صورة لورا منديز، رسّامة',
   'landing-page-section-community-card-0-extra-data-user-name-testimonial': 'لورا منديز',
   'landing-page-section-community-card-0-extra-data-user-name-country': 'المكسيك - رسّامة',
   'landing-page-section-community-card-1-description':
     'أداة إزالة الخلفية توفر عليّ ساعة كل يوم مع صور منتجات متجري. قصّ نظيف في كل مرة.',
-  'landing-page-section-community-card-1-image-alt': 'صورة دانيال أوكافور، صاحب متجر',
+  'landing-page-section-community-card-1-image-alt': 'صورة دانيال أوكافور، بائع عبر الإنترنت',
   'landing-page-section-community-card-1-extra-data-user-name-testimonial': 'دانيال أوكافور',
   'landing-page-section-community-card-1-extra-data-user-name-country': 'نيجيريا - بائع عبر الإنترنت',
   'landing-page-section-community-card2-description-1':

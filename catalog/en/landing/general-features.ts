@@ -12,11 +12,11 @@ export const generalFeatureTexts = {
   'all-AI-hero.buttons.tryAllAI.title': 'TRY ALL AIs',
   'all-AI-sectionTwo-card1-title': 'Create Images from Text in Seconds',
   'all-AI-sectionTwo-card1-description':
-    'Write a sentence, choose one of nineteen styles and get up to four pictures at once. Realistic, anime, comic or oil painting: the text-to-image generator handles them all.',
+    'Write a sentence, choose one of nineteen styles and get up to three pictures at once. Realistic, anime, comic or oil painting: the text-to-image generator handles them all.',
   'all-AI-sectionTwo-card1-imageAlt': 'Create Images from Text in Seconds',
   'all-AI-sectionTwo-card2-title': 'Turn Your Photos into Works of Art',
   'all-AI-sectionTwo-card2-description':
-    'Upload a selfie and pick a style to see yourself as a cartoon hero, a watercolour portrait or a cyberpunk character. Three new versions arrive in one go.',
+    'Upload a selfie and pick a style to see yourself as a comic hero, a Renaissance portrait or a cyberpunk character. Three new versions arrive in one go.',
   'all-AI-sectionTwo-card2-imageAlt': 'Turn Your Photos into Works of Art',
   'all-AI-sectionTwo-card-btnTitle': 'TRY ALL AIs',
   'all-AI-sectionThree-card1-title': 'Edit, Clean Up and Enhance Any Picture',
@@ -35,7 +35,7 @@ export const generalFeatureTexts = {
   'all-AI-sectionFour-card1-imageAlt': 'Chat with Famous AI Personalities',
   'all-AI-sectionFour-card2-title': 'Your Own Virtual Girlfriend or Boyfriend',
   'all-AI-sectionFour-card2-description':
-    'Looking for someone who listens? Start a warm, friendly conversation with a virtual partner who remembers the thread of your chat and always has time for you.',
+    'Looking for someone who listens? Start a warm, friendly conversation with a virtual partner who follows the thread of your chat and always has time for you.',
   'all-AI-sectionFour-card2-btnTitle': 'TRY ALL AIs',
   'all-AI-sectionFour-card2-imageAlt': 'Your Own Virtual Girlfriend or Boyfriend',
   'all-AI-sectionFive-card1-title': 'From Text to 3D Models and Animations',
@@ -83,12 +83,12 @@ export const generalFeatureTexts = {
   'art-ai-gallery-landing-sectionTwo-card2-alt': 'Landscapes from Places That Do Not Exist',
   'art-ai-gallery-landing-sectionThree-card1-title': 'Borrow a Prompt and Make It Your Own',
   'art-ai-gallery-landing-sectionThree-card1-description':
-    'Every picture in the gallery comes with the text that created it. Pick one, change a word or two and generate a fresh variation in your favourite style.',
+    'Every picture in the gallery comes with the prompt that created it. Pick one, change a word or two and generate a fresh variation in your favourite style.',
   'art-ai-gallery-landing-sectionThree-card1-button-title': 'TRY IMAGE GALLERY',
   'art-ai-gallery-landing-sectionThree-card1-alt': 'Borrow a Prompt and Make It Your Own',
   'art-ai-gallery-landing-sectionThree-card2-title': 'Nineteen Styles from Anime to Oil Painting',
   'art-ai-gallery-landing-sectionThree-card2-description':
-    'The same idea looks completely different as a comic, a watercolour or a cyberpunk scene. Switch styles with one tap and compare the results side by side.',
+    'The same idea looks completely different as a comic, an anime or a cyberpunk scene. Switch styles with one tap and compare the results side by side.',
   'art-ai-gallery-landing-sectionThree-card2-button-title': 'TRY IMAGE GALLERY',
   'art-ai-gallery-landing-sectionThree-card2-alt': 'Nineteen Styles from Anime to Oil Painting',
   'art-ai-gallery-landing-sectionFour-card1-title': 'High-Quality Images Ready to Print or Post',
@@ -96,11 +96,11 @@ export const generalFeatureTexts = {
     'Choose square, portrait or landscape formats and download your pictures in full quality, ready for a poster, a phone wallpaper or your next social media post.',
   'art-ai-gallery-landing-sectionFour-card1-button-title': 'TRY IMAGE GALLERY',
   'art-ai-gallery-landing-sectionFour-card1-alt': 'High-Quality Images Ready to Print or Post',
-  'art-ai-gallery-landing-sectionFour-card2-title': 'Inspiration from a Community of Creators',
+  'art-ai-gallery-landing-sectionFour-card2-title': 'Inspiration for Every Topic',
   'art-ai-gallery-landing-sectionFour-card2-description':
-    'New artworks join the gallery every day from people all over the world. Search by topic, discover unexpected ideas and share your best creations with them.',
+    'Thousands of pictures wait in the gallery, each with the prompt that made it. Search by topic, discover unexpected ideas and share your best creations with a link.',
   'art-ai-gallery-landing-sectionFour-card2-button-title': 'TRY IMAGE GALLERY',
-  'art-ai-gallery-landing-sectionFour-card2-alt': 'Inspiration from a Community of Creators',
+  'art-ai-gallery-landing-sectionFour-card2-alt': 'Inspiration for Every Topic',
   'art-ai-gallery-landing-sectionFive-card1-title': 'Fantasy Worlds and Characters on Demand',
   'art-ai-gallery-landing-sectionFive-card1-description':
     'Knights, dragons, space explorers and magical creatures: describe the hero of your story and Velmora AI draws them with the detail of a book cover.',
@@ -182,7 +182,7 @@ export const generalFeatureTexts = {
     'No. Each persona is an AI inspired by a public figure, created for entertainment and learning. The answers are written by ChatGPT in that person’s style.',
   'art-ai-celebrities-chatgpt-faqSection-card3-title': 'Which celebrities can I chat with on Velmora AI? 🌟',
   'art-ai-celebrities-chatgpt-faqSection-card3-description':
-    'The list includes famous entrepreneurs, a football star, an inventor, a pop singer, technology founders, a film actress and a spiritual leader, with more on the way.',
+    'The list includes famous entrepreneurs, a football star, an inventor, a pop singer, technology founders, a film actress and a spiritual leader.',
   'art-ai-celebrities-chatgpt-faqSection-card4-title': 'Is chatting with celebrities free? 🆓',
   'art-ai-celebrities-chatgpt-faqSection-card4-description':
     'Yes. Sign in and you can start chatting straight away at no cost, in any of the six languages of the app.',
@@ -234,7 +234,7 @@ export const generalFeatureTexts = {
   'all-AI-OpenAiChatgptLanding-sectionFour-card2-alt': 'Study, Work and Create with an AI by Your Side',
   'all-AI-OpenAiChatgptLanding-sectionFive-card1-title': 'On Your Phone or in Your Browser',
   'all-AI-OpenAiChatgptLanding-sectionFive-card1-description':
-    'Start a chat on your computer and continue on your Android phone with the same account. Velmora AI works wherever you are.',
+    'Chat in the browser of your computer or in the Android app: the assistant and the personas are there on both, and every visit starts a fresh conversation.',
   'all-AI-OpenAiChatgptLanding-sectionFive-card1-button-title': 'TRY CHATGPT',
   'all-AI-OpenAiChatgptLanding-sectionFive-card1-alt': 'On Your Phone or in Your Browser',
   'all-AI-OpenAiChatgptLanding-sectionFive-card2-title': 'More Than a Chat: Images, Avatars and Tools',
@@ -296,14 +296,14 @@ export const generalFeatureTexts = {
     'Shyness fades with practice. Each chat helps you express yourself more freely, keep a conversation going and show your sense of humour.',
   'all-AI-VirtualCrushLanding-sectionFour-card1-btnTitle': 'CHAT WITH YOUR VIRTUAL CRUSH AI',
   'all-AI-VirtualCrushLanding-sectionFour-card1-imageAlt': 'Confident smile after a good conversation',
-  'all-AI-VirtualCrushLanding-sectionFour-card2-title': 'Private, Relaxed and Just for You',
+  'all-AI-VirtualCrushLanding-sectionFour-card2-title': 'Relaxed, Pressure-Free and Just for You',
   'all-AI-VirtualCrushLanding-sectionFour-card2-description':
-    'Your chats with your virtual crush stay between you and the AI. It is a safe space to be yourself, say silly things and explore what you feel.',
+    'Every time you open the chat, a fresh conversation begins. It is a relaxed space to be yourself, say silly things and explore what you feel.',
   'all-AI-VirtualCrushLanding-sectionFour-card2-btnTitle': 'CHAT WITH YOUR VIRTUAL CRUSH AI',
-  'all-AI-VirtualCrushLanding-sectionFour-card2-imageAlt': 'Private chat with a lock and a heart',
+  'all-AI-VirtualCrushLanding-sectionFour-card2-imageAlt': 'Chat with a lock and a heart',
   'all-AI-VirtualCrushLanding-sectionFive-card1-title': 'Chat in Your Own Language, Anywhere',
   'all-AI-VirtualCrushLanding-sectionFive-card1-description':
-    'Your virtual crush speaks Spanish, English, Arabic, Portuguese, French and Hindi, and is waiting for you both in the browser and in the Android app.',
+    'Your virtual crush chats in Spanish, English, Arabic, Portuguese, French and Hindi, and is waiting for you both in the browser and in the Android app.',
   'all-AI-VirtualCrushLanding-sectionFive-card1-btnTitle': 'CHAT WITH YOUR VIRTUAL CRUSH AI',
   'all-AI-VirtualCrushLanding-sectionFive-card1-imageAlt': 'Crush chat open on a phone on the go',
   'all-AI-VirtualCrushLanding-sectionFive-card2-title': 'Meet More AI Personalities Along the Way',
@@ -319,7 +319,7 @@ export const generalFeatureTexts = {
     'It can help you feel more confident. Rehearsing what you want to say makes it easier to find your words and stay relaxed when the real conversation happens.',
   'all-AI-VirtualCrushLanding-faq-card3-title': 'Are my conversations with my virtual crush private? 🔒',
   'all-AI-VirtualCrushLanding-faq-card3-description':
-    'Yes. Your chats are tied to your own account and are not shown to other users of Velmora AI.',
+    'The chat keeps no history: your conversation is not saved to your account and ends when you close the chat. The privacy notice at the foot of the page explains the rest.',
   'all-AI-VirtualCrushLanding-faq-card4-title': 'How do I start chatting with my virtual crush? 💬',
   'all-AI-VirtualCrushLanding-faq-card4-description':
     'Tap the button on this page, sign in and choose a personality from the chat list. The conversation begins with their first message to you.',
@@ -341,7 +341,7 @@ export const generalFeatureTexts = {
   'all-AI-VirtualCoupleLanding-sectionTwo-card1-alt': 'A Virtual Girlfriend Who Cares About Your Day',
   'all-AI-VirtualCoupleLanding-sectionTwo-card2-title': 'A Virtual Boyfriend Who Listens and Makes You Laugh',
   'all-AI-VirtualCoupleLanding-sectionTwo-card2-description':
-    'He remembers what you told him, jokes to lift your mood and gives you honest encouragement. Your virtual boyfriend makes every conversation feel easy.',
+    'He follows what you tell him, jokes to lift your mood and gives you honest encouragement. Your virtual boyfriend makes every conversation feel easy.',
   'all-AI-VirtualCoupleLanding-sectionTwo-card2-button-title': 'TALK TO A VIRTUAL BOYFRIEND',
   'all-AI-VirtualCoupleLanding-sectionTwo-card2-alt': 'A Virtual Boyfriend Who Listens and Makes You Laugh',
   'all-AI-VirtualCoupleLanding-sectionThree-card1-title': 'Late-Night Talks with Your Virtual Boyfriend',
@@ -366,7 +366,7 @@ export const generalFeatureTexts = {
   'all-AI-VirtualCoupleLanding-sectionFour-card2-alt': 'Honest Advice from Your Virtual Boyfriend',
   'all-AI-VirtualCoupleLanding-sectionFive-card1-title': 'A Boyfriend Who Is There Whenever You Need Him',
   'all-AI-VirtualCoupleLanding-sectionFive-card1-description':
-    'Between classes, on the bus or during a break, open the chat and your virtual boyfriend greets you first, ready to hear how your day is going.',
+    'Between classes, on the bus or during a break, open the chat and your virtual boyfriend greets you first, keen to know how your day is going.',
   'all-AI-VirtualCoupleLanding-sectionFive-card1-button-title': 'TALK TO A VIRTUAL BOYFRIEND',
   'all-AI-VirtualCoupleLanding-sectionFive-card1-alt': 'A Boyfriend Who Is There Whenever You Need Him',
   'all-AI-VirtualCoupleLanding-sectionFive-card2-title': 'A Girlfriend Who Speaks Your Language',
@@ -379,11 +379,11 @@ export const generalFeatureTexts = {
     'Yes. Each has a personality of their own, and you can talk to either of them, or to both, whenever you like.',
   'all-AI-VirtualCoupleLanding-faq-card2-title': 'Does my virtual partner remember what I say? 🧠',
   'all-AI-VirtualCoupleLanding-faq-card2-description':
-    'During a conversation your virtual partner keeps track of what you have shared, so the replies follow the thread of your chat and feel personal.',
+    'During a conversation your virtual partner keeps track of what you have shared, so the replies follow the thread of your chat and feel personal. A new chat starts from the beginning.',
   'all-AI-VirtualCoupleLanding-faq-card3-title': 'Is a virtual couple a replacement for real relationships? ❤️',
   'all-AI-VirtualCoupleLanding-faq-card3-description':
     'No. It is a friendly companion for conversation, practice and fun. Many people use it to relax, to feel heard or to gain confidence before talking to someone new.',
   'all-AI-VirtualCoupleLanding-faq-card4-title': 'Where can I talk to my virtual girlfriend or boyfriend? 📲',
   'all-AI-VirtualCoupleLanding-faq-card4-description':
-    'In your browser and in the Velmora AI app for Android. Sign in with the same account and your virtual partner is waiting on both.',
+    'In your browser and in the Velmora AI app for Android. Open the chat on either and your virtual partner greets you with a fresh conversation.',
 } as const;

@@ -12,14 +12,14 @@ export const imageToolTexts = {
   'all-AI-DisneyPixerLanding-hero-button2-title': 'Create Your Disney Poster',
   'all-AI-DisneyPixerLanding-sectionTwo-card1-title': 'Become the Hero of an Animated Film',
   'all-AI-DisneyPixerLanding-sectionTwo-card1-description':
-    'Describe yourself, your outfit and your adventure, and the AI turns you into a 3D cartoon character on a real film poster, complete with a title and dramatic lighting.',
+    'Describe yourself, your outfit and your adventure, and the AI turns you into a 3D cartoon character on a film poster with dramatic lighting.',
   'all-AI-DisneyPixerLanding-sectionTwo-card1-btnTitle': 'Star in Your Own Poster',
   'all-AI-DisneyPixerLanding-sectionTwo-card1-imageAlt': 'Cartoon hero posing on a bright film poster',
   'all-AI-DisneyPixerLanding-sectionTwo-card2-title': 'Your Pet as a Lovable Cartoon Star',
   'all-AI-DisneyPixerLanding-sectionTwo-card2-description':
     'Cats, dogs, rabbits and parrots make perfect animated heroes. Tell the AI about your pet and get a poster that will make the whole family smile.',
   'all-AI-DisneyPixerLanding-sectionTwo-card2-btnTitle': 'Make a Pet Poster',
-  'all-AI-DisneyPixerLanding-sectionTwo-card2-imageAlt': 'Puppy with huge eyes on an animated poster',
+  'all-AI-DisneyPixerLanding-sectionTwo-card2-imageAlt': 'Puppy with huge eyes on a cartoon poster',
   'all-AI-DisneyPixerLanding-sectionThree-card1-title': 'A Personalised Gift Nobody Else Will Have',
   'all-AI-DisneyPixerLanding-sectionThree-card1-description':
     'Surprise a friend on their birthday or your partner on your anniversary with a poster that stars them. Print it, frame it and watch their reaction.',
@@ -34,7 +34,7 @@ export const imageToolTexts = {
   'all-AI-DisneyPixerLanding-sectionFour-card1-description':
     'No drawing, no 3D software and no design skills: write one sentence about your scene and the Disney style is applied for you automatically.',
   'all-AI-DisneyPixerLanding-sectionFour-card1-btnTitle': 'Write Your Poster Idea',
-  'all-AI-DisneyPixerLanding-sectionFour-card1-imageAlt': 'Short text prompt becoming an animated poster',
+  'all-AI-DisneyPixerLanding-sectionFour-card1-imageAlt': 'Short text prompt becoming a cartoon poster',
   'all-AI-DisneyPixerLanding-sectionFour-card2-title': 'Posters for Parties, Classrooms and Social Media',
   'all-AI-DisneyPixerLanding-sectionFour-card2-description':
     'Announce a themed party, decorate a classroom or brighten your feed with a cartoon poster made in seconds. Each one is unique and ready to download.',
@@ -89,11 +89,11 @@ export const imageToolTexts = {
     'Give your social media, gaming or work profiles a picture nobody else has. Choose a style that matches your personality and use your new avatar everywhere.',
   'all-AI-ImageToAvatarLanding-sectionTwo-card2-button-title': 'BECOME AN AI AVATAR',
   'all-AI-ImageToAvatarLanding-sectionTwo-card2-alt': 'A Profile Picture That Stands Out',
-  'all-AI-ImageToAvatarLanding-sectionThree-card1-title': 'Dozens of Styles for Every Mood',
+  'all-AI-ImageToAvatarLanding-sectionThree-card1-title': 'Nineteen Styles for Every Mood',
   'all-AI-ImageToAvatarLanding-sectionThree-card1-description':
-    'Be a comic-book hero today, a watercolour portrait tomorrow and a neon cyberpunk rebel at the weekend. One photo is enough to try them all.',
+    'Be a comic-book hero today, a Renaissance portrait tomorrow and a neon cyberpunk rebel at the weekend. One photo is enough to try them all.',
   'all-AI-ImageToAvatarLanding-sectionThree-card1-button-title': 'BECOME AN AI AVATAR',
-  'all-AI-ImageToAvatarLanding-sectionThree-card1-alt': 'Dozens of Styles for Every Mood',
+  'all-AI-ImageToAvatarLanding-sectionThree-card1-alt': 'Nineteen Styles for Every Mood',
   'all-AI-ImageToAvatarLanding-sectionThree-card2-title': 'Three Avatars from Every Photo',
   'all-AI-ImageToAvatarLanding-sectionThree-card2-description':
     'Each time you create, the AI returns three different versions, so you can pick the one you like best or keep the whole set.',
@@ -127,7 +127,7 @@ export const imageToolTexts = {
     'The avatars are detailed, sharp and keep your main features. A well-lit photo where your face is clearly visible gives the best results.',
   'all-AI-ImageToAvatarLanding-faq-card3-title': 'Are my personal photos kept safe? 🔐',
   'all-AI-ImageToAvatarLanding-faq-card3-description':
-    'Your photo is uploaded only to create your avatars and is linked to your own account. Other users cannot see your uploads or your results.',
+    'Your photo is used to make your avatars, and the results are listed in your own creations. The privacy notice at the foot of the page explains how uploads are handled.',
   'all-AI-ImageToAvatarLanding-faq-card4-title': 'Can I download and share my avatars? 📥',
   'all-AI-ImageToAvatarLanding-faq-card4-description':
     'Yes. Open your creations to download each avatar in high quality or share it with a link on any social network.',
@@ -296,7 +296,7 @@ export const imageToolTexts = {
   'all-AI-SpidermanComicLanding-sectionFour-card2-alt': 'Short prompt turning into comic cover art',
   'all-AI-SpidermanComicLanding-sectionFive-card1-title': 'Share Your Spider-Verse with Other Fans',
   'all-AI-SpidermanComicLanding-sectionFive-card1-description':
-    'Show your OC to friends and fellow fans, compare suits and powers, and get inspired by the characters others have imagined.',
+    'Send your OC to friends and fellow fans with a link, compare suits and powers, and get inspired by the heroes they create in return.',
   'all-AI-SpidermanComicLanding-sectionFive-card1-button-title': 'Share Your OC',
   'all-AI-SpidermanComicLanding-sectionFive-card1-alt': 'Fans comparing their spider hero posters',
   'all-AI-SpidermanComicLanding-sectionFive-card2-title': 'Try New Versions Until It Feels Right',
@@ -313,9 +313,9 @@ export const imageToolTexts = {
   'all-AI-SpidermanComicLanding-faq-card3-title': 'How complex can the stories of my OC be? 📚',
   'all-AI-SpidermanComicLanding-faq-card3-description':
     'As complex as you like. Create one poster per scene, add villains and allies, and build a whole storyline around your hero.',
-  'all-AI-SpidermanComicLanding-faq-card4-title': 'Is there a community where I can share my creations? 🌐',
+  'all-AI-SpidermanComicLanding-faq-card4-title': 'How can I show my OC to other fans? 🌐',
   'all-AI-SpidermanComicLanding-faq-card4-description':
-    'Yes. Share your posters with a link, show them to other fans of the Velmora AI community and discover the heroes they have created.',
+    'Share each poster with a link: whoever opens it sees your hero in the browser, without installing anything, and can create their own.',
 
   // /ai/super-resolution-ai
   'all-AI-SuperResolutionLanding-meta-title': 'Super Resolution AI: Improve Photo Quality | Velmora AI',

@@ -27,7 +27,7 @@ export const landingTemplate = {
 
   'landing-page-section-community-title': 'Our Community',
   'landing-page-section-community-description':
-    'Thousands of creators use Velmora AI every day to design, imagine and chat. Join them and see what they are making.',
+    'People who love to create use Velmora AI to design, imagine and chat. Join them and see what you can make.',
   'landing-page-download-app-title': 'Download the App',
   'landing-page-try-now': 'Try now',
 
@@ -38,7 +38,7 @@ export const landingTemplate = {
   'landing-page-section-community-card-0-extra-data-user-name-country': 'Mexico - Illustrator',
   'landing-page-section-community-card-1-description':
     'The background remover saves me an hour a day with product photos for my shop. Clean cut-outs, every single time.',
-  'landing-page-section-community-card-1-image-alt': 'Portrait of Daniel Okafor, shop owner',
+  'landing-page-section-community-card-1-image-alt': 'Portrait of Daniel Okafor, online seller',
   'landing-page-section-community-card-1-extra-data-user-name-testimonial': 'Daniel Okafor',
   'landing-page-section-community-card-1-extra-data-user-name-country': 'Nigeria - Online seller',
   'landing-page-section-community-card2-description-1':
@@ -48,7 +48,7 @@ export const landingTemplate = {
   'landing-page-section-community-card2-user-name-country-1': 'France - Teacher',
   'landing-page-section-community-card2-description-2':
     'I restored my grandparents’ old photos with super resolution and printed them for the family. Nobody could believe it.',
-  'landing-page-section-community-card2-image-alt-2': 'Portrait of Arjun Mehta, photographer',
+  'landing-page-section-community-card2-image-alt-2': 'Portrait of Arjun Mehta, hobby photographer',
   'landing-page-section-community-card2-user-name-testimonial-2': 'Arjun Mehta',
   'landing-page-section-community-card2-user-name-country-2': 'India - Hobby photographer',
 

@@ -13,11 +13,11 @@ export const generalFeatureTexts = {
   'all-AI-hero.buttons.tryAllAI.title': 'PRUEBA TODAS LAS IA',
   'all-AI-sectionTwo-card1-title': 'Crea imágenes a partir de texto en segundos',
   'all-AI-sectionTwo-card1-description':
-    'Escribe una frase, elige uno de los diecinueve estilos y obtén varias imágenes a la vez. Realista, anime, cómic u óleo: el generador de imágenes domina todos los estilos.',
+    'Escribe una frase, elige uno de los diecinueve estilos y obtén hasta tres imágenes a la vez. Realista, anime, cómic u óleo: el generador de imágenes domina todos los estilos.',
   'all-AI-sectionTwo-card1-imageAlt': 'Crea imágenes a partir de texto en segundos',
   'all-AI-sectionTwo-card2-title': 'Convierte tus fotos en obras de arte',
   'all-AI-sectionTwo-card2-description':
-    'Sube un selfi y elige un estilo para verte como héroe de dibujos animados, retrato en acuarela o personaje cyberpunk. Recibes tres versiones nuevas de una sola vez.',
+    'Sube un selfi y elige un estilo para verte como héroe de cómic, retrato renacentista o personaje cyberpunk. Recibes tres versiones nuevas de una sola vez.',
   'all-AI-sectionTwo-card2-imageAlt': 'Convierte tus fotos en obras de arte',
   'all-AI-sectionTwo-card-btnTitle': 'PRUEBA TODAS LAS IA',
   'all-AI-sectionThree-card1-title': 'Edita, limpia y mejora cualquier imagen',
@@ -58,17 +58,17 @@ export const generalFeatureTexts = {
   'all-AI-faqSection-card3-title': '¿Puedo probar todas las IA gratis? 💸',
   'all-AI-faqSection-card3-description':
     'Sí. Inicia sesión y empieza a crear al momento sin costo. Todas las herramientas están abiertas para ti desde el principio: pruébalas todas y guarda en tus creaciones lo que te guste.',
-  'all-AI-faqSection-card4-title': '¿Dónde encuentro las imágenes que he creado? 🖼️',
+  'all-AI-faqSection-card4-title': '¿Dónde encuentro las imágenes que creé? 🖼️',
   'all-AI-faqSection-card4-description':
-    'Abre la página de tus creaciones: allí se guardan todos los resultados en orden, con botones para descargarlos, copiar su texto o compartirlos con un enlace.',
+    'Abre la página de tus creaciones: allí se guardan todos los resultados en orden, con botones para descargarlos, copiar su prompt o compartirlos con un enlace.',
 
   // /ai/art-ai-gallery
-  'art-ai-gallery-landing-meta-title': 'Galería de arte IA: imágenes realistas desde texto | Velmora IA',
+  'art-ai-gallery-landing-meta-title': 'Galería de arte IA con imágenes realistas | Velmora IA',
   'art-ai-gallery-landing-meta-description':
-    'Explora una galería de imágenes realistas creadas con IA a partir de descripciones sencillas, toma prestado el texto que más te guste y genera tu propia obra en segundos con Velmora IA.',
+    'Explora una galería de imágenes realistas creadas con IA a partir de descripciones sencillas, toma prestado el prompt que más te guste y genera tu propia obra en segundos con Velmora IA.',
   'art-ai-gallery-landing-hero-title': 'Una galería de arte realista nacida de las palabras',
   'art-ai-gallery-landing-hero-description':
-    'Recorre miles de imágenes que empezaron como una sola frase: retratos, paisajes, mundos de fantasía y mucho más. Encuentra un texto que te inspire, hazlo tuyo y mira cómo Velmora IA lo pinta.',
+    'Recorre miles de imágenes que empezaron como una sola frase: retratos, paisajes, mundos de fantasía y mucho más. Encuentra un prompt que te inspire, hazlo tuyo y mira cómo Velmora IA lo pinta.',
   'art-ai-gallery-landing-hero-alt': 'Una galería de arte realista nacida de las palabras',
   'art-ai-gallery-landing-hero-button1-title': 'DESCARGA LA APP EN GOOGLE PLAY',
   'art-ai-gallery-landing-hero-button2-title': 'PRUEBA LA GALERÍA DE IMÁGENES',
@@ -82,14 +82,14 @@ export const generalFeatureTexts = {
     'Islas flotantes, bosques luminosos, ciudades sobre el mar: escribe el lugar con el que sueñas y la galería se llena de vistas dignas de enmarcar. Cada paisaje es único.',
   'art-ai-gallery-landing-sectionTwo-card2-button-title': 'PRUEBA LA GALERÍA DE IMÁGENES',
   'art-ai-gallery-landing-sectionTwo-card2-alt': 'Paisajes de lugares que no existen',
-  'art-ai-gallery-landing-sectionThree-card1-title': 'Toma prestado un texto y hazlo tuyo',
+  'art-ai-gallery-landing-sectionThree-card1-title': 'Toma prestado un prompt y hazlo tuyo',
   'art-ai-gallery-landing-sectionThree-card1-description':
-    'Cada imagen de la galería viene con el texto que la creó. Elige uno, cambia una o dos palabras y genera una variación nueva en tu estilo favorito.',
+    'Cada imagen de la galería viene con el prompt que la creó. Elige uno, cambia una o dos palabras y genera una variación nueva en tu estilo favorito.',
   'art-ai-gallery-landing-sectionThree-card1-button-title': 'PRUEBA LA GALERÍA DE IMÁGENES',
-  'art-ai-gallery-landing-sectionThree-card1-alt': 'Toma prestado un texto y hazlo tuyo',
+  'art-ai-gallery-landing-sectionThree-card1-alt': 'Toma prestado un prompt y hazlo tuyo',
   'art-ai-gallery-landing-sectionThree-card2-title': 'Diecinueve estilos, del anime a la pintura al óleo',
   'art-ai-gallery-landing-sectionThree-card2-description':
-    'La misma idea cambia por completo como cómic, acuarela o escena cyberpunk. Cambia de estilo con un toque y compara los resultados uno al lado del otro.',
+    'La misma idea cambia por completo como cómic, anime o escena cyberpunk. Cambia de estilo con un toque y compara los resultados uno al lado del otro.',
   'art-ai-gallery-landing-sectionThree-card2-button-title': 'PRUEBA LA GALERÍA DE IMÁGENES',
   'art-ai-gallery-landing-sectionThree-card2-alt': 'Diecinueve estilos, del anime a la pintura al óleo',
   'art-ai-gallery-landing-sectionFour-card1-title': 'Imágenes de alta calidad listas para imprimir o publicar',
@@ -97,11 +97,11 @@ export const generalFeatureTexts = {
     'Elige formato cuadrado, vertical u horizontal y descarga tus imágenes con toda su calidad, listas para un póster, un fondo de pantalla o tu próxima publicación en redes.',
   'art-ai-gallery-landing-sectionFour-card1-button-title': 'PRUEBA LA GALERÍA DE IMÁGENES',
   'art-ai-gallery-landing-sectionFour-card1-alt': 'Imágenes de alta calidad listas para imprimir o publicar',
-  'art-ai-gallery-landing-sectionFour-card2-title': 'Inspiración de una comunidad de creadores',
+  'art-ai-gallery-landing-sectionFour-card2-title': 'Inspiración para cada tema',
   'art-ai-gallery-landing-sectionFour-card2-description':
-    'Cada día llegan obras nuevas a la galería desde todo el mundo. Busca por tema, descubre ideas inesperadas y comparte con los demás tus mejores creaciones.',
+    'En la galería te esperan miles de imágenes, cada una con el prompt que la creó. Busca por tema, descubre ideas inesperadas y comparte tus mejores creaciones con un enlace.',
   'art-ai-gallery-landing-sectionFour-card2-button-title': 'PRUEBA LA GALERÍA DE IMÁGENES',
-  'art-ai-gallery-landing-sectionFour-card2-alt': 'Inspiración de una comunidad de creadores',
+  'art-ai-gallery-landing-sectionFour-card2-alt': 'Inspiración para cada tema',
   'art-ai-gallery-landing-sectionFive-card1-title': 'Mundos y personajes de fantasía a la carta',
   'art-ai-gallery-landing-sectionFive-card1-description':
     'Caballeros, dragones, exploradores espaciales y criaturas mágicas: describe al protagonista de tu historia y Velmora IA lo dibuja con el detalle de una portada de libro.',
@@ -114,10 +114,10 @@ export const generalFeatureTexts = {
   'art-ai-gallery-landing-sectionFive-card2-alt': 'Tu galería personal crece con cada idea',
   'art-ai-gallery-landing-faqSection-card1-title': '¿Cómo se crean las imágenes de la galería de arte IA? 🎨',
   'art-ai-gallery-landing-faqSection-card1-description':
-    'Cada imagen nace de una descripción. La IA lee tus palabras, añade el estilo que elijas y pinta una imagen nueva desde cero en pocos segundos.',
-  'art-ai-gallery-landing-faqSection-card2-title': '¿Puedo usar el texto de otra imagen de la galería? 🔁',
+    'Cada imagen nace de una descripción. La IA lee tus palabras, agrega el estilo que elijas y pinta una imagen nueva desde cero en pocos segundos.',
+  'art-ai-gallery-landing-faqSection-card2-title': '¿Puedo usar el prompt de otra imagen de la galería? 🔁',
   'art-ai-gallery-landing-faqSection-card2-description':
-    'Sí. Abre la galería de textos, elige el que te guste y se copiará en el formulario de creación, listo para que lo cambies y generes tu propia versión.',
+    'Sí. Abre la galería de prompts, elige el que te guste y se copiará en el formulario de creación, listo para que lo cambies y generes tu propia versión.',
   'art-ai-gallery-landing-faqSection-card3-title': '¿Hasta qué punto son realistas las imágenes generadas? 📸',
   'art-ai-gallery-landing-faqSection-card3-description':
     'Con el estilo realista y una descripción detallada de la luz, el encuadre y el ambiente, los resultados parecen auténticas fotografías.',
@@ -220,7 +220,7 @@ export const generalFeatureTexts = {
   'all-AI-OpenAiChatgptLanding-sectionThree-card1-alt': 'Chatea también con personalidades famosas',
   'all-AI-OpenAiChatgptLanding-sectionThree-card2-title': 'Una conversación que recuerda el contexto',
   'all-AI-OpenAiChatgptLanding-sectionThree-card2-description':
-    'Haz una pregunta de seguimiento sin repetirte. El chat sigue el hilo de lo que has dicho, así que cada respuesta se apoya en la anterior.',
+    'Haz una pregunta de seguimiento sin repetirte. El chat sigue el hilo de lo que dijiste, así que cada respuesta se apoya en la anterior.',
   'all-AI-OpenAiChatgptLanding-sectionThree-card2-button-title': 'PRUEBA CHATGPT',
   'all-AI-OpenAiChatgptLanding-sectionThree-card2-alt': 'Una conversación que recuerda el contexto',
   'all-AI-OpenAiChatgptLanding-sectionFour-card1-title': 'Seis idiomas, una conversación natural',
@@ -235,7 +235,7 @@ export const generalFeatureTexts = {
   'all-AI-OpenAiChatgptLanding-sectionFour-card2-alt': 'Estudia, trabaja y crea con una IA a tu lado',
   'all-AI-OpenAiChatgptLanding-sectionFive-card1-title': 'En tu celular o en tu navegador',
   'all-AI-OpenAiChatgptLanding-sectionFive-card1-description':
-    'Empieza un chat en la computadora y continúalo en tu celular Android con la misma cuenta. Velmora IA funciona estés donde estés.',
+    'Chatea en el navegador de tu computadora o en la app de Android: el asistente y los personajes te esperan en los dos, y cada visita empieza una conversación nueva.',
   'all-AI-OpenAiChatgptLanding-sectionFive-card1-button-title': 'PRUEBA CHATGPT',
   'all-AI-OpenAiChatgptLanding-sectionFive-card1-alt': 'En tu celular o en tu navegador',
   'all-AI-OpenAiChatgptLanding-sectionFive-card2-title': 'Más que un chat: imágenes, avatares y herramientas',
@@ -279,7 +279,7 @@ export const generalFeatureTexts = {
   'all-AI-VirtualCrushLanding-sectionTwo-card1-imageAlt': 'Crush virtual respondiendo con un mensaje cariñoso',
   'all-AI-VirtualCrushLanding-sectionTwo-card2-title': 'Practica el coqueteo sin nervios',
   'all-AI-VirtualCrushLanding-sectionTwo-card2-description':
-    'Prueba una frase para romper el hielo, un cumplido o una invitación y mira cómo sienta. Nadie te juzga, así que puedes reformularla, reírte de ti mismo y volver a intentarlo.',
+    'Prueba una frase para romper el hielo, un cumplido o una invitación y mira qué tal suena. Nadie te juzga, así que puedes reformularla, reírte de ti mismo y volver a intentarlo.',
   'all-AI-VirtualCrushLanding-sectionTwo-card2-btnTitle': 'CHATEA CON TU CRUSH VIRTUAL IA',
   'all-AI-VirtualCrushLanding-sectionTwo-card2-imageAlt': 'Cumplido divertido enviado en una burbuja de chat',
   'all-AI-VirtualCrushLanding-sectionThree-card1-title': 'Encuentra las palabras justas antes del gran momento',
@@ -289,7 +289,7 @@ export const generalFeatureTexts = {
   'all-AI-VirtualCrushLanding-sectionThree-card1-imageAlt': 'Ensayando una declaración en el celular',
   'all-AI-VirtualCrushLanding-sectionThree-card2-title': 'Conversaciones naturales y personales',
   'all-AI-VirtualCrushLanding-sectionThree-card2-description':
-    'La IA recuerda lo que has dicho durante el chat y responde con un tono cercano y natural, para que cada conversación se sienta como hablar con alguien que te entiende.',
+    'La IA recuerda lo que dijiste durante el chat y responde con un tono cercano y natural, para que cada conversación se sienta como hablar con alguien que te entiende.',
   'all-AI-VirtualCrushLanding-sectionThree-card2-btnTitle': 'CHATEA CON TU CRUSH VIRTUAL IA',
   'all-AI-VirtualCrushLanding-sectionThree-card2-imageAlt': 'Larga conversación amistosa en un celular',
   'all-AI-VirtualCrushLanding-sectionFour-card1-title': 'Gana confianza mensaje a mensaje',
@@ -297,14 +297,14 @@ export const generalFeatureTexts = {
     'La timidez se supera practicando. Cada chat te ayuda a expresarte con más libertad, mantener viva la conversación y mostrar tu sentido del humor.',
   'all-AI-VirtualCrushLanding-sectionFour-card1-btnTitle': 'CHATEA CON TU CRUSH VIRTUAL IA',
   'all-AI-VirtualCrushLanding-sectionFour-card1-imageAlt': 'Sonrisa segura tras una buena conversación',
-  'all-AI-VirtualCrushLanding-sectionFour-card2-title': 'Privado, relajado y solo para ti',
+  'all-AI-VirtualCrushLanding-sectionFour-card2-title': 'Relajado, sin presión y solo para ti',
   'all-AI-VirtualCrushLanding-sectionFour-card2-description':
-    'Tus chats con tu crush virtual quedan entre tú y la IA. Es un espacio seguro para ser tú mismo, decir tonterías y explorar lo que sientes.',
+    'Cada vez que abres el chat empieza una conversación nueva. Es un espacio relajado para ser tú mismo, decir tonterías y explorar lo que sientes.',
   'all-AI-VirtualCrushLanding-sectionFour-card2-btnTitle': 'CHATEA CON TU CRUSH VIRTUAL IA',
-  'all-AI-VirtualCrushLanding-sectionFour-card2-imageAlt': 'Chat privado con un candado y un corazón',
+  'all-AI-VirtualCrushLanding-sectionFour-card2-imageAlt': 'Chat con un candado y un corazón',
   'all-AI-VirtualCrushLanding-sectionFive-card1-title': 'Chatea en tu idioma, estés donde estés',
   'all-AI-VirtualCrushLanding-sectionFive-card1-description':
-    'Tu crush virtual habla español, inglés, árabe, portugués, francés e hindi, y te espera tanto en el navegador como en la app de Android.',
+    'Tu crush virtual chatea en español, inglés, árabe, portugués, francés e hindi, y te espera tanto en el navegador como en la app de Android.',
   'all-AI-VirtualCrushLanding-sectionFive-card1-btnTitle': 'CHATEA CON TU CRUSH VIRTUAL IA',
   'all-AI-VirtualCrushLanding-sectionFive-card1-imageAlt': 'Chat con el crush abierto en un celular por la calle',
   'all-AI-VirtualCrushLanding-sectionFive-card2-title': 'Conoce más personalidades de IA por el camino',
@@ -320,7 +320,7 @@ export const generalFeatureTexts = {
     'Te puede ayudar a sentirte más seguro. Ensayar lo que quieres decir hace que encuentres antes las palabras y estés más relajado cuando llegue la conversación de verdad.',
   'all-AI-VirtualCrushLanding-faq-card3-title': '¿Mis conversaciones con mi crush virtual son privadas? 🔒',
   'all-AI-VirtualCrushLanding-faq-card3-description':
-    'Sí. Tus chats están vinculados a tu propia cuenta y no se muestran a otros usuarios de Velmora IA.',
+    'El chat no guarda historial: tu conversación no queda en tu cuenta y termina cuando cierras el chat. El aviso de privacidad, al pie de la página, explica el resto.',
   'all-AI-VirtualCrushLanding-faq-card4-title': '¿Cómo empiezo a chatear con mi crush virtual? 💬',
   'all-AI-VirtualCrushLanding-faq-card4-description':
     'Toca el botón de esta página, inicia sesión y elige una personalidad de la lista de chats. La conversación empieza con su primer mensaje para ti.',
@@ -342,7 +342,7 @@ export const generalFeatureTexts = {
   'all-AI-VirtualCoupleLanding-sectionTwo-card1-alt': 'Una novia virtual a la que le importa tu día',
   'all-AI-VirtualCoupleLanding-sectionTwo-card2-title': 'Un novio virtual que te escucha y te hace reír',
   'all-AI-VirtualCoupleLanding-sectionTwo-card2-description':
-    'Recuerda lo que le contaste, bromea para subirte el ánimo y te apoya de verdad. Tu novio virtual hace que cada conversación resulte fácil.',
+    'Sigue el hilo de lo que le cuentas, bromea para subirte el ánimo y te apoya de verdad. Tu novio virtual hace que cada conversación resulte fácil.',
   'all-AI-VirtualCoupleLanding-sectionTwo-card2-button-title': 'HABLA CON UN NOVIO VIRTUAL',
   'all-AI-VirtualCoupleLanding-sectionTwo-card2-alt': 'Un novio virtual que te escucha y te hace reír',
   'all-AI-VirtualCoupleLanding-sectionThree-card1-title': 'Charlas nocturnas con tu novio virtual',
@@ -380,11 +380,11 @@ export const generalFeatureTexts = {
     'Sí. Cada uno tiene su propia personalidad, y puedes hablar con cualquiera de los dos, o con ambos, cuando quieras.',
   'all-AI-VirtualCoupleLanding-faq-card2-title': '¿Mi pareja virtual recuerda lo que le digo? 🧠',
   'all-AI-VirtualCoupleLanding-faq-card2-description':
-    'Durante una conversación tu pareja virtual tiene en cuenta lo que le has contado, así que sus respuestas siguen el hilo del chat y se sienten personales.',
+    'Durante una conversación tu pareja virtual tiene en cuenta lo que le cuentas, así que sus respuestas siguen el hilo del chat y se sienten personales. Un chat nuevo empieza desde cero.',
   'all-AI-VirtualCoupleLanding-faq-card3-title': '¿Una pareja virtual sustituye a las relaciones reales? ❤️',
   'all-AI-VirtualCoupleLanding-faq-card3-description':
     'No. Es una compañía amable para conversar, practicar y divertirse. Mucha gente la usa para relajarse, sentirse escuchada o ganar confianza antes de hablar con alguien nuevo.',
   'all-AI-VirtualCoupleLanding-faq-card4-title': '¿Dónde puedo hablar con mi novia o mi novio virtual? 📲',
   'all-AI-VirtualCoupleLanding-faq-card4-description':
-    'En tu navegador y en la app de Velmora IA para Android. Inicia sesión con la misma cuenta y tu pareja virtual te estará esperando en los dos.',
+    'En tu navegador y en la app de Velmora IA para Android. Abre el chat en cualquiera de los dos y tu pareja virtual te saludará con una conversación nueva.',
 } as const satisfies GeneralFeatureTexts;

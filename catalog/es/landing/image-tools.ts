@@ -8,24 +8,24 @@ export const imageToolTexts = {
   'all-AI-DisneyPixerLanding-hero-title': 'Crea tu propio póster de película al estilo Disney Pixar',
   'all-AI-DisneyPixerLanding-hero-description':
     'Tú, tu mejor amigo o tu perro como protagonistas de una película de animación: escribe una breve descripción y la IA diseña un póster con ojos grandes y expresivos, colores vivos y esa magia de cine inconfundible.',
-  'all-AI-DisneyPixerLanding-hero-imageAlt': 'Póster animado de una joven exploradora sonriente',
+  'all-AI-DisneyPixerLanding-hero-imageAlt': 'Póster de dibujos animados de una joven exploradora sonriente',
   'all-AI-DisneyPixerLanding-hero-button1-title': 'Descarga la app en Google Play',
   'all-AI-DisneyPixerLanding-hero-button2-title': 'Crea tu póster Disney',
   'all-AI-DisneyPixerLanding-sectionTwo-card1-title': 'Conviértete en el héroe de una película animada',
   'all-AI-DisneyPixerLanding-sectionTwo-card1-description':
-    'Descríbete a ti, tu ropa y tu aventura, y la IA te convierte en un personaje 3D de dibujos animados en un auténtico póster de cine, con título e iluminación espectacular.',
+    'Descríbete a ti, tu ropa y tu aventura, y la IA te convierte en un personaje 3D de dibujos animados en un póster de cine con iluminación espectacular.',
   'all-AI-DisneyPixerLanding-sectionTwo-card1-btnTitle': 'Protagoniza tu póster',
   'all-AI-DisneyPixerLanding-sectionTwo-card1-imageAlt': 'Héroe animado posando en un póster luminoso',
   'all-AI-DisneyPixerLanding-sectionTwo-card2-title': 'Tu mascota como adorable estrella animada',
   'all-AI-DisneyPixerLanding-sectionTwo-card2-description':
     'Gatos, perros, conejos y loros son héroes animados perfectos. Háblale a la IA de tu mascota y recibe un póster que hará sonreír a toda la familia.',
   'all-AI-DisneyPixerLanding-sectionTwo-card2-btnTitle': 'Crea un póster de tu mascota',
-  'all-AI-DisneyPixerLanding-sectionTwo-card2-imageAlt': 'Cachorro de ojos enormes en un póster animado',
+  'all-AI-DisneyPixerLanding-sectionTwo-card2-imageAlt': 'Cachorro de ojos enormes en un póster de dibujos animados',
   'all-AI-DisneyPixerLanding-sectionThree-card1-title': 'Un regalo personalizado que nadie más tendrá',
   'all-AI-DisneyPixerLanding-sectionThree-card1-description':
     'Sorprende a un amigo en su cumpleaños o a tu pareja en su aniversario con un póster protagonizado por ellos. Imprímelo, enmárcalo y disfruta de su reacción.',
   'all-AI-DisneyPixerLanding-sectionThree-card1-btnTitle': 'Diseña un póster de regalo',
-  'all-AI-DisneyPixerLanding-sectionThree-card1-imageAlt': 'Póster animado enmarcado como regalo de cumpleaños',
+  'all-AI-DisneyPixerLanding-sectionThree-card1-imageAlt': 'Póster de dibujos animados enmarcado como regalo de cumpleaños',
   'all-AI-DisneyPixerLanding-sectionThree-card2-title': 'Mundos mágicos con vivos colores de animación',
   'all-AI-DisneyPixerLanding-sectionThree-card2-description':
     'Castillos encantados, reinos submarinos o ciudades de juguete: sitúa tu historia donde quieras y la IA pinta el fondo con la calidez de un estudio de animación.',
@@ -35,12 +35,12 @@ export const imageToolTexts = {
   'all-AI-DisneyPixerLanding-sectionFour-card1-description':
     'Sin dibujar, sin programas 3D y sin saber de diseño: escribe una frase sobre tu escena y el estilo Disney se aplica automáticamente.',
   'all-AI-DisneyPixerLanding-sectionFour-card1-btnTitle': 'Escribe la idea de tu póster',
-  'all-AI-DisneyPixerLanding-sectionFour-card1-imageAlt': 'Breve texto que se convierte en un póster animado',
+  'all-AI-DisneyPixerLanding-sectionFour-card1-imageAlt': 'Breve texto que se convierte en un póster de dibujos animados',
   'all-AI-DisneyPixerLanding-sectionFour-card2-title': 'Pósteres para fiestas, aulas y redes sociales',
   'all-AI-DisneyPixerLanding-sectionFour-card2-description':
-    'Anuncia una fiesta temática, decora una clase o alegra tu perfil con un póster animado hecho en segundos. Cada uno es único y está listo para descargar.',
+    'Anuncia una fiesta temática, decora una clase o alegra tu perfil con un póster de dibujos animados hecho en segundos. Cada uno es único y está listo para descargar.',
   'all-AI-DisneyPixerLanding-sectionFour-card2-btnTitle': 'Crea un póster para tu fiesta',
-  'all-AI-DisneyPixerLanding-sectionFour-card2-imageAlt': 'Colorido póster animado para una fiesta infantil',
+  'all-AI-DisneyPixerLanding-sectionFour-card2-imageAlt': 'Colorido póster de dibujos animados para una fiesta infantil',
   'all-AI-DisneyPixerLanding-sectionFive-card1-title': 'Mete a toda la familia en la historia',
   'all-AI-DisneyPixerLanding-sectionFive-card1-description':
     'Describe juntos a abuelos, padres, hijos y mascotas y la IA los reúne como el reparto de una aventura animada, cada uno con su propia personalidad.',
@@ -53,7 +53,7 @@ export const imageToolTexts = {
   'all-AI-DisneyPixerLanding-sectionFive-card2-imageAlt': 'Fila de variantes de póster de un personaje',
   'all-AI-DisneyPixerLanding-faqSection-card1-title': '¿Cómo crea la IA pósteres al estilo Disney Pixar a partir de un texto? 🎬',
   'all-AI-DisneyPixerLanding-faqSection-card1-description':
-    'Tú describes el personaje y la escena, y la IA añade el estilo de póster Disney: formas 3D suaves, caras expresivas y luz de cine. El resultado es un póster totalmente nuevo.',
+    'Tú describes el personaje y la escena, y la IA agrega el estilo de póster Disney: formas 3D suaves, caras expresivas y luz de cine. El resultado es un póster totalmente nuevo.',
   'all-AI-DisneyPixerLanding-faqSection-card2-title': '¿Cuánto se tarda en crear un póster? ⏱️',
   'all-AI-DisneyPixerLanding-faqSection-card2-description':
     'Normalmente, solo unos segundos. Una barra de progreso muestra la espera y los pósteres aparecen en tus creaciones en cuanto están listos.',
@@ -90,24 +90,24 @@ export const imageToolTexts = {
     'Dale a tus perfiles de redes, videojuegos o trabajo una imagen que nadie más tiene. Elige un estilo que encaje con tu personalidad y usa tu nuevo avatar en todas partes.',
   'all-AI-ImageToAvatarLanding-sectionTwo-card2-button-title': 'CONVIÉRTETE EN UN AVATAR IA',
   'all-AI-ImageToAvatarLanding-sectionTwo-card2-alt': 'Una foto de perfil que destaca',
-  'all-AI-ImageToAvatarLanding-sectionThree-card1-title': 'Decenas de estilos para cada estado de ánimo',
+  'all-AI-ImageToAvatarLanding-sectionThree-card1-title': 'Diecinueve estilos para cada estado de ánimo',
   'all-AI-ImageToAvatarLanding-sectionThree-card1-description':
-    'Sé un héroe de cómic hoy, un retrato en acuarela mañana y un rebelde cyberpunk de neón el fin de semana. Con una sola foto puedes probarlos todos.',
+    'Sé un héroe de cómic hoy, un retrato renacentista mañana y un rebelde cyberpunk de neón el fin de semana. Con una sola foto puedes probarlos todos.',
   'all-AI-ImageToAvatarLanding-sectionThree-card1-button-title': 'CONVIÉRTETE EN UN AVATAR IA',
-  'all-AI-ImageToAvatarLanding-sectionThree-card1-alt': 'Decenas de estilos para cada estado de ánimo',
+  'all-AI-ImageToAvatarLanding-sectionThree-card1-alt': 'Diecinueve estilos para cada estado de ánimo',
   'all-AI-ImageToAvatarLanding-sectionThree-card2-title': 'Tres avatares por cada foto',
   'all-AI-ImageToAvatarLanding-sectionThree-card2-description':
     'Cada vez que creas, la IA te devuelve tres versiones distintas, para que elijas la que más te guste o te quedes con todas.',
   'all-AI-ImageToAvatarLanding-sectionThree-card2-button-title': 'CONVIÉRTETE EN UN AVATAR IA',
   'all-AI-ImageToAvatarLanding-sectionThree-card2-alt': 'Tres avatares por cada foto',
-  'all-AI-ImageToAvatarLanding-sectionFour-card1-title': 'Añade unas palabras para guiar tu avatar',
+  'all-AI-ImageToAvatarLanding-sectionFour-card1-title': 'Agrega unas palabras para guiar tu avatar',
   'all-AI-ImageToAvatarLanding-sectionFour-card1-description':
-    '¿Quieres una corona, un traje espacial o un bosque nevado detrás de ti? Añade una breve descripción a tu foto y la IA la integra en tu avatar.',
+    '¿Quieres una corona, un traje espacial o un bosque nevado detrás de ti? Agrega una breve descripción a tu foto y la IA la integra en tu avatar.',
   'all-AI-ImageToAvatarLanding-sectionFour-card1-button-title': 'CONVIÉRTETE EN UN AVATAR IA',
-  'all-AI-ImageToAvatarLanding-sectionFour-card1-alt': 'Añade unas palabras para guiar tu avatar',
+  'all-AI-ImageToAvatarLanding-sectionFour-card1-alt': 'Agrega unas palabras para guiar tu avatar',
   'all-AI-ImageToAvatarLanding-sectionFour-card2-title': 'Personajes de fantasía con tu propio rostro',
   'all-AI-ImageToAvatarLanding-sectionFour-card2-description':
-    'Elfo, mago, guerrero o realeza: entra en un mundo de fantasía como un personaje que sigue pareciéndose a ti. Perfecto para juegos de rol e historias.',
+    'Elfo, mago, guerrero o realeza: entra a un mundo de fantasía como un personaje que sigue pareciéndose a ti. Perfecto para juegos de rol e historias.',
   'all-AI-ImageToAvatarLanding-sectionFour-card2-button-title': 'CONVIÉRTETE EN UN AVATAR IA',
   'all-AI-ImageToAvatarLanding-sectionFour-card2-alt': 'Personajes de fantasía con tu propio rostro',
   'all-AI-ImageToAvatarLanding-sectionFive-card1-title': 'Avatares para todo el grupo',
@@ -128,7 +128,7 @@ export const imageToolTexts = {
     'Los avatares son detallados y nítidos y conservan tus rasgos principales. Una foto bien iluminada en la que se te vea bien la cara da los mejores resultados.',
   'all-AI-ImageToAvatarLanding-faq-card3-title': '¿Mis fotos personales están seguras? 🔐',
   'all-AI-ImageToAvatarLanding-faq-card3-description':
-    'Tu foto se sube solo para crear tus avatares y queda vinculada a tu propia cuenta. Otros usuarios no pueden ver lo que subes ni tus resultados.',
+    'Tu foto se usa para crear tus avatares, y los resultados aparecen en tus propias creaciones. El aviso de privacidad, al pie de la página, explica cómo se tratan las fotos que subes.',
   'all-AI-ImageToAvatarLanding-faq-card4-title': '¿Puedo descargar y compartir mis avatares? 📥',
   'all-AI-ImageToAvatarLanding-faq-card4-description':
     'Sí. Abre tus creaciones para descargar cada avatar en alta calidad o compartirlo con un enlace en cualquier red social.',
@@ -136,7 +136,7 @@ export const imageToolTexts = {
   // /ai/inpainting-online
   'all-AI-InpaintingOnlineLanding-meta-title': 'Inpainting en línea: edita fotos con IA | Velmora IA',
   'all-AI-InpaintingOnlineLanding-meta-description':
-    'Pinta sobre cualquier parte de una foto y dile a la IA qué poner en su lugar. Quita objetos, cambia la ropa o añade detalles nuevos con el inpainting en línea gratuito de Velmora IA.',
+    'Pinta sobre cualquier parte de una foto y dile a la IA qué poner en su lugar. Quita objetos, cambia la ropa o agrega detalles nuevos con el inpainting en línea gratuito de Velmora IA.',
   'all-AI-InpaintingOnlineLanding-hero-title': 'Edita cualquier foto en línea con inpainting de IA',
   'all-AI-InpaintingOnlineLanding-hero-description':
     'Pasa el pincel por la zona que quieres cambiar, describe lo que debe aparecer y deja que la IA la vuelva a pintar con tanta naturalidad que nadie lo notará. Arregla, sustituye o reinventa cualquier parte de una imagen en segundos.',
@@ -144,7 +144,7 @@ export const imageToolTexts = {
   'all-AI-InpaintingOnlineLanding-hero-button2-title': 'Prueba el inpainting con IA',
   'all-AI-InpaintingOnlineLanding-sectionTwo-card1-title': 'Elimina objetos no deseados de tus fotos',
   'all-AI-InpaintingOnlineLanding-sectionTwo-card1-description':
-    '¿Un desconocido al fondo, una papelera en la playa o un cable cruzando el cielo? Píntalo, pide un fondo limpio y la distracción desaparece.',
+    '¿Un desconocido al fondo, un cesto de basura en la playa o un cable cruzando el cielo? Píntalo, pide un fondo limpio y la distracción desaparece.',
   'all-AI-InpaintingOnlineLanding-sectionTwo-card1-btnTitle': 'Elimina un objeto',
   'all-AI-InpaintingOnlineLanding-sectionTwo-card1-alt': 'Foto de playa con un transeúnte borrado',
   'all-AI-InpaintingOnlineLanding-sectionTwo-card2-title': 'Cambia la ropa, el peinado o los accesorios',
@@ -152,11 +152,11 @@ export const imageToolTexts = {
     'Prueba una chaqueta roja, un peinado nuevo o unos lentes de sol sin sesión de fotos. Marca la zona, describe el look y compara el resultado con el original.',
   'all-AI-InpaintingOnlineLanding-sectionTwo-card2-btnTitle': 'Prueba un look nuevo',
   'all-AI-InpaintingOnlineLanding-sectionTwo-card2-alt': 'Retrato con la chaqueta repintada de rojo',
-  'all-AI-InpaintingOnlineLanding-sectionThree-card1-title': 'Añade elementos que nunca estuvieron ahí',
+  'all-AI-InpaintingOnlineLanding-sectionThree-card1-title': 'Agrega elementos que nunca estuvieron ahí',
   'all-AI-InpaintingOnlineLanding-sectionThree-card1-description':
     'Un arcoíris sobre las colinas, flores en la mesa o una luna en el cielo nocturno: pinta una zona, escribe lo que imaginas y la IA lo funde con la escena.',
-  'all-AI-InpaintingOnlineLanding-sectionThree-card1-btnTitle': 'Añade algo nuevo',
-  'all-AI-InpaintingOnlineLanding-sectionThree-card1-alt': 'Arcoíris añadido por la IA sobre colinas verdes',
+  'all-AI-InpaintingOnlineLanding-sectionThree-card1-btnTitle': 'Agrega algo nuevo',
+  'all-AI-InpaintingOnlineLanding-sectionThree-card1-alt': 'Arcoíris agregado por la IA sobre colinas verdes',
   'all-AI-InpaintingOnlineLanding-sectionThree-card2-title': 'Repara fotos antiguas, dañadas o rayadas',
   'all-AI-InpaintingOnlineLanding-sectionThree-card2-description':
     'Cubre manchas, roturas y arañazos con el pincel y deja que la IA reconstruya las partes que faltan para devolver la vida a tus recuerdos familiares.',
@@ -174,7 +174,7 @@ export const imageToolTexts = {
   'all-AI-InpaintingOnlineLanding-sectionFour-card2-alt': 'Historial con varios resultados de inpainting',
   'all-AI-InpaintingOnlineLanding-sectionFive-card1-title': 'Fotos de producto perfectas para tu tienda',
   'all-AI-InpaintingOnlineLanding-sectionFive-card1-description':
-    'Cambia una mesa desordenada por una superficie de mármol, quita una etiqueta de precio o añade una planta junto a tu producto. Fotos de aspecto profesional sin estudio.',
+    'Cambia una mesa desordenada por una superficie de mármol, quita una etiqueta de precio o agrega una planta junto a tu producto. Fotos de aspecto profesional sin estudio.',
   'all-AI-InpaintingOnlineLanding-sectionFive-card1-btnTitle': 'Mejora una foto de producto',
   'all-AI-InpaintingOnlineLanding-sectionFive-card1-alt': 'Foto de producto sobre una nueva superficie de mármol',
   'all-AI-InpaintingOnlineLanding-sectionFive-card2-title': 'Funciona en tu navegador, sin instalar programas',
@@ -190,8 +190,8 @@ export const imageToolTexts = {
     'La mayoría de las ediciones están listas en unos segundos. Puedes ver el progreso mientras la IA trabaja y luego seguir con el siguiente cambio.',
   'all-AI-InpaintingOnlineLanding-faqSection-card3-title': '¿Necesito experiencia en edición de fotos para usar el inpainting? 🙌',
   'all-AI-InpaintingOnlineLanding-faqSection-card3-description':
-    'No. Si sabes colorear una zona con el dedo o el ratón y escribir una frase corta, puedes editar fotos como un profesional.',
-  'all-AI-InpaintingOnlineLanding-faqSection-card4-title': '¿Cómo comparto las fotos que he editado? 🔗',
+    'No. Si sabes colorear una zona con el dedo o el mouse y escribir una frase corta, puedes editar fotos como un profesional.',
+  'all-AI-InpaintingOnlineLanding-faqSection-card4-title': '¿Cómo comparto las fotos que edité? 🔗',
   'all-AI-InpaintingOnlineLanding-faqSection-card4-description':
     'Cada edición se guarda en tus creaciones, donde puedes descargarla o compartirla con un enlace con un solo toque.',
 
@@ -237,7 +237,7 @@ export const imageToolTexts = {
   'all-AI-RemoveBackgroundLanding-sectionFour-card2-alt': 'Recorte transparente colocado en un diseño nuevo',
   'all-AI-RemoveBackgroundLanding-sectionFive-card1-title': 'Miniaturas y publicaciones que llaman la atención',
   'all-AI-RemoveBackgroundLanding-sectionFive-card1-description':
-    'A los creadores les encantan los recortes limpios para miniaturas de video y publicaciones. Quita el fondo, añade colores intensos y haz que la gente deje de deslizar.',
+    'A los creadores les encantan los recortes limpios para miniaturas de video y publicaciones. Quita el fondo, agrega colores intensos y haz que la gente deje de deslizar.',
   'all-AI-RemoveBackgroundLanding-sectionFive-card1-btnTitle': 'Diseña una miniatura',
   'all-AI-RemoveBackgroundLanding-sectionFive-card1-alt': 'Miniatura de video con un creador recortado',
   'all-AI-RemoveBackgroundLanding-sectionFive-card2-title': 'Gratis, en línea y siempre a mano',
@@ -278,7 +278,7 @@ export const imageToolTexts = {
   'all-AI-SpidermanComicLanding-sectionThree-card1-title': 'Balancéate por una clásica ciudad de cómic',
   'all-AI-SpidermanComicLanding-sectionThree-card1-description':
     'Rascacielos, azoteas y letreros de neón dibujados con tramas de puntos y trazos de tinta marcados: tu OC tiene un escenario sacado directamente de una página de cómic.',
-  'all-AI-SpidermanComicLanding-sectionThree-card1-button-title': 'Entra en la ciudad del cómic',
+  'all-AI-SpidermanComicLanding-sectionThree-card1-button-title': 'Entra a la ciudad del cómic',
   'all-AI-SpidermanComicLanding-sectionThree-card1-alt': 'Azoteas de una ciudad de cómic con tramas de puntos',
   'all-AI-SpidermanComicLanding-sectionThree-card2-title': 'Héroes, villanos y compañeros de aventuras',
   'all-AI-SpidermanComicLanding-sectionThree-card2-description':
@@ -297,7 +297,7 @@ export const imageToolTexts = {
   'all-AI-SpidermanComicLanding-sectionFour-card2-alt': 'Breve texto convertido en portada de cómic',
   'all-AI-SpidermanComicLanding-sectionFive-card1-title': 'Comparte tu universo arácnido con otros fans',
   'all-AI-SpidermanComicLanding-sectionFive-card1-description':
-    'Enseña tu OC a tus amigos y a otros fans, compara trajes y poderes e inspírate con los personajes que han imaginado los demás.',
+    'Envía tu OC a tus amigos y a otros fans con un enlace, compara trajes y poderes e inspírate con los héroes que ellos inventen.',
   'all-AI-SpidermanComicLanding-sectionFive-card1-button-title': 'Comparte tu OC',
   'all-AI-SpidermanComicLanding-sectionFive-card1-alt': 'Fans comparando sus pósteres de héroes arácnidos',
   'all-AI-SpidermanComicLanding-sectionFive-card2-title': 'Prueba versiones nuevas hasta dar con la tuya',
@@ -313,13 +313,13 @@ export const imageToolTexts = {
     'Sí. Describe los colores del traje, la máscara, el emblema y los poderes que quieras, y la IA los refleja en el póster.',
   'all-AI-SpidermanComicLanding-faq-card3-title': '¿Hasta qué punto pueden ser complejas las historias de mi OC? 📚',
   'all-AI-SpidermanComicLanding-faq-card3-description':
-    'Tanto como quieras. Crea un póster por escena, añade villanos y aliados y construye toda una trama alrededor de tu héroe.',
-  'all-AI-SpidermanComicLanding-faq-card4-title': '¿Hay una comunidad donde compartir mis creaciones? 🌐',
+    'Tanto como quieras. Crea un póster por escena, agrega villanos y aliados y construye toda una trama alrededor de tu héroe.',
+  'all-AI-SpidermanComicLanding-faq-card4-title': '¿Cómo les muestro mi OC a otros fans? 🌐',
   'all-AI-SpidermanComicLanding-faq-card4-description':
-    'Sí. Comparte tus pósteres con un enlace, enséñaselos a otros fans de la comunidad de Velmora IA y descubre los héroes que han creado.',
+    'Comparte cada póster con un enlace: quien lo abra verá a tu héroe en el navegador, sin instalar nada, y podrá crear el suyo.',
 
   // /ai/super-resolution-ai
-  'all-AI-SuperResolutionLanding-meta-title': 'Superresolución IA: mejora la calidad de tus fotos | Velmora IA',
+  'all-AI-SuperResolutionLanding-meta-title': 'Superresolución IA: mejora tus fotos | Velmora IA',
   'all-AI-SuperResolutionLanding-meta-description':
     'Amplía tus fotos y hazlas más nítidas con la superresolución IA. Restaura rostros, recupera detalles y descarga una imagen de mayor calidad en segundos en Velmora IA.',
   'all-AI-SuperResolutionLanding-hero-title': 'Mejora la calidad de tus fotos con IA',
@@ -330,7 +330,7 @@ export const imageToolTexts = {
   'all-AI-SuperResolutionLanding-hero-button2-title': 'MEJORA TU FOTO',
   'all-AI-SuperResolutionLanding-sectionTwo-card1-title': 'Duplica la resolución sin perder detalle',
   'all-AI-SuperResolutionLanding-sectionTwo-card1-description':
-    'Ampliar de la forma habitual deja las imágenes blandas y pixeladas. La superresolución IA añade detalle real al ampliar, así que los bordes siguen definidos y las texturas parecen naturales.',
+    'Ampliar de la forma habitual deja las imágenes blandas y pixeladas. La superresolución IA agrega detalle real al ampliar, así que los bordes siguen definidos y las texturas parecen naturales.',
   'all-AI-SuperResolutionLanding-sectionTwo-card1-button-title': 'MEJORA LA CALIDAD DE TU FOTO',
   'all-AI-SuperResolutionLanding-sectionTwo-card1-alt': 'Duplica la resolución sin perder detalle',
   'all-AI-SuperResolutionLanding-sectionTwo-card2-title': 'Restaura rostros en fotos antiguas o borrosas',
@@ -350,7 +350,7 @@ export const imageToolTexts = {
   'all-AI-SuperResolutionLanding-sectionThree-card2-alt': 'Fotos de producto e inmuebles más nítidas',
   'all-AI-SuperResolutionLanding-sectionFour-card1-title': 'Amplía también tus creaciones con IA',
   'all-AI-SuperResolutionLanding-sectionFour-card1-description':
-    '¿Has creado una imagen que te encanta con el generador? Pásala por la superresolución y obtén una versión más grande y nítida para láminas y fondos de pantalla.',
+    '¿Creaste una imagen que te encanta con el generador? Pásala por la superresolución y obtén una versión más grande y nítida para láminas y fondos de pantalla.',
   'all-AI-SuperResolutionLanding-sectionFour-card1-button-title': 'MEJORA LA CALIDAD DE TU FOTO',
   'all-AI-SuperResolutionLanding-sectionFour-card1-alt': 'Amplía también tus creaciones con IA',
   'all-AI-SuperResolutionLanding-sectionFour-card2-title': 'Sencillo: sube, mejora y descarga',

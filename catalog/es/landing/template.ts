@@ -18,8 +18,8 @@ export const landingTemplate = {
   'landing-page-section-how-to-use-app-title': 'Cómo usar Velmora IA',
   'landing-page-section-how-to-use-app-card1-title': 'Abre la app.',
   'landing-page-section-how-to-use-app-card1-description':
-    'Entra en Velmora IA desde tu navegador o instálala desde Google Play e inicia sesión con tu correo o tu cuenta de Google.',
-  'landing-page-section-how-to-use-app-card2-title': 'Pruébala gratis.',
+    'Abre Velmora IA en tu navegador o instala la app desde Google Play e inicia sesión con tu correo o tu cuenta de Google.',
+  'landing-page-section-how-to-use-app-card2-title': 'Pruébalo gratis.',
   'landing-page-section-how-to-use-app-card2-description':
     'Elige una herramienta, escribe lo que quieres o sube una foto y deja que la IA cree tus primeros resultados sin costo.',
   'landing-page-section-how-to-use-app-card3-title': 'Disfruta.',
@@ -28,7 +28,7 @@ export const landingTemplate = {
 
   'landing-page-section-community-title': 'Nuestra comunidad',
   'landing-page-section-community-description':
-    'Miles de creadores usan Velmora IA cada día para diseñar, imaginar y conversar. Únete a ellos y descubre lo que están creando.',
+    'Quienes aman crear usan Velmora IA para diseñar, imaginar y conversar. Únete a ellos y descubre lo que puedes hacer.',
   'landing-page-download-app-title': 'Descarga la app',
   'landing-page-try-now': 'Pruébalo ahora',
 
@@ -39,7 +39,7 @@ export const landingTemplate = {
   'landing-page-section-community-card-0-extra-data-user-name-country': 'México - Ilustradora',
   'landing-page-section-community-card-1-description':
     'El quitafondos me ahorra una hora al día con las fotos de producto de mi tienda. Recortes limpios, siempre.',
-  'landing-page-section-community-card-1-image-alt': 'Retrato de Daniel Okafor, dueño de una tienda',
+  'landing-page-section-community-card-1-image-alt': 'Retrato de Daniel Okafor, vendedor en línea',
   'landing-page-section-community-card-1-extra-data-user-name-testimonial': 'Daniel Okafor',
   'landing-page-section-community-card-1-extra-data-user-name-country': 'Nigeria - Vendedor en línea',
   'landing-page-section-community-card2-description-1':
@@ -49,7 +49,7 @@ export const landingTemplate = {
   'landing-page-section-community-card2-user-name-country-1': 'Francia - Profesora',
   'landing-page-section-community-card2-description-2':
     'Restauré las fotos antiguas de mis abuelos con la superresolución y las imprimí para la familia. Nadie se lo podía creer.',
-  'landing-page-section-community-card2-image-alt-2': 'Retrato de Arjun Mehta, fotógrafo',
+  'landing-page-section-community-card2-image-alt-2': 'Retrato de Arjun Mehta, fotógrafo aficionado',
   'landing-page-section-community-card2-user-name-testimonial-2': 'Arjun Mehta',
   'landing-page-section-community-card2-user-name-country-2': 'India - Fotógrafo aficionado',
 

@@ -13,7 +13,7 @@ export const generalFeatureTexts = {
   'all-AI-hero.buttons.tryAllAI.title': 'ESSAYEZ TOUTES LES IA',
   'all-AI-sectionTwo-card1-title': 'Créez des images à partir d’un texte en quelques secondes',
   'all-AI-sectionTwo-card1-description':
-    'Écrivez une phrase, choisissez l’un des dix-neuf styles et obtenez plusieurs images d’un coup. Réaliste, anime, bande dessinée ou peinture à l’huile : le générateur d’images maîtrise tous les styles.',
+    'Écrivez une phrase, choisissez l’un des dix-neuf styles et obtenez jusqu’à trois images d’un coup. Réaliste, anime, comics ou peinture à l’huile : le générateur d’images maîtrise tous les styles.',
   'all-AI-sectionTwo-card1-imageAlt': 'Créez des images à partir d’un texte en quelques secondes',
   'all-AI-sectionTwo-card2-title': 'Transformez vos photos en œuvres d’art',
   'all-AI-sectionTwo-card2-description':
@@ -26,7 +26,7 @@ export const generalFeatureTexts = {
   'all-AI-sectionThree-card1-imageAlt': 'Retouchez, nettoyez et sublimez n’importe quelle image',
   'all-AI-sectionThree-card2-title': 'Des affiches dans le style de vos films préférés',
   'all-AI-sectionThree-card2-description':
-    'Imaginez une affiche de film d’animation ou une couverture de BD dont vous ou votre animal êtes la vedette. Décrivez la scène et Velmora IA la conçoit dans le style que vous aimez.',
+    'Imaginez une affiche de film d’animation ou une couverture de comics dont vous ou votre animal êtes la vedette. Décrivez la scène et Velmora IA la conçoit dans le style que vous aimez.',
   'all-AI-sectionThree-card2-imageAlt': 'Des affiches dans le style de vos films préférés',
   'all-AI-sectionThree-card-btnTitle': 'ESSAYEZ TOUTES LES IA',
   'all-AI-sectionFour-card1-title': 'Discutez avec des personnalités célèbres recréées par l’IA',
@@ -60,15 +60,15 @@ export const generalFeatureTexts = {
     'Oui. Connectez-vous et commencez à créer tout de suite, sans frais. Tous les outils vous sont ouverts dès le départ, pour les essayer tous et garder dans vos créations ce qui vous plaît.',
   'all-AI-faqSection-card4-title': 'Où retrouver les images que j’ai créées ? 🖼️',
   'all-AI-faqSection-card4-description':
-    'Ouvrez la page de vos créations : tous vos résultats y sont rangés dans l’ordre, avec des boutons pour les télécharger, copier leur texte ou les partager par lien.',
+    'Ouvrez la page de vos créations : tous vos résultats y sont rangés dans l’ordre, avec des boutons pour les télécharger, copier leur prompt ou les partager par lien.',
 
   // /ai/art-ai-gallery
-  'art-ai-gallery-landing-meta-title': 'Galerie d’art IA : images réalistes nées d’un texte | Velmora IA',
+  'art-ai-gallery-landing-meta-title': 'Galerie d’art IA : du texte à l’image réaliste | Velmora IA',
   'art-ai-gallery-landing-meta-description':
-    'Parcourez une galerie d’images réalistes créées par l’IA à partir de simples descriptions, empruntez le texte qui vous plaît et générez votre propre œuvre en quelques secondes avec Velmora IA.',
+    'Parcourez une galerie d’images réalistes créées par l’IA à partir de simples descriptions, empruntez le prompt qui vous plaît et générez votre propre œuvre en quelques secondes avec Velmora IA.',
   'art-ai-gallery-landing-hero-title': 'Une galerie d’art réaliste née des mots',
   'art-ai-gallery-landing-hero-description':
-    'Parcourez des milliers d’images nées d’une seule phrase : portraits, paysages, mondes fantastiques et bien plus. Trouvez un texte qui vous inspire, faites-le vôtre et regardez Velmora IA le peindre.',
+    'Parcourez des milliers d’images nées d’une seule phrase : portraits, paysages, mondes fantastiques et bien plus. Trouvez un prompt qui vous inspire, faites-le vôtre et regardez Velmora IA le peindre.',
   'art-ai-gallery-landing-hero-alt': 'Une galerie d’art réaliste née des mots',
   'art-ai-gallery-landing-hero-button1-title': 'TÉLÉCHARGEZ L’APPLI SUR GOOGLE PLAY',
   'art-ai-gallery-landing-hero-button2-title': 'ESSAYEZ LA GALERIE D’IMAGES',
@@ -82,14 +82,14 @@ export const generalFeatureTexts = {
     'Îles flottantes, forêts lumineuses, villes sur la mer : écrivez le lieu dont vous rêvez et la galerie se remplit de vues dignes d’être encadrées. Chaque paysage est unique.',
   'art-ai-gallery-landing-sectionTwo-card2-button-title': 'ESSAYEZ LA GALERIE D’IMAGES',
   'art-ai-gallery-landing-sectionTwo-card2-alt': 'Des paysages de lieux qui n’existent pas',
-  'art-ai-gallery-landing-sectionThree-card1-title': 'Empruntez un texte et faites-le vôtre',
+  'art-ai-gallery-landing-sectionThree-card1-title': 'Empruntez un prompt et faites-le vôtre',
   'art-ai-gallery-landing-sectionThree-card1-description':
-    'Chaque image de la galerie est accompagnée du texte qui l’a créée. Choisissez-en un, changez un mot ou deux et générez une nouvelle variante dans votre style préféré.',
+    'Chaque image de la galerie est accompagnée du prompt qui l’a créée. Choisissez-en un, changez un mot ou deux et générez une nouvelle variante dans votre style préféré.',
   'art-ai-gallery-landing-sectionThree-card1-button-title': 'ESSAYEZ LA GALERIE D’IMAGES',
-  'art-ai-gallery-landing-sectionThree-card1-alt': 'Empruntez un texte et faites-le vôtre',
+  'art-ai-gallery-landing-sectionThree-card1-alt': 'Empruntez un prompt et faites-le vôtre',
   'art-ai-gallery-landing-sectionThree-card2-title': 'Dix-neuf styles, de l’anime à la peinture à l’huile',
   'art-ai-gallery-landing-sectionThree-card2-description':
-    'La même idée change du tout au tout en BD, en aquarelle ou en scène cyberpunk. Changez de style d’un geste et comparez les résultats côte à côte.',
+    'La même idée change du tout au tout en comics, en aquarelle ou en scène cyberpunk. Changez de style d’un geste et comparez les résultats côte à côte.',
   'art-ai-gallery-landing-sectionThree-card2-button-title': 'ESSAYEZ LA GALERIE D’IMAGES',
   'art-ai-gallery-landing-sectionThree-card2-alt': 'Dix-neuf styles, de l’anime à la peinture à l’huile',
   'art-ai-gallery-landing-sectionFour-card1-title': 'Des images de qualité prêtes à imprimer ou à publier',
@@ -115,9 +115,9 @@ export const generalFeatureTexts = {
   'art-ai-gallery-landing-faqSection-card1-title': 'Comment les images de la galerie d’art IA sont-elles créées ? 🎨',
   'art-ai-gallery-landing-faqSection-card1-description':
     'Chaque image naît d’une description. L’IA lit vos mots, ajoute le style choisi et peint une image entièrement nouvelle en quelques secondes.',
-  'art-ai-gallery-landing-faqSection-card2-title': 'Puis-je réutiliser le texte d’une autre image de la galerie ? 🔁',
+  'art-ai-gallery-landing-faqSection-card2-title': 'Puis-je reprendre le prompt d’une image de la galerie ? 🔁',
   'art-ai-gallery-landing-faqSection-card2-description':
-    'Oui. Ouvrez la galerie de textes, choisissez celui qui vous plaît : il s’insère dans le formulaire de création, prêt à être modifié pour générer votre propre version.',
+    'Bien sûr. Ouvrez la galerie de prompts depuis la page de création et choisissez celui qui vous plaît : il s’insère dans le champ de texte, prêt à être modifié pour générer votre propre version.',
   'art-ai-gallery-landing-faqSection-card3-title': 'Les images générées sont-elles vraiment réalistes ? 📸',
   'art-ai-gallery-landing-faqSection-card3-description':
     'Avec le style réaliste et une description précise de la lumière, du cadrage et de l’ambiance, les résultats ressemblent à de vraies photographies.',
@@ -186,7 +186,7 @@ export const generalFeatureTexts = {
     'La liste comprend des entrepreneurs célèbres, une star du football, un inventeur, une chanteuse pop, des fondateurs d’entreprises technologiques, une actrice de cinéma et un guide spirituel.',
   'art-ai-celebrities-chatgpt-faqSection-card4-title': 'Discuter avec des célébrités est-il gratuit ? 🆓',
   'art-ai-celebrities-chatgpt-faqSection-card4-description':
-    'Oui. Connectez-vous et commencez à discuter tout de suite, sans frais, dans l’une des six langues de l’appli.',
+    'Oui. Ouvrez le chat et commencez à discuter tout de suite, sans frais, dans l’une des six langues de l’appli.',
 
   // /ai/openai-chatgpt
   'all-AI-OpenAiChatgptLanding-meta-title': 'Essayez OpenAI ChatGPT 4 en quelques secondes | Velmora IA',
@@ -235,7 +235,7 @@ export const generalFeatureTexts = {
   'all-AI-OpenAiChatgptLanding-sectionFour-card2-alt': 'Étudiez, travaillez et créez avec une IA à vos côtés',
   'all-AI-OpenAiChatgptLanding-sectionFive-card1-title': 'Sur votre téléphone ou dans votre navigateur',
   'all-AI-OpenAiChatgptLanding-sectionFive-card1-description':
-    'Commencez une conversation sur votre ordinateur et poursuivez-la sur votre téléphone Android avec le même compte. Velmora IA vous suit partout.',
+    'Ouvrez le chat dans le navigateur de votre ordinateur ou dans l’appli Android de votre téléphone. Velmora IA fonctionne partout où vous êtes.',
   'all-AI-OpenAiChatgptLanding-sectionFive-card1-button-title': 'ESSAYEZ CHATGPT',
   'all-AI-OpenAiChatgptLanding-sectionFive-card1-alt': 'Sur votre téléphone ou dans votre navigateur',
   'all-AI-OpenAiChatgptLanding-sectionFive-card2-title': 'Plus qu’un chat : images, avatars et outils',
@@ -245,16 +245,16 @@ export const generalFeatureTexts = {
   'all-AI-OpenAiChatgptLanding-sectionFive-card2-alt': 'Plus qu’un chat : images, avatars et outils',
   'all-AI-OpenAiChatgptLanding-faqSection-card1-title': 'En combien de temps puis-je utiliser ChatGPT 4 sur Velmora IA ? ⚡',
   'all-AI-OpenAiChatgptLanding-faqSection-card1-description':
-    'En quelques secondes. Connectez-vous, ouvrez le chat et tapez votre première question ; dans le navigateur, il n’y a rien à installer ni à configurer.',
+    'En quelques secondes. Ouvrez le chat et tapez votre première question ; dans le navigateur, il n’y a rien à installer ni à configurer.',
   'all-AI-OpenAiChatgptLanding-faqSection-card2-title': 'Puis-je discuter avec des célébrités en plus de l’assistant ? 🎤',
   'all-AI-OpenAiChatgptLanding-faqSection-card2-description':
-    'Oui. La liste des chats propose des célébrités IA à côté de l’assistant standard, et vous passez de l’un à l’autre quand vous voulez.',
+    'Oui. La liste des personnages propose des célébrités IA à côté de l’assistant standard, et vous changez de personnage quand vous voulez : chacun ouvre une nouvelle conversation.',
   'all-AI-OpenAiChatgptLanding-faqSection-card3-title': 'Dans quelles langues ChatGPT répond-il ? 🌍',
   'all-AI-OpenAiChatgptLanding-faqSection-card3-description':
-    'Il répond dans la langue de l’appli : espagnol, anglais, arabe, portugais, français ou hindi. Changez de langue dans le pied de page et le chat suit.',
+    'Il répond dans la langue de l’appli au moment où vous ouvrez le chat : espagnol, anglais, arabe, portugais, français ou hindi. Pour changer de langue, choisissez-en une autre dans le pied de page, puis ouvrez un nouveau chat.',
   'all-AI-OpenAiChatgptLanding-faqSection-card4-title': 'Dois-je payer pour utiliser ChatGPT sur Velmora IA ? 💳',
   'all-AI-OpenAiChatgptLanding-faqSection-card4-description':
-    'Non. Vous discutez gratuitement dès que vous êtes connecté. C’est le moyen le plus rapide d’essayer ChatGPT 4 sans abonnement personnel.',
+    'Non. Le chat est gratuit. C’est le moyen le plus rapide d’essayer ChatGPT 4 sans abonnement personnel.',
 
   // /ai/crush-virtual-ai
   'all-AI-VirtualCrushLanding-meta-title': 'Crush virtuel IA : parlez à votre crush | Velmora IA',
@@ -297,9 +297,9 @@ export const generalFeatureTexts = {
     'La timidité s’estompe avec la pratique. Chaque chat vous aide à vous exprimer plus librement, à faire durer la conversation et à montrer votre sens de l’humour.',
   'all-AI-VirtualCrushLanding-sectionFour-card1-btnTitle': 'DISCUTEZ AVEC VOTRE CRUSH VIRTUEL IA',
   'all-AI-VirtualCrushLanding-sectionFour-card1-imageAlt': 'Sourire assuré après une bonne conversation',
-  'all-AI-VirtualCrushLanding-sectionFour-card2-title': 'Privé, détendu et rien que pour vous',
+  'all-AI-VirtualCrushLanding-sectionFour-card2-title': 'Sans pression, sans jugement, rien que pour vous',
   'all-AI-VirtualCrushLanding-sectionFour-card2-description':
-    'Vos échanges avec votre crush virtuel restent entre vous et l’IA. Un espace sûr pour être vous-même, dire des bêtises et explorer ce que vous ressentez.',
+    'Vos échanges avec votre crush virtuel ne sont pas conservés : la conversation s’efface quand vous fermez le chat. Un espace détendu pour être vous-même, dire des bêtises et explorer ce que vous ressentez.',
   'all-AI-VirtualCrushLanding-sectionFour-card2-btnTitle': 'DISCUTEZ AVEC VOTRE CRUSH VIRTUEL IA',
   'all-AI-VirtualCrushLanding-sectionFour-card2-imageAlt': 'Chat privé avec un cadenas et un cœur',
   'all-AI-VirtualCrushLanding-sectionFive-card1-title': 'Discutez dans votre langue, où que vous soyez',
@@ -309,7 +309,7 @@ export const generalFeatureTexts = {
   'all-AI-VirtualCrushLanding-sectionFive-card1-imageAlt': 'Chat avec le crush ouvert sur un téléphone en ville',
   'all-AI-VirtualCrushLanding-sectionFive-card2-title': 'Rencontrez d’autres personnalités IA en chemin',
   'all-AI-VirtualCrushLanding-sectionFive-card2-description':
-    'Depuis la même liste de chats, vous pouvez aussi parler avec une petite amie ou un petit ami virtuel et avec des célébrités IA, chacun avec sa propre personnalité.',
+    'Depuis la même liste de personnages, vous pouvez aussi parler avec une petite amie ou un petit ami virtuel et avec des célébrités IA, chacun avec sa propre personnalité.',
   'all-AI-VirtualCrushLanding-sectionFive-card2-btnTitle': 'DISCUTEZ AVEC VOTRE CRUSH VIRTUEL IA',
   'all-AI-VirtualCrushLanding-sectionFive-card2-imageAlt': 'Liste de personnalités IA prêtes à discuter',
   'all-AI-VirtualCrushLanding-faq-card1-title': 'Qu’est-ce qu’un crush virtuel IA ? 💘',
@@ -320,10 +320,10 @@ export const generalFeatureTexts = {
     'Cela peut vous donner plus d’assurance. Répéter ce que vous voulez dire vous aide à trouver vos mots et à rester détendu lorsque la vraie conversation arrive.',
   'all-AI-VirtualCrushLanding-faq-card3-title': 'Mes conversations avec mon crush virtuel sont-elles privées ? 🔒',
   'all-AI-VirtualCrushLanding-faq-card3-description':
-    'Oui. Vos chats sont liés à votre propre compte et ne sont pas visibles par les autres utilisateurs de Velmora IA.',
+    'La conversation ne vit que sur votre écran : elle n’est ni enregistrée dans votre compte ni montrée aux autres utilisateurs de Velmora IA, et elle s’efface quand vous fermez le chat.',
   'all-AI-VirtualCrushLanding-faq-card4-title': 'Comment commencer à discuter avec mon crush virtuel ? 💬',
   'all-AI-VirtualCrushLanding-faq-card4-description':
-    'Appuyez sur le bouton de cette page, connectez-vous et choisissez une personnalité dans la liste des chats. La conversation commence par son premier message.',
+    'Appuyez sur le bouton de cette page et choisissez un personnage dans la liste. La conversation commence par son premier message.',
 
   // /ai/virtual-couple-ai
   'all-AI-VirtualCoupleLanding-meta-title': 'Couple virtuel IA : petite amie ou petit ami | Velmora IA',
@@ -386,5 +386,5 @@ export const generalFeatureTexts = {
     'Non. C’est un compagnon bienveillant pour discuter, s’entraîner et s’amuser. Beaucoup l’utilisent pour se détendre, se sentir écoutés ou prendre confiance avant de parler à quelqu’un de nouveau.',
   'all-AI-VirtualCoupleLanding-faq-card4-title': 'Où puis-je parler à ma petite amie ou à mon petit ami virtuel ? 📲',
   'all-AI-VirtualCoupleLanding-faq-card4-description':
-    'Dans votre navigateur et dans l’appli Velmora IA pour Android. Connectez-vous avec le même compte et votre partenaire virtuel vous attend sur les deux.',
+    'Dans votre navigateur et dans l’appli Velmora IA pour Android. Ouvrez le chat où que vous soyez : votre partenaire virtuel vous écrit le premier message.',
 } as const satisfies GeneralFeatureTexts;

@@ -8,44 +8,44 @@ export const imageToolTexts = {
   'all-AI-DisneyPixerLanding-hero-title': 'Créez votre propre affiche de film style Disney Pixar',
   'all-AI-DisneyPixerLanding-hero-description':
     'Vous, votre meilleur ami ou votre chien en vedette d’un film d’animation : écrivez une courte description et l’IA conçoit une affiche aux grands yeux expressifs, aux couleurs vives et à la magie de cinéma inimitable.',
-  'all-AI-DisneyPixerLanding-hero-imageAlt': 'Affiche animée d’une jeune exploratrice joyeuse',
+  'all-AI-DisneyPixerLanding-hero-imageAlt': 'Affiche de film d’animation avec une jeune exploratrice joyeuse',
   'all-AI-DisneyPixerLanding-hero-button1-title': 'Téléchargez l’appli sur Google Play',
   'all-AI-DisneyPixerLanding-hero-button2-title': 'Créez votre affiche Disney',
   'all-AI-DisneyPixerLanding-sectionTwo-card1-title': 'Devenez le héros d’un film d’animation',
   'all-AI-DisneyPixerLanding-sectionTwo-card1-description':
     'Décrivez-vous, votre tenue et votre aventure : l’IA fait de vous un personnage de dessin animé en 3D sur une véritable affiche de cinéma, avec un titre et un éclairage spectaculaire.',
   'all-AI-DisneyPixerLanding-sectionTwo-card1-btnTitle': 'Soyez la vedette de votre affiche',
-  'all-AI-DisneyPixerLanding-sectionTwo-card1-imageAlt': 'Héros animé posant sur une affiche lumineuse',
-  'all-AI-DisneyPixerLanding-sectionTwo-card2-title': 'Votre animal en adorable star animée',
+  'all-AI-DisneyPixerLanding-sectionTwo-card1-imageAlt': 'Héros de dessin animé posant sur une affiche lumineuse',
+  'all-AI-DisneyPixerLanding-sectionTwo-card2-title': 'Votre animal en adorable star de dessin animé',
   'all-AI-DisneyPixerLanding-sectionTwo-card2-description':
-    'Chats, chiens, lapins et perroquets font des héros animés parfaits. Parlez de votre animal à l’IA et recevez une affiche qui fera sourire toute la famille.',
+    'Chats, chiens, lapins et perroquets font des héros de dessin animé parfaits. Parlez de votre animal à l’IA et recevez une affiche qui fera sourire toute la famille.',
   'all-AI-DisneyPixerLanding-sectionTwo-card2-btnTitle': 'Créez l’affiche de votre animal',
-  'all-AI-DisneyPixerLanding-sectionTwo-card2-imageAlt': 'Chiot aux yeux immenses sur une affiche animée',
+  'all-AI-DisneyPixerLanding-sectionTwo-card2-imageAlt': 'Chiot aux yeux immenses sur une affiche de film d’animation',
   'all-AI-DisneyPixerLanding-sectionThree-card1-title': 'Un cadeau personnalisé que personne d’autre n’aura',
   'all-AI-DisneyPixerLanding-sectionThree-card1-description':
     'Surprenez un ami pour son anniversaire ou votre moitié pour votre anniversaire de couple avec une affiche dont ils sont la vedette. Imprimez-la, encadrez-la et savourez leur réaction.',
   'all-AI-DisneyPixerLanding-sectionThree-card1-btnTitle': 'Créez une affiche à offrir',
-  'all-AI-DisneyPixerLanding-sectionThree-card1-imageAlt': 'Affiche animée encadrée offerte pour un anniversaire',
+  'all-AI-DisneyPixerLanding-sectionThree-card1-imageAlt': 'Affiche de dessin animé encadrée, offerte pour un anniversaire',
   'all-AI-DisneyPixerLanding-sectionThree-card2-title': 'Des mondes magiques aux couleurs vives de l’animation',
   'all-AI-DisneyPixerLanding-sectionThree-card2-description':
     'Châteaux enchantés, royaumes sous-marins ou villes de jouets : placez votre histoire où vous voulez et l’IA peint le décor avec la chaleur d’un studio d’animation.',
   'all-AI-DisneyPixerLanding-sectionThree-card2-btnTitle': 'Imaginez un monde magique',
-  'all-AI-DisneyPixerLanding-sectionThree-card2-imageAlt': 'Château scintillant sous un ciel animé étoilé',
+  'all-AI-DisneyPixerLanding-sectionThree-card2-imageAlt': 'Château scintillant sous un ciel étoilé de film d’animation',
   'all-AI-DisneyPixerLanding-sectionFour-card1-title': 'D’une seule phrase à une affiche terminée',
   'all-AI-DisneyPixerLanding-sectionFour-card1-description':
     'Pas de dessin, pas de logiciel 3D, pas de compétences en design : écrivez une phrase sur votre scène et le style Disney s’applique automatiquement.',
   'all-AI-DisneyPixerLanding-sectionFour-card1-btnTitle': 'Écrivez l’idée de votre affiche',
-  'all-AI-DisneyPixerLanding-sectionFour-card1-imageAlt': 'Court texte devenant une affiche animée',
+  'all-AI-DisneyPixerLanding-sectionFour-card1-imageAlt': 'Court prompt devenu une affiche de film d’animation',
   'all-AI-DisneyPixerLanding-sectionFour-card2-title': 'Des affiches pour les fêtes, les classes et les réseaux',
   'all-AI-DisneyPixerLanding-sectionFour-card2-description':
-    'Annoncez une fête à thème, décorez une salle de classe ou égayez votre fil avec une affiche animée créée en quelques secondes. Chacune est unique et prête à télécharger.',
+    'Annoncez une fête à thème, décorez une salle de classe ou égayez votre fil avec une affiche de dessin animé créée en quelques secondes. Chacune est unique et prête à télécharger.',
   'all-AI-DisneyPixerLanding-sectionFour-card2-btnTitle': 'Créez une affiche de fête',
-  'all-AI-DisneyPixerLanding-sectionFour-card2-imageAlt': 'Affiche animée colorée pour un anniversaire d’enfant',
+  'all-AI-DisneyPixerLanding-sectionFour-card2-imageAlt': 'Affiche de dessin animé colorée pour un anniversaire d’enfant',
   'all-AI-DisneyPixerLanding-sectionFive-card1-title': 'Faites entrer toute la famille dans l’histoire',
   'all-AI-DisneyPixerLanding-sectionFive-card1-description':
-    'Décrivez ensemble grands-parents, parents, enfants et animaux : l’IA les réunit comme la distribution d’une aventure animée, chacun avec sa personnalité.',
+    'Décrivez ensemble grands-parents, parents, enfants et animaux : l’IA les réunit comme la distribution d’un film d’animation, chacun avec sa personnalité.',
   'all-AI-DisneyPixerLanding-sectionFive-card1-btnTitle': 'Mettez votre famille en scène',
-  'all-AI-DisneyPixerLanding-sectionFive-card1-imageAlt': 'Famille animée sur une affiche d’aventure',
+  'all-AI-DisneyPixerLanding-sectionFive-card1-imageAlt': 'Famille en dessin animé sur une affiche d’aventure',
   'all-AI-DisneyPixerLanding-sectionFive-card2-title': 'Essayez une nouvelle version quand vous voulez',
   'all-AI-DisneyPixerLanding-sectionFive-card2-description':
     'Changez le décor, la saison ou l’expression et générez à nouveau. Gardez dans vos créations les affiches que vous aimez et partagez la meilleure.',
@@ -76,7 +76,7 @@ export const imageToolTexts = {
     'Transformez n’importe quelle photo en avatar IA qui garde vos traits, dans le style que vous aimez. Essayez gratuitement l’outil image en avatar de Velmora IA dès aujourd’hui.',
   'all-AI-ImageToAvatarLanding-hero-title': 'Transformez vos photos en avatars IA uniques',
   'all-AI-ImageToAvatarLanding-hero-description':
-    'Importez un selfie, recadrez-le et choisissez un style : anime, BD, cyberpunk, fantasy ou réaliste. En quelques secondes, l’IA vous offre trois avatars qui gardent vos traits et révèlent une tout autre facette de vous.',
+    'Importez un selfie, recadrez-le et choisissez un style : anime, comics, cyberpunk, fantasy ou réaliste. En quelques secondes, l’IA vous offre trois avatars qui gardent vos traits et révèlent une tout autre facette de vous.',
   'all-AI-ImageToAvatarLanding-hero-alt': 'Transformez vos photos en avatars IA uniques',
   'all-AI-ImageToAvatarLanding-hero-button1-title': 'TÉLÉCHARGEZ L’APPLI SUR GOOGLE PLAY',
   'all-AI-ImageToAvatarLanding-hero-button2-title': 'DEVENEZ UN AVATAR IA',
@@ -92,7 +92,7 @@ export const imageToolTexts = {
   'all-AI-ImageToAvatarLanding-sectionTwo-card2-alt': 'Une photo de profil qui se démarque',
   'all-AI-ImageToAvatarLanding-sectionThree-card1-title': 'Des dizaines de styles pour chaque humeur',
   'all-AI-ImageToAvatarLanding-sectionThree-card1-description':
-    'Héros de BD aujourd’hui, portrait à l’aquarelle demain et rebelle cyberpunk au néon le week-end : une seule photo suffit pour tous les essayer.',
+    'Héros de comics aujourd’hui, portrait à l’aquarelle demain et rebelle cyberpunk au néon le week-end : une seule photo suffit pour tous les essayer.',
   'all-AI-ImageToAvatarLanding-sectionThree-card1-button-title': 'DEVENEZ UN AVATAR IA',
   'all-AI-ImageToAvatarLanding-sectionThree-card1-alt': 'Des dizaines de styles pour chaque humeur',
   'all-AI-ImageToAvatarLanding-sectionThree-card2-title': 'Trois avatars pour chaque photo',
@@ -128,13 +128,13 @@ export const imageToolTexts = {
     'Les avatars sont détaillés, nets et conservent vos traits principaux. Une photo bien éclairée où votre visage est bien visible donne les meilleurs résultats.',
   'all-AI-ImageToAvatarLanding-faq-card3-title': 'Mes photos personnelles sont-elles en sécurité ? 🔐',
   'all-AI-ImageToAvatarLanding-faq-card3-description':
-    'Votre photo est importée uniquement pour créer vos avatars et reste liée à votre propre compte. Les autres utilisateurs ne voient ni vos imports ni vos résultats.',
+    'Votre photo est importée pour créer vos avatars, et vos résultats restent dans vos créations, liés à votre compte. Les autres utilisateurs ne voient ni vos imports ni vos résultats, sauf si vous en partagez le lien.',
   'all-AI-ImageToAvatarLanding-faq-card4-title': 'Puis-je télécharger et partager mes avatars ? 📥',
   'all-AI-ImageToAvatarLanding-faq-card4-description':
     'Oui. Ouvrez vos créations pour télécharger chaque avatar en haute qualité ou le partager par lien sur n’importe quel réseau social.',
 
   // /ai/inpainting-online
-  'all-AI-InpaintingOnlineLanding-meta-title': 'Inpainting en ligne : retouchez vos photos avec l’IA | Velmora IA',
+  'all-AI-InpaintingOnlineLanding-meta-title': 'Inpainting en ligne : retouche photo par IA | Velmora IA',
   'all-AI-InpaintingOnlineLanding-meta-description':
     'Peignez sur n’importe quelle partie d’une photo et dites à l’IA quoi y mettre. Effacez des objets, changez de tenue ou ajoutez des détails avec l’inpainting en ligne gratuit de Velmora IA.',
   'all-AI-InpaintingOnlineLanding-hero-title': 'Retouchez n’importe quelle photo en ligne par inpainting IA',
@@ -237,7 +237,7 @@ export const imageToolTexts = {
   'all-AI-RemoveBackgroundLanding-sectionFour-card2-alt': 'Détourage transparent placé dans un nouveau visuel',
   'all-AI-RemoveBackgroundLanding-sectionFive-card1-title': 'Des miniatures et des posts qui attirent l’œil',
   'all-AI-RemoveBackgroundLanding-sectionFive-card1-description':
-    'Les créateurs adorent les détourages nets pour leurs miniatures vidéo et leurs posts. Supprimez l’arrière-plan, ajoutez des couleurs vives et arrêtez le défilement.',
+    'Les créateurs adorent les détourages nets pour leurs miniatures vidéo et leurs posts. Supprimez l’arrière-plan, ajoutez des couleurs vives et retenez l’attention de ceux qui font défiler leur fil.',
   'all-AI-RemoveBackgroundLanding-sectionFive-card1-btnTitle': 'Créez une miniature',
   'all-AI-RemoveBackgroundLanding-sectionFive-card1-alt': 'Miniature vidéo avec un créateur détouré',
   'all-AI-RemoveBackgroundLanding-sectionFive-card2-title': 'Gratuit, en ligne et toujours à portée de main',
@@ -294,7 +294,7 @@ export const imageToolTexts = {
   'all-AI-SpidermanComicLanding-sectionFour-card2-description':
     'Vous apportez les idées, l’IA s’occupe de l’encre, des couleurs et des poses d’action. En quelques secondes, vous obtenez un visuel digne d’une couverture de comics.',
   'all-AI-SpidermanComicLanding-sectionFour-card2-button-title': 'Dessinez votre héros',
-  'all-AI-SpidermanComicLanding-sectionFour-card2-alt': 'Court texte devenu une couverture de comics',
+  'all-AI-SpidermanComicLanding-sectionFour-card2-alt': 'Court prompt devenu une couverture de comics',
   'all-AI-SpidermanComicLanding-sectionFive-card1-title': 'Partagez votre univers araignée avec d’autres fans',
   'all-AI-SpidermanComicLanding-sectionFive-card1-description':
     'Montrez votre OC à vos amis et à d’autres fans, comparez costumes et pouvoirs, et inspirez-vous des personnages imaginés par les autres.',

@@ -33,13 +33,13 @@ export const landingTemplate = {
   'landing-page-try-now': 'Essayez maintenant',
 
   'landing-page-section-community-card-0-description':
-    'J’ai créé toute une série de portraits fantasy pour mon groupe de jeu de rôle en une seule soirée. Tout le monde m’a demandé quel illustrateur j’avais engagé.',
+    'J’ai créé toute une série de portraits fantasy pour mon groupe de jeu de rôle en une seule soirée. D’habitude, il me faut une semaine pour en dessiner autant.',
   'landing-page-section-community-card-0-image-alt': 'Portrait de Laura Méndez, illustratrice',
   'landing-page-section-community-card-0-extra-data-user-name-testimonial': 'Laura Méndez',
   'landing-page-section-community-card-0-extra-data-user-name-country': 'Mexique - Illustratrice',
   'landing-page-section-community-card-1-description':
     'Le détourage automatique me fait gagner une heure par jour sur les photos produits de ma boutique. Des découpes nettes, à chaque fois.',
-  'landing-page-section-community-card-1-image-alt': 'Portrait de Daniel Okafor, commerçant',
+  'landing-page-section-community-card-1-image-alt': 'Portrait de Daniel Okafor, vendeur en ligne',
   'landing-page-section-community-card-1-extra-data-user-name-testimonial': 'Daniel Okafor',
   'landing-page-section-community-card-1-extra-data-user-name-country': 'Nigeria - Vendeur en ligne',
   'landing-page-section-community-card2-description-1':

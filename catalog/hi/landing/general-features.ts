@@ -4,7 +4,7 @@ export const generalFeatureTexts = {
   // /ai/all-ai-in-one-place
   'all-AI-meta-title': 'सभी एआई टूल एक ही जगह पर | वेल्मोरा एआई',
   'all-AI-meta-description':
-    'टेक्स्ट से छवियां बनाएं, फ़ोटो को अवतार में बदलें, बैकग्राउंड हटाएं, छवियों की क्वालिटी बढ़ाएं और मशहूर एआई हस्तियों से चैट करें, सब एक ही मुफ़्त ऐप में: वेल्मोरा एआई।',
+    'टेक्स्ट से छवियां बनाएं, फ़ोटो को अवतार में बदलें, बैकग्राउंड हटाएं, छवियों की गुणवत्ता बढ़ाएं और मशहूर एआई हस्तियों से चैट करें, सब एक ही मुफ़्त ऐप में: वेल्मोरा एआई।',
   'all-AI-hero.title': 'आपको चाहिए हर एआई, एक ही ऐप में',
   'all-AI-hero.description':
     'एक ऐप से दूसरे ऐप पर जाना बंद करें। वेल्मोरा एआई छवि निर्माण, फ़ोटो एडिटिंग, पोस्टर, अवतार और एआई चैट को एक साथ लाता है, ताकि आपका हर विचार कुछ ही सेकंड में स्क्रीन पर आ जाए।',
@@ -13,21 +13,21 @@ export const generalFeatureTexts = {
   'all-AI-hero.buttons.tryAllAI.title': 'सभी एआई आज़माएं',
   'all-AI-sectionTwo-card1-title': 'सेकंडों में टेक्स्ट से छवियां बनाएं',
   'all-AI-sectionTwo-card1-description':
-    'एक वाक्य लिखें, उन्नीस स्टाइल में से एक चुनें और एक साथ कई छवियां पाएं। यथार्थवादी, एनीमे, कॉमिक या ऑयल पेंटिंग: छवि जनरेटर हर स्टाइल में माहिर है।',
+    'एक वाक्य लिखें, उन्नीस शैलियों में से एक चुनें और एक साथ तीन तक छवियां पाएं। यथार्थवादी, एनीमे, कॉमिक या ऑयल पेंटिंग: छवि जनरेटर हर शैली में माहिर है।',
   'all-AI-sectionTwo-card1-imageAlt': 'सेकंडों में टेक्स्ट से छवियां बनाएं',
   'all-AI-sectionTwo-card2-title': 'अपनी फ़ोटो को कलाकृति में बदलें',
   'all-AI-sectionTwo-card2-description':
-    'एक सेल्फ़ी अपलोड करें और स्टाइल चुनें, फिर ख़ुद को कार्टून हीरो, वॉटरकलर पोर्ट्रेट या साइबरपंक किरदार के रूप में देखें। एक बार में तीन नए रूप मिलते हैं।',
+    'एक सेल्फ़ी अपलोड करें और शैली चुनें, फिर ख़ुद को कार्टून हीरो, वॉटरकलर पोर्ट्रेट या साइबरपंक किरदार के रूप में देखें। एक बार में तीन नए रूप मिलते हैं।',
   'all-AI-sectionTwo-card2-imageAlt': 'अपनी फ़ोटो को कलाकृति में बदलें',
   'all-AI-sectionTwo-card-btnTitle': 'सभी एआई आज़माएं',
   'all-AI-sectionThree-card1-title': 'किसी भी छवि को एडिट करें, साफ़ करें और निखारें',
   'all-AI-sectionThree-card1-description':
     'किसी चीज़ को बदलने के लिए उस पर पेंट करें, एक टैप में भरा-भरा बैकग्राउंड हटाएं या पुरानी फ़ोटो का रेज़ोल्यूशन दोगुना करें। अब प्रोफ़ेशनल एडिट के लिए प्रोफ़ेशनल सॉफ़्टवेयर की ज़रूरत नहीं।',
   'all-AI-sectionThree-card1-imageAlt': 'किसी भी छवि को एडिट करें, साफ़ करें और निखारें',
-  'all-AI-sectionThree-card2-title': 'अपनी पसंदीदा फ़िल्मों की स्टाइल में पोस्टर',
+  'all-AI-sectionThree-card2-title': 'अपनी पसंदीदा फ़िल्मों की शैली में पोस्टर',
   'all-AI-sectionThree-card2-description':
-    'किसी एनिमेटेड फ़िल्म का पोस्टर या कॉमिक बुक का कवर सोचें जिसमें आप या आपका पालतू हीरो हो। दृश्य बताएं और वेल्मोरा एआई उसे आपकी पसंद की स्टाइल में डिज़ाइन कर देगा।',
-  'all-AI-sectionThree-card2-imageAlt': 'अपनी पसंदीदा फ़िल्मों की स्टाइल में पोस्टर',
+    'किसी एनिमेटेड फ़िल्म का पोस्टर या कॉमिक बुक का कवर सोचें जिसमें आप या आपका पालतू हीरो हो। दृश्य बताएं और वेल्मोरा एआई उसे आपकी पसंद की शैली में डिज़ाइन कर देगा।',
+  'all-AI-sectionThree-card2-imageAlt': 'अपनी पसंदीदा फ़िल्मों की शैली में पोस्टर',
   'all-AI-sectionThree-card-btnTitle': 'सभी एआई आज़माएं',
   'all-AI-sectionFour-card1-title': 'मशहूर एआई हस्तियों से चैट करें',
   'all-AI-sectionFour-card1-description':
@@ -51,7 +51,7 @@ export const generalFeatureTexts = {
   'all-AI-sectionFive-card2-imageAlt': 'आपकी सारी रचनाएं एक ही गैलरी में',
   'all-AI-faqSection-card1-title': 'वेल्मोरा एआई में मैं कौन-कौन से एआई टूल इस्तेमाल कर सकता हूं? 🧰',
   'all-AI-faqSection-card1-description':
-    'आप टेक्स्ट से छवियां बना सकते हैं, फ़ोटो की स्टाइल बदल सकते हैं, पोस्टर बना सकते हैं, इनपेंटिंग से एडिट कर सकते हैं, बैकग्राउंड हटा सकते हैं, रेज़ोल्यूशन बढ़ा सकते हैं, 3डी मॉडल बना सकते हैं और एआई किरदारों से चैट कर सकते हैं, सब एक ही खाते से।',
+    'आप टेक्स्ट से छवियां बना सकते हैं, फ़ोटो की शैली बदल सकते हैं, पोस्टर बना सकते हैं, इनपेंटिंग से एडिट कर सकते हैं, बैकग्राउंड हटा सकते हैं, रेज़ोल्यूशन बढ़ा सकते हैं, 3डी मॉडल बना सकते हैं और एआई किरदारों से चैट कर सकते हैं, सब एक ही खाते से।',
   'all-AI-faqSection-card2-title': 'क्या हर फ़ीचर के लिए मुझे कई ऐप इंस्टॉल करने होंगे? 📱',
   'all-AI-faqSection-card2-description':
     'नहीं। सारे टूल वेल्मोरा एआई के अंदर हैं, ब्राउज़र में भी और Android ऐप में भी, इसलिए आपकी रचनाएं और आपका खाता हर जगह आपके साथ रहते हैं।',
@@ -60,21 +60,21 @@ export const generalFeatureTexts = {
     'हां। लॉग इन करें और बिना किसी शुल्क के तुरंत बनाना शुरू करें। सभी टूल शुरू से ही आपके लिए खुले हैं, तो सबको आज़माएं और जो पसंद आए उसे अपनी रचनाओं में सहेजें।',
   'all-AI-faqSection-card4-title': 'मेरी बनाई छवियां मुझे कहां मिलेंगी? 🖼️',
   'all-AI-faqSection-card4-description':
-    'अपनी रचनाओं वाला पेज खोलें: वहां हर नतीजा क्रम से सहेजा रहता है, साथ में उसे डाउनलोड करने, उसका टेक्स्ट कॉपी करने या लिंक से शेयर करने के बटन होते हैं।',
+    'अपनी रचनाओं वाला पेज खोलें: वहां हर नतीजा क्रम से सहेजा रहता है, साथ में उसे डाउनलोड करने, उसका प्रॉम्प्ट कॉपी करने या लिंक से शेयर करने के बटन होते हैं।',
 
   // /ai/art-ai-gallery
   'art-ai-gallery-landing-meta-title': 'एआई आर्ट गैलरी: टेक्स्ट से यथार्थवादी छवियां | वेल्मोरा एआई',
   'art-ai-gallery-landing-meta-description':
-    'सरल विवरणों से एआई द्वारा बनाई गई यथार्थवादी छवियों की गैलरी देखें, पसंद आया टेक्स्ट उधार लें और वेल्मोरा एआई के साथ सेकंडों में अपनी कलाकृति बनाएं।',
+    'सरल विवरणों से एआई द्वारा बनाई गई यथार्थवादी छवियों की गैलरी देखें, पसंद आया प्रॉम्प्ट उधार लें और वेल्मोरा एआई के साथ सेकंडों में अपनी कलाकृति बनाएं।',
   'art-ai-gallery-landing-hero-title': 'शब्दों से जन्मी यथार्थवादी कला की गैलरी',
   'art-ai-gallery-landing-hero-description':
-    'हज़ारों ऐसी छवियां देखें जिनकी शुरुआत एक वाक्य से हुई: पोर्ट्रेट, प्राकृतिक दृश्य, काल्पनिक दुनिया और बहुत कुछ। कोई प्रेरक टेक्स्ट चुनें, उसे अपना बनाएं और वेल्मोरा एआई को उसे रंगते देखें।',
+    'हज़ारों ऐसी छवियां देखें जिनकी शुरुआत एक वाक्य से हुई: पोर्ट्रेट, प्राकृतिक दृश्य, काल्पनिक दुनिया और बहुत कुछ। कोई प्रेरक प्रॉम्प्ट चुनें, उसे अपना बनाएं और वेल्मोरा एआई को उसे रंगते देखें।',
   'art-ai-gallery-landing-hero-alt': 'शब्दों से जन्मी यथार्थवादी कला की गैलरी',
   'art-ai-gallery-landing-hero-button1-title': 'GOOGLE PLAY से ऐप डाउनलोड करें',
   'art-ai-gallery-landing-hero-button2-title': 'छवि गैलरी आज़माएं',
   'art-ai-gallery-landing-sectionTwo-card1-title': 'असली फ़ोटो जैसे दिखने वाले यथार्थवादी पोर्ट्रेट',
   'art-ai-gallery-landing-sectionTwo-card1-description':
-    'त्वचा की बनावट, हल्की रोशनी और स्वाभाविक भाव: यथार्थवादी स्टाइल ऐसे पोर्ट्रेट बनाती है जिन्हें कैमरे की फ़ोटो से अलग पहचानना मुश्किल है। एक चेहरा और माहौल बताएं और उसे उभरते देखें।',
+    'त्वचा की बनावट, हल्की रोशनी और स्वाभाविक भाव: यथार्थवादी शैली ऐसे पोर्ट्रेट बनाती है जिन्हें कैमरे की फ़ोटो से अलग पहचानना मुश्किल है। एक चेहरा और माहौल बताएं और उसे उभरते देखें।',
   'art-ai-gallery-landing-sectionTwo-card1-button-title': 'छवि गैलरी आज़माएं',
   'art-ai-gallery-landing-sectionTwo-card1-alt': 'असली फ़ोटो जैसे दिखने वाले यथार्थवादी पोर्ट्रेट',
   'art-ai-gallery-landing-sectionTwo-card2-title': 'ऐसी जगहों के नज़ारे जो असल में हैं ही नहीं',
@@ -82,21 +82,21 @@ export const generalFeatureTexts = {
     'तैरते द्वीप, चमकते जंगल, समुद्र पर बसे शहर: अपने सपनों की जगह लिखें और गैलरी फ़्रेम करने लायक नज़ारों से भर जाएगी। हर नज़ारा अनोखा है।',
   'art-ai-gallery-landing-sectionTwo-card2-button-title': 'छवि गैलरी आज़माएं',
   'art-ai-gallery-landing-sectionTwo-card2-alt': 'ऐसी जगहों के नज़ारे जो असल में हैं ही नहीं',
-  'art-ai-gallery-landing-sectionThree-card1-title': 'कोई टेक्स्ट उधार लें और उसे अपना बनाएं',
+  'art-ai-gallery-landing-sectionThree-card1-title': 'कोई प्रॉम्प्ट उधार लें और उसे अपना बनाएं',
   'art-ai-gallery-landing-sectionThree-card1-description':
-    'गैलरी की हर छवि के साथ वह टेक्स्ट भी है जिससे वह बनी। एक चुनें, एक-दो शब्द बदलें और अपनी पसंदीदा स्टाइल में नया रूप बनाएं।',
+    'गैलरी की हर छवि के साथ वह प्रॉम्प्ट भी है जिससे वह बनी। एक चुनें, एक-दो शब्द बदलें और अपनी पसंदीदा शैली में नया रूप बनाएं।',
   'art-ai-gallery-landing-sectionThree-card1-button-title': 'छवि गैलरी आज़माएं',
-  'art-ai-gallery-landing-sectionThree-card1-alt': 'कोई टेक्स्ट उधार लें और उसे अपना बनाएं',
-  'art-ai-gallery-landing-sectionThree-card2-title': 'एनीमे से ऑयल पेंटिंग तक उन्नीस स्टाइल',
+  'art-ai-gallery-landing-sectionThree-card1-alt': 'कोई प्रॉम्प्ट उधार लें और उसे अपना बनाएं',
+  'art-ai-gallery-landing-sectionThree-card2-title': 'एनीमे से ऑयल पेंटिंग तक उन्नीस शैलियां',
   'art-ai-gallery-landing-sectionThree-card2-description':
-    'एक ही विचार कॉमिक, वॉटरकलर या साइबरपंक दृश्य के रूप में बिल्कुल अलग दिखता है। एक टैप में स्टाइल बदलें और नतीजों की आमने-सामने तुलना करें।',
+    'एक ही विचार कॉमिक, वॉटरकलर या साइबरपंक दृश्य के रूप में बिल्कुल अलग दिखता है। एक टैप में शैली बदलें और नतीजों की आमने-सामने तुलना करें।',
   'art-ai-gallery-landing-sectionThree-card2-button-title': 'छवि गैलरी आज़माएं',
-  'art-ai-gallery-landing-sectionThree-card2-alt': 'एनीमे से ऑयल पेंटिंग तक उन्नीस स्टाइल',
-  'art-ai-gallery-landing-sectionFour-card1-title': 'प्रिंट या पोस्ट के लिए तैयार हाई-क्वालिटी छवियां',
+  'art-ai-gallery-landing-sectionThree-card2-alt': 'एनीमे से ऑयल पेंटिंग तक उन्नीस शैलियां',
+  'art-ai-gallery-landing-sectionFour-card1-title': 'प्रिंट या पोस्ट के लिए तैयार उच्च गुणवत्ता वाली छवियां',
   'art-ai-gallery-landing-sectionFour-card1-description':
-    'चौकोर, खड़ा या आड़ा फ़ॉर्मैट चुनें और अपनी छवियां पूरी क्वालिटी में डाउनलोड करें, पोस्टर, फ़ोन वॉलपेपर या अगली सोशल मीडिया पोस्ट के लिए तैयार।',
+    'चौकोर, खड़ा या आड़ा फ़ॉर्मैट चुनें और अपनी छवियां पूरी गुणवत्ता में डाउनलोड करें, पोस्टर, फ़ोन वॉलपेपर या अगली सोशल मीडिया पोस्ट के लिए तैयार।',
   'art-ai-gallery-landing-sectionFour-card1-button-title': 'छवि गैलरी आज़माएं',
-  'art-ai-gallery-landing-sectionFour-card1-alt': 'प्रिंट या पोस्ट के लिए तैयार हाई-क्वालिटी छवियां',
+  'art-ai-gallery-landing-sectionFour-card1-alt': 'प्रिंट या पोस्ट के लिए तैयार उच्च गुणवत्ता वाली छवियां',
   'art-ai-gallery-landing-sectionFour-card2-title': 'क्रिएटर्स के समुदाय से प्रेरणा',
   'art-ai-gallery-landing-sectionFour-card2-description':
     'दुनिया भर के लोगों की नई कलाकृतियां हर दिन गैलरी में जुड़ती हैं। विषय के हिसाब से खोजें, अनपेक्षित विचार खोजें और अपनी बेहतरीन रचनाएं शेयर करें।',
@@ -114,16 +114,16 @@ export const generalFeatureTexts = {
   'art-ai-gallery-landing-sectionFive-card2-alt': 'हर विचार के साथ बढ़ती आपकी निजी गैलरी',
   'art-ai-gallery-landing-faqSection-card1-title': 'एआई आर्ट गैलरी की छवियां कैसे बनती हैं? 🎨',
   'art-ai-gallery-landing-faqSection-card1-description':
-    'हर छवि एक टेक्स्ट विवरण से शुरू होती है। एआई आपके शब्द पढ़ता है, आपकी चुनी स्टाइल जोड़ता है और कुछ ही सेकंड में बिल्कुल नई छवि बनाता है।',
-  'art-ai-gallery-landing-faqSection-card2-title': 'क्या मैं गैलरी की किसी दूसरी छवि का टेक्स्ट इस्तेमाल कर सकता हूं? 🔁',
+    'हर छवि एक टेक्स्ट विवरण से शुरू होती है। एआई आपके शब्द पढ़ता है, आपकी चुनी शैली जोड़ता है और कुछ ही सेकंड में बिल्कुल नई छवि बनाता है।',
+  'art-ai-gallery-landing-faqSection-card2-title': 'क्या मैं गैलरी की किसी छवि का प्रॉम्प्ट अपनी छवि के लिए इस्तेमाल कर सकता हूं? 🔁',
   'art-ai-gallery-landing-faqSection-card2-description':
-    'हां। टेक्स्ट गैलरी खोलें, अपनी पसंद का टेक्स्ट चुनें और वह बनाने वाले फ़ॉर्म में आ जाएगा, बदलाव करके अपना रूप बनाने के लिए तैयार।',
+    'हां। बनाने वाले पेज से प्रॉम्प्ट गैलरी खोलें और अपनी पसंद का प्रॉम्प्ट चुनें। वह टेक्स्ट फ़ील्ड में आ जाएगा, बदलाव करके अपना रूप बनाने के लिए तैयार।',
   'art-ai-gallery-landing-faqSection-card3-title': 'बनाई गई छवियां कितनी यथार्थवादी होती हैं? 📸',
   'art-ai-gallery-landing-faqSection-card3-description':
-    'यथार्थवादी स्टाइल और रोशनी, फ़्रेमिंग व माहौल के विस्तृत विवरण के साथ नतीजे असली फ़ोटो जैसे दिखते हैं।',
+    'यथार्थवादी शैली और रोशनी, फ़्रेमिंग व माहौल के विस्तृत विवरण के साथ नतीजे असली फ़ोटो जैसे दिखते हैं।',
   'art-ai-gallery-landing-faqSection-card4-title': 'क्या मैं अपनी बनाई छवियां डाउनलोड और शेयर कर सकता हूं? 📤',
   'art-ai-gallery-landing-faqSection-card4-description':
-    'बिल्कुल। आपकी सारी छवियां आपकी रचनाओं में हैं, जहां से आप उन्हें हाई क्वालिटी में डाउनलोड कर सकते हैं या लिंक से शेयर कर सकते हैं।',
+    'बिल्कुल। आपकी सारी छवियां आपकी रचनाओं में हैं, जहां से आप उन्हें उच्च गुणवत्ता में डाउनलोड कर सकते हैं या लिंक से शेयर कर सकते हैं।',
 
   // /ai/celebrities-chatgpt
   'art-ai-celebrities-chatgpt-velmora-ia-title': 'ChatGPT से मशहूर हस्तियों से चैट करें | वेल्मोरा एआई',
@@ -131,13 +131,13 @@ export const generalFeatureTexts = {
     'उद्यमियों, खिलाड़ियों, आविष्कारकों और पॉप स्टार्स के एआई रूपों से बात करें। ChatGPT हर मशहूर हस्ती को ज़िंदा कर देता है, ताकि आप वेल्मोरा एआई पर मुफ़्त में चैट कर सकें।',
   'art-ai-celebrities-chatgpt-hero-title': 'ChatGPT से अपनी पसंदीदा हस्तियों से चैट करें',
   'art-ai-celebrities-chatgpt-hero-description':
-    'आप किसी महान आविष्कारक, फ़ुटबॉल स्टार या मशहूर गायिका से क्या पूछेंगे? वेल्मोरा एआई पर आप उनसे प्रेरित एआई किरदारों से चैट करते हैं, जो अपने व्यक्तित्व, किस्सों और बोलने के अंदाज़ में जवाब देते हैं।',
+    'आप किसी महान आविष्कारक, फ़ुटबॉल स्टार या मशहूर गायिका से क्या पूछेंगे? वेल्मोरा एआई पर आप उनसे प्रेरित एआई किरदारों से चैट करते हैं, जो अपने व्यक्तित्व, क़िस्सों और बोलने के अंदाज़ में जवाब देते हैं।',
   'art-ai-celebrities-chatgpt-hero-alt': 'ChatGPT से अपनी पसंदीदा हस्तियों से चैट करें',
   'art-ai-celebrities-chatgpt-hero-button1-title': 'GOOGLE PLAY से ऐप डाउनलोड करें',
   'art-ai-celebrities-chatgpt-hero-button2-title': 'CHATGPT आज़माएं',
   'art-ai-celebrities-chatgpt-sectionTwo-card1-title': 'बिज़नेस और टेक्नोलॉजी के दिग्गजों से पूछें',
   'art-ai-celebrities-chatgpt-sectionTwo-card1-description':
-    'बड़ी टेक कंपनियों के संस्थापकों से प्रेरित किरदारों से चैट करें। उनसे पूछें कि उन्होंने शुरुआत कैसे की, कौन-सी गलतियां कीं और आपके प्रोजेक्ट को क्या सलाह देंगे।',
+    'बड़ी टेक कंपनियों के संस्थापकों से प्रेरित किरदारों से चैट करें। उनसे पूछें कि उन्होंने शुरुआत कैसे की, कौन-सी ग़लतियां कीं और आपके प्रोजेक्ट को क्या सलाह देंगे।',
   'art-ai-celebrities-chatgpt-sectionTwo-card1-button-title': 'CHATGPT आज़माएं',
   'art-ai-celebrities-chatgpt-sectionTwo-card1-alt': 'बिज़नेस और टेक्नोलॉजी के दिग्गजों से पूछें',
   'art-ai-celebrities-chatgpt-sectionTwo-card2-title': 'खेल के सितारे से फ़ुटबॉल की बातें करें',
@@ -152,7 +152,7 @@ export const generalFeatureTexts = {
   'art-ai-celebrities-chatgpt-sectionThree-card1-alt': 'दुनिया बदलने वाले आविष्कारकों से बातचीत',
   'art-ai-celebrities-chatgpt-sectionThree-card2-title': 'पॉप स्टार के साथ संगीत, मंच और शोहरत',
   'art-ai-celebrities-chatgpt-sectionThree-card2-description':
-    'टूर, गानों और पर्दे के पीछे की ज़िंदगी के बारे में पूछें। एआई गायिका अपने किस्से सुनाती है और आपको अपने सपने पूरे करने का हौसला देती है।',
+    'टूर, गानों और पर्दे के पीछे की ज़िंदगी के बारे में पूछें। एआई गायिका अपने क़िस्से सुनाती है और आपको अपने सपने पूरे करने का हौसला देती है।',
   'art-ai-celebrities-chatgpt-sectionThree-card2-button-title': 'CHATGPT आज़माएं',
   'art-ai-celebrities-chatgpt-sectionThree-card2-alt': 'पॉप स्टार के साथ संगीत, मंच और शोहरत',
   'art-ai-celebrities-chatgpt-sectionFour-card1-title': 'हर हस्ती के व्यक्तित्व वाले जवाब',
@@ -183,10 +183,10 @@ export const generalFeatureTexts = {
     'नहीं। हर किरदार किसी सार्वजनिक हस्ती से प्रेरित एआई है, जिसे मनोरंजन और सीखने के लिए बनाया गया है। जवाब ChatGPT उसी व्यक्ति के अंदाज़ में लिखता है।',
   'art-ai-celebrities-chatgpt-faqSection-card3-title': 'वेल्मोरा एआई पर मैं किन हस्तियों से चैट कर सकता हूं? 🌟',
   'art-ai-celebrities-chatgpt-faqSection-card3-description':
-    'सूची में मशहूर उद्यमी, एक फ़ुटबॉल स्टार, एक आविष्कारक, एक पॉप गायिका, टेक कंपनियों के संस्थापक, एक फ़िल्म अभिनेत्री और एक आध्यात्मिक गुरु शामिल हैं, और जल्द ही और भी आएंगे।',
+    'सूची में मशहूर उद्यमी, एक फ़ुटबॉल स्टार, एक आविष्कारक, एक पॉप गायिका, टेक कंपनियों के संस्थापक, एक फ़िल्म अभिनेत्री और एक आध्यात्मिक गुरु शामिल हैं।',
   'art-ai-celebrities-chatgpt-faqSection-card4-title': 'क्या मशहूर हस्तियों से चैट करना मुफ़्त है? 🆓',
   'art-ai-celebrities-chatgpt-faqSection-card4-description':
-    'हां। लॉग इन करें और ऐप की छह भाषाओं में से किसी में भी बिना शुल्क के तुरंत चैट शुरू करें।',
+    'हां। चैट खोलें और ऐप की छह भाषाओं में से किसी में भी बिना शुल्क के तुरंत बातचीत शुरू करें।',
 
   // /ai/openai-chatgpt
   'all-AI-OpenAiChatgptLanding-meta-title': 'सेकंडों में OpenAI ChatGPT 4 आज़माएं | वेल्मोरा एआई',
@@ -235,7 +235,7 @@ export const generalFeatureTexts = {
   'all-AI-OpenAiChatgptLanding-sectionFour-card2-alt': 'एआई के साथ पढ़ाई करें, काम करें और रचें',
   'all-AI-OpenAiChatgptLanding-sectionFive-card1-title': 'अपने फ़ोन पर या ब्राउज़र में',
   'all-AI-OpenAiChatgptLanding-sectionFive-card1-description':
-    'कंप्यूटर पर चैट शुरू करें और उसी खाते से अपने Android फ़ोन पर जारी रखें। आप जहां भी हों, वेल्मोरा एआई वहां काम करता है।',
+    'कंप्यूटर के ब्राउज़र में या अपने फ़ोन के Android ऐप में चैट खोलें। आप जहां भी हों, वेल्मोरा एआई वहां काम करता है।',
   'all-AI-OpenAiChatgptLanding-sectionFive-card1-button-title': 'CHATGPT आज़माएं',
   'all-AI-OpenAiChatgptLanding-sectionFive-card1-alt': 'अपने फ़ोन पर या ब्राउज़र में',
   'all-AI-OpenAiChatgptLanding-sectionFive-card2-title': 'चैट से बढ़कर: छवियां, अवतार और टूल',
@@ -245,16 +245,16 @@ export const generalFeatureTexts = {
   'all-AI-OpenAiChatgptLanding-sectionFive-card2-alt': 'चैट से बढ़कर: छवियां, अवतार और टूल',
   'all-AI-OpenAiChatgptLanding-faqSection-card1-title': 'वेल्मोरा एआई पर ChatGPT 4 कितनी जल्दी शुरू कर सकता हूं? ⚡',
   'all-AI-OpenAiChatgptLanding-faqSection-card1-description':
-    'कुछ ही सेकंड में। लॉग इन करें, चैट खोलें और अपना पहला सवाल लिखें; ब्राउज़र में कुछ भी इंस्टॉल या सेट करने की ज़रूरत नहीं।',
+    'कुछ ही सेकंड में। चैट खोलें और अपना पहला सवाल लिखें; ब्राउज़र में कुछ भी इंस्टॉल या सेट करने की ज़रूरत नहीं।',
   'all-AI-OpenAiChatgptLanding-faqSection-card2-title': 'क्या असिस्टेंट के साथ मशहूर हस्तियों से भी चैट कर सकता हूं? 🎤',
   'all-AI-OpenAiChatgptLanding-faqSection-card2-description':
-    'हां। चैट की सूची में आम असिस्टेंट के साथ मशहूर एआई हस्तियां भी हैं, और आप जब चाहें उनके बीच बदल सकते हैं।',
+    'हां। किरदारों की सूची में आम असिस्टेंट के साथ मशहूर एआई हस्तियां भी हैं। आप जब चाहें किरदार बदल सकते हैं, और हर किरदार के साथ नई बातचीत शुरू होती है।',
   'all-AI-OpenAiChatgptLanding-faqSection-card3-title': 'ChatGPT किन भाषाओं में जवाब देता है? 🌍',
   'all-AI-OpenAiChatgptLanding-faqSection-card3-description':
-    'यह ऐप की भाषा में जवाब देता है: स्पेनिश, अंग्रेज़ी, अरबी, पुर्तगाली, फ़्रेंच या हिंदी। फ़ुटर में भाषा बदलें और चैट भी बदल जाएगी।',
+    'यह चैट खुलते समय ऐप की जो भाषा हो, उसी में जवाब देता है: स्पेनिश, अंग्रेज़ी, अरबी, पुर्तगाली, फ़्रेंच या हिंदी। भाषा बदलने के लिए फ़ुटर में दूसरी भाषा चुनें और फिर नई चैट खोलें।',
   'all-AI-OpenAiChatgptLanding-faqSection-card4-title': 'क्या वेल्मोरा एआई पर ChatGPT के लिए पैसे देने होंगे? 💳',
   'all-AI-OpenAiChatgptLanding-faqSection-card4-description':
-    'नहीं। लॉग इन करते ही आप मुफ़्त में चैट कर सकते हैं। अपनी सदस्यता लिए बिना ChatGPT 4 आज़माने का यह सबसे तेज़ तरीका है।',
+    'नहीं। चैट मुफ़्त है। अपनी सदस्यता लिए बिना ChatGPT 4 आज़माने का यह सबसे तेज़ तरीक़ा है।',
 
   // /ai/crush-virtual-ai
   'all-AI-VirtualCrushLanding-meta-title': 'वर्चुअल क्रश एआई 💘 अपने क्रश से बात करें | वेल्मोरा एआई',
@@ -297,9 +297,9 @@ export const generalFeatureTexts = {
     'अभ्यास से झिझक दूर होती है। हर चैट आपको ख़ुद को खुलकर ज़ाहिर करने, बातचीत जारी रखने और अपना सेंस ऑफ़ ह्यूमर दिखाने में मदद करती है।',
   'all-AI-VirtualCrushLanding-sectionFour-card1-btnTitle': 'अपने वर्चुअल क्रश एआई से चैट करें',
   'all-AI-VirtualCrushLanding-sectionFour-card1-imageAlt': 'अच्छी बातचीत के बाद आत्मविश्वास भरी मुस्कान',
-  'all-AI-VirtualCrushLanding-sectionFour-card2-title': 'निजी, सुकून भरा और सिर्फ़ आपके लिए',
+  'all-AI-VirtualCrushLanding-sectionFour-card2-title': 'बेफ़िक्र, सुकून भरा और सिर्फ़ आपके लिए',
   'all-AI-VirtualCrushLanding-sectionFour-card2-description':
-    'आपके वर्चुअल क्रश के साथ आपकी चैट आपके और एआई के बीच रहती है। यह ख़ुद जैसा रहने, बेफ़िक्र बातें करने और अपनी भावनाएं समझने की सुरक्षित जगह है।',
+    'वर्चुअल क्रश के साथ आपकी बातचीत सहेजी नहीं जाती: चैट बंद करते ही वह ख़त्म हो जाती है। यह ख़ुद जैसा रहने, बेफ़िक्र बातें करने और अपनी भावनाएं समझने की जगह है।',
   'all-AI-VirtualCrushLanding-sectionFour-card2-btnTitle': 'अपने वर्चुअल क्रश एआई से चैट करें',
   'all-AI-VirtualCrushLanding-sectionFour-card2-imageAlt': 'ताले और दिल वाली निजी चैट',
   'all-AI-VirtualCrushLanding-sectionFive-card1-title': 'अपनी भाषा में, कहीं भी चैट करें',
@@ -309,7 +309,7 @@ export const generalFeatureTexts = {
   'all-AI-VirtualCrushLanding-sectionFive-card1-imageAlt': 'रास्ते में फ़ोन पर खुली क्रश चैट',
   'all-AI-VirtualCrushLanding-sectionFive-card2-title': 'रास्ते में और भी एआई किरदारों से मिलें',
   'all-AI-VirtualCrushLanding-sectionFive-card2-description':
-    'उसी चैट सूची से आप वर्चुअल गर्लफ़्रेंड या बॉयफ़्रेंड और मशहूर एआई हस्तियों से भी बात कर सकते हैं, जिनका अपना-अपना व्यक्तित्व है।',
+    'किरदारों की उसी सूची से आप वर्चुअल गर्लफ़्रेंड या बॉयफ़्रेंड और मशहूर एआई हस्तियों से भी बात कर सकते हैं, जिनका अपना-अपना व्यक्तित्व है।',
   'all-AI-VirtualCrushLanding-sectionFive-card2-btnTitle': 'अपने वर्चुअल क्रश एआई से चैट करें',
   'all-AI-VirtualCrushLanding-sectionFive-card2-imageAlt': 'चैट के लिए तैयार एआई किरदारों की सूची',
   'all-AI-VirtualCrushLanding-faq-card1-title': 'वर्चुअल क्रश एआई क्या है? 💘',
@@ -320,10 +320,10 @@ export const generalFeatureTexts = {
     'इससे आपका आत्मविश्वास बढ़ सकता है। जो कहना चाहते हैं उसका अभ्यास करने से असली बातचीत के समय शब्द ढूंढना और शांत रहना आसान हो जाता है।',
   'all-AI-VirtualCrushLanding-faq-card3-title': 'क्या मेरे वर्चुअल क्रश के साथ मेरी बातचीत निजी है? 🔒',
   'all-AI-VirtualCrushLanding-faq-card3-description':
-    'हां। आपकी चैट आपके अपने खाते से जुड़ी होती है और वेल्मोरा एआई के दूसरे उपयोगकर्ताओं को नहीं दिखती।',
+    'बातचीत सिर्फ़ आपकी स्क्रीन पर रहती है: वह न आपके खाते में सहेजी जाती है, न वेल्मोरा एआई के दूसरे उपयोगकर्ताओं को दिखती है, और चैट बंद करते ही ख़त्म हो जाती है।',
   'all-AI-VirtualCrushLanding-faq-card4-title': 'मैं अपने वर्चुअल क्रश से चैट कैसे शुरू करूं? 💬',
   'all-AI-VirtualCrushLanding-faq-card4-description':
-    'इस पेज का बटन दबाएं, लॉग इन करें और चैट सूची से एक किरदार चुनें। बातचीत उसके पहले संदेश से शुरू होती है।',
+    'इस पेज का बटन दबाएं और किरदारों की सूची से एक किरदार चुनें। बातचीत उसके पहले संदेश से शुरू होती है।',
 
   // /ai/virtual-couple-ai
   'all-AI-VirtualCoupleLanding-meta-title': 'वर्चुअल कपल एआई: गर्लफ़्रेंड या बॉयफ़्रेंड | वेल्मोरा एआई',
@@ -357,7 +357,7 @@ export const generalFeatureTexts = {
   'all-AI-VirtualCoupleLanding-sectionThree-card2-alt': 'अपनी वर्चुअल गर्लफ़्रेंड से सुप्रभात संदेश',
   'all-AI-VirtualCoupleLanding-sectionFour-card1-title': 'उसके साथ अपने सपने और योजनाएं शेयर करें',
   'all-AI-VirtualCoupleLanding-sectionFour-card1-description':
-    'उस यात्रा के बारे में बताएं जिस पर जाना चाहते हैं, उस नौकरी के बारे में जिसकी उम्मीद है या उस शौक के बारे में जिसे शुरू करना है। आपकी वर्चुअल गर्लफ़्रेंड सवाल पूछती है और सोचने में मदद करती है।',
+    'उस यात्रा के बारे में बताएं जिस पर जाना चाहते हैं, उस नौकरी के बारे में जिसकी उम्मीद है या उस शौक़ के बारे में जिसे शुरू करना है। आपकी वर्चुअल गर्लफ़्रेंड सवाल पूछती है और सोचने में मदद करती है।',
   'all-AI-VirtualCoupleLanding-sectionFour-card1-button-title': 'वर्चुअल गर्लफ़्रेंड से बात करें',
   'all-AI-VirtualCoupleLanding-sectionFour-card1-alt': 'उसके साथ अपने सपने और योजनाएं शेयर करें',
   'all-AI-VirtualCoupleLanding-sectionFour-card2-title': 'अपने वर्चुअल बॉयफ़्रेंड से सच्ची सलाह',
@@ -386,5 +386,5 @@ export const generalFeatureTexts = {
     'नहीं। यह बातचीत, अभ्यास और मनोरंजन के लिए एक दोस्ताना साथी है। बहुत से लोग इसे सुकून पाने, किसी के सुनने का एहसास पाने या किसी नए इंसान से बात करने से पहले आत्मविश्वास बढ़ाने के लिए इस्तेमाल करते हैं।',
   'all-AI-VirtualCoupleLanding-faq-card4-title': 'मैं अपनी वर्चुअल गर्लफ़्रेंड या बॉयफ़्रेंड से कहां बात कर सकता हूं? 📲',
   'all-AI-VirtualCoupleLanding-faq-card4-description':
-    'अपने ब्राउज़र में और Android के लिए वेल्मोरा एआई ऐप में। एक ही खाते से लॉग इन करें और आपका वर्चुअल पार्टनर दोनों जगह आपका इंतज़ार करेगा।',
+    'अपने ब्राउज़र में और Android के लिए वेल्मोरा एआई ऐप में। आप जहां भी हों, चैट खोलें और आपका वर्चुअल पार्टनर पहला संदेश भेजेगा।',
 } as const satisfies GeneralFeatureTexts;

@@ -33,13 +33,13 @@ export const landingTemplate = {
   'landing-page-try-now': 'अभी आज़माएं',
 
   'landing-page-section-community-card-0-description':
-    'मैंने एक ही शाम में अपने रोलप्लेइंग ग्रुप के लिए फ़ैंटेसी पोर्ट्रेट का पूरा सेट बना लिया। सबने पूछा कि मैंने किस कलाकार को बुलाया था।',
+    'मैंने एक ही शाम में अपने रोलप्लेइंग ग्रुप के लिए फ़ैंटेसी पोर्ट्रेट का पूरा सेट बना लिया। आम तौर पर इतने पोर्ट्रेट बनाने में मुझे पूरा हफ़्ता लगता है।',
   'landing-page-section-community-card-0-image-alt': 'लौरा मेंडेज़, चित्रकार का पोर्ट्रेट',
   'landing-page-section-community-card-0-extra-data-user-name-testimonial': 'लौरा मेंडेज़',
   'landing-page-section-community-card-0-extra-data-user-name-country': 'मेक्सिको - चित्रकार',
   'landing-page-section-community-card-1-description':
     'बैकग्राउंड हटाने वाला टूल मेरी दुकान की प्रोडक्ट फ़ोटो में रोज़ एक घंटा बचाता है। हर बार साफ़ कटआउट।',
-  'landing-page-section-community-card-1-image-alt': 'डैनियल ओकाफ़ोर, दुकान मालिक का पोर्ट्रेट',
+  'landing-page-section-community-card-1-image-alt': 'डैनियल ओकाफ़ोर, ऑनलाइन विक्रेता का पोर्ट्रेट',
   'landing-page-section-community-card-1-extra-data-user-name-testimonial': 'डैनियल ओकाफ़ोर',
   'landing-page-section-community-card-1-extra-data-user-name-country': 'नाइजीरिया - ऑनलाइन विक्रेता',
   'landing-page-section-community-card2-description-1':
@@ -51,7 +51,7 @@ export const landingTemplate = {
     'मैंने सुपर रेज़ोल्यूशन से अपने दादा-दादी की पुरानी फ़ोटो ठीक कीं और परिवार के लिए प्रिंट करवाईं। किसी को यक़ीन ही नहीं हुआ।',
   'landing-page-section-community-card2-image-alt-2': 'अर्जुन मेहता, फ़ोटोग्राफ़र का पोर्ट्रेट',
   'landing-page-section-community-card2-user-name-testimonial-2': 'अर्जुन मेहता',
-  'landing-page-section-community-card2-user-name-country-2': 'भारत - शौकिया फ़ोटोग्राफ़र',
+  'landing-page-section-community-card2-user-name-country-2': 'भारत - शौक़िया फ़ोटोग्राफ़र',
 
   'landing-page-section-download-app-title': 'सभी एआई एक ही ऐप में',
   'landing-page-section-download-app-store': 'यहां से पाएं',

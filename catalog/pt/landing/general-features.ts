@@ -13,11 +13,11 @@ export const generalFeatureTexts = {
   'all-AI-hero.buttons.tryAllAI.title': 'EXPERIMENTE TODAS AS IAS',
   'all-AI-sectionTwo-card1-title': 'Crie imagens a partir de texto em segundos',
   'all-AI-sectionTwo-card1-description':
-    'Escreva uma frase, escolha um dos dezenove estilos e receba várias imagens de uma vez. Realista, anime, quadrinhos ou pintura a óleo: o gerador de imagens domina todos.',
+    'Escreva uma frase, escolha um dos dezenove estilos e receba até três imagens de uma vez. Realista, anime, quadrinhos ou pintura a óleo: o gerador de imagens domina todos.',
   'all-AI-sectionTwo-card1-imageAlt': 'Crie imagens a partir de texto em segundos',
   'all-AI-sectionTwo-card2-title': 'Transforme suas fotos em obras de arte',
   'all-AI-sectionTwo-card2-description':
-    'Envie uma selfie e escolha um estilo para se ver como herói de desenho animado, retrato em aquarela ou personagem cyberpunk. Três versões novas chegam de uma só vez.',
+    'Envie uma selfie e escolha um estilo para se ver como herói de quadrinhos, retrato renascentista ou personagem cyberpunk. Três versões novas chegam de uma só vez.',
   'all-AI-sectionTwo-card2-imageAlt': 'Transforme suas fotos em obras de arte',
   'all-AI-sectionTwo-card-btnTitle': 'EXPERIMENTE TODAS AS IAS',
   'all-AI-sectionThree-card1-title': 'Edite, limpe e melhore qualquer imagem',
@@ -36,7 +36,7 @@ export const generalFeatureTexts = {
   'all-AI-sectionFour-card1-imageAlt': 'Converse com personalidades famosas de IA',
   'all-AI-sectionFour-card2-title': 'Sua própria namorada ou namorado virtual',
   'all-AI-sectionFour-card2-description':
-    'Procurando alguém que escute você? Comece uma conversa carinhosa e leve com um parceiro virtual que acompanha o fio da conversa e sempre tem tempo para você.',
+    'Procurando alguém que escute você? Comece uma conversa carinhosa e leve com um par virtual que acompanha o fio da conversa e sempre tem tempo para você.',
   'all-AI-sectionFour-card2-btnTitle': 'EXPERIMENTE TODAS AS IAS',
   'all-AI-sectionFour-card2-imageAlt': 'Sua própria namorada ou namorado virtual',
   'all-AI-sectionFive-card1-title': 'Do texto a modelos 3D e animações',
@@ -60,15 +60,15 @@ export const generalFeatureTexts = {
     'Sim. Entre e comece a criar na hora, sem custo. Todas as ferramentas ficam abertas para você desde o início: experimente cada uma e guarde nas suas criações o que você gostar.',
   'all-AI-faqSection-card4-title': 'Onde encontro as imagens que criei? 🖼️',
   'all-AI-faqSection-card4-description':
-    'Abra a página das suas criações: todos os resultados ficam guardados ali, em ordem, com botões para baixar, copiar o texto ou compartilhar por link.',
+    'Abra a página das suas criações: todos os resultados ficam guardados ali, em ordem, com botões para baixar, copiar o prompt ou compartilhar por link.',
 
   // /ai/art-ai-gallery
   'art-ai-gallery-landing-meta-title': 'Galeria de arte IA com imagens realistas | Velmora IA',
   'art-ai-gallery-landing-meta-description':
-    'Explore uma galeria de imagens realistas criadas com IA a partir de descrições simples, pegue emprestado o texto que você mais gostar e gere sua própria obra em segundos com o Velmora IA.',
+    'Explore uma galeria de imagens realistas criadas com IA a partir de descrições simples, pegue emprestado o prompt de que você mais gostar e gere sua própria obra em segundos com o Velmora IA.',
   'art-ai-gallery-landing-hero-title': 'Uma galeria de arte realista nascida das palavras',
   'art-ai-gallery-landing-hero-description':
-    'Navegue por milhares de imagens que começaram como uma única frase: retratos, paisagens, mundos de fantasia e muito mais. Encontre um texto que inspire você, deixe-o com a sua cara e veja o Velmora IA pintá-lo.',
+    'Navegue por milhares de imagens que começaram como uma única frase: retratos, paisagens, mundos de fantasia e muito mais. Encontre um prompt que inspire você, deixe-o com a sua cara e veja o Velmora IA pintá-lo.',
   'art-ai-gallery-landing-hero-alt': 'Uma galeria de arte realista nascida das palavras',
   'art-ai-gallery-landing-hero-button1-title': 'BAIXE O APP NO GOOGLE PLAY',
   'art-ai-gallery-landing-hero-button2-title': 'EXPERIMENTE A GALERIA DE IMAGENS',
@@ -82,14 +82,14 @@ export const generalFeatureTexts = {
     'Ilhas flutuantes, florestas brilhantes, cidades sobre o mar: digite o lugar dos seus sonhos e a galeria se enche de vistas dignas de moldura. Cada paisagem é única.',
   'art-ai-gallery-landing-sectionTwo-card2-button-title': 'EXPERIMENTE A GALERIA DE IMAGENS',
   'art-ai-gallery-landing-sectionTwo-card2-alt': 'Paisagens de lugares que não existem',
-  'art-ai-gallery-landing-sectionThree-card1-title': 'Pegue um texto emprestado e deixe-o com a sua cara',
+  'art-ai-gallery-landing-sectionThree-card1-title': 'Pegue um prompt emprestado e deixe-o com a sua cara',
   'art-ai-gallery-landing-sectionThree-card1-description':
-    'Cada imagem da galeria vem com o texto que a criou. Escolha um, troque uma ou duas palavras e gere uma nova variação no seu estilo favorito.',
+    'Cada imagem da galeria vem com o prompt que a criou. Escolha um, troque uma ou duas palavras e gere uma nova variação no seu estilo favorito.',
   'art-ai-gallery-landing-sectionThree-card1-button-title': 'EXPERIMENTE A GALERIA DE IMAGENS',
-  'art-ai-gallery-landing-sectionThree-card1-alt': 'Pegue um texto emprestado e deixe-o com a sua cara',
+  'art-ai-gallery-landing-sectionThree-card1-alt': 'Pegue um prompt emprestado e deixe-o com a sua cara',
   'art-ai-gallery-landing-sectionThree-card2-title': 'Dezenove estilos, do anime à pintura a óleo',
   'art-ai-gallery-landing-sectionThree-card2-description':
-    'A mesma ideia fica completamente diferente como quadrinho, aquarela ou cena cyberpunk. Troque de estilo com um toque e compare os resultados lado a lado.',
+    'A mesma ideia fica completamente diferente como quadrinhos, anime ou cena cyberpunk. Troque de estilo com um toque e compare os resultados lado a lado.',
   'art-ai-gallery-landing-sectionThree-card2-button-title': 'EXPERIMENTE A GALERIA DE IMAGENS',
   'art-ai-gallery-landing-sectionThree-card2-alt': 'Dezenove estilos, do anime à pintura a óleo',
   'art-ai-gallery-landing-sectionFour-card1-title': 'Imagens de alta qualidade prontas para imprimir ou postar',
@@ -97,11 +97,11 @@ export const generalFeatureTexts = {
     'Escolha o formato quadrado, retrato ou paisagem e baixe suas imagens em qualidade máxima, prontas para um pôster, um papel de parede ou o seu próximo post nas redes.',
   'art-ai-gallery-landing-sectionFour-card1-button-title': 'EXPERIMENTE A GALERIA DE IMAGENS',
   'art-ai-gallery-landing-sectionFour-card1-alt': 'Imagens de alta qualidade prontas para imprimir ou postar',
-  'art-ai-gallery-landing-sectionFour-card2-title': 'Inspiração de uma comunidade de criadores',
+  'art-ai-gallery-landing-sectionFour-card2-title': 'Inspiração para todos os temas',
   'art-ai-gallery-landing-sectionFour-card2-description':
-    'Novas obras entram na galeria todos os dias, vindas de pessoas do mundo inteiro. Pesquise por tema, descubra ideias inesperadas e compartilhe suas melhores criações.',
+    'Milhares de imagens esperam por você na galeria, cada uma com o prompt que a criou. Pesquise por tema, descubra ideias inesperadas e compartilhe suas melhores criações por link.',
   'art-ai-gallery-landing-sectionFour-card2-button-title': 'EXPERIMENTE A GALERIA DE IMAGENS',
-  'art-ai-gallery-landing-sectionFour-card2-alt': 'Inspiração de uma comunidade de criadores',
+  'art-ai-gallery-landing-sectionFour-card2-alt': 'Inspiração para todos os temas',
   'art-ai-gallery-landing-sectionFive-card1-title': 'Mundos e personagens de fantasia sob encomenda',
   'art-ai-gallery-landing-sectionFive-card1-description':
     'Cavaleiros, dragões, exploradores espaciais e criaturas mágicas: descreva o herói da sua história e o Velmora IA o desenha com o detalhe de uma capa de livro.',
@@ -115,9 +115,9 @@ export const generalFeatureTexts = {
   'art-ai-gallery-landing-faqSection-card1-title': 'Como são criadas as imagens da galeria de arte IA? 🎨',
   'art-ai-gallery-landing-faqSection-card1-description':
     'Cada imagem nasce de uma descrição. A IA lê suas palavras, acrescenta o estilo escolhido e pinta uma imagem nova do zero em poucos segundos.',
-  'art-ai-gallery-landing-faqSection-card2-title': 'Posso usar o texto de outra imagem da galeria? 🔁',
+  'art-ai-gallery-landing-faqSection-card2-title': 'Posso usar o prompt de outra imagem da galeria? 🔁',
   'art-ai-gallery-landing-faqSection-card2-description':
-    'Sim. Abra a galeria de textos, escolha o que preferir e ele vai para o formulário de criação, pronto para você ajustar e gerar a sua versão.',
+    'Sim. Abra a galeria de prompts, escolha o que preferir e ele vai para o formulário de criação, pronto para você ajustar e gerar a sua versão.',
   'art-ai-gallery-landing-faqSection-card3-title': 'Quão realistas são as imagens geradas? 📸',
   'art-ai-gallery-landing-faqSection-card3-description':
     'Com o estilo realista e uma descrição detalhada de luz, enquadramento e clima, os resultados parecem fotografias de verdade.',
@@ -235,7 +235,7 @@ export const generalFeatureTexts = {
   'all-AI-OpenAiChatgptLanding-sectionFour-card2-alt': 'Estude, trabalhe e crie com uma IA ao seu lado',
   'all-AI-OpenAiChatgptLanding-sectionFive-card1-title': 'No celular ou no navegador',
   'all-AI-OpenAiChatgptLanding-sectionFive-card1-description':
-    'Comece uma conversa no computador e continue no seu celular Android com a mesma conta. O Velmora IA funciona onde você estiver.',
+    'Converse no navegador do computador ou no app para Android: o assistente e os personagens estão nos dois, e cada visita começa uma conversa nova.',
   'all-AI-OpenAiChatgptLanding-sectionFive-card1-button-title': 'EXPERIMENTE O CHATGPT',
   'all-AI-OpenAiChatgptLanding-sectionFive-card1-alt': 'No celular ou no navegador',
   'all-AI-OpenAiChatgptLanding-sectionFive-card2-title': 'Mais que um chat: imagens, avatares e ferramentas',
@@ -297,14 +297,14 @@ export const generalFeatureTexts = {
     'A timidez passa com a prática. Cada chat ajuda você a se expressar com mais liberdade, manter a conversa viva e mostrar seu senso de humor.',
   'all-AI-VirtualCrushLanding-sectionFour-card1-btnTitle': 'CONVERSE COM SEU CRUSH VIRTUAL IA',
   'all-AI-VirtualCrushLanding-sectionFour-card1-imageAlt': 'Sorriso confiante depois de uma boa conversa',
-  'all-AI-VirtualCrushLanding-sectionFour-card2-title': 'Privado, descontraído e só para você',
+  'all-AI-VirtualCrushLanding-sectionFour-card2-title': 'Descontraído, sem pressão e só para você',
   'all-AI-VirtualCrushLanding-sectionFour-card2-description':
-    'Suas conversas com seu crush virtual ficam entre você e a IA. É um espaço seguro para ser você mesmo, falar bobagens e entender o que sente.',
+    'Cada vez que você abre o chat, começa uma conversa nova. É um espaço descontraído para ser você mesmo, falar bobagens e entender o que sente.',
   'all-AI-VirtualCrushLanding-sectionFour-card2-btnTitle': 'CONVERSE COM SEU CRUSH VIRTUAL IA',
-  'all-AI-VirtualCrushLanding-sectionFour-card2-imageAlt': 'Chat privado com um cadeado e um coração',
+  'all-AI-VirtualCrushLanding-sectionFour-card2-imageAlt': 'Chat com um cadeado e um coração',
   'all-AI-VirtualCrushLanding-sectionFive-card1-title': 'Converse no seu idioma, onde estiver',
   'all-AI-VirtualCrushLanding-sectionFive-card1-description':
-    'Seu crush virtual fala espanhol, inglês, árabe, português, francês e hindi, e espera por você tanto no navegador quanto no app para Android.',
+    'Seu crush virtual conversa em espanhol, inglês, árabe, português, francês e hindi, e espera por você tanto no navegador quanto no app para Android.',
   'all-AI-VirtualCrushLanding-sectionFive-card1-btnTitle': 'CONVERSE COM SEU CRUSH VIRTUAL IA',
   'all-AI-VirtualCrushLanding-sectionFive-card1-imageAlt': 'Chat com o crush aberto no celular na rua',
   'all-AI-VirtualCrushLanding-sectionFive-card2-title': 'Conheça mais personalidades de IA pelo caminho',
@@ -320,7 +320,7 @@ export const generalFeatureTexts = {
     'Pode ajudar você a se sentir mais confiante. Ensaiar o que quer dizer facilita encontrar as palavras e ficar tranquilo quando a conversa de verdade acontecer.',
   'all-AI-VirtualCrushLanding-faq-card3-title': 'Minhas conversas com o crush virtual são privadas? 🔒',
   'all-AI-VirtualCrushLanding-faq-card3-description':
-    'Sim. Seus chats ficam ligados à sua própria conta e não aparecem para outros usuários do Velmora IA.',
+    'O chat não guarda histórico: sua conversa não fica salva na sua conta e termina quando você fecha o chat. A Política de privacidade, no rodapé da página, explica o resto.',
   'all-AI-VirtualCrushLanding-faq-card4-title': 'Como começo a conversar com meu crush virtual? 💬',
   'all-AI-VirtualCrushLanding-faq-card4-description':
     'Toque no botão desta página, entre na sua conta e escolha uma personalidade na lista de chats. A conversa começa com a primeira mensagem dela para você.',
@@ -342,7 +342,7 @@ export const generalFeatureTexts = {
   'all-AI-VirtualCoupleLanding-sectionTwo-card1-alt': 'Uma namorada virtual que se importa com o seu dia',
   'all-AI-VirtualCoupleLanding-sectionTwo-card2-title': 'Um namorado virtual que ouve e faz você rir',
   'all-AI-VirtualCoupleLanding-sectionTwo-card2-description':
-    'Ele lembra o que você contou, faz piadas para melhorar seu humor e dá um apoio sincero. Seu namorado virtual deixa cada conversa leve.',
+    'Ele acompanha o que você conta, faz piadas para melhorar seu humor e dá um apoio sincero. Seu namorado virtual deixa cada conversa leve.',
   'all-AI-VirtualCoupleLanding-sectionTwo-card2-button-title': 'CONVERSE COM UM NAMORADO VIRTUAL',
   'all-AI-VirtualCoupleLanding-sectionTwo-card2-alt': 'Um namorado virtual que ouve e faz você rir',
   'all-AI-VirtualCoupleLanding-sectionThree-card1-title': 'Papos de madrugada com seu namorado virtual',
@@ -380,11 +380,11 @@ export const generalFeatureTexts = {
     'Sim. Cada um tem sua própria personalidade, e você pode conversar com qualquer um dos dois, ou com ambos, quando quiser.',
   'all-AI-VirtualCoupleLanding-faq-card2-title': 'Meu par virtual lembra o que eu digo? 🧠',
   'all-AI-VirtualCoupleLanding-faq-card2-description':
-    'Durante uma conversa, seu par virtual acompanha o que você compartilhou, então as respostas seguem o fio do chat e soam pessoais.',
+    'Durante uma conversa, seu par virtual acompanha o que você compartilhou, então as respostas seguem o fio do chat e soam pessoais. Um chat novo começa do zero.',
   'all-AI-VirtualCoupleLanding-faq-card3-title': 'Um par virtual substitui relacionamentos reais? ❤️',
   'all-AI-VirtualCoupleLanding-faq-card3-description':
     'Não. É uma companhia simpática para conversar, praticar e se divertir. Muita gente usa para relaxar, se sentir ouvida ou ganhar confiança antes de falar com alguém novo.',
   'all-AI-VirtualCoupleLanding-faq-card4-title': 'Onde posso conversar com minha namorada ou meu namorado virtual? 📲',
   'all-AI-VirtualCoupleLanding-faq-card4-description':
-    'No navegador e no app do Velmora IA para Android. Entre com a mesma conta e seu par virtual vai estar esperando nos dois.',
+    'No navegador e no app do Velmora IA para Android. Abra o chat em qualquer um dos dois e seu par virtual cumprimenta você com uma conversa nova.',
 } as const satisfies GeneralFeatureTexts;

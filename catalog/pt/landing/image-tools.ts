@@ -8,24 +8,24 @@ export const imageToolTexts = {
   'all-AI-DisneyPixerLanding-hero-title': 'Crie seu próprio pôster de filme no estilo Disney Pixar',
   'all-AI-DisneyPixerLanding-hero-description':
     'Você, seu melhor amigo ou seu cachorro como estrelas de um filme de animação: escreva uma descrição curta e a IA cria um pôster com olhos grandes e expressivos, cores vivas e aquela magia de cinema inconfundível.',
-  'all-AI-DisneyPixerLanding-hero-imageAlt': 'Pôster animado de uma jovem exploradora sorridente',
+  'all-AI-DisneyPixerLanding-hero-imageAlt': 'Pôster de desenho animado de uma jovem exploradora sorridente',
   'all-AI-DisneyPixerLanding-hero-button1-title': 'Baixe o app no Google Play',
   'all-AI-DisneyPixerLanding-hero-button2-title': 'Crie seu pôster Disney',
   'all-AI-DisneyPixerLanding-sectionTwo-card1-title': 'Vire o herói de um filme de animação',
   'all-AI-DisneyPixerLanding-sectionTwo-card1-description':
-    'Descreva você, sua roupa e sua aventura, e a IA transforma você em um personagem de desenho 3D em um pôster de cinema de verdade, com título e iluminação dramática.',
+    'Descreva você, sua roupa e sua aventura, e a IA transforma você em um personagem de desenho 3D em um pôster de cinema com iluminação dramática.',
   'all-AI-DisneyPixerLanding-sectionTwo-card1-btnTitle': 'Estrele seu próprio pôster',
   'all-AI-DisneyPixerLanding-sectionTwo-card1-imageAlt': 'Herói animado posando em um pôster vibrante',
   'all-AI-DisneyPixerLanding-sectionTwo-card2-title': 'Seu pet como uma adorável estrela animada',
   'all-AI-DisneyPixerLanding-sectionTwo-card2-description':
     'Gatos, cachorros, coelhos e papagaios são heróis animados perfeitos. Conte à IA sobre o seu pet e receba um pôster que vai fazer a família inteira sorrir.',
   'all-AI-DisneyPixerLanding-sectionTwo-card2-btnTitle': 'Crie um pôster do seu pet',
-  'all-AI-DisneyPixerLanding-sectionTwo-card2-imageAlt': 'Filhote de olhos enormes em um pôster animado',
+  'all-AI-DisneyPixerLanding-sectionTwo-card2-imageAlt': 'Filhote de olhos enormes em um pôster de desenho animado',
   'all-AI-DisneyPixerLanding-sectionThree-card1-title': 'Um presente personalizado que ninguém mais terá',
   'all-AI-DisneyPixerLanding-sectionThree-card1-description':
     'Surpreenda um amigo no aniversário ou seu amor na data especial do casal com um pôster estrelado por eles. Imprima, coloque numa moldura e veja a reação.',
   'all-AI-DisneyPixerLanding-sectionThree-card1-btnTitle': 'Crie um pôster de presente',
-  'all-AI-DisneyPixerLanding-sectionThree-card1-imageAlt': 'Pôster animado emoldurado como presente de aniversário',
+  'all-AI-DisneyPixerLanding-sectionThree-card1-imageAlt': 'Pôster de desenho animado emoldurado como presente de aniversário',
   'all-AI-DisneyPixerLanding-sectionThree-card2-title': 'Mundos mágicos em cores vivas de animação',
   'all-AI-DisneyPixerLanding-sectionThree-card2-description':
     'Castelos encantados, reinos submarinos ou cidades de brinquedo: coloque sua história onde quiser e a IA pinta o cenário com o calor de um estúdio de animação.',
@@ -35,12 +35,12 @@ export const imageToolTexts = {
   'all-AI-DisneyPixerLanding-sectionFour-card1-description':
     'Sem desenhar, sem programas 3D e sem saber design: escreva uma frase sobre a sua cena e o estilo Disney é aplicado automaticamente.',
   'all-AI-DisneyPixerLanding-sectionFour-card1-btnTitle': 'Escreva a ideia do seu pôster',
-  'all-AI-DisneyPixerLanding-sectionFour-card1-imageAlt': 'Texto curto virando um pôster animado',
+  'all-AI-DisneyPixerLanding-sectionFour-card1-imageAlt': 'Texto curto virando um pôster de desenho animado',
   'all-AI-DisneyPixerLanding-sectionFour-card2-title': 'Pôsteres para festas, salas de aula e redes sociais',
   'all-AI-DisneyPixerLanding-sectionFour-card2-description':
-    'Anuncie uma festa temática, decore uma sala de aula ou dê vida ao seu feed com um pôster animado feito em segundos. Cada um é único e fica pronto para baixar.',
+    'Anuncie uma festa temática, decore uma sala de aula ou dê vida ao seu feed com um pôster de desenho animado feito em segundos. Cada um é único e fica pronto para baixar.',
   'all-AI-DisneyPixerLanding-sectionFour-card2-btnTitle': 'Crie um pôster de festa',
-  'all-AI-DisneyPixerLanding-sectionFour-card2-imageAlt': 'Pôster animado colorido para uma festa infantil',
+  'all-AI-DisneyPixerLanding-sectionFour-card2-imageAlt': 'Pôster de desenho animado colorido para uma festa infantil',
   'all-AI-DisneyPixerLanding-sectionFive-card1-title': 'Coloque a família inteira na história',
   'all-AI-DisneyPixerLanding-sectionFive-card1-description':
     'Descreva avós, pais, filhos e pets juntos e a IA reúne todos como o elenco de uma aventura animada, cada um com sua própria personalidade.',
@@ -90,11 +90,11 @@ export const imageToolTexts = {
     'Dê aos seus perfis nas redes, nos games ou no trabalho uma imagem que ninguém mais tem. Escolha um estilo que combine com você e use seu novo avatar em todo lugar.',
   'all-AI-ImageToAvatarLanding-sectionTwo-card2-button-title': 'VIRE UM AVATAR IA',
   'all-AI-ImageToAvatarLanding-sectionTwo-card2-alt': 'Uma foto de perfil que se destaca',
-  'all-AI-ImageToAvatarLanding-sectionThree-card1-title': 'Dezenas de estilos para cada humor',
+  'all-AI-ImageToAvatarLanding-sectionThree-card1-title': 'Dezenove estilos para cada humor',
   'all-AI-ImageToAvatarLanding-sectionThree-card1-description':
-    'Seja herói de quadrinhos hoje, retrato em aquarela amanhã e rebelde cyberpunk neon no fim de semana. Uma foto basta para experimentar todos.',
+    'Seja herói de quadrinhos hoje, retrato renascentista amanhã e rebelde cyberpunk neon no fim de semana. Uma foto basta para experimentar todos.',
   'all-AI-ImageToAvatarLanding-sectionThree-card1-button-title': 'VIRE UM AVATAR IA',
-  'all-AI-ImageToAvatarLanding-sectionThree-card1-alt': 'Dezenas de estilos para cada humor',
+  'all-AI-ImageToAvatarLanding-sectionThree-card1-alt': 'Dezenove estilos para cada humor',
   'all-AI-ImageToAvatarLanding-sectionThree-card2-title': 'Três avatares a cada foto',
   'all-AI-ImageToAvatarLanding-sectionThree-card2-description':
     'Sempre que você cria, a IA devolve três versões diferentes, para você escolher a preferida ou ficar com todas.',
@@ -128,7 +128,7 @@ export const imageToolTexts = {
     'Os avatares são detalhados, nítidos e mantêm seus traços principais. Uma foto bem iluminada, com o rosto bem visível, dá os melhores resultados.',
   'all-AI-ImageToAvatarLanding-faq-card3-title': 'Minhas fotos pessoais ficam seguras? 🔐',
   'all-AI-ImageToAvatarLanding-faq-card3-description':
-    'Sua foto é enviada apenas para criar seus avatares e fica vinculada à sua própria conta. Outros usuários não veem seus envios nem seus resultados.',
+    'Sua foto é usada para criar seus avatares, e os resultados aparecem nas suas próprias criações. A Política de privacidade, no rodapé da página, explica como as fotos enviadas são tratadas.',
   'all-AI-ImageToAvatarLanding-faq-card4-title': 'Posso baixar e compartilhar meus avatares? 📥',
   'all-AI-ImageToAvatarLanding-faq-card4-description':
     'Sim. Abra suas criações para baixar cada avatar em alta qualidade ou compartilhar por link em qualquer rede social.',
@@ -261,8 +261,8 @@ export const imageToolTexts = {
   // /ai/spiderman-comic-ai
   'all-AI-SpidermanComicLanding-hero-title': 'Crie seu próprio OC do Homem-Aranha com IA | Velmora IA',
   'all-AI-SpidermanComicLanding-hero-description':
-    'Crie seu próprio personagem original do Homem-Aranha e veja-o se balançar por um mundo de quadrinhos. Descreva o traje, os poderes e a cidade, e a IA desenha seu herói com um estilo de HQ marcante em segundos.',
-  'all-AI-SpidermanComicLanding-hero-alt': 'Herói aranha original saltando sobre uma cidade de HQ',
+    'Crie seu próprio personagem original do Homem-Aranha e veja-o se balançar por um mundo de quadrinhos. Descreva o traje, os poderes e a cidade, e a IA desenha seu herói com um estilo de quadrinhos marcante em segundos.',
+  'all-AI-SpidermanComicLanding-hero-alt': 'Herói aranha original saltando sobre uma cidade de quadrinhos',
   'all-AI-SpidermanComicLanding-hero-button1-title': 'Baixe o app no Google Play',
   'all-AI-SpidermanComicLanding-hero-button2-title': 'Crie seu Homem-Aranha com IA',
   'all-AI-SpidermanComicLanding-sectionTwo-card1-title': 'Crie um traje de aranha que seja só seu',
@@ -277,12 +277,12 @@ export const imageToolTexts = {
   'all-AI-SpidermanComicLanding-sectionTwo-card2-alt': 'Herói aranha disparando teias elétricas brilhantes',
   'all-AI-SpidermanComicLanding-sectionThree-card1-title': 'Balance por uma clássica cidade de quadrinhos',
   'all-AI-SpidermanComicLanding-sectionThree-card1-description':
-    'Arranha-céus, telhados e letreiros de neon desenhados com retícula e traços de nanquim marcantes: seu OC ganha um cenário saído direto de uma página de HQ.',
+    'Arranha-céus, telhados e letreiros de neon desenhados com retícula e traços de nanquim marcantes: seu OC ganha um cenário saído direto de uma página de quadrinhos.',
   'all-AI-SpidermanComicLanding-sectionThree-card1-button-title': 'Entre na cidade dos quadrinhos',
-  'all-AI-SpidermanComicLanding-sectionThree-card1-alt': 'Telhados de uma cidade de HQ com retícula',
+  'all-AI-SpidermanComicLanding-sectionThree-card1-alt': 'Telhados de uma cidade de quadrinhos com retícula',
   'all-AI-SpidermanComicLanding-sectionThree-card2-title': 'Heróis, vilões e parceiros',
   'all-AI-SpidermanComicLanding-sectionThree-card2-description':
-    'Toda história precisa de um rival. Crie o vilão que seu herói vai enfrentar ou um parceiro fiel que luta ao lado dele, tudo no mesmo estilo de HQ.',
+    'Toda história precisa de um rival. Crie o vilão que seu herói vai enfrentar ou um parceiro fiel que luta ao lado dele, tudo no mesmo estilo de quadrinhos.',
   'all-AI-SpidermanComicLanding-sectionThree-card2-button-title': 'Crie um vilão',
   'all-AI-SpidermanComicLanding-sectionThree-card2-alt': 'Herói aranha diante de um vilão mascarado',
   'all-AI-SpidermanComicLanding-sectionFour-card1-title': 'Conte sua história pôster por pôster',
@@ -292,12 +292,12 @@ export const imageToolTexts = {
   'all-AI-SpidermanComicLanding-sectionFour-card1-alt': 'Fileira de quadros contando a história de um herói',
   'all-AI-SpidermanComicLanding-sectionFour-card2-title': 'Não precisa saber desenhar',
   'all-AI-SpidermanComicLanding-sectionFour-card2-description':
-    'Você traz as ideias e a IA cuida do nanquim, das cores e das poses de ação. Em poucos segundos você tem uma arte digna de capa de HQ.',
+    'Você traz as ideias e a IA cuida do nanquim, das cores e das poses de ação. Em poucos segundos você tem uma arte digna de capa de revista em quadrinhos.',
   'all-AI-SpidermanComicLanding-sectionFour-card2-button-title': 'Desenhe seu herói agora',
-  'all-AI-SpidermanComicLanding-sectionFour-card2-alt': 'Texto curto virando arte de capa de HQ',
+  'all-AI-SpidermanComicLanding-sectionFour-card2-alt': 'Texto curto virando arte de capa de quadrinhos',
   'all-AI-SpidermanComicLanding-sectionFive-card1-title': 'Compartilhe seu aranhaverso com outros fãs',
   'all-AI-SpidermanComicLanding-sectionFive-card1-description':
-    'Mostre seu OC para amigos e outros fãs, comparem trajes e poderes e inspire-se nos personagens que a galera imaginou.',
+    'Envie seu OC por link para amigos e outros fãs, compare trajes e poderes e inspire-se nos heróis que eles criarem.',
   'all-AI-SpidermanComicLanding-sectionFive-card1-button-title': 'Compartilhe seu OC',
   'all-AI-SpidermanComicLanding-sectionFive-card1-alt': 'Fãs comparando seus pôsteres de heróis aranha',
   'all-AI-SpidermanComicLanding-sectionFive-card2-title': 'Teste novas versões até ficar do seu jeito',
@@ -307,19 +307,19 @@ export const imageToolTexts = {
   'all-AI-SpidermanComicLanding-sectionFive-card2-alt': 'Várias versões de um mesmo herói aranha',
   'all-AI-SpidermanComicLanding-faq-card1-title': 'Como começo a criar meu próprio OC do Homem-Aranha? 🕷️',
   'all-AI-SpidermanComicLanding-faq-card1-description':
-    'Abra no app a ferramenta de pôsteres do Homem-Aranha, descreva seu personagem e toque em criar. O estilo de HQ é aplicado automaticamente, e seu primeiro herói fica pronto em segundos.',
+    'Abra no app a ferramenta de pôsteres do Homem-Aranha, descreva seu personagem e toque em criar. O estilo de quadrinhos é aplicado automaticamente, e seu primeiro herói fica pronto em segundos.',
   'all-AI-SpidermanComicLanding-faq-card2-title': 'Posso personalizar a aparência e as habilidades do meu personagem? 🎨',
   'all-AI-SpidermanComicLanding-faq-card2-description':
     'Sim. Descreva as cores do traje, a máscara, o emblema e os poderes que quiser, e a IA reflete tudo no pôster.',
   'all-AI-SpidermanComicLanding-faq-card3-title': 'Quão complexas podem ser as histórias do meu OC? 📚',
   'all-AI-SpidermanComicLanding-faq-card3-description':
     'Tanto quanto você quiser. Crie um pôster por cena, acrescente vilões e aliados e construa uma trama inteira em torno do seu herói.',
-  'all-AI-SpidermanComicLanding-faq-card4-title': 'Existe uma comunidade para compartilhar minhas criações? 🌐',
+  'all-AI-SpidermanComicLanding-faq-card4-title': 'Como mostro meu OC para outros fãs? 🌐',
   'all-AI-SpidermanComicLanding-faq-card4-description':
-    'Sim. Compartilhe seus pôsteres por link, mostre-os para outros fãs da comunidade Velmora IA e descubra os heróis que eles criaram.',
+    'Compartilhe cada pôster por link: quem abrir vê seu herói no navegador, sem instalar nada, e pode criar o próprio.',
 
   // /ai/super-resolution-ai
-  'all-AI-SuperResolutionLanding-meta-title': 'Super-resolução IA: melhore a qualidade das fotos | Velmora IA',
+  'all-AI-SuperResolutionLanding-meta-title': 'Super-resolução IA: melhore suas fotos | Velmora IA',
   'all-AI-SuperResolutionLanding-meta-description':
     'Amplie suas fotos e deixe-as mais nítidas com a super-resolução IA. Restaure rostos, recupere detalhes e baixe uma imagem de maior qualidade em segundos no Velmora IA.',
   'all-AI-SuperResolutionLanding-hero-title': 'Melhore a qualidade das suas fotos com IA',

@@ -28,7 +28,7 @@ export const landingTemplate = {
 
   'landing-page-section-community-title': 'Nossa comunidade',
   'landing-page-section-community-description':
-    'Milhares de criadores usam o Velmora IA todos os dias para criar, imaginar e conversar. Junte-se a eles e veja o que estão fazendo.',
+    'Quem ama criar usa o Velmora IA para desenhar, imaginar e conversar. Junte-se a essa turma e veja o que você consegue fazer.',
   'landing-page-download-app-title': 'Baixe o app',
   'landing-page-try-now': 'Experimente agora',
 
@@ -39,7 +39,7 @@ export const landingTemplate = {
   'landing-page-section-community-card-0-extra-data-user-name-country': 'México - Ilustradora',
   'landing-page-section-community-card-1-description':
     'O removedor de fundo me poupa uma hora por dia com as fotos de produtos da minha loja. Recortes limpos, sempre.',
-  'landing-page-section-community-card-1-image-alt': 'Retrato de Daniel Okafor, lojista',
+  'landing-page-section-community-card-1-image-alt': 'Retrato de Daniel Okafor, vendedor on-line',
   'landing-page-section-community-card-1-extra-data-user-name-testimonial': 'Daniel Okafor',
   'landing-page-section-community-card-1-extra-data-user-name-country': 'Nigéria - Vendedor on-line',
   'landing-page-section-community-card2-description-1':
@@ -49,7 +49,7 @@ export const landingTemplate = {
   'landing-page-section-community-card2-user-name-country-1': 'França - Professora',
   'landing-page-section-community-card2-description-2':
     'Restaurei as fotos antigas dos meus avós com a super-resolução e imprimi para a família. Ninguém acreditou.',
-  'landing-page-section-community-card2-image-alt-2': 'Retrato de Arjun Mehta, fotógrafo',
+  'landing-page-section-community-card2-image-alt-2': 'Retrato de Arjun Mehta, fotógrafo amador',
   'landing-page-section-community-card2-user-name-testimonial-2': 'Arjun Mehta',
   'landing-page-section-community-card2-user-name-country-2': 'Índia - Fotógrafo amador',
 
