@@ -140,6 +140,13 @@ describe('the house rules a program can see', () => {
     ['Dozens of styles: a watercolour portrait today.', 1],
     ['A footballer and an actress, with more on the way.', 1],
     ['Puppy with huge eyes on an animated poster', 1],
+    ['Press the button, sign in to Velmora AI and Quorlan greets you first.', 1],
+    ['Press any button on this page and sign in. The chat opens with Tolvee, who says hello first.', 1],
+    ['Sign up, then talk to your virtual girlfriend.', 1],
+    ['No. You can chat for free once you are signed in.', 1],
+    ['Yes. Sign in and start creating right away. Every tool is open to you from the start.', 0],
+    ['Sign in to keep your pictures; the chat is open to everyone.', 0],
+    ['No setup, no complicated sign-up: open the chat without signing in and Pelbric greets you first.', 0],
     ['Get answers in his style, up to three pictures on an animated movie poster; she is happy to hear from you.', 0],
   ])('English %j breaks %i settled term', (text, count) => {
     expect(termFaults(text, englishTermRules)).toHaveLength(count);

@@ -133,6 +133,32 @@ export function termFaults(text: string, rules: readonly TermRule[]): string[] {
 /** Letters on neither side, so that accented letters count as part of a word (\b knows only ASCII). */
 const word = (body: string, flags = 'u') => new RegExp(`(?<!\\p{L})(?:${body})(?!\\p{L})`, flags);
 
+/** How a locale writes a sign-in step and the chat that it would put after it. */
+interface SignInBeforeChat {
+  /** What may stand right before a step besides a sentence's start or a comma: the locale's "and". */
+  readonly and: string;
+  /** The imperative of signing in or up, as a list of steps writes it. */
+  readonly step: string;
+  /** Words of the chat, in the same sentence as the step. */
+  readonly chat: string;
+  /** The persona speaking first or the chat opening, in the sentence after the step. */
+  readonly opens: string;
+  /** A clause that puts the chat after a sign-in ("once you are signed in"). */
+  readonly afterwards: string;
+}
+
+/**
+ * The chat opens for every visitor, signed in or not, so no text puts a sign-in on the way to it: a
+ * step (at a sentence's start, after a comma or after "and") followed by the chat in the same clause
+ * or by the persona's first words in the next sentence, or the chat "once you are signed in". The
+ * other tools do need an account, so a step followed by anything but the chat passes.
+ */
+function signInBeforeChat({ and, step, chat, opens, afterwards }: SignInBeforeChat): RegExp {
+  const bounded = (body: string) => `(?<!\\p{L})(?:${body})(?!\\p{L})`;
+  const stepThenChat = `(?<=^|[.!?,:;]\\s|\\s(?:${and})\\s)(?:${step})(?!\\p{L})(?:[^.!?;]*?${bounded(chat)}|[^.!?;]*[.!?]\\s+[^.!?;]*?${bounded(opens)})`;
+  return new RegExp(`${stepThenChat}|${bounded(chat)}[^.!?;]*${bounded(afterwards)}`, 'iu');
+}
+
 /** Words and turns of phrase of Spain, with the Latin-American word for them. */
 const spainOnlyWords: readonly (readonly [string, string])[] = [
   ['rat[óo]n(?:es)?', 'mouse'],
@@ -168,6 +194,16 @@ export const spanishTermRules: readonly TermRule[] = [
   ...spainOnlyWords.map(([body, instead]) => ({ pattern: word(body, 'iu'), instead })),
   { pattern: word('(?:he|has|hemos) (?:creado|editado|dicho|contado|atascado|subido|generado)', 'iu'), instead: 'the preterite for what just happened' },
   { pattern: word('pósters? animados?|pósteres animados', 'iu'), instead: 'póster de dibujos animados (a still picture)' },
+  {
+    pattern: signInBeforeChat({
+      and: '[ye]',
+      step: 'inicia sesión|regístrate|crea (?:una|tu) cuenta',
+      chat: 'chat\\p{L}*|convers\\p{L}*|charla\\p{L}*|habla\\p{L}*|te saluda|primer mensaje',
+      opens: 'te saluda|habla primero|primer mensaje|el chat se abre con|abre la conversación',
+      afterwards: '(?:en cuanto|cuando|una vez que) inicies sesión|después de iniciar sesión',
+    }),
+    instead: 'the chat opens without signing in',
+  },
 ];
 
 /** Portuguese: the product is masculine ("o Velmora IA"), one reader addressed as "você", "on-line". */
@@ -191,6 +227,16 @@ export const portugueseTermRules: readonly TermRule[] = [
   { pattern: word('parceir[oa]s? virtua(?:l|is)', 'iu'), instead: 'par virtual' },
   { pattern: word('comparem|criem|baixem|experimentem|escolham|mostrem|compartilhem|descubram|confiram|aproveitem|enviem', 'iu'), instead: 'the "você" imperative' },
   { pattern: word('pôsters? animados?|pôsteres animados', 'iu'), instead: 'pôster de desenho animado (a still picture)' },
+  {
+    pattern: signInBeforeChat({
+      and: 'e',
+      step: 'entre(?= n[ao] (?:Velmora IA|sua conta)|,)|basta entrar|faça login|cadastre-se|crie (?:uma|sua) conta',
+      chat: 'chat\\p{L}*|convers\\p{L}*|fala\\p{L}*|cumprimenta|diz olá|primeira mensagem',
+      opens: 'cumprimenta você|fala primeiro|diz olá|primeira mensagem|o chat abre com|abre a conversa',
+      afterwards: '(?:assim que|depois que|quando) (?:você )?(?:entra|entrar|fizer login)|depois de entrar',
+    }),
+    instead: 'the chat opens without signing in',
+  },
 ];
 
 /** French: the typographic apostrophe, "appli" for the app. */
@@ -261,6 +307,16 @@ export const englishTermRules: readonly TermRule[] = [
   { pattern: /\bdozens of styles\b|\bwatercolou?rs?\b/i, instead: 'the nineteen styles of the list' },
   { pattern: /\bmore on the way\b|\bcoming soon\b/i, instead: 'no persona or feature still to come' },
   { pattern: /\banimated posters?\b/i, instead: 'cartoon poster (a still picture)' },
+  {
+    pattern: signInBeforeChat({
+      and: 'and',
+      step: '(?:sign|log) in|sign up|create an account|register',
+      chat: 'chat\\p{L}*|conversations?|talk\\p{L}*|greets you|speaks first|says hello|first message',
+      opens: 'greets you|speaks first|says hello|first message|chat opens with|opens the conversation',
+      afterwards: '(?:once|after|when|as soon as) you (?:are |have )?(?:signed|logged) in',
+    }),
+    instead: 'the chat opens without signing in',
+  },
 ];
 
 /** The catalog's Arabic names of the celebrity personas. */

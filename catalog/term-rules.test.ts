@@ -41,7 +41,7 @@ describe('settled terms', () => {
     ['pt', 'Planejem juntos e falem de música, vocês dois.', 1],
     ['pt', 'Receba respostas com a voz dele, sem fila de espera.', 1],
     ['pt', 'Abra o chat e retome a conversa sempre que voltar.', 1],
-    ['pt', 'Para usar o Velmora IA, entre no Velmora IA e converse com a Lorvessa IA on-line.', 0],
+    ['pt', 'Para usar o Velmora IA, entre no Velmora IA e crie imagens on-line; depois, converse com a Lorvessa IA.', 0],
     ['pt', 'Seus chats ficam ligados à sua própria conta.', 1],
     ['pt', 'Comece no computador e continue no seu celular Android.', 1],
     ['pt', 'Ouça o Tolvee virtual contar sua trajetória.', 1],
@@ -115,6 +115,17 @@ describe('settled terms', () => {
     ['hi', 'प्रीमियम उपयोगकर्ता', 1],
     ['hi', 'एक साथ चार छवियां पाएं', 1],
     ['hi', 'एक आध्यात्मिक गुरु शामिल हैं, और जल्द ही और भी आएंगे', 1],
+    ['es', 'Toca el botón e inicia sesión en Velmora IA. Ilvanne te saluda primero.', 1],
+    ['es', 'Sí. Inicia sesión y podrás empezar a chatear enseguida.', 1],
+    ['es', 'No. Puedes chatear gratis en cuanto inicies sesión.', 1],
+    ['es', 'Sí. Inicia sesión y empieza a crear al momento. Cada imagen se guarda en tus creaciones.', 0],
+    ['es', 'Sin configuraciones ni registros complicados: abre el chat y Solemnar habla primero.', 0],
+    ['pt', 'Toque no botão e entre no Velmora IA. Brennick cumprimenta você primeiro.', 1],
+    ['pt', 'Em segundos. Entre, abra o chat e digite sua primeira pergunta.', 1],
+    ['pt', 'Sim. Basta entrar para começar a conversar na hora.', 1],
+    ['pt', 'Você conversa de graça assim que entra na sua conta.', 1],
+    ['pt', 'Entre uma aula e outra, abra o chat; ou entre no nosso servidor de chat.', 0],
+    ['pt', 'Sim. Entre na sua conta e comece a criar. O chat abre para todos.', 0],
   ])('%s %j breaks %i rule(s) of its claims and terms', (locale, text, count) => {
     expect(termFaults(text, termsByLocale[locale])).toHaveLength(count);
   });

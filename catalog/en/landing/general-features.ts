@@ -185,7 +185,7 @@ export const generalFeatureTexts = {
     'The list includes famous entrepreneurs, a football star, an inventor, a pop singer, technology founders, a film actress and a spiritual leader.',
   'art-ai-celebrities-chatgpt-faqSection-card4-title': 'Is chatting with celebrities free? 🆓',
   'art-ai-celebrities-chatgpt-faqSection-card4-description':
-    'Yes. Sign in and you can start chatting straight away at no cost, in any of the six languages of the app.',
+    'Yes. Open the chat and start talking straight away at no cost, in any of the six languages of the app.',
 
   // /ai/openai-chatgpt
   'all-AI-OpenAiChatgptLanding-meta-title': 'Try OpenAI ChatGPT 4 in Seconds | Velmora AI',
@@ -244,7 +244,7 @@ export const generalFeatureTexts = {
   'all-AI-OpenAiChatgptLanding-sectionFive-card2-alt': 'More Than a Chat: Images, Avatars and Tools',
   'all-AI-OpenAiChatgptLanding-faqSection-card1-title': 'How fast can I start using ChatGPT 4 on Velmora AI? ⚡',
   'all-AI-OpenAiChatgptLanding-faqSection-card1-description':
-    'In seconds. Sign in, open the chat and type your first question; there is nothing to install or configure in the browser.',
+    'In seconds. Open the chat and type your first question; there is nothing to install or configure in the browser.',
   'all-AI-OpenAiChatgptLanding-faqSection-card2-title': 'Can I chat with celebrities as well as the assistant? 🎤',
   'all-AI-OpenAiChatgptLanding-faqSection-card2-description':
     'Yes. The chat list offers famous AI personas next to the standard assistant, and you can switch between them whenever you like.',
@@ -253,7 +253,7 @@ export const generalFeatureTexts = {
     'It answers in the language of the app: Spanish, English, Arabic, Portuguese, French or Hindi. Change the language in the footer and the chat follows.',
   'all-AI-OpenAiChatgptLanding-faqSection-card4-title': 'Do I have to pay to use ChatGPT on Velmora AI? 💳',
   'all-AI-OpenAiChatgptLanding-faqSection-card4-description':
-    'No. You can chat for free once you are signed in. It is the quickest way to try ChatGPT 4 without a subscription of your own.',
+    'No. The chat is free. It is the quickest way to try ChatGPT 4 without a subscription of your own.',
 
   // /ai/crush-virtual-ai
   'all-AI-VirtualCrushLanding-meta-title': 'Virtual Crush AI: Talk to Your Crush | Velmora AI',
@@ -322,7 +322,7 @@ export const generalFeatureTexts = {
     'The chat keeps no history: your conversation is not saved to your account and ends when you close the chat. The privacy notice at the foot of the page explains the rest.',
   'all-AI-VirtualCrushLanding-faq-card4-title': 'How do I start chatting with my virtual crush? 💬',
   'all-AI-VirtualCrushLanding-faq-card4-description':
-    'Tap the button on this page, sign in and choose a personality from the chat list. The conversation begins with their first message to you.',
+    'Tap the button on this page and choose a personality from the chat list. The conversation begins with their first message to you.',
 
   // /ai/virtual-couple-ai
   'all-AI-VirtualCoupleLanding-meta-title': 'Virtual Couple AI: Girlfriend or Boyfriend | Velmora AI',

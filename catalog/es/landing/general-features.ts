@@ -186,7 +186,7 @@ export const generalFeatureTexts = {
     'La lista incluye emprendedores famosos, una estrella del fútbol, un inventor, una cantante de pop, fundadores de empresas tecnológicas, una actriz de cine y un líder espiritual.',
   'art-ai-celebrities-chatgpt-faqSection-card4-title': '¿Chatear con famosos es gratis? 🆓',
   'art-ai-celebrities-chatgpt-faqSection-card4-description':
-    'Sí. Inicia sesión y podrás empezar a chatear enseguida sin costo, en cualquiera de los seis idiomas de la app.',
+    'Sí. Abre el chat y empieza a conversar enseguida, sin costo, en cualquiera de los seis idiomas de la app.',
 
   // /ai/openai-chatgpt
   'all-AI-OpenAiChatgptLanding-meta-title': 'Prueba OpenAI ChatGPT 4 en segundos | Velmora IA',
@@ -245,7 +245,7 @@ export const generalFeatureTexts = {
   'all-AI-OpenAiChatgptLanding-sectionFive-card2-alt': 'Más que un chat: imágenes, avatares y herramientas',
   'all-AI-OpenAiChatgptLanding-faqSection-card1-title': '¿Cuánto tardo en empezar a usar ChatGPT 4 en Velmora IA? ⚡',
   'all-AI-OpenAiChatgptLanding-faqSection-card1-description':
-    'Segundos. Inicia sesión, abre el chat y escribe tu primera pregunta; en el navegador no hay nada que instalar ni configurar.',
+    'Segundos. Abre el chat y escribe tu primera pregunta; en el navegador no hay nada que instalar ni configurar.',
   'all-AI-OpenAiChatgptLanding-faqSection-card2-title': '¿Puedo chatear con famosos además de con el asistente? 🎤',
   'all-AI-OpenAiChatgptLanding-faqSection-card2-description':
     'Sí. La lista de chats ofrece famosos de IA junto al asistente estándar, y puedes cambiar de uno a otro cuando quieras.',
@@ -254,7 +254,7 @@ export const generalFeatureTexts = {
     'Responde en el idioma de la app: español, inglés, árabe, portugués, francés o hindi. Cambia el idioma en el pie de página y el chat te sigue.',
   'all-AI-OpenAiChatgptLanding-faqSection-card4-title': '¿Tengo que pagar para usar ChatGPT en Velmora IA? 💳',
   'all-AI-OpenAiChatgptLanding-faqSection-card4-description':
-    'No. Puedes chatear gratis en cuanto inicies sesión. Es la forma más rápida de probar ChatGPT 4 sin tener una suscripción propia.',
+    'No. El chat es gratis. Es la forma más rápida de probar ChatGPT 4 sin tener una suscripción propia.',
 
   // /ai/crush-virtual-ai
   'all-AI-VirtualCrushLanding-meta-title': 'Crush virtual IA: habla con tu crush | Velmora IA',
@@ -323,7 +323,7 @@ export const generalFeatureTexts = {
     'El chat no guarda historial: tu conversación no queda en tu cuenta y termina cuando cierras el chat. El aviso de privacidad, al pie de la página, explica el resto.',
   'all-AI-VirtualCrushLanding-faq-card4-title': '¿Cómo empiezo a chatear con mi crush virtual? 💬',
   'all-AI-VirtualCrushLanding-faq-card4-description':
-    'Toca el botón de esta página, inicia sesión y elige una personalidad de la lista de chats. La conversación empieza con su primer mensaje para ti.',
+    'Toca el botón de esta página y elige una personalidad de la lista de chats. La conversación empieza con su primer mensaje para ti.',
 
   // /ai/virtual-couple-ai
   'all-AI-VirtualCoupleLanding-meta-title': 'Pareja virtual IA: novia o novio virtual | Velmora IA',

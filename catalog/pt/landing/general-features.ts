@@ -186,7 +186,7 @@ export const generalFeatureTexts = {
     'A lista inclui empreendedores famosos, um craque do futebol, um inventor, uma cantora pop, fundadores de empresas de tecnologia, uma atriz de cinema e um líder espiritual.',
   'art-ai-celebrities-chatgpt-faqSection-card4-title': 'Conversar com celebridades é grátis? 🆓',
   'art-ai-celebrities-chatgpt-faqSection-card4-description':
-    'Sim. Basta entrar para começar a conversar na hora, sem custo, em qualquer um dos seis idiomas do app.',
+    'Sim. Abra o chat e comece a conversar na hora, sem custo, em qualquer um dos seis idiomas do app.',
 
   // /ai/openai-chatgpt
   'all-AI-OpenAiChatgptLanding-meta-title': 'Experimente o OpenAI ChatGPT 4 em segundos | Velmora IA',
@@ -245,7 +245,7 @@ export const generalFeatureTexts = {
   'all-AI-OpenAiChatgptLanding-sectionFive-card2-alt': 'Mais que um chat: imagens, avatares e ferramentas',
   'all-AI-OpenAiChatgptLanding-faqSection-card1-title': 'Em quanto tempo começo a usar o ChatGPT 4 no Velmora IA? ⚡',
   'all-AI-OpenAiChatgptLanding-faqSection-card1-description':
-    'Em segundos. Entre, abra o chat e digite sua primeira pergunta; no navegador não há nada para instalar ou configurar.',
+    'Em segundos. Abra o chat e digite sua primeira pergunta; no navegador não há nada para instalar ou configurar.',
   'all-AI-OpenAiChatgptLanding-faqSection-card2-title': 'Posso conversar com celebridades além do assistente? 🎤',
   'all-AI-OpenAiChatgptLanding-faqSection-card2-description':
     'Sim. A lista de chats oferece celebridades de IA ao lado do assistente padrão, e você pode alternar entre eles quando quiser.',
@@ -254,7 +254,7 @@ export const generalFeatureTexts = {
     'Ele responde no idioma do app: espanhol, inglês, árabe, português, francês ou hindi. Troque o idioma no rodapé e o chat acompanha.',
   'all-AI-OpenAiChatgptLanding-faqSection-card4-title': 'Preciso pagar para usar o ChatGPT no Velmora IA? 💳',
   'all-AI-OpenAiChatgptLanding-faqSection-card4-description':
-    'Não. Você conversa de graça assim que entra na sua conta. É o jeito mais rápido de experimentar o ChatGPT 4 sem ter uma assinatura própria.',
+    'Não. O chat é gratuito. É o jeito mais rápido de experimentar o ChatGPT 4 sem ter uma assinatura própria.',
 
   // /ai/crush-virtual-ai
   'all-AI-VirtualCrushLanding-meta-title': 'Crush virtual IA: converse com seu crush | Velmora IA',
@@ -323,7 +323,7 @@ export const generalFeatureTexts = {
     'O chat não guarda histórico: sua conversa não fica salva na sua conta e termina quando você fecha o chat. A Política de privacidade, no rodapé da página, explica o resto.',
   'all-AI-VirtualCrushLanding-faq-card4-title': 'Como começo a conversar com meu crush virtual? 💬',
   'all-AI-VirtualCrushLanding-faq-card4-description':
-    'Toque no botão desta página, entre na sua conta e escolha uma personalidade na lista de chats. A conversa começa com a primeira mensagem dela para você.',
+    'Toque no botão desta página e escolha uma personalidade na lista de chats. A conversa começa com a primeira mensagem dela para você.',
 
   // /ai/virtual-couple-ai
   'all-AI-VirtualCoupleLanding-meta-title': 'Casal virtual IA: namorada ou namorado virtual | Velmora IA',
