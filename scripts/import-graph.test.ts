@@ -11,7 +11,7 @@ describe('the import graph of the site', () => {
 
   it('is read from the real files, the local cloud included', () => {
     expect(edges).toContainEqual({ from: 'root/store.ts', to: 'picture-work/images-slice.ts' });
-    expect(edges).toContainEqual({ from: 'localcloud/start.ts', to: 'localcloud/server.ts' });
+    expect(edges).toContainEqual({ from: 'localcloud/start.ts', to: 'localcloud/server/server.ts' });
   });
 
   it('has no module importing a folder above its own', () => {
