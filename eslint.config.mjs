@@ -52,11 +52,21 @@ const config = [
   },
   {
     // The local cloud is its own program: of the site it reads only the shared contract.
-    files: ['localcloud/**/*.ts'],
+    files: ['localcloud/*.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         { patterns: [{ group: ['../*', '!../contract', '!../contract/*'], message: 'The local cloud imports nothing of the site but contract/.' }] },
+      ],
+    },
+  },
+  {
+    // The same, one folder down: a service's folder reaches the site only through ../../contract.
+    files: ['localcloud/*/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../../*', '!../../contract', '!../../contract/*'], message: 'The local cloud imports nothing of the site but contract/.' }] },
       ],
     },
   },

@@ -4,8 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DocumentStore } from './documents.js';
-import { JobQueue } from './jobs.js';
+import { DocumentStore } from './documents/documents.js';
+import { JobQueue } from './functions/jobs.js';
 import { startLocalCloud } from './start.js';
 
 const dirs: string[] = [];

@@ -4,7 +4,7 @@ import { chmodSync, lstatSync, mkdtempSync, readdirSync, readFileSync, rmSync, s
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { drawPromptPicture } from './pictures.js';
+import { drawPromptPicture } from './pictures/pictures.js';
 import { startLocalCloud } from './start.js';
 import { startTestCloud, type TestCloud } from './test-cloud.js';
 

@@ -7,8 +7,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
-import { claimPort, emulatorPidFile, stopStaleEmulator } from './auth-emulator.js';
-import { drawPromptPicture } from './pictures.js';
+import { claimPort, emulatorPidFile, stopStaleEmulator } from './auth/auth-emulator.js';
+import { drawPromptPicture } from './pictures/pictures.js';
 import { startLocalCloud, type LocalCloud } from './start.js';
 
 const here = dirname(fileURLToPath(import.meta.url));

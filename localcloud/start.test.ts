@@ -6,7 +6,7 @@ import { signInWithEmailAndPassword } from 'firebase/auth';
 import { collection, doc, getDoc, getDocs, limit, orderBy, query, setLogLevel, startAfter } from 'firebase/firestore/lite';
 import { httpsCallable } from 'firebase/functions';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { FunctionRegistry, requireUser } from './functions.js';
+import { FunctionRegistry, requireUser } from './functions/functions.js';
 import { startTestCloud, type TestCloud } from './test-cloud.js';
 
 let test: TestCloud | null = null;

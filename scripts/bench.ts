@@ -2,8 +2,8 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { enlarge, removeBackground } from '../localcloud/image-ops';
-import { samplePortrait } from '../localcloud/sample-photo';
+import { enlarge, removeBackground } from '../localcloud/pictures/image-ops';
+import { samplePortrait } from '../localcloud/pictures/sample-photo';
 import { startLocalCloud } from '../localcloud/start';
 
 /**

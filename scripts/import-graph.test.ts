@@ -11,7 +11,7 @@ describe('the import graph of the site', () => {
 
   it('is read from the real files, the local cloud included', () => {
     expect(edges).toContainEqual({ from: 'root/store.ts', to: 'picture-work/images-slice.ts' });
-    expect(edges).toContainEqual({ from: 'localcloud/start.ts', to: 'localcloud/server.ts' });
+    expect(edges).toContainEqual({ from: 'localcloud/start.ts', to: 'localcloud/server/server.ts' });
   });
 
   it('has no module importing a folder above its own', () => {
@@ -35,6 +35,12 @@ describe('the graph check', () => {
     ['a service reading the store', [['services/a.ts', 'root/store.ts']], 1],
     ['a test building the composed store', [['tools/a.test.tsx', 'root/store.ts']], 0],
     ['a screen building the composed store', [['tools/a.tsx', 'root/store.ts']], 1],
+    ["the local cloud's server calling a service", [['localcloud/server/a.ts', 'localcloud/storage/b.ts']], 0],
+    ['a local-cloud service reaching up into the server', [['localcloud/storage/a.ts', 'localcloud/server/b.ts']], 1],
+    ['a local-cloud service reading the start-up', [['localcloud/functions/a.ts', 'localcloud/start.ts']], 1],
+    ['two local-cloud services needing each other', [['localcloud/documents/a.ts', 'localcloud/storage/b.ts'], ['localcloud/storage/c.ts', 'localcloud/documents/d.ts']], 3],
+    ['the data folder reading a shared record', [['localcloud/data/a.ts', 'localcloud/shared/b.ts']], 1],
+    ['a local-cloud test starting the whole cloud', [['localcloud/auth/a.test.ts', 'localcloud/test-cloud.ts']], 0],
   ])('%s', (_name, pairs, breaches) => {
     const edges = pairs.map(([from, to]) => ({ from: from!, to: to! }));
     expect(layerBreaches(edges).length + folderCircles(edges).length).toBe(breaches);
@@ -80,6 +86,18 @@ describe('the graph check', () => {
       ]),
     );
     expect(fileCircles(edges)).toEqual([['localcloud/jobs.ts', 'localcloud/server.ts']]);
+    fs.rmSync(dir, { recursive: true });
+  });
+
+  it("finds an import that runs back up the local cloud's folders", () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'graph-'));
+    fs.mkdirSync(path.join(dir, 'localcloud/server'), { recursive: true });
+    fs.mkdirSync(path.join(dir, 'localcloud/storage'));
+    fs.writeFileSync(path.join(dir, 'localcloud/start.ts'), "import { serve } from './server/server.js';\n");
+    fs.writeFileSync(path.join(dir, 'localcloud/server/server.ts'), "import { store } from '../storage/storage.js';\n");
+    fs.writeFileSync(path.join(dir, 'localcloud/storage/storage.ts'), "import type { Context } from '../server/context.js';\n");
+    fs.writeFileSync(path.join(dir, 'localcloud/server/context.ts'), 'export type Context = 1;\n');
+    expect(layerBreaches(importEdges(dir))).toEqual(['localcloud/storage/storage.ts → localcloud/server/context.ts']);
     fs.rmSync(dir, { recursive: true });
   });
 });

@@ -22,7 +22,17 @@ export const layers: Record<string, readonly string[]> = {
   catalog: ['contract'],
   styles: [],
   // The local cloud is a program of its own beside the site: of the site it reads only the contract.
-  localcloud: ['contract'],
+  // Its folder's own files start it up; below them the server, then the services it answers for,
+  // then the records and the data folder every service keeps.
+  localcloud: ['localcloud/server', 'localcloud/functions', 'localcloud/storage', 'localcloud/documents', 'localcloud/pictures', 'localcloud/auth', 'localcloud/shared', 'localcloud/data', 'contract'],
+  'localcloud/server': ['localcloud/functions', 'localcloud/storage', 'localcloud/documents', 'localcloud/pictures', 'localcloud/auth', 'localcloud/shared', 'localcloud/data', 'contract'],
+  'localcloud/functions': ['localcloud/storage', 'localcloud/documents', 'localcloud/pictures', 'localcloud/auth', 'localcloud/shared', 'localcloud/data', 'contract'],
+  'localcloud/storage': ['localcloud/auth', 'localcloud/shared', 'localcloud/data', 'contract'],
+  'localcloud/documents': ['localcloud/auth', 'localcloud/shared', 'localcloud/data', 'contract'],
+  'localcloud/pictures': ['localcloud/shared', 'localcloud/data', 'contract'],
+  'localcloud/auth': ['localcloud/shared', 'localcloud/data', 'contract'],
+  'localcloud/shared': ['contract'],
+  'localcloud/data': [],
 };
 
 /** Folders whose code runs only in tests and tools; they may import anything. */
@@ -67,7 +77,12 @@ export function importEdges(root: string): ImportEdge[] {
     );
 }
 
-const folderOf = (file: string): string => (file.includes('/') ? file.slice(0, file.indexOf('/')) : '.');
+/** A file's top folder; in the local cloud, its service folder (or the local cloud itself for its start-up files). */
+const folderOf = (file: string): string => {
+  const [top, service, ...rest] = file.split('/');
+  if (service === undefined) return '.';
+  return top === 'localcloud' && rest.length > 0 ? `${top}/${service}` : (top ?? '.');
+};
 const isTest = (file: string): boolean => /\.test\.tsx?$/.test(file);
 
 /** Imports of shipped code that reach up the layer order: "from → to". */

@@ -2,7 +2,7 @@ import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { pictureSvg } from '../localcloud/pictures';
+import { pictureSvg } from '../localcloud/pictures/pictures';
 
 /**
  * Writes generation/built-in-gallery-samples.ts: the 28 prompts the prompt gallery shows when

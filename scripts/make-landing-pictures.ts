@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { pictureObjectSegments } from '../localcloud/picture-storage';
+import { pictureObjectSegments } from '../localcloud/storage/picture-storage';
 import { avatarPictures } from '../landing/avatar-pictures';
 import { landingPageDefinitions } from '../landing/landing-pages';
 import { testimonialCards, uniqueTestimonialPortrait } from '../landing/testimonials';

@@ -6,7 +6,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type CDPSession } from 'playwright-core';
 import { startLocalCloud } from '../localcloud/start';
-import { serveSite } from '../localcloud/static-site';
+import { serveSite } from '../localcloud/server/static-site';
 import { buildFloorExport } from './size';
 
 /**
