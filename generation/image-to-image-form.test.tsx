@@ -6,6 +6,7 @@ import { translationResources } from '../catalog';
 import type { AppStateStore } from '../root/store';
 import { fakeNativeBridge, installNativeBridge, removeNativeBridge } from '../test-support/fake-bridge';
 import { renderWithApp } from '../test-support/render';
+import { pngOfSize } from '../test-support/picture-files';
 import { signedInStore } from '../test-support/signed-in-store';
 import { fakeRouter } from '../test-support/router';
 import { ImageToImageForm } from './image-to-image-form';
@@ -38,7 +39,7 @@ afterEach(() => {
 async function submitPhoto() {
   const user = userEvent.setup();
   renderWithApp(<ImageToImageForm />, { store });
-  await user.upload(document.querySelector<HTMLInputElement>('input[type=file]')!, new File([new Uint8Array(64)], 'me.jpg', { type: 'image/jpeg' }));
+  await user.upload(document.querySelector<HTMLInputElement>('input[type=file]')!, new File([pngOfSize(200)], 'me.png', { type: 'image/png' }));
   await screen.findByRole('button', { name: english.clear });
   await user.click(screen.getByRole('button', { name: new RegExp(anime.styleTextLabel) }));
   await user.click(document.querySelector<HTMLButtonElement>('button[type=submit]')!);

@@ -1,0 +1,76 @@
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { it } from './fixtures';
+import { translationResources } from '../catalog';
+import { claimedPng } from '../test-support/picture-files';
+import { signedInUser } from './accounts';
+import { photoPicker, pickedPhotos } from './screen';
+import { goTo, pickPhoto } from './tool-steps';
+
+const spanish = translationResources.es.common;
+
+/** What a user gets by renaming a text file: the word "hi" in a file called fake.png. */
+const fakePng = { name: 'fake.png', mimeType: 'image/png', buffer: Buffer.from('hi') };
+
+/** Uploads and function calls this page sends from now on. */
+function cloudTraffic(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST') return;
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/v0/b/') || /^\/demo-velmora\/[^/]+\/[^/]+$/.test(pathname)) sent.push(pathname);
+  });
+  return sent;
+}
+
+describe('a picked file that is no picture', () => {
+  it.for([
+    ['image-to-image', 'img2img'],
+    ['background removal', 'remove-background'],
+    ['inpainting', 'inpainting'],
+  ] as const)('is refused at once on %s in the page’s language, and the form goes on', async ([, route], { newContext }) => {
+    const { page } = await signedInUser(newContext, { locale: 'es' });
+    await goTo(page, `/generator/es/${route}`);
+    const sent = cloudTraffic(page);
+    await page.setInputFiles('input[type=file]', fakePng);
+
+    const refusal = page.getByRole('alert').filter({ hasText: spanish.pickerNotAPicture });
+    await refusal.waitFor();
+    // Nothing is listed: no thumbnail, no check mark, no crop box, and the picker takes another file.
+    expect(await pickedPhotos(page).count()).toBe(0);
+    expect(await photoPicker(page).isEnabled()).toBe(true);
+    expect(await page.locator('.cropper').count()).toBe(0);
+
+    // A send now asks for a picture, as with none picked, and nothing leaves.
+    if (route !== 'inpainting') {
+      await page.click('form button[type=submit]');
+      await page.getByText(spanish.fieldRequired).first().waitFor();
+    }
+    expect(sent).toEqual([]);
+
+    await pickPhoto(page);
+    await refusal.waitFor({ state: 'detached' });
+    await (route === 'remove-background' ? pickedPhotos(page) : page.locator('.cropper')).waitFor();
+  });
+
+  it('keeps what was typed on image-to-image', async ({ newContext }) => {
+    const { page } = await signedInUser(newContext, { locale: 'es' });
+    await goTo(page, '/generator/es/img2img');
+    await page.fill('#predictText', 'Ana');
+    await page.setInputFiles('input[type=file]', fakePng);
+    await page.getByRole('alert').filter({ hasText: spanish.pickerNotAPicture }).waitFor();
+    expect(await page.inputValue('#predictText')).toBe('Ana');
+  });
+
+  it.for([
+    // A sound header over pixels that are not there: only decoding it shows that it is broken.
+    ['a picture the browser cannot decode', 'super-resolution', claimedPng(64, 48), spanish.pickerUndecodable],
+    ['a picture of more pixels than the tool takes', 'remove-background', claimedPng(4097, 4096), spanish.pickerTooManyPixels],
+  ] as const)('refuses %s the same way', async ([, route, bytes, text], { newContext }) => {
+    const { page } = await signedInUser(newContext, { locale: 'es' });
+    await goTo(page, `/generator/es/${route}`);
+    await page.setInputFiles('input[type=file]', { name: 'photo.png', mimeType: 'image/png', buffer: bytes });
+    await page.getByRole('alert').filter({ hasText: text }).waitFor();
+    expect(await pickedPhotos(page).count()).toBe(0);
+  });
+});
