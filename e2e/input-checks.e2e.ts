@@ -4,10 +4,12 @@ import { it } from './fixtures';
 import { translationResources } from '../catalog';
 import { claimedPng } from '../test-support/picture-files';
 import { signedInUser } from './accounts';
+import { callsOf } from './cloud';
 import { photoPicker, pickedPhotos } from './screen';
 import { goTo, pickPhoto } from './tool-steps';
 
 const spanish = translationResources.es.common;
+const french = translationResources.fr.common;
 
 /** What a user gets by renaming a text file: the word "hi" in a file called fake.png. */
 const fakePng = { name: 'fake.png', mimeType: 'image/png', buffer: Buffer.from('hi') };
@@ -72,5 +74,30 @@ describe('a picked file that is no picture', () => {
     await page.setInputFiles('input[type=file]', { name: 'photo.png', mimeType: 'image/png', buffer: bytes });
     await page.getByRole('alert').filter({ hasText: text }).waitFor();
     expect(await pickedPhotos(page).count()).toBe(0);
+  });
+});
+
+describe('a prompt over the limit', () => {
+  it('stays in the field with the reason and its count, sends nothing, and goes once it fits', async ({ newContext }) => {
+    const { page, uid } = await signedInUser(newContext, { locale: 'fr' });
+    await goTo(page, '/generator/fr/create');
+    const field = page.locator('#predictText');
+    await field.fill('x'.repeat(4001));
+    await page.locator('form:has(#predictText) button[type=submit]').click();
+
+    await page.getByRole('alert').filter({ hasText: french.textTooLong }).waitFor();
+    expect(await page.getByText('4\u202f001 / 4\u202f000').count()).toBe(1);
+    expect(await field.getAttribute('aria-invalid')).toBe('true');
+    expect(page.url()).toMatch(/\/generator\/fr\/create$/);
+    expect(await field.inputValue()).toHaveLength(4001);
+    expect(await callsOf(uid, 'predictProv2')).toEqual([]);
+
+    await field.press('End');
+    await field.press('Backspace');
+    await page.locator('form:has(#predictText) button[type=submit]').click();
+    await page.waitForURL('**/generator/fr/creations');
+    await expect.poll(async () => (await callsOf(uid, 'predictProv2')).length).toBe(1);
+    const [call] = await callsOf(uid, 'predictProv2');
+    expect((call?.data as { prompt: string }).prompt).toHaveLength(4000);
   });
 });

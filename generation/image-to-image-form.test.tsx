@@ -59,6 +59,27 @@ describe('the image-to-image form', () => {
     expect(await screen.findByText(english['2imgPhoto'])).toBeTruthy();
   });
 
+  it('sends a text that makes a prompt of exactly the limit with its style, and keeps one character more in the field', async () => {
+    callable.mockResolvedValue({ images: ['a', 'b', 'c'].map((name) => ({ url: `https://out.test/${name}.png` })) });
+    const user = userEvent.setup();
+    renderWithApp(<ImageToImageForm />, { store });
+    await user.upload(document.querySelector<HTMLInputElement>('input[type=file]')!, new File([pngOfSize(200)], 'me.png', { type: 'image/png' }));
+    await user.click(screen.getByRole('button', { name: new RegExp(anime.styleTextLabel) }));
+    // 4000 characters in all: the text, a comma and the anime style's 232 characters.
+    const field = screen.getByRole<HTMLInputElement>('textbox');
+    await user.click(field);
+    await user.paste('x'.repeat(3768));
+    await screen.findByText(english.textTooLong);
+    await user.click(document.querySelector<HTMLButtonElement>('button[type=submit]')!);
+    expect(callable).not.toHaveBeenCalled();
+    expect(field.value).toHaveLength(3768);
+
+    await user.type(field, '{Backspace}');
+    await user.click(document.querySelector<HTMLButtonElement>('button[type=submit]')!);
+    await screen.findByText(english.botonCreationsName);
+    expect((callable.mock.calls[0]?.[1] as { prompt: string }).prompt).toHaveLength(4000);
+  });
+
   it('sends the uncropped photo request anyway and shows the three results', async () => {
     callable.mockResolvedValue({ images: ['a', 'b', 'c'].map((name) => ({ url: `https://out.test/${name}.png` })) });
     await submitPhoto();

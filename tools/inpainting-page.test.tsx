@@ -92,6 +92,22 @@ describe('the inpainting page', () => {
     await vi.waitFor(() => expect(screen.getByRole('img', { name: 'preview image' }).getAttribute('src')).toBe('https://out.test/crowned.png'));
   });
 
+  it('sends a prompt of exactly the limit, and keeps one character more in the field with the reason', async () => {
+    callable.mockResolvedValue({ images: [{ url: 'https://out.test/crowned.png' }] });
+    const user = await readyToSend();
+    await user.clear(promptField());
+    await user.paste('x'.repeat(4001));
+    await user.click(submitButton());
+    expect((await screen.findByRole('alert')).textContent).toBe(english.textTooLong);
+    expect(uploadPictureDataUrl).not.toHaveBeenCalled();
+    expect(promptField().value).toHaveLength(4001);
+
+    await user.type(promptField(), '{Backspace}');
+    await user.click(submitButton());
+    await vi.waitFor(() => expect(callable).toHaveBeenCalledTimes(1));
+    expect((callable.mock.calls[0]?.[1] as { prompt: string }).prompt).toHaveLength(4000);
+  });
+
   it('holds the form while the job runs and shows the result on top of the history', async () => {
     let finish: (reply: unknown) => void = () => undefined;
     callable.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
