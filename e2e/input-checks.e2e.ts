@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
+import sharp from 'sharp';
 import { describe, expect } from 'vitest';
 import { it } from './fixtures';
 import { translationResources } from '../catalog';
 import { claimedPng } from '../test-support/picture-files';
 import { signedInUser } from './accounts';
 import { callsOf } from './cloud';
-import { photoPicker, pickedPhotos } from './screen';
+import { photoPicker, pickedPhotos, resultPictures } from './screen';
 import { goTo, pickPhoto } from './tool-steps';
 
 const spanish = translationResources.es.common;
@@ -99,5 +100,25 @@ describe('a prompt over the limit', () => {
     await expect.poll(async () => (await callsOf(uid, 'predictProv2')).length).toBe(1);
     const [call] = await callsOf(uid, 'predictProv2');
     expect((call?.data as { prompt: string }).prompt).toHaveLength(4000);
+  });
+});
+
+describe('the background-removal result', () => {
+  it('stands on a checkerboard, so that what was cut out shows', async ({ newContext }) => {
+    const { page } = await signedInUser(newContext);
+    await goTo(page, '/generator/en/remove-background');
+    await pickPhoto(page);
+    await pickedPhotos(page).waitFor();
+    await page.click('form button[type=submit]');
+    const result = resultPictures(page);
+    await result.waitFor({ timeout: 30_000 });
+    await page.waitForFunction(() => [...document.querySelectorAll('img')].every((image) => image.complete));
+
+    // The photo's blue ground is cut out: its corner shows the two greys of the checkerboard.
+    const shot = await result.screenshot({ animations: 'disabled' });
+    const { data, info } = await sharp(shot).extract({ left: 2, top: 2, width: 30, height: 30 }).raw().toBuffer({ resolveWithObject: true });
+    const colours = new Set<string>();
+    for (let at = 0; at < data.length; at += info.channels) colours.add(`${data[at]},${data[at + 1]},${data[at + 2]}`);
+    expect(colours.has('228,225,238') && colours.has('255,255,255')).toBe(true);
   });
 });
