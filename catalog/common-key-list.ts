@@ -1,7 +1,8 @@
 /**
  * Every key the common tables must hold in each locale: those the app screens read, those of the
  * home page, the download pages and the landing-page template, and the few kept for screens that
- * are not shown. The tables also hold a few keys of our own (the accessible names).
+ * are not shown. The tables also hold a few keys of our own (the accessible names, and the texts that
+ * say what is wrong with a picked file or a text).
  */
 export const appScreenKeys = [
   'tittleAccount',

@@ -11,7 +11,7 @@ const english = translationResources.en.common;
 
 describe('the share page', () => {
   it("shows the picture a card shares, with its prompt when the link carries one", async ({ newContext }) => {
-    // Desktop Chromium has no share sheet: the card copies the link and marks it copied.
+    // Desktop Chromium has no share sheet: the card copies the link and says so in words.
     const { context, page } = await signedInUser(newContext);
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
     expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
@@ -22,7 +22,7 @@ describe('the share page', () => {
     await card.locator('button[aria-label=Share]').waitFor({ timeout: 20_000 });
     const address = await card.locator('img[alt]').last().getAttribute('src');
     await card.locator('button[aria-label=Share]').click();
-    await card.locator(`[role=img][aria-label="${english.a11yCopied}"]`).waitFor();
+    await card.getByRole('status').filter({ hasText: english.linkCopied }).waitFor();
     const link = new URL(await page.evaluate(() => navigator.clipboard.readText()));
     await card.locator('button[aria-label=Share]').waitFor();
 
@@ -62,7 +62,7 @@ describe('the share page', () => {
       .poll(() => page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared))
       .toEqual([{ title: english.shareTitle, text: english.shareText, url: expect.stringMatching(/\/generator\/en\/share\?i=/) as string }]);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('untouched');
-    expect(await card.locator(`[aria-label="${english.a11yCopied}"]`).count()).toBe(0);
+    expect(await card.getByRole('status').textContent()).toBe('');
   });
 
   it.for([

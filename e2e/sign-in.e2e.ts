@@ -95,10 +95,14 @@ describe('following the mail links', () => {
     await submitEmailForm(page);
 
     await page.goto(await mailLinkTo(email, 'PASSWORD_RESET', 'reset-password'));
-    // Seven characters: the sign-in form would refuse them, so the reset page does too.
+    // The page says the minimum before anything is typed, in the page's language.
+    const field = page.getByLabel('Nouveau mot de passe');
+    expect(await field.evaluate((input) => document.getElementById(input.getAttribute('aria-describedby') ?? '')?.textContent)).toBe('Au moins 8 caractères.');
+    // Seven characters: the sign-in form would refuse them, so the reset page does too, in French
+    // rather than in the browser's own words.
     await page.fill('#newPassword', 'abc1234');
     await page.click('button[type=submit]');
-    expect(await page.locator('#newPassword').evaluate((input: HTMLInputElement) => input.validity.tooShort)).toBe(true);
+    await page.getByRole('alert').filter({ hasText: 'Le mot de passe doit compter au moins 8 caractères.' }).waitFor();
     expect(page.url()).toContain('/__mail/reset-password');
 
     await page.fill('#newPassword', 'abcd1234');

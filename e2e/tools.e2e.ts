@@ -226,8 +226,15 @@ describe('a tool job that fails', () => {
   it('shows the error view and leads back to an empty form', async ({ newContext }) => {
     const { page, uid } = await signedInUser(newContext);
     await goTo(page, '/generator/en/remove-background');
-    // A file that says it is a photo but holds no picture: the cloud refuses it before any job runs.
-    await pickPhoto(page, Buffer.from('not a picture at all'));
+    // The cloud refuses the job before it runs, as it does a picture it cannot work on.
+    await page.route('**/removeImgBg', (route) =>
+      route.fulfill({
+        status: 400,
+        contentType: 'application/json',
+        body: JSON.stringify({ error: { status: 'INVALID_ARGUMENT', message: 'The picture could not be read.' } }),
+      }),
+    );
+    await pickPhoto(page);
     await page.getByRole('button', { name: t('clear') }).waitFor();
     await submit(page);
 

@@ -28,7 +28,9 @@ export type GalleryAction =
   | { type: 'started'; load: GalleryLoad }
   | { type: 'loaded'; load: GalleryLoad; images: GallerySample[] }
   | { type: 'failed'; load: GalleryLoad; samples: readonly GallerySample[] }
-  | { type: 'reset' };
+  | { type: 'reset' }
+  /** A load that was not sent: nothing runs, and the entries stay. */
+  | { type: 'held' };
 
 export function galleryReducer(state: GalleryState, action: GalleryAction): GalleryState {
   switch (action.type) {
@@ -50,6 +52,8 @@ export function galleryReducer(state: GalleryState, action: GalleryAction): Gall
       };
     case 'reset':
       return initialGalleryState;
+    case 'held':
+      return { ...state, isLoading: false };
   }
 }
 

@@ -6,6 +6,7 @@ import { translationResources } from '../catalog';
 import type { AppStateStore } from '../root/store';
 import { fakeNativeBridge, installNativeBridge, removeNativeBridge } from '../test-support/fake-bridge';
 import { renderWithApp } from '../test-support/render';
+import { pngOfSize } from '../test-support/picture-files';
 import { signedInStore } from '../test-support/signed-in-store';
 import { fakeRouter } from '../test-support/router';
 import { ImageToImageForm } from './image-to-image-form';
@@ -38,7 +39,7 @@ afterEach(() => {
 async function submitPhoto() {
   const user = userEvent.setup();
   renderWithApp(<ImageToImageForm />, { store });
-  await user.upload(document.querySelector<HTMLInputElement>('input[type=file]')!, new File([new Uint8Array(64)], 'me.jpg', { type: 'image/jpeg' }));
+  await user.upload(document.querySelector<HTMLInputElement>('input[type=file]')!, new File([pngOfSize(200)], 'me.png', { type: 'image/png' }));
   await screen.findByRole('button', { name: english.clear });
   await user.click(screen.getByRole('button', { name: new RegExp(anime.styleTextLabel) }));
   await user.click(document.querySelector<HTMLButtonElement>('button[type=submit]')!);
@@ -56,6 +57,27 @@ describe('the image-to-image form', () => {
     expect(store.getState().images.data.creations).toEqual([]);
     await user.click(screen.getByRole('button', { name: english.creationsTryAgain }));
     expect(await screen.findByText(english['2imgPhoto'])).toBeTruthy();
+  });
+
+  it('sends a text that makes a prompt of exactly the limit with its style, and keeps one character more in the field', async () => {
+    callable.mockResolvedValue({ images: ['a', 'b', 'c'].map((name) => ({ url: `https://out.test/${name}.png` })) });
+    const user = userEvent.setup();
+    renderWithApp(<ImageToImageForm />, { store });
+    await user.upload(document.querySelector<HTMLInputElement>('input[type=file]')!, new File([pngOfSize(200)], 'me.png', { type: 'image/png' }));
+    await user.click(screen.getByRole('button', { name: new RegExp(anime.styleTextLabel) }));
+    // 4000 characters in all: the text, a comma and the anime style's 232 characters.
+    const field = screen.getByRole<HTMLInputElement>('textbox');
+    await user.click(field);
+    await user.paste('x'.repeat(3768));
+    await screen.findByText(english.textTooLong);
+    await user.click(document.querySelector<HTMLButtonElement>('button[type=submit]')!);
+    expect(callable).not.toHaveBeenCalled();
+    expect(field.value).toHaveLength(3768);
+
+    await user.type(field, '{Backspace}');
+    await user.click(document.querySelector<HTMLButtonElement>('button[type=submit]')!);
+    await screen.findByText(english.botonCreationsName);
+    expect((callable.mock.calls[0]?.[1] as { prompt: string }).prompt).toHaveLength(4000);
   });
 
   it('sends the uncropped photo request anyway and shows the three results', async () => {

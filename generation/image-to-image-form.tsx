@@ -17,6 +17,8 @@ import i2i from './image-to-image.module.css';
 import { PhotoCropUploader, type PhotoCropUploaderHandle } from './photo-crop-uploader';
 import { PromptAndStyleFields } from './prompt-and-style-fields';
 import { mainStylePresets, prefetchStyleSuffixes, styleSuffixOf, type StylePreset } from './style-presets';
+import { imageToImageJoiner } from '../picture-work/prompt-words';
+import { promptRoom, usePromptRoom } from './use-prompt-room';
 
 /** A photo and a style in, three portraits out. */
 export function ImageToImageForm() {
@@ -31,6 +33,7 @@ export function ImageToImageForm() {
   const [image, setImage] = useState<PickedPicture>(emptyPicture);
   const [imageError, setImageError] = useState<string | null>(null);
   const [styleError, setStyleError] = useState<string | null>(null);
+  const { room, learn } = usePromptRoom({ list: 'main', styleValueOrder: style?.styleValueOrder ?? 0 }, imageToImageJoiner);
   const [formKey, setFormKey] = useState(0);
   const [keptPhoto, setKeptPhoto] = useState<string | null>(null);
   useKeptForm<{ predictText?: unknown; styleValueOrder?: unknown }>('img2img', ({ values, picture }) => {
@@ -50,6 +53,12 @@ export function ImageToImageForm() {
     setImageError(missingImage ? t('fieldRequired') : null);
     setStyleError(style ? null : t('img2imgValidationStyle'));
     if (missingImage || !style) return;
+    // Over its room the field says so and keeps the text; the room counts the style's words.
+    const suffix = await styleSuffixOf(style).catch(() => '');
+    if (predictText.length > promptRoom(suffix, imageToImageJoiner)) {
+      learn(suffix);
+      return;
+    }
     const keep = { values: { predictText, styleValueOrder: style.styleValueOrder }, picture: uploader.current?.photo() };
     if (!requireSignIn('img2img', { keep })) return;
     // Submitted without pressing crop: crop with the frame as it stands.
@@ -110,6 +119,7 @@ export function ImageToImageForm() {
           styles={styles}
           predictText={predictText}
           onPredictText={setPredictText}
+          promptLimit={room}
           selectedOrder={style?.styleValueOrder ?? 0}
           onPickStyle={(preset) => {
             setStyle(preset);

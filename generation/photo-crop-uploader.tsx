@@ -37,6 +37,7 @@ export function PhotoCropUploader({ t, onChangeImg, errorMsg, ref, initial }: Ph
       onChange={change}
       sizeLimit={photoSizeLimit}
       sizeText={photoSizeText}
+      pixels="photo"
       errorMsg={errorMsg}
       emptyIcon={BsCameraFill}
       overlay={overlay}

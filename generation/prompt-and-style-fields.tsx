@@ -10,6 +10,8 @@ interface PromptAndStyleFieldsProps {
   styles: readonly StylePreset[];
   predictText: string;
   onPredictText: (text: string) => void;
+  /** The most characters the text may have. */
+  promptLimit: number;
   /** The highlighted preset's order number; 0 for none. */
   selectedOrder: number;
   onPickStyle: (preset: StylePreset | null) => void;
@@ -19,7 +21,7 @@ interface PromptAndStyleFieldsProps {
 }
 
 /** The optional text and the style strip of the image-to-image form. */
-export function PromptAndStyleFields({ t, styles, predictText, onPredictText, selectedOrder, onPickStyle, onClear, errorMsg }: PromptAndStyleFieldsProps) {
+export function PromptAndStyleFields({ t, styles, predictText, onPredictText, promptLimit, selectedOrder, onPickStyle, onClear, errorMsg }: PromptAndStyleFieldsProps) {
   return (
     <div className={i2i.fields}>
       <h2 className="field-heading">
@@ -28,7 +30,7 @@ export function PromptAndStyleFields({ t, styles, predictText, onPredictText, se
           <small className={gen.ttiOptional}> {t('heroOptional')}</small>
         </label>
       </h2>
-      <PromptTextInput value={predictText} onChange={onPredictText} onClear={onClear} placeholder="Tolvee as a King" clearLabel={t('clear')} />
+      <PromptTextInput value={predictText} onChange={onPredictText} onClear={onClear} placeholder="Tolvee as a King" clearLabel={t('clear')} limit={promptLimit} />
       <h2 className="field-heading">
         {t('demoStyle')} <strong>{t('demoStyleAlt')}</strong>
       </h2>

@@ -78,6 +78,31 @@ describe('the prompt gallery', () => {
     expect(screen.getByRole('searchbox', { name }).getAttribute('placeholder')).toBe('Launch rocket to the moon');
   });
 
+  it('sends a search of exactly the limit, and keeps one character more in the box, unsent by every road', async () => {
+    const user = userEvent.setup();
+    const { reopen } = renderGallery();
+    await answer(0, { images: entries('a', 2) });
+    const box = screen.getByRole<HTMLInputElement>('searchbox');
+    await user.click(box);
+    await user.paste('f'.repeat(201));
+    expect((await screen.findByRole('alert')).textContent).toBe('This text is too long. Shorten it to send it.');
+    expect(screen.getByText('201 / 200')).toBeTruthy();
+
+    await user.type(box, '{Enter}');
+    await user.click(moreButton() as HTMLElement);
+    expect(calls).toHaveLength(1);
+    expect(tiles()).toHaveLength(2);
+    expect(box.value).toHaveLength(201);
+    // Opened again with the text still in the box: nothing is sent, and the sheet can be closed.
+    reopen(false);
+    reopen(true);
+    expect(calls).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Close' })).toHaveProperty('disabled', false);
+
+    await user.type(screen.getByRole('searchbox'), '{Backspace}{Enter}');
+    expect(pending(1).payload).toEqual({ offset: 0, searchValue: 'f'.repeat(200) });
+  });
+
   it('hands a pressed prompt to the form, then closes', async () => {
     const user = userEvent.setup();
     const { onClose, onSelectPrompt } = renderGallery();

@@ -2,10 +2,12 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useTexts } from '../shell/use-texts';
 import { BsArrowRepeat, BsArrowUpRight, BsXLg } from 'react-icons/bs';
 import { requestGalleryPage } from '../services/image-gallery';
+import { maxGallerySearchLength } from '../contract/cloud';
 import { Modal } from '../shell/modal';
+import { TextLimit } from '../shell/text-limit';
 import { GalleryTileSkeleton } from './gallery-tile-skeleton';
 import { chunkIntoTriples, galleryLoadOf, galleryReducer, initialGalleryState, type GallerySample } from './gallery-state';
-import { PromptSearchBox } from './prompt-search-box';
+import { PromptSearchBox, searchLimitId } from './prompt-search-box';
 import gallery from './prompt-gallery.module.css';
 
 interface PromptGalleryModalProps {
@@ -36,6 +38,11 @@ export function PromptGalleryModal({ open, onClose, onSelectPrompt }: PromptGall
   const loading = useRef(false);
 
   const runLoad = useCallback(async (newSearch: boolean) => {
+    // A search text over the limit is not sent: it stays in the box, which says why.
+    if (searchRef.current.length > maxGallerySearchLength) {
+      dispatch({ type: 'held' });
+      return;
+    }
     const mine = session.current;
     const load = galleryLoadOf(stateRef.current, newSearch);
     loading.current = true;
@@ -82,6 +89,7 @@ export function PromptGalleryModal({ open, onClose, onSelectPrompt }: PromptGall
           {t('galleryTitle')} <strong> {t('gallerySubTitle')} </strong>
         </h2>
         <PromptSearchBox value={searchText} onChange={setSearchText} onSearch={onSearch} />
+        <TextLimit id={searchLimitId} length={searchText.length} limit={maxGallerySearchLength} />
         <div className={gallery.promptGalleryGrid}>
           {groups.map((group, groupIndex) => (
             <div className={`${gallery.promptGalleryGroup} prompt-gallery__group`} key={groupIndex}>

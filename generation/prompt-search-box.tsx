@@ -1,4 +1,5 @@
 import { useRef, type FormEvent } from 'react';
+import { maxGallerySearchLength } from '../contract/cloud';
 import { useTexts } from '../shell/use-texts';
 import { BsSend } from 'react-icons/bs';
 import gallery from './prompt-gallery.module.css';
@@ -8,6 +9,9 @@ interface PromptSearchBoxProps {
   onChange: (value: string) => void;
   onSearch: () => void;
 }
+
+/** The note under the box that counts the search text near its limit. */
+export const searchLimitId = 'searchValue-limit';
 
 export function PromptSearchBox({ value, onChange, onSearch }: PromptSearchBoxProps) {
   const { t } = useTexts('common');
@@ -30,6 +34,8 @@ export function PromptSearchBox({ value, onChange, onSearch }: PromptSearchBoxPr
         aria-label={t('a11ySearchPrompts')}
         value={value}
         onChange={(event) => onChange(event.target.value)}
+        aria-describedby={searchLimitId}
+        aria-invalid={value.length > maxGallerySearchLength || undefined}
       />
       <button type="submit" className={`button button--primary ${gallery.promptSearchSend}`} aria-label={t('a11ySearch')}>
         <BsSend aria-hidden="true" />

@@ -19,13 +19,17 @@ vi.mock('firebase/functions', async () => (await import('../test-support/cloud-c
 const requests = cloudCalls as Array<CloudCall<Record<string, unknown>>>;
 
 // The style words are fetched on their own; a test can make that fetch fail.
-const suffixFetch = { fails: false };
+const suffixFetch = { fails: false, failsFirst: 0 };
 vi.mock('./style-suffixes', async (importOriginal) => {
   const real = await importOriginal<typeof import('./style-suffixes')>();
   return {
     ...real,
     styleSuffix: (...args: Parameters<typeof real.styleSuffix>) => {
       if (suffixFetch.fails) throw new Error('Failed to fetch the chunk');
+      if (suffixFetch.failsFirst > 0) {
+        suffixFetch.failsFirst -= 1;
+        throw new Error('Failed to fetch the chunk');
+      }
       return real.styleSuffix(...args);
     },
   };
@@ -53,6 +57,8 @@ beforeEach(() => {
 
 afterEach(() => {
   suffixFetch.fails = false;
+  suffixFetch.failsFirst = 0;
+  requests.length = 0;
   removeNativeBridge();
   vi.clearAllMocks();
 });
@@ -222,6 +228,55 @@ describe('submission', () => {
   });
 });
 
+describe('the prompt limit', () => {
+  // The cloud takes prompts of up to 4000 characters, the style's words included.
+  it.each([
+    ['no preset', null, 4000, '4,000 / 4,000'],
+    // The first preset's words are 116 characters long.
+    ['the first preset', 'Realistic', 3884, '3,884 / 3,884'],
+  ])('with %s sends a prompt of exactly the limit, and keeps one character more in the field', async (_case, style, room, count) => {
+    renderForm();
+    if (style) await user.click(styleButton(style));
+    await user.click(field());
+    await user.paste('x'.repeat(room + 1));
+    await screen.findByText('This text is too long. Shorten it to send it.');
+
+    await user.click(submitButton());
+    expect(requests).toEqual([]);
+    expect(router.push).not.toHaveBeenCalled();
+    expect(field().value).toHaveLength(room + 1);
+    expect(submitButton().hasAttribute('disabled')).toBe(false);
+
+    await user.type(field(), '{Backspace}');
+    expect(screen.queryByText('This text is too long. Shorten it to send it.')).toBeNull();
+    expect(screen.getByText(count)).toBeTruthy();
+    await user.click(submitButton());
+    expect(sentPrompts().map((prompt) => String(prompt).length)).toEqual([4000]);
+  });
+
+  it('refuses a text that the chosen style’s words take over the limit, though the field did not know them yet', async () => {
+    renderForm();
+    await user.click(field());
+    await user.paste('x'.repeat(3990));
+    // The field's own fetch of the words fails; the send's fetch brings them.
+    suffixFetch.failsFirst = 1;
+    await user.click(styleButton('Comic'));
+    await user.click(submitButton());
+    expect(requests).toEqual([]);
+    expect(await screen.findByText('This text is too long. Shorten it to send it.')).toBeTruthy();
+    expect(field().value).toHaveLength(3990);
+  });
+
+  it('counts only near the limit', async () => {
+    renderForm();
+    await user.click(field());
+    await user.paste('x'.repeat(3599));
+    expect(screen.queryByText(/\/ 4,000$/)).toBeNull();
+    await user.type(field(), 'x');
+    expect(screen.getByText('3,600 / 4,000')).toBeTruthy();
+  });
+});
+
 describe('a visitor who is not signed in', () => {
   it.each([
     ['en', 'create', '/generator/en/account?redirect=create'],
@@ -233,6 +288,15 @@ describe('a visitor who is not signed in', () => {
 
     expect(requests).toEqual([]);
     expect(router.push).toHaveBeenCalledExactlyOnceWith(target);
+  });
+
+  it('is told a text over the limit is too long before being sent to sign in', async () => {
+    renderForm({ signedIn: false });
+    await user.click(field());
+    await user.paste('x'.repeat(4001));
+    await user.click(submitButton());
+    expect(router.push).not.toHaveBeenCalled();
+    expect(await screen.findByText('This text is too long. Shorten it to send it.')).toBeTruthy();
   });
 });
 

@@ -15,6 +15,7 @@ import { PromptTextInput } from '../picture-work/prompt-text-input';
 import { promptSuggestions } from './prompt-suggestions';
 import { QuantityPicker } from './quantity-picker';
 import { NO_STYLE_ORDER, prefetchStyleSuffixes, styleSuffixOf, type StyleChoice, type StylePreset } from './style-presets';
+import { promptRoom, usePromptRoom } from './use-prompt-room';
 import { useSidewaysWheel } from './use-sideways-wheel';
 import { clientOnly } from '../shell/client-only';
 
@@ -55,6 +56,7 @@ export function TextToImageForm({ route, styles, isDisneyPosterSettings = false,
   );
   const [imageOptions, setImageOptions] = useState<TextToImageOptions>(initialImageOptions);
   const [busy, setBusy] = useState(false);
+  const { room, learn } = usePromptRoom(selected);
   const [isGalleryOpen, setIsGalleryOpen] = useState(false);
   // Bumped when the kept fields come back, so the pickers start on them.
   const [restored, setRestored] = useState(0);
@@ -87,6 +89,8 @@ export function TextToImageForm({ route, styles, isDisneyPosterSettings = false,
       return;
     }
     setError(null);
+    // Over its room the field says so and keeps the text.
+    if (predictText.length > room) return;
     const { samplesToGenerate = 1, dimension } = imageOptions;
     if (!requireSignIn(route, { keep: { values: { predictText, styleValueOrder: selected.styleValueOrder, samplesToGenerate, dimension } } })) return;
     setBusy(true);
@@ -97,6 +101,11 @@ export function TextToImageForm({ route, styles, isDisneyPosterSettings = false,
       // Without the style's words nothing is sent; the text stays for another try.
       setBusy(false);
       setError(`* ${t('creationsFullAccessErrorTitleWEB')}`);
+      return;
+    }
+    if (predictText.length > promptRoom(suffix, '')) {
+      learn(suffix);
+      setBusy(false);
       return;
     }
     void dispatch(getPrediction({ prompt: predictText + suffix, imageConfig: imageOptions }));
@@ -156,6 +165,7 @@ export function TextToImageForm({ route, styles, isDisneyPosterSettings = false,
             placeholder="Tolvee as a King"
             clearLabel={t('clear')}
             errorId={error ? 'predictText-error' : undefined}
+            limit={room}
           />
           {error && (
             <p id="predictText-error" className="form-message form-message--error" role="alert">

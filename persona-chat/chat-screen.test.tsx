@@ -143,6 +143,29 @@ describe('the chat screen', () => {
     expect(pending(2).payload.messages.map((message) => message.content).slice(2)).toEqual(['un', 'deux']);
   });
 
+  it('sends a message of exactly the limit, and keeps one character more in the field with the reason', async () => {
+    renderChat();
+    await answer(0, reply('Salut'));
+    const french = translationResources.fr.common;
+    type('x'.repeat(8001));
+    // The note's code loads once a text comes near the limit.
+    await act(async () => {
+      await import('../shell/text-limit-note');
+    });
+    submit();
+    expect(calls).toHaveLength(1);
+    expect(field().value).toHaveLength(8001);
+    expect(screen.getByRole('alert').textContent).toBe(french.textTooLong);
+    // French groups thousands with a narrow no-break space.
+    expect(document.querySelector('.text-limit__count')?.textContent).toBe('8\u202f001 / 8\u202f000');
+
+    type('x'.repeat(8000));
+    expect(screen.queryByRole('alert')).toBeNull();
+    submit();
+    expect(pending(1).payload.messages.at(-1)?.content).toHaveLength(8000);
+    expect(field().value).toBe('');
+  });
+
   it('ignores an empty submit', async () => {
     renderChat();
     await answer(0, reply('Salut'));

@@ -2,9 +2,11 @@ import { useRouter } from 'next/router';
 import { useCallback, useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
 import { useTexts } from '../shell/use-texts';
 import { BsArrowLeft, BsSend } from 'react-icons/bs';
+import { chatLimits } from '../contract/cloud';
 import { requestChatReply } from '../services/chat';
 import { selectUid } from '../shell/auth-slice';
 import { LocalizedLink } from '../shell/localized-link';
+import { TextLimit } from '../shell/text-limit';
 import { useAuthSelector } from '../shell/store-hooks';
 import { ChatMessageBubble } from './chat-message-bubble';
 import { useFollowEnd } from './follow-end';
@@ -96,7 +98,8 @@ function Conversation({ role }: { role: string | string[] | undefined }) {
 
   const onSubmit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
-    if (callUnderWay.current || !started.current || prompt === '') return;
+    // A message over the limit says so above the field and stays in it.
+    if (callUnderWay.current || !started.current || prompt === '' || prompt.length > chatLimits.maxContentLength) return;
     setPrompt('');
     setIsAwaitingReply(true);
     void sendConversation([...conversationRef.current, { role: 'user', content: prompt }]);
@@ -119,6 +122,7 @@ function Conversation({ role }: { role: string | string[] | undefined }) {
         <div ref={endMarker} className={styles.chatScreenEnd} />
       </div>
       <form className={`${styles.chatScreenInput}`} onSubmit={onSubmit}>
+        <TextLimit id="prompt-limit" length={prompt.length} limit={chatLimits.maxContentLength} />
         <input
           className={`field__input ${styles.chatScreenField}`}
           type="text"
@@ -126,6 +130,8 @@ function Conversation({ role }: { role: string | string[] | undefined }) {
           autoComplete="off"
           placeholder={t('chatgptPlaceholderInput')}
           aria-label={t('chatgptPlaceholderInput')}
+          aria-describedby="prompt-limit"
+          aria-invalid={prompt.length > chatLimits.maxContentLength || undefined}
           value={prompt}
           onChange={(event) => setPrompt(event.target.value)}
         />

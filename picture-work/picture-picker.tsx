@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
-import type { ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import type { IconType } from 'react-icons';
+import type { PickerPixels, PictureRefusal } from './picked-picture-check';
 import { BsCheckCircleFill, BsXCircleFill } from 'react-icons/bs';
 import ImageUploading, { type ImageListType } from 'react-images-uploading';
 import { FormError } from '../shell/form-error';
@@ -21,8 +22,9 @@ interface PicturePickerProps {
   sizeLimit: number;
   /** Follows the size message, e.g. " Max: 10mb". */
   sizeText: string;
+  /** Whose pixels the picture must fit; a file beyond them, or that is no picture the browser can draw, is refused. */
+  pixels: PickerPixels;
   errorMsg?: string | null;
-  /** Icon of the empty pick area. */
   /** The icon of the empty picker; it turns to the error colour while `errorMsg` is set. */
   emptyIcon: IconType;
   /** Shown over the pick area (the cropper), which then grows to its height. */
@@ -38,17 +40,51 @@ function toPicked(list: ImageListType): PickedPicture[] {
   }));
 }
 
+// The reader of picked files loads when a file is picked.
+const loadCheck = () => import('./picked-picture-check');
+
 /**
- * One picture from the file chooser or dropped on the area; pictures only, up to a size. A
- * rejected file leaves the list as it was and shows the size message until a file is accepted.
+ * One picture from the file chooser or dropped on the area, up to a size. Its bytes are read
+ * before it is listed: a file that is no picture, one beyond the tool's pixels and one the
+ * browser cannot decode are refused with their reason. A rejected file leaves the list as it
+ * was and its message stands until a file is accepted.
  */
-export function PicturePicker({ t, value, onChange, sizeLimit, sizeText, errorMsg, emptyIcon: EmptyIcon, overlay, lowCropper = false }: PicturePickerProps) {
+export function PicturePicker({ t, value, onChange, sizeLimit, sizeText, pixels, errorMsg, emptyIcon: EmptyIcon, overlay, lowCropper = false }: PicturePickerProps) {
+  const [refusal, setRefusal] = useState<PictureRefusal | null>(null);
+  // Only the newest pick's check may list its file.
+  const picks = useRef(0);
+  const take = (list: ImageListType) => {
+    const picked = toPicked(list);
+    const file = picked[0]?.file;
+    const pick = ++picks.current;
+    setRefusal(null);
+    if (!file) {
+      onChange(picked);
+      return;
+    }
+    loadCheck()
+      .then(({ pickedPictureRefusal }) => pickedPictureRefusal(file, pixels))
+      // Without the reader the file goes on as picked: the cloud reads it again before any work.
+      .catch(() => null)
+      .then((found) => {
+        if (pick !== picks.current) return;
+        if (found) setRefusal(found);
+        else onChange(picked);
+      })
+      .catch(() => undefined);
+  };
   return (
     <ImageUploading
       value={value.map((entry) => ({ data_url: entry.data_url, file: entry.file ?? undefined }))}
-      onChange={(list) => onChange(toPicked(list))}
+      onChange={take}
+      onError={() => {
+        picks.current += 1;
+        setRefusal(null);
+      }}
       maxNumber={1}
       maxFileSize={sizeLimit}
+      // The bytes are judged by their header, not by the type the file's name gives them.
+      allowNonImageType
       dataURLKey="data_url"
       inputProps={{ 'aria-label': t('2imgPhoto'), accept: 'image/*' }}
     >
@@ -82,10 +118,9 @@ export function PicturePicker({ t, value, onChange, sizeLimit, sizeText, errorMs
               )}
             </div>
             <FormError message={errorMsg} />
-            {errors && (errors.maxFileSize || errors.acceptType || errors.maxNumber) && (
+            {(refusal || errors?.maxFileSize || errors?.maxNumber) && (
               <p className="form-message form-message--error picker__size-error" role="alert">
-                {t('img2imgUploadImgErrorImgSize')}
-                {sizeText}
+                {refusal ? t(refusal) : `${t('img2imgUploadImgErrorImgSize')}${sizeText}`}
               </p>
             )}
           </div>

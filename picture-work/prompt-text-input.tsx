@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
 import { BsXLg } from 'react-icons/bs';
+import { TextLimit } from '../shell/text-limit';
 import work from './picture-work.module.css';
 
 interface PromptTextInputProps {
@@ -15,31 +16,39 @@ interface PromptTextInputProps {
   inputRef?: Ref<HTMLInputElement>;
   /** The id of the message that tells what is wrong with the text, while there is one. */
   errorId?: string;
+  /** The most characters the text may have; its count shows near it, its reason over it. */
+  limit: number;
 }
 
+const limitId = 'predictText-limit';
+
 /** The one-line prompt field of the picture forms, with a control that empties it. */
-export function PromptTextInput({ value, onChange, onClear, placeholder, clearLabel, disabled, clearDisabled, inputRef, errorId }: PromptTextInputProps) {
+export function PromptTextInput({ value, onChange, onClear, placeholder, clearLabel, disabled, clearDisabled, inputRef, errorId, limit }: PromptTextInputProps) {
+  const over = value.length > limit;
   return (
-    <div className={work.promptField}>
-      <input
-        ref={inputRef}
-        className={`field__input ${work.promptFieldInput}`}
-        id="predictText"
-        name="predictText"
-        type="text"
-        placeholder={placeholder}
-        autoComplete="off"
-        disabled={disabled}
-        value={value}
-        onChange={(event) => onChange(event.target.value)}
-        aria-invalid={errorId ? true : undefined}
-        aria-describedby={errorId}
-      />
-      {value !== '' && (
-        <button type="button" className={`icon-button ${work.promptFieldClear}`} aria-label={clearLabel} disabled={clearDisabled} onClick={onClear}>
-          <BsXLg aria-hidden="true" />
-        </button>
-      )}
-    </div>
+    <>
+      <div className={work.promptField}>
+        <input
+          ref={inputRef}
+          className={`field__input ${work.promptFieldInput}`}
+          id="predictText"
+          name="predictText"
+          type="text"
+          placeholder={placeholder}
+          autoComplete="off"
+          disabled={disabled}
+          value={value}
+          onChange={(event) => onChange(event.target.value)}
+          aria-invalid={errorId || over ? true : undefined}
+          aria-describedby={[errorId, limitId].filter(Boolean).join(' ')}
+        />
+        {value !== '' && (
+          <button type="button" className={`icon-button ${work.promptFieldClear}`} aria-label={clearLabel} disabled={clearDisabled} onClick={onClear}>
+            <BsXLg aria-hidden="true" />
+          </button>
+        )}
+      </div>
+      <TextLimit id={limitId} length={value.length} limit={limit} />
+    </>
   );
 }

@@ -9,6 +9,7 @@ import {
   type SingleImageTool,
   type SuperResolutionRequest,
 } from '../contract/cloud';
+import { imageToImageJoiner } from './prompt-words';
 
 /*
  * What the image tools send: the records of their cloud functions, with the names, limits and
@@ -57,7 +58,7 @@ export function singleToolRequest(
 
 /** The style's suffix, after the user's text and a comma when there is a text. */
 export function imageToImagePrompt(predictText: string, styleTextValue: string): string {
-  return predictText === '' ? styleTextValue : `${predictText},${styleTextValue}`;
+  return predictText === '' ? styleTextValue : `${predictText}${imageToImageJoiner}${styleTextValue}`;
 }
 
 /** The request's form of a picked photo: its type and its bare base64 data (empty texts for none). */

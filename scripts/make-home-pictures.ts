@@ -7,7 +7,8 @@ import sharp from 'sharp';
 
 /**
  * Draws the placeholder pictures and the two demonstration videos of the home, funnel and
- * download pages: plainly generated scenes with a caption saying so. Static files go to public/,
+ * download pages: plainly generated scenes without words, so that they read the same in every
+ * language the pages are shown in. Static files go to public/,
  * picture-storage objects to localcloud/picture-storage/. The outputs are committed, so a machine
  * without ffmpeg never needs to run this; the videos are made only where ffmpeg is on the PATH.
  */
@@ -40,8 +41,6 @@ function seeded(seed: number) {
   };
 }
 
-const escapeXml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
 function ridge(width: number, height: number, baseY: number, amplitude: number, random: () => number, fill: string) {
   const steps = 8;
   let d = `M0 ${height} L0 ${baseY}`;
@@ -58,12 +57,11 @@ interface SceneOptions {
   height: number;
   theme: Theme;
   seed: number;
-  caption?: string;
   /** A figure in the middle: a bust for the portraits. */
   figure?: 'woman' | 'man' | 'king';
 }
 
-function sceneSvg({ width, height, theme, seed, caption, figure }: SceneOptions): string {
+function sceneSvg({ width, height, theme, seed, figure }: SceneOptions): string {
   const random = seeded(seed);
   const palette = palettes[theme];
   const [near, mid, far] = palette.layers;
@@ -97,11 +95,6 @@ function sceneSvg({ width, height, theme, seed, caption, figure }: SceneOptions)
         <path d="M${-s * 0.05} ${s * 0.05} Q0 ${s * 0.08} ${s * 0.05} ${s * 0.05}" stroke="#a8574a" stroke-width="${s * 0.012}" fill="none" stroke-linecap="round"/>
       </g>`
     : '';
-  const fontSize = Math.max(11, Math.round(s * 0.05));
-  const label = caption
-    ? `<rect x="${fontSize * 0.6}" y="${height - fontSize * 2.2}" width="${caption.length * fontSize * 0.58 + fontSize}" height="${fontSize * 1.6}" rx="${fontSize * 0.4}" fill="#000" opacity="0.45"/>
-       <text x="${fontSize * 1.1}" y="${height - fontSize * 1.0}" font-family="DejaVu Sans, sans-serif" font-size="${fontSize}" fill="#fff">${escapeXml(caption)}</text>`
-    : '';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
     <defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${palette.sky[0]}"/><stop offset="1" stop-color="${palette.sky[1]}"/></linearGradient></defs>
     <rect width="${width}" height="${height}" fill="url(#sky)"/>
@@ -112,7 +105,6 @@ function sceneSvg({ width, height, theme, seed, caption, figure }: SceneOptions)
     ${ridge(width, height, height * 0.75, height * 0.16, random, mid)}
     ${ridge(width, height, height * 0.88, height * 0.1, random, near)}
     ${bust}
-    ${label}
   </svg>`;
 }
 
@@ -131,8 +123,8 @@ const themeAt = (i: number): Theme => themes[i % themes.length] ?? 'sunset';
 async function carouselPictures() {
   for (let n = 1; n <= 12; n += 1) {
     const options = { width: 360, height: 480, theme: themeAt(n), seed: n };
-    await writeJpeg(join(publicDir, 'pricing', `${n}.jpg`), { ...options, caption: `Sample picture ${n}` });
-    await writeJpeg(join(publicDir, 'pricing', `es_${n}.jpg`), { ...options, theme: themeAt(n + 3), caption: `Imagen de ejemplo ${n}` });
+    await writeJpeg(join(publicDir, 'pricing', `${n}.jpg`), options);
+    await writeJpeg(join(publicDir, 'pricing', `es_${n}.jpg`), { ...options, theme: themeAt(n + 3) });
   }
 }
 
@@ -141,20 +133,20 @@ async function homePictures() {
   const pictures: [string, SceneOptions][] = [
     ['heroMobile.jpg', { width: 480, height: 900, theme: 'night', seed: 101 }],
     ['heroDesktop.jpg', { width: 1600, height: 800, theme: 'night', seed: 102 }],
-    ['howItWork.jpg', { width: 600, height: 600, theme: 'sunset', seed: 103, caption: 'Sample: text to image' }],
-    ['sectionArt_1.jpg', { width: 361, height: 481, theme: 'candy', seed: 104, caption: 'Sample artwork' }],
-    ['sectionArt_2.jpg', { width: 361, height: 481, theme: 'forest', seed: 105, caption: 'Sample artwork' }],
-    ['createArt.jpg', { width: 600, height: 600, theme: 'aurora', seed: 106, caption: 'Sample picture' }],
-    ['generateArt.jpg', { width: 600, height: 600, theme: 'desert', seed: 107, caption: 'Sample picture' }],
-    ['blogs_1.jpg', { width: 600, height: 300, theme: 'ocean', seed: 108, caption: 'Sample: ocean' }],
-    ['blogs_2.jpg', { width: 600, height: 300, theme: 'mountain', seed: 109, caption: 'Sample: mountain' }],
-    ['blogs_3.jpg', { width: 600, height: 300, theme: 'ice', seed: 110, caption: 'Sample: ice town' }],
+    ['howItWork.jpg', { width: 600, height: 600, theme: 'sunset', seed: 103 }],
+    ['sectionArt_1.jpg', { width: 361, height: 481, theme: 'candy', seed: 104 }],
+    ['sectionArt_2.jpg', { width: 361, height: 481, theme: 'forest', seed: 105 }],
+    ['createArt.jpg', { width: 600, height: 600, theme: 'aurora', seed: 106 }],
+    ['generateArt.jpg', { width: 600, height: 600, theme: 'desert', seed: 107 }],
+    ['blogs_1.jpg', { width: 600, height: 300, theme: 'ocean', seed: 108 }],
+    ['blogs_2.jpg', { width: 600, height: 300, theme: 'mountain', seed: 109 }],
+    ['blogs_3.jpg', { width: 600, height: 300, theme: 'ice', seed: 110 }],
     ['powerOfAI.jpg', { width: 1200, height: 220, theme: 'city', seed: 111 }],
     ['testimonial_1.jpg', { width: 128, height: 128, theme: 'candy', seed: 112, figure: 'woman' }],
     ['testimonial_2.jpg', { width: 128, height: 128, theme: 'sunset', seed: 113, figure: 'woman' }],
     ['testimonial_3.jpg', { width: 128, height: 128, theme: 'ocean', seed: 114, figure: 'man' }],
-    ['stabbleDiffusion.jpg', { width: 600, height: 600, theme: 'mountain', seed: 115, figure: 'man', caption: 'Sample portrait' }],
-    ['textToArt.jpg', { width: 600, height: 600, theme: 'desert', seed: 116, figure: 'king', caption: 'Sample portrait' }],
+    ['stabbleDiffusion.jpg', { width: 600, height: 600, theme: 'mountain', seed: 115, figure: 'man' }],
+    ['textToArt.jpg', { width: 600, height: 600, theme: 'desert', seed: 116, figure: 'king' }],
     ['funnelCta.jpg', { width: 900, height: 500, theme: 'aurora', seed: 117 }],
   ];
   for (const [name, options] of pictures) await writeJpeg(join(dir, name), options);
@@ -205,19 +197,30 @@ async function funnelPictures() {
       height,
       theme: themeAt(n + 5),
       seed: 300 + n,
-      caption: `Sample ${n}`,
       figure: n % 3 === 0 ? 'woman' : undefined,
     });
   }
 }
 
+/** The widths of the words of the typed prompt, drawn as bars so that the video reads in any language. */
+const promptWords = [46, 88, 30, 112, 64];
+
 /** A four-second loop: a prompt is typed, a bar fills, then the generated scene appears. */
-async function demoVideo(file: string, prompt: string, footer: string) {
+async function demoVideo(file: string) {
   const frames = mkdtempSync(join(tmpdir(), 'velmora-video-'));
   try {
     const total = 48;
     for (let i = 0; i < total; i += 1) {
-      const typed = prompt.slice(0, Math.min(prompt.length, Math.round((i / 18) * prompt.length)));
+      const shown = Math.min(promptWords.length, Math.round((i / 18) * promptWords.length));
+      let x = 60;
+      const typed = promptWords
+        .slice(0, shown)
+        .map((width) => {
+          const bar = `<rect x="${x}" y="41" width="${width}" height="18" rx="9" fill="#c9bdf5"/>`;
+          x += width + 12;
+          return bar;
+        })
+        .join('');
       const progress = Math.max(0, Math.min(1, (i - 18) / 14));
       const reveal = i >= 32;
       const scene = reveal
@@ -226,9 +229,8 @@ async function demoVideo(file: string, prompt: string, footer: string) {
       const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">
         <rect width="640" height="360" fill="#15102e"/>
         <rect x="40" y="24" width="560" height="52" rx="12" fill="#ffffff"/>
-        <text x="60" y="58" font-family="DejaVu Sans, sans-serif" font-size="20" fill="#1c1633">${escapeXml(typed)}${i < 18 && i % 6 < 3 ? '|' : ''}</text>
+        ${typed}${i < 18 && i % 6 < 3 ? `<rect x="${x}" y="38" width="3" height="24" fill="#1c1633"/>` : ''}
         ${scene}
-        <text x="320" y="352" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-size="13" fill="#b9b3d6">${escapeXml(footer)}</text>
       </svg>`;
       await sharp(Buffer.from(svg)).png().toFile(join(frames, `f${String(i).padStart(3, '0')}.png`));
     }
@@ -256,8 +258,8 @@ await homePictures();
 await icons();
 await funnelPictures();
 if (hasFfmpeg()) {
-  await demoVideo(join(storageDir, 'leading-slashes-1', 'img2img', 'es.mp4'), 'Un castillo al atardecer', 'Vídeo de demostración generado');
-  await demoVideo(join(storageDir, 'leading-slashes-1', 'img2img', 'en.mp4'), 'A castle at sunset', 'Generated demonstration video');
+  await demoVideo(join(storageDir, 'leading-slashes-1', 'img2img', 'es.mp4'));
+  await demoVideo(join(storageDir, 'leading-slashes-1', 'img2img', 'en.mp4'));
 } else {
   console.log('ffmpeg is not on the PATH: the committed demonstration videos are kept as they are.');
 }

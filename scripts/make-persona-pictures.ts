@@ -5,7 +5,8 @@ import sharp from 'sharp';
 
 /**
  * Draws the nine pictures of each persona landing page into the local picture storage: a portrait
- * bust of the persona before a scene of its subject, with the persona's emblem. The outputs are
+ * bust of the persona before a scene of its subject, with the persona's emblem, and no words, so
+ * they read the same in every language. The outputs are
  * committed; run this again only to change them (`npx tsx scripts/make-persona-pictures.ts`).
  */
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -15,7 +16,6 @@ type Emblem = 'chip' | 'rocket' | 'dove' | 'ball' | 'bolt' | 'reel' | 'microphon
 
 interface Persona {
   folder: string;
-  name: string;
   emblem: Emblem;
   colours: [sky: string, ground: string, accent: string];
   hair: string;
@@ -23,16 +23,16 @@ interface Persona {
 }
 
 const personas: Persona[] = [
-  { folder: 'quorlan-ai', name: 'Quorlan', emblem: 'chip', colours: ['#1d3b6e', '#0d1b33', '#5fd3ff'], hair: '#6b5a45' },
-  { folder: 'dravik', name: 'Dravik', emblem: 'rocket', colours: ['#2a1748', '#0b0718', '#ff7a45'], hair: '#2f241c' },
-  { folder: 'solemnar', name: 'Solemnar', emblem: 'dove', colours: ['#f5d9a6', '#b88a54', '#ffffff'], hair: '#5a3b22', long: true },
-  { folder: 'tolvee', name: 'Tolvee', emblem: 'ball', colours: ['#2f7fd1', '#1f8a3c', '#ffffff'], hair: '#1e1712' },
-  { folder: 'brennick', name: 'Brennick', emblem: 'bolt', colours: ['#1a1f3a', '#30204a', '#b8a0ff'], hair: '#151515' },
-  { folder: 'ilvanne-ai', name: 'Ilvanne', emblem: 'reel', colours: ['#5b1230', '#1c0610', '#ffcf6b'], hair: '#c99a52', long: true },
-  { folder: 'lorvessa', name: 'Lorvessa', emblem: 'microphone', colours: ['#6a2bb8', '#230c45', '#ff6fd8'], hair: '#e3c27a', long: true },
-  { folder: 'pelbric', name: 'Pelbric', emblem: 'screen', colours: ['#e9edf2', '#9aa6b5', '#3b3f46'], hair: '#3a3026' },
-  { folder: 'boyfriend-virtual-ai', name: 'Virtual boyfriend', emblem: 'heart', colours: ['#ff9eb0', '#7d3a6b', '#ffffff'], hair: '#3b2618' },
-  { folder: 'girlfriend-virtual-ai', name: 'Virtual girlfriend', emblem: 'heart', colours: ['#ffc2d9', '#8a3f7a', '#ffffff'], hair: '#6b3a22', long: true },
+  { folder: 'quorlan-ai', emblem: 'chip', colours: ['#1d3b6e', '#0d1b33', '#5fd3ff'], hair: '#6b5a45' },
+  { folder: 'dravik', emblem: 'rocket', colours: ['#2a1748', '#0b0718', '#ff7a45'], hair: '#2f241c' },
+  { folder: 'solemnar', emblem: 'dove', colours: ['#f5d9a6', '#b88a54', '#ffffff'], hair: '#5a3b22', long: true },
+  { folder: 'tolvee', emblem: 'ball', colours: ['#2f7fd1', '#1f8a3c', '#ffffff'], hair: '#1e1712' },
+  { folder: 'brennick', emblem: 'bolt', colours: ['#1a1f3a', '#30204a', '#b8a0ff'], hair: '#151515' },
+  { folder: 'ilvanne-ai', emblem: 'reel', colours: ['#5b1230', '#1c0610', '#ffcf6b'], hair: '#c99a52', long: true },
+  { folder: 'lorvessa', emblem: 'microphone', colours: ['#6a2bb8', '#230c45', '#ff6fd8'], hair: '#e3c27a', long: true },
+  { folder: 'pelbric', emblem: 'screen', colours: ['#e9edf2', '#9aa6b5', '#3b3f46'], hair: '#3a3026' },
+  { folder: 'boyfriend-virtual-ai', emblem: 'heart', colours: ['#ff9eb0', '#7d3a6b', '#ffffff'], hair: '#3b2618' },
+  { folder: 'girlfriend-virtual-ai', emblem: 'heart', colours: ['#ffc2d9', '#8a3f7a', '#ffffff'], hair: '#6b3a22', long: true },
 ];
 
 /** A number in [0, 1) from a text, so every run draws the same scene for the same picture. */
@@ -111,8 +111,6 @@ function picture(persona: Persona, index: number): string {
 <circle cx="${width * side}" cy="${height * 0.45}" r="${height * 0.42}" fill="url(#glow)"/>
 <path d="M0 ${height * 0.78} Q${width * 0.5} ${height * (0.7 + r('hill') * 0.08)} ${width} ${height * 0.8} L${width} ${height} L0 ${height}Z" fill="${ground}" opacity="0.85"/>
 ${emblems}${bust(persona, width * side, height, 1.6 + r('scale') * 0.5)}
-<rect x="24" y="${height - 64}" width="${26 + persona.name.length * 15}" height="40" rx="20" fill="#000" opacity="0.45"/>
-<text x="44" y="${height - 36}" font-family="sans-serif" font-size="24" fill="#fff">${persona.name} · ${index}</text>
 </svg>`;
 }
 

@@ -3,7 +3,10 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 
-/** Draws the app's brand pictures (logo, store badges, sign-in art, preview) into public/. */
+/**
+ * Draws the app's brand pictures (logo, store badges, sign-in art, preview) into public/. Apart
+ * from the product's name and the store's own badge, they carry no words.
+ */
 const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
 
 const logo = (fill: string) => `
@@ -34,15 +37,16 @@ const login = `
   <path d="M560 140 l14 34 34 14 -34 14 -14 34 -14 -34 -34 -14 34 -14z" fill="#6d3df5"/>
   <path d="M130 470 l10 24 24 10 -24 10 -10 24 -10 -24 -24 -10 24 -10z" fill="#c04dff"/>
   <rect x="230" y="500" width="240" height="56" rx="28" fill="#6d3df5"/>
-  <text x="350" y="537" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-size="26" font-weight="bold" fill="#fff">AI</text>
+  <path d="M350 512 l6 14 14 6 -14 6 -6 14 -6 -14 -14 -6 14 -6z" fill="#fff"/>
 </svg>`;
 
 const preview = `
 <svg xmlns="http://www.w3.org/2000/svg" width="1200" height="630" viewBox="0 0 1200 630">
   <defs><linearGradient id="g" x1="0" x2="1" y1="0" y2="1"><stop offset="0" stop-color="#6d3df5"/><stop offset="1" stop-color="#c04dff"/></linearGradient></defs>
   <rect width="1200" height="630" fill="url(#g)"/>
-  <text x="600" y="330" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-size="96" font-weight="bold" fill="#fff">Velmora IA</text>
-  <text x="600" y="410" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-size="40" fill="#f0e9ff">All the AIs in one place</text>
+  <rect x="300" y="239" width="152" height="152" rx="42" fill="#fff" opacity="0.16"/>
+  <path d="M338 278 L376 356 L414 278" stroke="#fff" stroke-width="18" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
+  <text x="480" y="352" font-family="DejaVu Sans, sans-serif" font-size="96" font-weight="bold" fill="#fff">Velmora</text>
 </svg>`;
 
 const icon = `

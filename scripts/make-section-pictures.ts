@@ -4,8 +4,9 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 
 /**
- * Draws the pictures of the create page's AI-tools section into public/section-hero/. The four
- * with words on them come in Spanish (_es) and English (_en).
+ * Draws the pictures of the create page's AI-tools section into public/section-hero/, without
+ * words, so that they read the same in every language. The four the section shows in Spanish
+ * (_es) and in the other languages (_en) are the same picture under both names.
  */
 const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'section-hero');
 const W = 900;
@@ -18,8 +19,16 @@ const frame = (body: string, defs = '') =>
 const label = (x: number, y: number, text: string, size = 30, fill = '#fff', anchor = 'middle') =>
   `<text x="${x}" y="${y}" text-anchor="${anchor}" font-family="${font}" font-size="${size}" font-weight="bold" fill="${fill}">${text}</text>`;
 
+/** A dark pill under a panel, holding a sign that reads the same in every language (x1, x4). */
 const pill = (x: number, y: number, text: string) =>
   `<rect x="${x - 90}" y="${y - 30}" width="180" height="44" rx="22" fill="#000" opacity="0.55"/>${label(x, y, text, 22)}`;
+
+/** The arrow between a "before" and an "after" panel, under them. */
+const arrow = `<path d="M400 450 L500 450 M480 432 L500 450 L480 468" stroke="#fff" stroke-width="8" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
+
+/** A sparkle, the sign of what the tool made. */
+const sparkle = (x: number, y: number, r: number) =>
+  `<path d="M${x} ${y - r} Q${x + r * 0.18} ${y - r * 0.18} ${x + r} ${y} Q${x + r * 0.18} ${y + r * 0.18} ${x} ${y + r} Q${x - r * 0.18} ${y + r * 0.18} ${x - r} ${y} Q${x - r * 0.18} ${y - r * 0.18} ${x} ${y - r}Z" fill="#fff"/>`;
 
 /** A small landscape: sky, sun and hills, used as the "photo" of several pictures. */
 const landscape = (x: number, y: number, w: number, h: number, id: string) => `
@@ -45,60 +54,25 @@ const checker = `<pattern id="check" width="40" height="40" patternUnits="userSp
 const bg = (from: string, to: string) =>
   `<linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`;
 
-interface Words {
-  before: string;
-  after: string;
-  inpainting: string;
-  remove: string;
-  resolutionLow: string;
-  resolutionHigh: string;
-  photo: string;
-  avatar: string;
-}
-
-const words: Record<'es' | 'en', Words> = {
-  es: {
-    before: 'Antes',
-    after: 'Después',
-    inpainting: 'Borra y reemplaza con IA',
-    remove: 'Quita el fondo',
-    resolutionLow: 'Baja resolución',
-    resolutionHigh: 'Alta resolución',
-    photo: 'Tu foto',
-    avatar: 'Tu avatar',
-  },
-  en: {
-    before: 'Before',
-    after: 'After',
-    inpainting: 'Erase and replace with AI',
-    remove: 'Remove the background',
-    resolutionLow: 'Low resolution',
-    resolutionHigh: 'High resolution',
-    photo: 'Your photo',
-    avatar: 'Your avatar',
-  },
-};
-
-const inpainting = (w: Words) =>
+const inpainting =
   frame(
     `<rect width="${W}" height="${H}" fill="url(#bg)"/>
     ${landscape(60, 70, 370, 330, 'l')}
     <path d="M150 260 C190 200 260 220 300 180 C330 150 360 190 330 230" stroke="#ff4d8d" stroke-width="38" stroke-linecap="round" fill="none" opacity="0.6"/>
     ${landscape(470, 70, 370, 330, 'r')}
     <g transform="translate(640 250)"><path d="M-60 40 L0 -60 L60 40Z" fill="#fff"/><rect x="-24" y="10" width="48" height="30" fill="#c0392b"/><path d="M-70 40 L0 -74 L70 40" fill="none" stroke="#c0392b" stroke-width="10"/></g>
-    ${pill(245, 372, w.before)}${pill(655, 372, w.after)}
-    ${label(W / 2, 456, w.inpainting, 32)}`,
+    ${sparkle(800, 100, 22)}
+    ${arrow}`,
     bg('#3b1f8f', '#b83bd1'),
   );
 
-const remove = (w: Words) =>
+const remove =
   frame(
     `<rect width="${W}" height="${H}" fill="url(#bg)"/>
     ${landscape(60, 70, 370, 330, 'l')}${person(245, 250, 1.25)}
     <rect x="470" y="70" width="370" height="330" rx="18" fill="url(#check)"/>${person(655, 250, 1.25)}
     <path d="M440 235 l20 0 m-8 -10 l10 10 -10 10" stroke="#fff" stroke-width="5" fill="none"/>
-    ${pill(245, 372, w.before)}${pill(655, 372, w.after)}
-    ${label(W / 2, 456, w.remove, 32)}`,
+    ${arrow}`,
     bg('#0b6e4f', '#2bc48a') + checker,
   );
 
@@ -115,16 +89,16 @@ const pixelated = () => {
   return `<clipPath id="pix"><rect x="60" y="70" width="370" height="330" rx="18"/></clipPath><g clip-path="url(#pix)">${cells.join('')}</g>`;
 };
 
-const resolution = (w: Words) =>
+const resolution =
   frame(
     `<rect width="${W}" height="${H}" fill="url(#bg)"/>
     ${pixelated()}${landscape(470, 70, 370, 330, 'r')}
     ${pill(245, 372, 'x1')}${pill(655, 372, 'x4')}
-    ${label(W / 2, 456, `${w.resolutionLow} → ${w.resolutionHigh}`, 30)}`,
+    ${arrow}`,
     bg('#0d3b66', '#3a86ff'),
   );
 
-const avatar = (w: Words) =>
+const avatar =
   frame(
     `<rect width="${W}" height="${H}" fill="url(#bg)"/>
     <rect x="60" y="70" width="370" height="330" rx="18" fill="#d8d2c8"/>${person(245, 240, 1.4, '#e9c0a0', '#7a8290')}
@@ -132,8 +106,8 @@ const avatar = (w: Words) =>
     ${Array.from({ length: 18 }, (_, i) => `<circle cx="${490 + ((i * 83) % 340)}" cy="${90 + ((i * 47) % 150)}" r="2.5" fill="#fff"/>`).join('')}
     ${person(655, 240, 1.4, '#ffd8c2', '#ff4d8d', '#7a55d6')}
     <path d="M655 150 l12 -30 12 30" fill="#ffd23f"/>
-    ${pill(245, 372, w.photo)}${pill(655, 372, w.avatar)}
-    ${label(W / 2, 456, `${w.photo} → ${w.avatar}`, 32)}`,
+    ${sparkle(800, 100, 22)}
+    ${arrow}`,
     bg('#6a1b9a', '#ff7aa8'),
   );
 
@@ -156,7 +130,7 @@ const textTo3d = frame(
   <g stroke="#fff" stroke-opacity="0.15">${Array.from({ length: 19 }, (_, i) => `<line x1="${i * 50}" y1="330" x2="${450 + (i * 50 - 450) * 2.2}" y2="${H}"/>`).join('')}${[330, 360, 400, 450].map((y) => `<line x1="0" y1="${y}" x2="${W}" y2="${y}"/>`).join('')}</g>
   ${cube(300, 250, 90, '#ff9f1c')}${cube(560, 220, 120, '#2ec4b6')}
   <g fill="none" stroke="#fff" stroke-width="3" stroke-dasharray="8 8" opacity="0.7"><circle cx="560" cy="220" r="170"/></g>
-  <rect x="120" y="40" width="300" height="54" rx="27" fill="#fff"/><text x="145" y="76" font-family="${font}" font-size="24" fill="#1c1633">"a robot toy"</text>
+  <rect x="120" y="40" width="300" height="54" rx="27" fill="#fff"/><rect x="148" y="58" width="70" height="18" rx="9" fill="#c9bdf5"/><rect x="230" y="58" width="110" height="18" rx="9" fill="#c9bdf5"/>
   <path d="M420 70 Q480 80 500 120" stroke="#fff" stroke-width="4" fill="none"/>`,
   bg('#0b132b', '#3a506b'),
 );
@@ -175,7 +149,6 @@ const spiderman = frame(
   <path d="M390 220 Q410 180 440 215 Q420 245 390 220Z" fill="#fff" stroke="#1b1b1b" stroke-width="5"/>
   <path d="M510 220 Q490 180 460 215 Q480 245 510 220Z" fill="#fff" stroke="#1b1b1b" stroke-width="5"/>
   <path d="M80 90 L190 60 L170 150 L260 140 L120 240 L150 160 L60 170Z" fill="#fff" stroke="#1b1b1b" stroke-width="5"/>
-  <text x="148" y="150" text-anchor="middle" font-family="${font}" font-size="40" font-weight="bold" fill="#1b1b1b" transform="rotate(-12 148 150)">POW!</text>
   <rect x="8" y="8" width="${W - 16}" height="${H - 16}" fill="none" stroke="#1b1b1b" stroke-width="12"/>`,
   dots,
 );
@@ -218,11 +191,10 @@ async function write(name: string, svg: string) {
 }
 
 for (const language of ['es', 'en'] as const) {
-  const w = words[language];
-  await write(`inpainting_${language}.jpg`, inpainting(w));
-  await write(`remove_${language}.jpg`, remove(w));
-  await write(`resolution_${language}.jpg`, resolution(w));
-  await write(`avatar_${language}.jpg`, avatar(w));
+  await write(`inpainting_${language}.jpg`, inpainting);
+  await write(`remove_${language}.jpg`, remove);
+  await write(`resolution_${language}.jpg`, resolution);
+  await write(`avatar_${language}.jpg`, avatar);
 }
 await write('chatgpt.jpg', chatgpt);
 await write('textTo3d.jpg', textTo3d);

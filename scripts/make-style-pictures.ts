@@ -58,7 +58,6 @@ const comic = svg(
   <rect width="256" height="256" fill="url(#dots)"/>
   <path d="M128 20 L146 82 L210 56 L170 108 L236 132 L168 146 L196 214 L138 170 L112 236 L100 168 L30 196 L80 140 L18 110 L86 98 L60 34 L112 80Z" fill="#ef3e36" stroke="#1b1b1b" stroke-width="5" stroke-linejoin="round"/>
   <path d="M128 58 L140 98 L182 84 L156 116 L198 132 L152 140 L170 180 L134 154 L118 196 L110 152 L66 166 L98 132 L58 114 L102 106 L86 70 L118 96Z" fill="#fff38a"/>
-  <text x="128" y="142" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-size="44" font-weight="bold" fill="#1b1b1b" transform="rotate(-8 128 128)">POW!</text>
   <rect x="4" y="4" width="248" height="248" fill="none" stroke="#1b1b1b" stroke-width="8"/>`,
   halftone('dots', '#f29e1f', 10, 2.6),
 );
@@ -310,7 +309,7 @@ const noStyle = svg(
   <rect x="18" y="18" width="220" height="220" rx="28" fill="#fff" stroke="#ddd6f3" stroke-width="4" stroke-dasharray="14 10"/>
   <circle cx="128" cy="116" r="52" fill="none" stroke="#6d3df5" stroke-width="10"/>
   <line x1="92" y1="152" x2="164" y2="80" stroke="#6d3df5" stroke-width="10" stroke-linecap="round"/>
-  <text x="128" y="212" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-size="22" font-weight="bold" fill="#6b6685">Aa.</text>`,
+  <circle cx="128" cy="204" r="9" fill="#6b6685"/>`,
 );
 
 const disney = svg(

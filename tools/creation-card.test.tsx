@@ -171,11 +171,13 @@ describe('CreationCard sharing and links', () => {
     expect(bridge.plugins.Share.share).toHaveBeenCalledTimes(sheetCalls);
     const link = shareLink({ siteOrigin: deployment.siteOrigin, language: 'en', url: picture.url });
     expect(bridge.plugins.Clipboard.write.mock.calls).toEqual(copied ? [[{ string: link }]] : []);
-    // The copied mark stands in the share button's place for the mark's time.
-    expect(screen.queryByRole('img', { name: 'Copied' }) !== null).toBe(copied);
+    // The notice stands in the share button's place, in words that screen readers announce.
+    expect(screen.getByRole('status').textContent).toBe(copied ? ' Link copied' : '');
     expect(screen.queryByRole('button', { name: 'Share' }) === null).toBe(copied);
-    await act(() => vi.advanceTimersByTimeAsync(1500));
-    expect(screen.queryByRole('img', { name: 'Copied' })).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(2900));
+    expect(screen.getByRole('status').textContent).toBe(copied ? ' Link copied' : '');
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(screen.getByRole('status').textContent).toBe('');
     expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
   });
 

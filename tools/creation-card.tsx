@@ -13,6 +13,8 @@ import { shareLink } from './share-link';
 import tools from './tools.module.css';
 
 const copiedMarkMilliseconds = 1500;
+/** The copied link's notice is read, not glanced at: it stays longer than the check mark. */
+const linkCopiedMilliseconds = 3000;
 
 /** The local cloud serves stored objects from the app's own origin. */
 function localCloudOrigin(): string | undefined {
@@ -39,7 +41,7 @@ export function CreationCard({ item }: { item: CreationItem }) {
 
   useEffect(() => {
     if (!isLinkCopied) return undefined;
-    const timer = setTimeout(() => setIsLinkCopied(false), copiedMarkMilliseconds);
+    const timer = setTimeout(() => setIsLinkCopied(false), linkCopiedMilliseconds);
     return () => clearTimeout(timer);
   }, [isLinkCopied]);
 
@@ -84,16 +86,23 @@ export function CreationCard({ item }: { item: CreationItem }) {
           <BlurredPicture src={source} alt={t('imgBlur')} className={`${tools.creationCardPicture}`} fit="contain" width={512} height={512} />
         )}
         <div className={tools.creationCardActions}>
-          {isWebAddress(item.url, localOrigin) &&
-            (isLinkCopied ? (
-              <span className={`media-action ${tools.mediaActionCopied}`} role="img" aria-label={t('a11yCopied')}>
-                <BsCheck2 aria-hidden="true" />
+          {isWebAddress(item.url, localOrigin) && (
+            <>
+              {/* Always there, so that screen readers announce the notice when it comes. */}
+              <span role="status" className={isLinkCopied ? `media-saved ${tools.linkCopied}` : undefined}>
+                {isLinkCopied && (
+                  <>
+                    <BsCheck2 aria-hidden="true" /> {t('linkCopied')}
+                  </>
+                )}
               </span>
-            ) : (
-              <button type="button" className="media-action" aria-label={t('a11yShare')} onClick={share}>
-                <BsShare aria-hidden="true" />
-              </button>
-            ))}
+              {!isLinkCopied && (
+                <button type="button" className="media-action" aria-label={t('a11yShare')} onClick={share}>
+                  <BsShare aria-hidden="true" />
+                </button>
+              )}
+            </>
+          )}
           {isSaved ? (
             <span className="media-saved">
               {t('cardSavedImageSuccess')} <BsDownload aria-hidden="true" />

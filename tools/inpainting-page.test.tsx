@@ -6,6 +6,7 @@ import type { AppStateStore } from '../root/store';
 import { translationResources } from '../catalog';
 import { fakeNativeBridge, installNativeBridge, removeNativeBridge } from '../test-support/fake-bridge';
 import { renderWithApp } from '../test-support/render';
+import { pngOfSize } from '../test-support/picture-files';
 import { signedInStore } from '../test-support/signed-in-store';
 import { fakeRouter } from '../test-support/router';
 import { InpaintingPage } from './inpainting-page';
@@ -63,7 +64,7 @@ const submitButton = () => document.querySelector<HTMLButtonElement>('button[typ
 async function readyToSend(): Promise<UserEvent> {
   const user = userEvent.setup();
   renderWithApp(<InpaintingPage _i18n={page} />, { store });
-  await user.upload(document.querySelector<HTMLInputElement>('input[type=file]')!, new File([new Uint8Array(64)], 'me.jpg', { type: 'image/jpeg' }));
+  await user.upload(document.querySelector<HTMLInputElement>('input[type=file]')!, new File([pngOfSize(200)], 'me.png', { type: 'image/png' }));
   await user.click(await screen.findByRole('button', { name: new RegExp(english.img2imgCropImage) }));
   await user.click(await screen.findByRole('button', { name: 'paint' }));
   await user.type(promptField(), 'a golden crown');
@@ -89,6 +90,22 @@ describe('the inpainting page', () => {
     callable.mockResolvedValueOnce({ images: [{ url: 'https://out.test/crowned.png' }] });
     await user.click(submitButton());
     await vi.waitFor(() => expect(screen.getByRole('img', { name: 'preview image' }).getAttribute('src')).toBe('https://out.test/crowned.png'));
+  });
+
+  it('sends a prompt of exactly the limit, and keeps one character more in the field with the reason', async () => {
+    callable.mockResolvedValue({ images: [{ url: 'https://out.test/crowned.png' }] });
+    const user = await readyToSend();
+    await user.clear(promptField());
+    await user.paste('x'.repeat(4001));
+    await user.click(submitButton());
+    expect((await screen.findByRole('alert')).textContent).toBe(english.textTooLong);
+    expect(uploadPictureDataUrl).not.toHaveBeenCalled();
+    expect(promptField().value).toHaveLength(4001);
+
+    await user.type(promptField(), '{Backspace}');
+    await user.click(submitButton());
+    await vi.waitFor(() => expect(callable).toHaveBeenCalledTimes(1));
+    expect((callable.mock.calls[0]?.[1] as { prompt: string }).prompt).toHaveLength(4000);
   });
 
   it('holds the form while the job runs and shows the result on top of the history', async () => {

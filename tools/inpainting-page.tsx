@@ -1,6 +1,7 @@
 import { useRef, useState, type FormEvent } from 'react';
 import { useTexts } from '../shell/use-texts';
 import { BsStars } from 'react-icons/bs';
+import { maxPromptLength } from '../contract/cloud';
 import type { CreationItem } from '../picture-work/creation-item';
 import { JobSubmitButton, ToolPageHeader } from '../picture-work/job-views';
 import { emptyPicture, type PickedPicture } from '../picture-work/picture-picker';
@@ -47,7 +48,8 @@ export function InpaintingPage({ _i18n }: LocalePageProps) {
     if (!image.data_url) found.image = t('fieldRequired');
     if (predictText === '') found.predictText = t('fieldRequired');
     setErrors(found);
-    if (Object.keys(found).length > 0) return;
+    // A text over the limit says so under the field and stays there.
+    if (Object.keys(found).length > 0 || predictText.length > maxPromptLength) return;
     if (!requireSignIn('inpainting', { keep: { values: { predictText }, picture: image.data_url } })) return;
     setTimeout(() => window.scrollTo({ top: 0, behavior: 'smooth' }), 200);
     const picture = history.images[history.currentImage] ?? image.data_url;
@@ -123,6 +125,7 @@ export function InpaintingPage({ _i18n }: LocalePageProps) {
                   placeholder="A golden crown"
                   clearLabel={t('clear')}
                   disabled={job.running}
+                  limit={maxPromptLength}
                 />
                 <FormError message={errors.predictText} />
               </div>

@@ -27,6 +27,7 @@ export function InpaintingUploader({ t, onChangeImg, errorMsg }: InpaintingUploa
       onChange={change}
       sizeLimit={photoSizeLimit}
       sizeText={photoSizeText}
+      pixels="inpainting"
       errorMsg={errorMsg}
       emptyIcon={BsCloudUpload}
       overlay={overlay}

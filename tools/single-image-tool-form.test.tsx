@@ -6,6 +6,7 @@ import type { AppStateStore } from '../root/store';
 import { translationResources } from '../catalog';
 import { fakeNativeBridge, installNativeBridge, removeNativeBridge } from '../test-support/fake-bridge';
 import { renderWithApp } from '../test-support/render';
+import { pngOfSize } from '../test-support/picture-files';
 import { signedInStore } from '../test-support/signed-in-store';
 import { fakeRouter } from '../test-support/router';
 import { SingleImageToolForm } from './single-image-tool-form';
@@ -38,7 +39,7 @@ afterEach(() => {
 async function pickPhoto(tool: (typeof tools)[number]['tool']) {
   const user = userEvent.setup();
   renderWithApp(<SingleImageToolForm tool={tool} />, { store });
-  await user.upload(document.querySelector<HTMLInputElement>('input[type=file]')!, new File([new Uint8Array(64)], 'me.png', { type: 'image/png' }));
+  await user.upload(document.querySelector<HTMLInputElement>('input[type=file]')!, new File([pngOfSize(200)], 'me.png', { type: 'image/png' }));
   await screen.findByRole('button', { name: english.clear });
   return user;
 }

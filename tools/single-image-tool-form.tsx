@@ -93,6 +93,7 @@ export function SingleImageToolForm({ tool }: { tool: SingleImageTool }) {
         t={t}
         sizeLimit={settings.sizeLimit}
         sizeText={settings.sizeText}
+        pixels={tool}
         errorMsg={imageError}
         initial={image}
         onChangeImg={({ imageData }) => {

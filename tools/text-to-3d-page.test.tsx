@@ -78,6 +78,22 @@ describe('the text-to-3D page', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('sends a text of exactly the limit, and keeps one character more in the field with the reason', async () => {
+    renderWithApp(<TextTo3dPage _i18n={page} />, { store });
+    const field = document.querySelector<HTMLInputElement>('#predictText')!;
+    const submit = screen.getByRole('button', { name: new RegExp(english['text-to-3d']['7']) });
+    await user.click(field);
+    await user.paste('x'.repeat(4001));
+    await user.click(submit);
+    expect((await screen.findByRole('alert')).textContent).toBe(english.common.textTooLong);
+    expect(cloudCalls).toEqual([]);
+    expect(field.value).toHaveLength(4001);
+
+    await user.type(field, '{Backspace}');
+    await user.click(submit);
+    expect(cloudCalls.map((call) => call.name)).toEqual(['textTo3d']);
+  });
+
   it('shows the state of a generation started on another screen, holding the form while it runs', async () => {
     const action = (status: 'pending' | 'rejected') => ({
       type: `IMAGES/getPrediction/${status}`,

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useTexts } from '../shell/use-texts';
 import { BsBox, BsDownload, BsExclamationTriangle } from 'react-icons/bs';
 import { namespaces } from '../catalog';
+import { maxPromptLength } from '../contract/cloud';
 import { BlurredPicture } from '../picture-work/blurred-picture';
 import { getPrediction, type GenerationRequest } from '../picture-work/images-slice';
 import { PromptTextInput } from '../picture-work/prompt-text-input';
@@ -64,6 +65,8 @@ export function TextTo3dPage({ _i18n }: LocalePageProps) {
       return;
     }
     setFieldError(null);
+    // A text over the limit says so under the field and stays there.
+    if (predictText.length > maxPromptLength) return;
     if (!requireSignIn('create-3d-ai', { keep: { values: { predictText, formatGif } } })) return;
     setTimeout(() => window.scrollTo({ top: 0, behavior: 'smooth' }), 200);
     setResultUrl('');
@@ -140,6 +143,7 @@ export function TextTo3dPage({ _i18n }: LocalePageProps) {
             clearLabel={t('clear')}
             disabled={isLoading}
             clearDisabled={isLoading}
+            limit={maxPromptLength}
           />
           <FormError message={fieldError} />
           <label className="switch">

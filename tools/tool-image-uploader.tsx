@@ -1,3 +1,4 @@
+import type { PickerPixels } from '../picture-work/picked-picture-check';
 import type { TFunction } from 'i18next';
 import { useState } from 'react';
 import { BsCloudUpload } from 'react-icons/bs';
@@ -9,12 +10,13 @@ interface ToolImageUploaderProps {
   errorMsg?: string | null;
   sizeLimit: number;
   sizeText: string;
+  pixels: PickerPixels;
   /** The picture it starts with (one given back after the sign-in). */
   initial?: PickedPicture;
 }
 
 /** The one photo a tool processes, unchanged. */
-export function ToolImageUploader({ t, onChangeImg, errorMsg, sizeLimit, sizeText, initial }: ToolImageUploaderProps) {
+export function ToolImageUploader({ t, onChangeImg, errorMsg, sizeLimit, sizeText, pixels, initial }: ToolImageUploaderProps) {
   const [list, setList] = useState<PickedPicture[]>(initial?.data_url ? [initial] : []);
   const change = (next: PickedPicture[]) => {
     setList(next);
@@ -27,6 +29,7 @@ export function ToolImageUploader({ t, onChangeImg, errorMsg, sizeLimit, sizeTex
       onChange={change}
       sizeLimit={sizeLimit}
       sizeText={sizeText}
+      pixels={pixels}
       errorMsg={errorMsg}
       emptyIcon={BsCloudUpload}
     />

@@ -1,10 +1,12 @@
 import { accessibleNames } from './accessible-names';
 import { commonHome } from './common-home';
+import { inputChecks } from './input-checks';
 import { unreadTexts } from './unread-texts';
 
 export const common = {
   ...accessibleNames,
   ...commonHome,
+  ...inputChecks,
   ...unreadTexts,
   // Page head texts
   tittleAccount: 'Create your Free Account in Seconds | Velmora AI',

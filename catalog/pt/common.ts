@@ -1,11 +1,13 @@
 import type { CommonTable } from '../types';
 import { accessibleNames } from './accessible-names';
 import { commonHome } from './common-home';
+import { inputChecks } from './input-checks';
 import { unreadTexts } from './unread-texts';
 
 export const common = {
   ...accessibleNames,
   ...commonHome,
+  ...inputChecks,
   ...unreadTexts,
   // Page head texts
   tittleAccount: 'Crie sua conta grátis em segundos | Velmora IA',

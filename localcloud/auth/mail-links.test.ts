@@ -120,12 +120,16 @@ describe('following the printed links', () => {
         body: new URLSearchParams({ oobCode, newPassword }).toString(),
       });
 
-    // As short as the sign-in form refuses: the input asks for more, and so does the server.
+    // As short as the sign-in form refuses: the page says the minimum first, and the server,
+    // not the browser, refuses a shorter one in the page's language.
     expect(html).toContain('minlength="8"');
-    for (const tooShort of ['abc', 'abc1234']) {
+    expect(html).toContain('<p id="newPassword-hint" class="hint">कम से कम 8 अक्षर।</p>');
+    expect(html).not.toContain('role="alert"');
+    expect(html).toMatch(/<form [^>]*novalidate>/);
+    for (const tooShort of ['', 'abc', 'abc1234']) {
       const short = await submit(tooShort);
       expect(short.status).toBe(400);
-      expect(await short.text()).toContain('कम से कम 8 अक्षर');
+      expect(await short.text()).toContain('<p class="error" role="alert">पासवर्ड में कम से कम 8 अक्षर होने चाहिए।</p>');
     }
 
     const saved = await submit('new-pass');

@@ -120,6 +120,8 @@ interface PageTexts {
   save: string;
   /** `{min}` stands for the minimum length. */
   tooShort: string;
+  /** Said under the field before anything is typed; `{min}` as above. */
+  minHint: string;
   expired: string;
   toAccount: string;
 }
@@ -130,6 +132,7 @@ const texts: Record<Locale, PageTexts> = {
     newPassword: 'New password',
     save: 'Save the password',
     tooShort: 'The password needs at least {min} characters.',
+    minHint: 'At least {min} characters.',
     expired: 'This link has expired or was already used. Ask for a new mail from your account page.',
     toAccount: 'Go to your account',
   },
@@ -138,6 +141,7 @@ const texts: Record<Locale, PageTexts> = {
     newPassword: 'Contraseña nueva',
     save: 'Guarda la contraseña',
     tooShort: 'La contraseña necesita al menos {min} caracteres.',
+    minHint: 'Al menos {min} caracteres.',
     expired: 'Este enlace caducó o ya se usó. Pide un correo nuevo desde tu cuenta.',
     toAccount: 'Ve a tu cuenta',
   },
@@ -146,6 +150,7 @@ const texts: Record<Locale, PageTexts> = {
     newPassword: 'Nova senha',
     save: 'Salve a senha',
     tooShort: 'A senha precisa de pelo menos {min} caracteres.',
+    minHint: 'No mínimo {min} caracteres.',
     expired: 'Este link expirou ou já foi usado. Peça um novo e-mail na sua conta.',
     toAccount: 'Acesse sua conta',
   },
@@ -154,6 +159,7 @@ const texts: Record<Locale, PageTexts> = {
     newPassword: 'Nouveau mot de passe',
     save: 'Enregistrez le mot de passe',
     tooShort: 'Le mot de passe doit compter au moins {min} caractères.',
+    minHint: 'Au moins {min} caractères.',
     expired: 'Ce lien a expiré ou a déjà servi. Demandez un nouvel e-mail depuis votre compte.',
     toAccount: 'Accédez à votre compte',
   },
@@ -162,6 +168,7 @@ const texts: Record<Locale, PageTexts> = {
     newPassword: 'كلمة المرور الجديدة',
     save: 'احفظ كلمة المرور',
     tooShort: 'يجب أن تتكون كلمة المرور من {min} أحرف على الأقل.',
+    minHint: '{min} أحرف على الأقل.',
     expired: 'انتهت صلاحية هذا الرابط أو سبق استخدامه. اطلب رسالة جديدة من صفحة حسابك.',
     toAccount: 'انتقل إلى حسابك',
   },
@@ -170,13 +177,16 @@ const texts: Record<Locale, PageTexts> = {
     newPassword: 'नया पासवर्ड',
     save: 'पासवर्ड सहेजें',
     tooShort: 'पासवर्ड में कम से कम {min} अक्षर होने चाहिए।',
+    minHint: 'कम से कम {min} अक्षर।',
     expired: 'यह लिंक समाप्त हो गया है या पहले ही इस्तेमाल हो चुका है। अपने खाते से नया ईमेल मंगाएं।',
     toAccount: 'अपने खाते पर जाएं',
   },
 };
 
+const withMinimum = (text: string) => text.replace('{min}', String(passwordMinLength));
+
 function tooShortText(locale: Locale): string {
-  return texts[locale].tooShort.replace('{min}', String(passwordMinLength));
+  return withMinimum(texts[locale].tooShort);
 }
 
 function escapeHtml(text: string): string {
@@ -197,7 +207,7 @@ main{max-width:24rem;margin:12vh auto;padding:1.5rem;background:#fff;border-radi
 h1{font-size:1.3rem;margin:0 0 1rem}label{display:block;font-weight:600;margin-bottom:.4rem}
 input{box-sizing:border-box;width:100%;padding:.7rem;border:1px solid #d9d5ea;border-radius:8px;font:inherit}
 button,a.button{display:inline-block;margin-top:1rem;padding:.7rem 1.2rem;border:0;border-radius:8px;background:#6c3cf0;color:#fff;font:inherit;text-decoration:none;cursor:pointer}
-.error{color:#b3261e}
+.hint{margin:.4rem 0 0;font-size:.9rem;color:#5b5675}.error{color:#b3261e}
 </style></head>
 <body><main>${body}</main></body>
 </html>`;
@@ -231,10 +241,11 @@ function sendResetForm(res: ServerResponse, locale: Locale, oobCode: string, err
     locale,
     words.resetTitle,
     `<h1>${escapeHtml(words.resetTitle)}</h1>
-<form method="post" action="${escapeHtml(action)}">
+<form method="post" action="${escapeHtml(action)}" novalidate>
 <input type="hidden" name="oobCode" value="${escapeHtml(oobCode)}">
 <label for="newPassword">${escapeHtml(words.newPassword)}</label>
-<input id="newPassword" name="newPassword" type="password" autocomplete="new-password" minlength="${passwordMinLength}" required autofocus>
+<input id="newPassword" name="newPassword" type="password" autocomplete="new-password" minlength="${passwordMinLength}" required autofocus aria-describedby="newPassword-hint"${error ? ' aria-invalid="true"' : ''}>
+<p id="newPassword-hint" class="hint">${escapeHtml(withMinimum(words.minHint))}</p>
 ${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
 <button type="submit">${escapeHtml(words.save)}</button>
 </form>`,

@@ -1,8 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import { functionNames, maxPromptLength, toolLabels } from '../../contract/cloud.js';
+import { maxEnlargeablePixels, maxToolPixels } from '../../contract/pictures.js';
 import { HttpsError, requireUser, type CallableContext, type FunctionRegistry } from './functions.js';
 import { storeMadePictures, writeHistory, type ImageEntry, type ImageFunctionDeps } from './generation.js';
-import { enlarge, inpaint, maxInputPixels, PictureTooLargeError, removeBackground, stylePhoto } from '../pictures/image-ops.js';
+import { enlarge, inpaint, PictureTooLargeError, removeBackground, stylePhoto } from '../pictures/image-ops.js';
 import type { Job } from './jobs.js';
 import { meshFromPrompt, plyText, turntableGif } from './model-3d.js';
 import { assertPictureWithinLimit } from './picture-limits.js';
@@ -15,9 +16,6 @@ import { pictureWork } from './work-limit.js';
  * inpainting and text-to-3D (queued, polled with getQueingv2). Their inputs are only ever read
  * from objects stored here, under the caller's own uid; no address is fetched.
  */
-
-/** The largest picture super-resolution takes: its 2× enlargement stays within the limit. */
-const enlargeablePixels = Math.floor(maxInputPixels / 4);
 
 function invalid(message: string): never {
   throw new HttpsError('INVALID_ARGUMENT', message);
@@ -60,7 +58,7 @@ function checkPicture(bytes: Buffer | undefined, maxPixels: number, what = 'The 
 }
 
 /** The bytes of a stored picture of the caller's, checked as `checkPicture` does. */
-function storedPicture(deps: ImageFunctionDeps, name: string, maxPixels = maxInputPixels): Buffer {
+function storedPicture(deps: ImageFunctionDeps, name: string, maxPixels = maxToolPixels): Buffer {
   let stored: { bytes: Buffer } | null;
   try {
     stored = deps.objects.readObject(deps.bucket, name);
@@ -129,7 +127,7 @@ export async function parseImageToImage(payload: Record<string, unknown>): Promi
     invalid('imagePrompt must carry the photo as base64 content.');
   }
   if (image.mime !== 'image/jpeg' && image.mime !== 'image/png') invalid('imagePrompt.mime must be image/jpeg or image/png.');
-  const photo = checkPicture(Buffer.from(image.content, 'base64'), maxInputPixels, 'imagePrompt.content');
+  const photo = checkPicture(Buffer.from(image.content, 'base64'), maxToolPixels, 'imagePrompt.content');
   return { prompt, samples, photo };
 }
 
@@ -172,11 +170,11 @@ export function registerToolFunctions(registry: FunctionRegistry, deps: ImageFun
       if (typeof payload.face_enhance !== 'boolean') invalid('face_enhance must be true or false.');
       const image = ownStoredObject(deps, payload.imageUrl, uid, 'imageUrl');
       // The enlarged picture must stay within the limit too.
-      storedPicture(deps, image, enlargeablePixels);
+      storedPicture(deps, image, maxEnlargeablePixels);
       return { image, scale: 2, faceEnhance: payload.face_enhance };
     },
     run: async (job) => {
-      const picture = storedPicture(deps, job.input.image, enlargeablePixels);
+      const picture = storedPicture(deps, job.input.image, maxEnlargeablePixels);
       const bytes = await pictureOperation(() => enlarge(picture, job.input.scale, job.input.faceEnhance));
       return storeResult(deps, job.owner, `${job.id}-0.png`, bytes, 'image/png');
     },

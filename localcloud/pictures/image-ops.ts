@@ -1,4 +1,5 @@
 import sharp from 'sharp';
+import { maxToolPixels } from '../../contract/pictures.js';
 import { drawPromptPicture } from './pictures.js';
 
 /*
@@ -6,8 +7,8 @@ import { drawPromptPicture } from './pictures.js';
  * from its header before a single pixel is decoded.
  */
 
-/** The most pixels an uploaded picture may have before we decode it. */
-export const maxInputPixels = 4096 * 4096;
+/** The most pixels a picture may have before we decode it. */
+const maxInputPixels = maxToolPixels;
 
 export class PictureTooLargeError extends Error {}
 

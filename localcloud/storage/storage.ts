@@ -2,7 +2,7 @@ import { createHash, randomUUID } from 'node:crypto';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type Database from 'better-sqlite3';
-import { generatedFolder, largestUpload, uploadFolders, type uploadPictureTypes } from '../../contract/cloud.js';
+import { generatedFolder, largestUpload, uploadFolders } from '../../contract/cloud.js';
 import { privateFileMode, privateFolder } from '../data/private-files.js';
 import { openDatabase } from '../data/sqlite.js';
 import type { VerifiedUser } from '../auth/identity.js';
@@ -13,19 +13,8 @@ import type { VerifiedUser } from '../auth/identity.js';
  * request says ever becomes part of a file path.
  */
 
-type ImageType = (typeof uploadPictureTypes)[number];
-
-/** The picture type the bytes start with, or null for anything else. */
-export function imageTypeOf(bytes: Uint8Array): ImageType | null {
-  const b = Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  if (b.length >= 8 && b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
-    return 'image/png';
-  }
-  if (b.length >= 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff) return 'image/jpeg';
-  if (b.length >= 12 && b.toString('latin1', 0, 4) === 'RIFF' && b.toString('latin1', 8, 12) === 'WEBP') return 'image/webp';
-  if (b.length >= 6 && /^GIF8[79]a$/.test(b.toString('latin1', 0, 6))) return 'image/gif';
-  return null;
-}
+/** The picture type the bytes start with, or null for anything else; read as the site reads a picked file. */
+export { pictureTypeOf as imageTypeOf } from '../../contract/pictures.js';
 
 /** The largest upload body: the biggest picture a tool takes and its multipart frame. */
 export const uploadBodyLimit = largestUpload + 64 * 1024;
