@@ -5,6 +5,7 @@ import { callable } from '../test-support/answered-cloud-calls';
 import { translationResources } from '../catalog';
 import type { AppStateStore } from '../root/store';
 import { fakeNativeBridge, installNativeBridge, removeNativeBridge } from '../test-support/fake-bridge';
+import { pickerInput } from '../test-support/picker';
 import { renderWithApp } from '../test-support/render';
 import { signedInStore } from '../test-support/signed-in-store';
 import { fakeRouter } from '../test-support/router';
@@ -38,7 +39,7 @@ afterEach(() => {
 async function submitPhoto() {
   const user = userEvent.setup();
   renderWithApp(<ImageToImageForm />, { store });
-  await user.upload(document.querySelector<HTMLInputElement>('input[type=file]')!, new File([new Uint8Array(64)], 'me.jpg', { type: 'image/jpeg' }));
+  await user.upload(await pickerInput(), new File([new Uint8Array(64)], 'me.jpg', { type: 'image/jpeg' }));
   await screen.findByRole('button', { name: english.clear });
   await user.click(screen.getByRole('button', { name: new RegExp(anime.styleTextLabel) }));
   await user.click(document.querySelector<HTMLButtonElement>('button[type=submit]')!);

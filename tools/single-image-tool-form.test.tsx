@@ -5,6 +5,7 @@ import { callable } from '../test-support/answered-cloud-calls';
 import type { AppStateStore } from '../root/store';
 import { translationResources } from '../catalog';
 import { fakeNativeBridge, installNativeBridge, removeNativeBridge } from '../test-support/fake-bridge';
+import { pickerInput } from '../test-support/picker';
 import { renderWithApp } from '../test-support/render';
 import { signedInStore } from '../test-support/signed-in-store';
 import { fakeRouter } from '../test-support/router';
@@ -38,7 +39,7 @@ afterEach(() => {
 async function pickPhoto(tool: (typeof tools)[number]['tool']) {
   const user = userEvent.setup();
   renderWithApp(<SingleImageToolForm tool={tool} />, { store });
-  await user.upload(document.querySelector<HTMLInputElement>('input[type=file]')!, new File([new Uint8Array(64)], 'me.png', { type: 'image/png' }));
+  await user.upload(await pickerInput(), new File([new Uint8Array(64)], 'me.png', { type: 'image/png' }));
   await screen.findByRole('button', { name: english.clear });
   return user;
 }
