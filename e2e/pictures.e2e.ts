@@ -98,4 +98,38 @@ describe('pictures', () => {
       }
     },
   );
+
+  it.for(
+    ['/generator/en', '/generator/en/ai', '/generator/en/create', '/generator/en/chatgpt', '/generator/en/download-app', '/generator/en/login', '/generator/en/avatar-ai'].flatMap(
+      (path) => [
+        [path, 'a phone', phone],
+        [path, 'a wide window', desktop],
+      ] as const,
+    ),
+  )('%s on %s fetches at once only pictures it shows in the window', async ([path, _, viewport], { newContext }) => {
+    const context = await newContext({ viewport });
+    const { page } = await openRecording(context, path);
+    // The carousel places and moves its slides itself (see the carousel's own case).
+    const eagerOutOfWindow = await page.$$eval('img:not(.swiper img)', (images) =>
+      images
+        .filter((image) => image.getAttribute('loading') !== 'lazy')
+        .filter((image) => {
+          const box = image.getBoundingClientRect();
+          const shown = box.width > 0 && box.height > 0;
+          return !shown || box.bottom <= 0 || box.top >= window.innerHeight || box.right <= 0 || box.left >= window.innerWidth;
+        })
+        .map((image) => image.getAttribute('src')),
+    );
+    expect(eagerOutOfWindow).toEqual([]);
+  });
+
+  it('the carousel fetches at once only the slide it starts on', async ({ newContext }) => {
+    const context = await newContext({ viewport: phone });
+    const { page } = await openRecording(context, '/generator/en/ai');
+    const slides = page.locator('.feature-carousel .swiper-slide img');
+    await expect.poll(() => slides.count()).toBe(12);
+    // The first slide in the carousel's order, which it starts on.
+    const eager = await page.$$eval('.feature-carousel .swiper-slide img:not([loading=lazy])', (images) => images.map((image) => image.getAttribute('src')));
+    expect(eager).toEqual(['/pricing/1.jpg']);
+  });
 });
