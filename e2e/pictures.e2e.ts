@@ -82,7 +82,7 @@ describe('pictures', () => {
     expect(await page.$$eval('img[fetchpriority=high]', (images) => images.map((image) => image.getAttribute('src')))).toEqual(['/login.png']);
   });
 
-  it.for(['/generator/en', '/generator/en/create', '/generator/en/ai/girlfriend-virtual-ai', '/generator/es/ai'])(
+  it.for(['/generator/en', '/generator/en/create', '/generator/en/ai/girlfriend-virtual-ai', '/generator/es/ai', '/generator/en/login'])(
     '%s gives every picture its size, and every WebP variant it names exists',
     async (path, { newContext }) => {
       const context = await newContext({ viewport: desktop });
@@ -131,5 +131,31 @@ describe('pictures', () => {
     // The first slide in the carousel's order, which it starts on.
     const eager = await page.$$eval('.feature-carousel .swiper-slide img:not([loading=lazy])', (images) => images.map((image) => image.getAttribute('src')));
     expect(eager).toEqual(['/pricing/1.jpg']);
+  });
+
+  it.for([
+    ['/generator/en/chatgpt', /^\/chatgpt\/tolvee\.jpg$/],
+    ['/generator/en/download-app', /iconApp\.png$/],
+    ['/generator/en/download-avatar', /^\/tavrin-logo\.png$/],
+    ['/generator/en/login', /^\/variants\/login-\d+\.webp$/],
+  ] as const)('%s fetches its largest picture first', async ([path, largest], { newContext }) => {
+    const context = await newContext({ viewport: phone });
+    await context.addInitScript(() => {
+      const seen: Element[] = [];
+      (window as unknown as { __largest: Element[] }).__largest = seen;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { element: Element | null })[]) if (entry.element) seen.push(entry.element);
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    });
+    const { page } = await openRecording(context, path);
+    const largestPaint = () =>
+      page.evaluate(() => {
+        const element = (window as unknown as { __largest: Element[] }).__largest.at(-1);
+        if (!(element instanceof HTMLImageElement)) return null;
+        return { src: decodeURIComponent(new URL(element.currentSrc).pathname), priority: element.getAttribute('fetchpriority'), loading: element.getAttribute('loading') };
+      });
+    await expect.poll(async () => (await largestPaint())?.src).toMatch(largest);
+    expect(await largestPaint()).toMatchObject({ priority: 'high' });
+    expect((await largestPaint())?.loading).not.toBe('lazy');
   });
 });
