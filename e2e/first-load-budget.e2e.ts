@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect } from 'vitest';
 import { it } from './fixtures';
@@ -53,5 +53,18 @@ describe('first-load JavaScript', () => {
       scriptSources(readFileSync(join(out, page), 'utf8')).some((source) => readFileSync(join(out, source), 'utf8').includes(path ?? ''));
     expect(carries('generator/en/ai/girlfriend-virtual-ai.html')).toBe(true);
     expect(['generator/en/chat.html', 'generator/en/create.html', 'index.html'].filter(carries)).toEqual([]);
+  });
+
+  it("leaves the picker and the tools' jobs out of the picture tools' first load", () => {
+    const out = join(root, 'out');
+    // Literals of the picker's drawing and of the jobs' action types, found in the code as built.
+    const markers = ['picker__thumbnails', 'TOOLS/generateFromPhoto', 'TOOLS/runSingleImageTool', 'TOOLS/runInpainting'];
+    const chunks = readdirSync(join(out, '_next', 'static', 'chunks')).filter((name) => name.endsWith('.js'));
+    const built = chunks.map((name) => readFileSync(join(out, '_next', 'static', 'chunks', name), 'utf8'));
+    expect(markers.filter((marker) => !built.some((code) => code.includes(marker)))).toEqual([]);
+    const carried = (page: string) =>
+      markers.filter((marker) => scriptSources(readFileSync(join(out, page), 'utf8')).some((source) => readFileSync(join(out, source), 'utf8').includes(marker)));
+    const pages = ['generator/en/img2img.html', 'generator/fr/inpainting.html', 'remove-background.html', 'generator/hi/super-resolution.html'];
+    expect(pages.map(carried)).toEqual([[], [], [], []]);
   });
 });

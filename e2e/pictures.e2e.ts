@@ -82,7 +82,7 @@ describe('pictures', () => {
     expect(await page.$$eval('img[fetchpriority=high]', (images) => images.map((image) => image.getAttribute('src')))).toEqual(['/login.png']);
   });
 
-  it.for(['/generator/en', '/generator/en/create', '/generator/en/ai/girlfriend-virtual-ai', '/generator/es/ai'])(
+  it.for(['/generator/en', '/generator/en/create', '/generator/en/ai/girlfriend-virtual-ai', '/generator/es/ai', '/generator/en/login'])(
     '%s gives every picture its size, and every WebP variant it names exists',
     async (path, { newContext }) => {
       const context = await newContext({ viewport: desktop });
@@ -98,4 +98,64 @@ describe('pictures', () => {
       }
     },
   );
+
+  it.for(
+    ['/generator/en', '/generator/en/ai', '/generator/en/create', '/generator/en/chatgpt', '/generator/en/download-app', '/generator/en/login', '/generator/en/avatar-ai'].flatMap(
+      (path) => [
+        [path, 'a phone', phone],
+        [path, 'a wide window', desktop],
+      ] as const,
+    ),
+  )('%s on %s fetches at once only pictures it shows in the window', async ([path, _, viewport], { newContext }) => {
+    const context = await newContext({ viewport });
+    const { page } = await openRecording(context, path);
+    // The carousel places and moves its slides itself (see the carousel's own case).
+    const eagerOutOfWindow = await page.$$eval('img:not(.swiper img)', (images) =>
+      images
+        .filter((image) => image.getAttribute('loading') !== 'lazy')
+        .filter((image) => {
+          const box = image.getBoundingClientRect();
+          const shown = box.width > 0 && box.height > 0;
+          return !shown || box.bottom <= 0 || box.top >= window.innerHeight || box.right <= 0 || box.left >= window.innerWidth;
+        })
+        .map((image) => image.getAttribute('src')),
+    );
+    expect(eagerOutOfWindow).toEqual([]);
+  });
+
+  it('the carousel fetches at once only the slide it starts on', async ({ newContext }) => {
+    const context = await newContext({ viewport: phone });
+    const { page } = await openRecording(context, '/generator/en/ai');
+    const slides = page.locator('.feature-carousel .swiper-slide img');
+    await expect.poll(() => slides.count()).toBe(12);
+    // The first slide in the carousel's order, which it starts on.
+    const eager = await page.$$eval('.feature-carousel .swiper-slide img:not([loading=lazy])', (images) => images.map((image) => image.getAttribute('src')));
+    expect(eager).toEqual(['/pricing/1.jpg']);
+  });
+
+  it.for([
+    ['/generator/en/chatgpt', /^\/chatgpt\/tolvee\.jpg$/],
+    ['/generator/en/download-app', /iconApp\.png$/],
+    ['/generator/en/download-avatar', /^\/tavrin-logo\.png$/],
+    ['/generator/en/login', /^\/variants\/login-\d+\.webp$/],
+  ] as const)('%s fetches its largest picture first', async ([path, largest], { newContext }) => {
+    const context = await newContext({ viewport: phone });
+    await context.addInitScript(() => {
+      const seen: Element[] = [];
+      (window as unknown as { __largest: Element[] }).__largest = seen;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { element: Element | null })[]) if (entry.element) seen.push(entry.element);
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    });
+    const { page } = await openRecording(context, path);
+    const largestPaint = () =>
+      page.evaluate(() => {
+        const element = (window as unknown as { __largest: Element[] }).__largest.at(-1);
+        if (!(element instanceof HTMLImageElement)) return null;
+        return { src: decodeURIComponent(new URL(element.currentSrc).pathname), priority: element.getAttribute('fetchpriority'), loading: element.getAttribute('loading') };
+      });
+    await expect.poll(async () => (await largestPaint())?.src).toMatch(largest);
+    expect(await largestPaint()).toMatchObject({ priority: 'high' });
+    expect((await largestPaint())?.loading).not.toBe('lazy');
+  });
 });

@@ -1,9 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { it } from './fixtures';
-import { chosenStyle, styleChoices } from './screen';
+import { chosenStyle, photoPicker, styleChoices } from './screen';
 import { translationResources } from '../catalog';
-import { open } from './browser';
+import { baseUrl, open, waitForApp } from './browser';
 import { pickPhoto, waitForCropper } from './tool-steps';
 
 const english = translationResources.en.common;
@@ -59,3 +59,38 @@ describe('the photo field of image to image', () => {
     expect(width).toBe('4px');
   });
 });
+
+describe('the pick area of the picture tools', () => {
+  it.for(['img2img', 'inpainting', 'remove-background', 'super-resolution'])(
+    'on /%s stands before the picker has come, and the picker takes its place unchanged',
+    async (route, { newContext }) => {
+      const context = await newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      // The picker's code, fetched once the page is drawn, waits until the stand-in is measured.
+      let release: () => void = () => undefined;
+      const measured = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/_next/static/chunks/*.js', async (request) => {
+        const response = await request.fetch();
+        const code = await response.text();
+        if (code.includes('picker__thumbnails')) await measured;
+        await request.fulfill({ response, body: code });
+      });
+      await page.goto(`${baseUrl()}/generator/en/${route}`);
+      await waitForApp(page);
+      const area = photoPicker(page);
+      const fileInput = page.locator('input[type=file]');
+      await area.waitFor();
+      // The form as drawn, but for the picker's hidden file input.
+      const drawn = async () => ({
+        box: await area.boundingBox(),
+        form: await page.locator('form').evaluate((form) => form.outerHTML.replace(/<input [^>]*type="file"[^>]*>/, '')),
+      });
+      expect(await fileInput.count()).toBe(0);
+      const before = await drawn();
+      release();
+      await fileInput.waitFor({ state: 'attached' });
+      expect(await drawn()).toEqual(before);
+    },
+  );
+});
+

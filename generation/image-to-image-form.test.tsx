@@ -5,6 +5,7 @@ import { callable } from '../test-support/cloud-calls';
 import { translationResources } from '../catalog';
 import type { AppStateStore } from '../root/store';
 import { fakeNativeBridge, installNativeBridge, removeNativeBridge } from '../test-support/fake-bridge';
+import { pickerInput } from '../test-support/picker';
 import { renderWithApp } from '../test-support/render';
 import { pngOfSize } from '../test-support/picture-files';
 import { signedInStore } from '../test-support/signed-in-store';
@@ -39,7 +40,7 @@ afterEach(() => {
 async function submitPhoto() {
   const user = userEvent.setup();
   renderWithApp(<ImageToImageForm />, { store });
-  await user.upload(document.querySelector<HTMLInputElement>('input[type=file]')!, new File([pngOfSize(200)], 'me.png', { type: 'image/png' }));
+  await user.upload(await pickerInput(), new File([pngOfSize(200)], 'me.png', { type: 'image/png' }));
   await screen.findByRole('button', { name: english.clear });
   await user.click(screen.getByRole('button', { name: new RegExp(anime.styleTextLabel) }));
   await user.click(document.querySelector<HTMLButtonElement>('button[type=submit]')!);

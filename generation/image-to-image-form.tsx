@@ -2,19 +2,16 @@ import { useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
 import { useTexts } from '../shell/use-texts';
 import { BsArrowRight, BsImage } from 'react-icons/bs';
 import type { CreationItem } from '../picture-work/creation-item';
-import { JobErrorView } from '../picture-work/job-error-view';
+import { JobErrorViewLazy, prefetchJobScreens, prefetchToolJobs, ProgressLoaderLazy, ResultViewLazy, toolJobs } from '../picture-work/job-code-lazy';
 import { JobSubmitButton, ToolPageHeader } from '../picture-work/job-views';
-import { emptyPicture, type PickedPicture } from '../picture-work/picture-picker';
-import { ProgressLoader } from '../picture-work/progress-loader';
-import { ResultView } from '../picture-work/result-view';
+import { emptyPicture, type PickedPicture } from '../picture-work/picked-picture';
 import { useAppDispatch } from '../picture-work/store-hooks';
-import { generateFromPhoto } from '../picture-work/tool-jobs';
-import { imagePromptOf, imageToImagePrompt } from '../picture-work/tool-requests';
 import { useJob } from '../picture-work/use-job';
 import { useKeptForm } from '../shell/kept-form';
 import { useSignInGate } from '../shell/use-sign-in-gate';
 import i2i from './image-to-image.module.css';
-import { PhotoCropUploader, type PhotoCropUploaderHandle } from './photo-crop-uploader';
+import type { PhotoCropUploaderHandle } from './photo-crop-uploader';
+import { PhotoCropUploaderLazy } from './photo-crop-uploader-lazy';
 import { PromptAndStyleFields } from './prompt-and-style-fields';
 import { mainStylePresets, prefetchStyleSuffixes, styleSuffixOf, type StylePreset } from './style-presets';
 import { imageToImageJoiner } from '../picture-work/prompt-words';
@@ -45,6 +42,9 @@ export function ImageToImageForm() {
 
   // The styles' words are read only when the form is sent; they are fetched while it is filled in.
   useEffect(prefetchStyleSuffixes, []);
+  // The job's code and its screens are fetched while the form is filled in.
+  useEffect(prefetchToolJobs, []);
+  useEffect(prefetchJobScreens, []);
 
   const onSubmit = async (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
@@ -65,8 +65,13 @@ export function ImageToImageForm() {
     const photo = image.data_url !== '' ? image : ((await uploader.current?.crop()) ?? image);
     window.scrollTo({ top: 0, behavior: 'smooth' });
     void job.run(async () => {
-      const prompt = imageToImagePrompt(predictText, await styleSuffixOf(style));
-      return dispatch(generateFromPhoto({ prompt, imagePrompt: imagePromptOf(photo) })).unwrap();
+      // The request's builders come with the job's code (the chunk that holds the thunks).
+      const [suffix, { generateFromPhoto }, { imagePromptOf, imageToImagePrompt }] = await Promise.all([
+        styleSuffixOf(style),
+        toolJobs(),
+        import('../picture-work/tool-requests'),
+      ]);
+      return dispatch(generateFromPhoto({ prompt: imageToImagePrompt(predictText, suffix), imagePrompt: imagePromptOf(photo) })).unwrap();
     });
   };
 
@@ -87,13 +92,13 @@ export function ImageToImageForm() {
       <div className="tool-page__results">
         {job.state.status === 'running' && (
           <div className="tool-page__loader">
-            <ProgressLoader />
+            <ProgressLoaderLazy />
           </div>
         )}
         {job.state.status === 'done' && (
-          <ResultView imagesGenerated={job.state.results} layout="trio" back={{ label: t('botonCreationsName'), icon: BsImage }} onGoBack={goBack} t={t} />
+          <ResultViewLazy imagesGenerated={job.state.results} layout="trio" back={{ label: t('botonCreationsName'), icon: BsImage }} onGoBack={goBack} t={t} />
         )}
-        {job.state.status === 'failed' && <JobErrorView actionLabel={t('creationsTryAgain')} onGoBack={goBack} t={t} />}
+        {job.state.status === 'failed' && <JobErrorViewLazy actionLabel={t('creationsTryAgain')} onGoBack={goBack} t={t} />}
       </div>
     );
   }
@@ -103,7 +108,7 @@ export function ImageToImageForm() {
       <ToolPageHeader backLabel={t('back')}>
         {t('2imgTitle')} <strong>{t('2imgTitleTwo')}</strong>
       </ToolPageHeader>
-      <PhotoCropUploader
+      <PhotoCropUploaderLazy
         ref={uploader}
         initial={keptPhoto}
         t={t}

@@ -3,7 +3,8 @@ import { useImperativeHandle, type Ref } from 'react';
 import { BsCameraFill } from 'react-icons/bs';
 import { useCropStep } from '../picture-work/crop-step';
 import { cropToSquareJpeg } from '../picture-work/picture-crop';
-import { PicturePicker, type PickedPicture } from '../picture-work/picture-picker';
+import type { PickedPicture } from '../picture-work/picked-picture';
+import { PicturePicker } from '../picture-work/picture-picker';
 import { photoSizeLimit, photoSizeText } from '../picture-work/tool-requests';
 
 export interface PhotoCropUploaderHandle {

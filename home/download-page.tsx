@@ -54,7 +54,7 @@ export function DownloadPage({ _i18n, app }: DownloadPageProps) {
             <BsXLg aria-hidden="true" />
           </button>
           <button type="button" className={info.downloadPanelApp} onClick={openStore}>
-            <img src={icon} width={150} height={150} alt="" className={info.downloadPanelIcon} />
+            <img src={icon} width={150} height={150} alt="" className={info.downloadPanelIcon} fetchPriority="high" />
             <strong className={info.downloadPanelName}>{target.name}</strong>
           </button>
           <a href={target.storeAddress} className={info.downloadPanelStore}>

@@ -14,14 +14,14 @@ const autoplay = { delay: 2000, disableOnInteraction: false, pauseOnMouseEnter: 
 const pagination = { el: '.feature-carousel-pagination', clickable: true };
 const navigation = { nextEl: '.feature-carousel-next', prevEl: '.feature-carousel-prev' };
 
-/** The slides in view when the carousel starts: the first, its right neighbour and, in a loop, the last. */
-const firstInView = new Set([0, 1, 11]);
 
 /**
  * Twelve example pictures in a self-running coverflow. The pagination and arrows are bound to
  * elements outside the carousel that no page draws, so it moves by autoplay and dragging only.
  * Slides are keyed by their number, so a language switch changes their pictures in place and
- * the carousel keeps running; pictures out of view load as they come near.
+ * the carousel keeps running. Only the first slide's picture is fetched at once: its neighbours,
+ * in view at its sides once the carousel has placed them, load then, and a slide that autoplay
+ * brings in loads as it comes near; the carousel stands below the fold on some windows.
  *
  * The carousel's own picture loader is off: it measured all the slides again whenever one of their
  * pictures loaded, which a language switch (twelve new pictures) turned into a dozen forced
@@ -54,7 +54,7 @@ export function FeatureImageCarousel({ className }: { className?: string }) {
               width={360}
               height={480}
               sizes="240px"
-              loading={firstInView.has(index) ? 'eager' : 'lazy'}
+              loading={index === 0 ? 'eager' : 'lazy'}
               decoding="async"
               draggable={false}
               className={carousel.featureCarouselPicture}

@@ -50,7 +50,8 @@ export function HomeHeroSection() {
               title={t('questionsBoton')}
               className={`${home.homeButton} ${home.homeButtonStore} ${home.homeHeroStore}`}
             >
-              <img src="/googlePlaystore.png" width={25} height={25} alt={t('questionsBoton')} title={t('questionsBoton')} draggable={false} />
+              {/* Lazy: the store button is hidden on wide windows, where its icon need not come. */}
+              <img src="/googlePlaystore.png" width={25} height={25} alt={t('questionsBoton')} title={t('questionsBoton')} loading="lazy" draggable={false} />
               <span>{t('heroButtonApp')}</span>
             </a>
           </div>

@@ -64,7 +64,8 @@ export function LandingPageTemplate({ data }: { data: LandingPageData }) {
             <RenderButtons buttons={hero.buttons} />
           </div>
           <a className={styles.storePill} href={storeApp} title={playLabel}>
-            <img src="/googlePlaystore.png" width={25} height={25} alt={playLabel} title={playLabel} draggable={false} />
+            {/* Lazy: the store pill is hidden on wide windows, where its icon need not come. */}
+            <img src="/googlePlaystore.png" width={25} height={25} alt={playLabel} title={playLabel} loading="lazy" draggable={false} />
             <span>{common('heroButtonApp').toUpperCase()}</span>
           </a>
         </div>

@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { BsCheck2 } from 'react-icons/bs';
 import { startView, type CropArea, type CropperView } from './picture-crop';
-import { emptyPicture, type PickedPicture } from './picture-picker';
+import { emptyPicture, type PickedPicture } from './picked-picture';
 import { SquareCropperLazy } from './square-cropper-lazy';
 import work from './picture-work.module.css';
 

@@ -5,15 +5,8 @@ import type { PickerPixels, PictureRefusal } from './picked-picture-check';
 import { BsCheckCircleFill, BsXCircleFill } from 'react-icons/bs';
 import ImageUploading, { type ImageListType } from 'react-images-uploading';
 import { FormError } from '../shell/form-error';
+import type { PickedPicture } from './picked-picture';
 import work from './picture-work.module.css';
-
-/** A picker entry: the file read as a data URL, and the file (null once replaced by a crop). */
-export interface PickedPicture {
-  data_url: string;
-  file: File | null;
-}
-
-export const emptyPicture: PickedPicture = { data_url: '', file: null };
 
 interface PicturePickerProps {
   t: TFunction<'common'>;

@@ -15,7 +15,7 @@ import { imageToImageJoiner } from './prompt-words';
  * What the image tools send: the records of their cloud functions, with the names, limits and
  * object paths of the cloud contract. Pure, so the pages and their tests share one definition.
  */
-import type { PickedPicture } from './picture-picker';
+import type { PickedPicture } from './picked-picture';
 
 export type { ImagePrompt, SingleImageTool };
 export { photoSizeLimit };

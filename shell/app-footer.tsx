@@ -52,7 +52,7 @@ export function AppFooter() {
       <div className="app-footer__upper">
         <div className="app-footer__brand">
           <LocalizedLink href="/create" title="VELMORA IA">
-            <img src="/logo.png" alt={t('headerLogo')} width={90} height={31} />
+            <img src="/logo.png" alt={t('headerLogo')} width={90} height={31} loading="lazy" />
           </LocalizedLink>
           <LanguageSelector />
         </div>
@@ -89,6 +89,7 @@ export function AppFooter() {
                 title="Google Play"
                 width={98}
                 height={32}
+                loading="lazy"
               />
             </a>
           </div>

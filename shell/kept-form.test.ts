@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fileFromDataUrl, keepForm, maxKeptPictureChars, takeKeptForm } from './kept-form';
+import { keepForm, maxKeptPictureChars, takeKeptForm } from './kept-form';
+import { fileFromDataUrl } from './kept-picture-file';
 
 const picture = `data:image/png;base64,${btoa('not really a png')}`;
 

@@ -92,18 +92,3 @@ export function useKeptForm<T>(route: string, restore: (kept: KeptForm<T>) => vo
     // Taking the kept form empties it, so a rerun (a language switch) finds nothing again.
   }, [route, t]);
 }
-
-/** A kept picture as a file again, for forms that upload the file itself. */
-export function fileFromDataUrl(dataUrl: string, name = 'picture'): File | null {
-  const match = /^data:([^;,]+);base64,(.*)$/.exec(dataUrl);
-  if (!match) return null;
-  const [, type = 'application/octet-stream', base64 = ''] = match;
-  try {
-    const binary = atob(base64);
-    const bytes = new Uint8Array(binary.length);
-    for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-    return new File([bytes], name, { type });
-  } catch {
-    return null;
-  }
-}

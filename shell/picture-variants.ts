@@ -9,8 +9,12 @@ export const variantWidths = [360, 480, 720, 1080] as const;
 /** The folders of public/ whose pictures get variants. */
 export const variantFolders = ['home-pictures', 'section-hero', 'pricing'] as const;
 
+/** Pictures at the top of public/ that get variants: the sign-in screen's. */
+export const variantFiles = ['/login.png'] as const;
+
 export function hasVariants(src: string): boolean {
-  return variantFolders.some((folder) => src.startsWith(`/${folder}/`)) && /\.(jpe?g|png)$/i.test(src);
+  const listed = variantFolders.some((folder) => src.startsWith(`/${folder}/`)) || (variantFiles as readonly string[]).includes(src);
+  return listed && /\.(jpe?g|png)$/i.test(src);
 }
 
 /** The variant widths worth offering for a picture of this width: up to the first one at least as wide. */

@@ -10,6 +10,7 @@ import { signInWithGooglePopup } from '../services/auth-actions';
 import { clientOnly } from '../shell/client-only';
 import { LocalizedLink } from '../shell/localized-link';
 import { noticeOf, showNotice } from '../shell/notices';
+import { VariantPicture } from '../shell/variant-picture';
 import type { MailArrivalNote } from './mail-arrival';
 import { useNativeGoogleSignIn } from './use-native-google-sign-in';
 import styles from './signin.module.css';
@@ -72,7 +73,7 @@ export function AuthScreen({ arrival = null }: { arrival?: MailArrivalNote | nul
           <span className={styles.authScreenBrand}>{`${name.charAt(0).toUpperCase()}${name.slice(1)} IA`}</span>
         </h1>
         <p className={styles.authScreenDescription}>{t('loginDescription1')}</p>
-        <img className={styles.authScreenPicture} src="/login.png" alt="" width={350} height={350} fetchPriority="high" />
+        <VariantPicture className={styles.authScreenPicture} src="/login.png" alt="" width={700} height={700} sizes="min(350px, 80vw)" fetchPriority="high" />
         <div className={`${styles.authScreenActions} auth-screen__actions`}>
           <button type="button" className="button button--outline button--block" onClick={onGoogle}>
             <FcGoogle aria-hidden="true" /> {t('loginIngresarGoogle')}

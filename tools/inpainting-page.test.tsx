@@ -5,6 +5,7 @@ import { callable } from '../test-support/cloud-calls';
 import type { AppStateStore } from '../root/store';
 import { translationResources } from '../catalog';
 import { fakeNativeBridge, installNativeBridge, removeNativeBridge } from '../test-support/fake-bridge';
+import { pickerInput } from '../test-support/picker';
 import { renderWithApp } from '../test-support/render';
 import { pngOfSize } from '../test-support/picture-files';
 import { signedInStore } from '../test-support/signed-in-store';
@@ -64,7 +65,7 @@ const submitButton = () => document.querySelector<HTMLButtonElement>('button[typ
 async function readyToSend(): Promise<UserEvent> {
   const user = userEvent.setup();
   renderWithApp(<InpaintingPage _i18n={page} />, { store });
-  await user.upload(document.querySelector<HTMLInputElement>('input[type=file]')!, new File([pngOfSize(200)], 'me.png', { type: 'image/png' }));
+  await user.upload(await pickerInput(), new File([pngOfSize(200)], 'me.png', { type: 'image/png' }));
   await user.click(await screen.findByRole('button', { name: new RegExp(english.img2imgCropImage) }));
   await user.click(await screen.findByRole('button', { name: 'paint' }));
   await user.type(promptField(), 'a golden crown');

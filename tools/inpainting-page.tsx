@@ -1,13 +1,13 @@
-import { useRef, useState, type FormEvent } from 'react';
+import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useTexts } from '../shell/use-texts';
 import { BsStars } from 'react-icons/bs';
 import { maxPromptLength } from '../contract/cloud';
 import type { CreationItem } from '../picture-work/creation-item';
+import { prefetchToolJobs, toolJobs } from '../picture-work/job-code-lazy';
 import { JobSubmitButton, ToolPageHeader } from '../picture-work/job-views';
-import { emptyPicture, type PickedPicture } from '../picture-work/picture-picker';
+import { emptyPicture, type PickedPicture } from '../picture-work/picked-picture';
 import { PromptTextInput } from '../picture-work/prompt-text-input';
 import { useAppDispatch } from '../picture-work/store-hooks';
-import { runInpainting } from '../picture-work/tool-jobs';
 import { useJob } from '../picture-work/use-job';
 import { usesLocalCloud } from '../services/settings';
 import { FormError } from '../shell/form-error';
@@ -16,8 +16,8 @@ import { CatalogPageHead } from '../shell/page-seo-head';
 import { useKeptForm } from '../shell/kept-form';
 import { useSignInGate } from '../shell/use-sign-in-gate';
 import { appendResults, emptyHistory, stepHistory, type InpaintingHistory } from './inpainting-history';
-import { InpaintingEditor } from './inpainting-editor';
-import { InpaintingUploader } from './inpainting-uploader';
+import { InpaintingEditorLazy } from './inpainting-editor-lazy';
+import { InpaintingUploaderLazy } from './inpainting-uploader-lazy';
 import tools from './tools.module.css';
 
 interface InpaintingErrors {
@@ -40,6 +40,10 @@ export function InpaintingPage({ _i18n }: LocalePageProps) {
   // Written by every export of the drawing; it needs no redraw.
   const mask = useRef<string | undefined>(undefined);
 
+  // The editor and the job's code are fetched while the photo is picked.
+  useEffect(() => InpaintingEditorLazy.preload(), []);
+  useEffect(prefetchToolJobs, []);
+
   const onSubmit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
     if (job.running) return;
@@ -57,7 +61,11 @@ export function InpaintingPage({ _i18n }: LocalePageProps) {
     const drawn = mask.current ?? '';
     setPredictText('');
     const localOrigin = usesLocalCloud ? window.location.origin : undefined;
-    void job.run(() => dispatch(runInpainting({ picture, mask: drawn, prompt, localOrigin })).unwrap()).then((outcome) => {
+    const work = async () => {
+      const { runInpainting } = await toolJobs();
+      return dispatch(runInpainting({ picture, mask: drawn, prompt, localOrigin })).unwrap();
+    };
+    void job.run(work).then((outcome) => {
       if (outcome.status === 'done') setHistory((current) => appendResults(current, outcome.results.map((item) => item.url)));
       if (outcome.status === 'failed') {
         // The text comes back so the user can send it again.
@@ -97,10 +105,10 @@ export function InpaintingPage({ _i18n }: LocalePageProps) {
       <div className="tool-page full-height">
         <form className="tool-page__form" onSubmit={onSubmit} noValidate>
           <ToolPageHeader backLabel={t('back')}>Image Inpainting</ToolPageHeader>
-          {image.data_url === '' && <InpaintingUploader key={uploaderKey} t={t} onChangeImg={onChangeImg} errorMsg={errors.image} />}
+          {image.data_url === '' && <InpaintingUploaderLazy key={uploaderKey} t={t} onChangeImg={onChangeImg} errorMsg={errors.image} />}
           {onScreen !== undefined && (
             <>
-              <InpaintingEditor
+              <InpaintingEditorLazy
                 t={t}
                 userUploadedImage={onScreen}
                 currentImage={history.currentImage}

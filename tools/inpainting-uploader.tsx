@@ -2,7 +2,8 @@ import type { TFunction } from 'i18next';
 import { BsCloudUpload } from 'react-icons/bs';
 import { useCropStep } from '../picture-work/crop-step';
 import { cropImage } from '../picture-work/picture-crop';
-import { PicturePicker, type PickedPicture } from '../picture-work/picture-picker';
+import type { PickedPicture } from '../picture-work/picked-picture';
+import { PicturePicker } from '../picture-work/picture-picker';
 import { photoSizeLimit, photoSizeText } from '../picture-work/tool-requests';
 
 interface InpaintingUploaderProps {

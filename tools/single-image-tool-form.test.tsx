@@ -5,6 +5,7 @@ import { callable } from '../test-support/cloud-calls';
 import type { AppStateStore } from '../root/store';
 import { translationResources } from '../catalog';
 import { fakeNativeBridge, installNativeBridge, removeNativeBridge } from '../test-support/fake-bridge';
+import { pickerInput } from '../test-support/picker';
 import { renderWithApp } from '../test-support/render';
 import { pngOfSize } from '../test-support/picture-files';
 import { signedInStore } from '../test-support/signed-in-store';
@@ -39,7 +40,7 @@ afterEach(() => {
 async function pickPhoto(tool: (typeof tools)[number]['tool']) {
   const user = userEvent.setup();
   renderWithApp(<SingleImageToolForm tool={tool} />, { store });
-  await user.upload(document.querySelector<HTMLInputElement>('input[type=file]')!, new File([pngOfSize(200)], 'me.png', { type: 'image/png' }));
+  await user.upload(await pickerInput(), new File([pngOfSize(200)], 'me.png', { type: 'image/png' }));
   await screen.findByRole('button', { name: english.clear });
   return user;
 }

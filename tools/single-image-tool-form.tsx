@@ -1,19 +1,17 @@
-import { useState, type FormEvent } from 'react';
+import { useEffect, useState, type FormEvent } from 'react';
 import { useTexts } from '../shell/use-texts';
 import { BsArrowLeft, BsMagic } from 'react-icons/bs';
 import type { CreationItem } from '../picture-work/creation-item';
-import { JobErrorView } from '../picture-work/job-error-view';
+import { JobErrorViewLazy, prefetchJobScreens, prefetchToolJobs, ProgressLoaderLazy, ResultViewLazy, toolJobs } from '../picture-work/job-code-lazy';
 import { JobSubmitButton, ToolPageHeader } from '../picture-work/job-views';
-import { emptyPicture, type PickedPicture } from '../picture-work/picture-picker';
-import { ProgressLoader } from '../picture-work/progress-loader';
-import { ResultView } from '../picture-work/result-view';
+import { emptyPicture, type PickedPicture } from '../picture-work/picked-picture';
 import { useAppDispatch } from '../picture-work/store-hooks';
-import { runSingleImageTool } from '../picture-work/tool-jobs';
 import { singleImageTools, type SingleImageTool } from '../picture-work/tool-requests';
 import { useJob } from '../picture-work/use-job';
-import { fileFromDataUrl, useKeptForm } from '../shell/kept-form';
+import { useKeptForm } from '../shell/kept-form';
+import { fileFromDataUrl } from '../shell/kept-picture-file';
 import { useSignInGate } from '../shell/use-sign-in-gate';
-import { ToolImageUploader } from './tool-image-uploader';
+import { ToolImageUploaderLazy } from './tool-image-uploader-lazy';
 
 /** The screen texts by tool; the rest of the flow is the same for both. */
 const screens = {
@@ -44,6 +42,10 @@ export function SingleImageToolForm({ tool }: { tool: SingleImageTool }) {
     setFormKey((key) => key + 1);
   });
 
+  // The job's code and its screens are fetched while the form is filled in.
+  useEffect(prefetchToolJobs, []);
+  useEffect(prefetchJobScreens, []);
+
   const onSubmit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
     if (job.running) return;
@@ -54,7 +56,10 @@ export function SingleImageToolForm({ tool }: { tool: SingleImageTool }) {
     }
     if (!requireSignIn(screen.route, { keep: { values: { faceEnhance }, picture: image.data_url } })) return;
     window.scrollTo({ top: 0, behavior: 'smooth' });
-    void job.run(() => dispatch(runSingleImageTool({ tool, file, faceEnhance })).unwrap());
+    void job.run(async () => {
+      const { runSingleImageTool } = await toolJobs();
+      return dispatch(runSingleImageTool({ tool, file, faceEnhance })).unwrap();
+    });
   };
 
   const goBack = () => {
@@ -71,14 +76,14 @@ export function SingleImageToolForm({ tool }: { tool: SingleImageTool }) {
       <div className="tool-page__results">
         {job.state.status === 'running' && (
           <div className="tool-page__loader">
-            <ProgressLoader time={settings.loaderTime} />
+            <ProgressLoaderLazy time={settings.loaderTime} />
           </div>
         )}
         {job.state.status === 'done' && (
-          <ResultView imagesGenerated={job.state.results} layout="single" back={{ label: t('goBack'), icon: BsArrowLeft }} onGoBack={goBack} t={t} />
+          <ResultViewLazy imagesGenerated={job.state.results} layout="single" back={{ label: t('goBack'), icon: BsArrowLeft }} onGoBack={goBack} t={t} />
         )}
         {job.state.status === 'failed' && (
-          <JobErrorView actionLabel={t('goBack')} detail={t('creationsFullAccessErrorDescription')} onGoBack={goBack} t={t} />
+          <JobErrorViewLazy actionLabel={t('goBack')} detail={t('creationsFullAccessErrorDescription')} onGoBack={goBack} t={t} />
         )}
       </div>
     );
@@ -89,7 +94,7 @@ export function SingleImageToolForm({ tool }: { tool: SingleImageTool }) {
       <ToolPageHeader backLabel={t('back')}>
         {t(screen.heading)} <strong>{t(screen.headingBold)}</strong>
       </ToolPageHeader>
-      <ToolImageUploader
+      <ToolImageUploaderLazy
         t={t}
         sizeLimit={settings.sizeLimit}
         sizeText={settings.sizeText}

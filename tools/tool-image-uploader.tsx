@@ -2,7 +2,8 @@ import type { PickerPixels } from '../picture-work/picked-picture-check';
 import type { TFunction } from 'i18next';
 import { useState } from 'react';
 import { BsCloudUpload } from 'react-icons/bs';
-import { emptyPicture, PicturePicker, type PickedPicture } from '../picture-work/picture-picker';
+import { emptyPicture, type PickedPicture } from '../picture-work/picked-picture';
+import { PicturePicker } from '../picture-work/picture-picker';
 
 interface ToolImageUploaderProps {
   t: TFunction<'common'>;

@@ -92,14 +92,14 @@ describe('the picture bucket of the local cloud', () => {
 
 // The server serves the committed folder; the temporary one holds the traps it must not fall into.
 describe('serving the committed picture bucket', () => {
-  it('serves an object by its encoded name with its type, nosniff and cache headers', async () => {
+  it('serves an object by its encoded name with its type, nosniff and a year in the cache', async () => {
     const response = await fetch(
       pictureStorageUrl('/img2img/en.mp4', { origin, bucket: 'demo-velmora-pictures', token: '' }),
     );
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe('video/mp4');
     expect(response.headers.get('x-content-type-options')).toBe('nosniff');
-    expect(response.headers.get('cache-control')).toMatch(/max-age=\d+/);
+    expect(response.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
     expect((await response.arrayBuffer()).byteLength).toBeGreaterThan(1000);
   });
 
@@ -109,6 +109,7 @@ describe('serving the committed picture bucket', () => {
     });
     expect(response.status).toBe(206);
     expect(response.headers.get('content-range')).toMatch(/^bytes 0-99\/\d+$/);
+    expect(response.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
     expect((await response.arrayBuffer()).byteLength).toBe(100);
   });
 
@@ -120,6 +121,8 @@ describe('serving the committed picture bucket', () => {
   ])('answers %s with %i', async (path, status) => {
     const response = await fetch(`${origin}${path}`);
     expect(response.status).toBe(status);
+    // A picture added later under the name must not be hidden by a kept refusal.
+    expect(response.headers.get('cache-control')).toBeNull();
     expect(await response.text()).not.toContain('import');
   });
 

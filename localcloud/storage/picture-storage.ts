@@ -128,10 +128,12 @@ export async function servePictureStorage(
     return true;
   }
 
+  // An object of this bucket never changes under its name (a new picture gets a new name), so
+  // browsers keep it for a year; a missing object's answer above is not kept.
   const common = {
     ...headers,
     'Content-Type': found.contentType,
-    'Cache-Control': 'public, max-age=3600',
+    'Cache-Control': 'public, max-age=31536000, immutable',
     'Accept-Ranges': 'bytes',
   };
   const range = byteRange(req.headers.range, found.size);
