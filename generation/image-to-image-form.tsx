@@ -2,10 +2,11 @@ import { useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
 import { useTexts } from '../shell/use-texts';
 import { BsArrowRight, BsImage } from 'react-icons/bs';
 import type { CreationItem } from '../picture-work/creation-item';
-import { JobErrorViewLazy, prefetchJobScreens, prefetchToolJobs, ProgressLoaderLazy, ResultViewLazy, toolJobs } from '../picture-work/job-code-lazy';
+import { JobOutcomeLazy, prefetchJobCode } from '../picture-work/job-code-lazy';
 import { JobSubmitButton, ToolPageHeader } from '../picture-work/job-views';
 import { emptyPicture, type PickedPicture } from '../picture-work/picked-picture';
 import { useAppDispatch } from '../picture-work/store-hooks';
+import { generateFromPhoto, toolRoads } from '../picture-work/tool-jobs';
 import { useJob } from '../picture-work/use-job';
 import { useKeptForm } from '../shell/kept-form';
 import { useSignInGate } from '../shell/use-sign-in-gate';
@@ -42,9 +43,8 @@ export function ImageToImageForm() {
 
   // The styles' words are read only when the form is sent; they are fetched while it is filled in.
   useEffect(prefetchStyleSuffixes, []);
-  // The job's code and its screens are fetched while the form is filled in.
-  useEffect(prefetchToolJobs, []);
-  useEffect(prefetchJobScreens, []);
+  // The job's road and its views are fetched while the form is filled in.
+  useEffect(prefetchJobCode, []);
 
   const onSubmit = async (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
@@ -65,12 +65,8 @@ export function ImageToImageForm() {
     const photo = image.data_url !== '' ? image : ((await uploader.current?.crop()) ?? image);
     window.scrollTo({ top: 0, behavior: 'smooth' });
     void job.run(async () => {
-      // The request's builders come with the job's code (the chunk that holds the thunks).
-      const [suffix, { generateFromPhoto }, { imagePromptOf, imageToImagePrompt }] = await Promise.all([
-        styleSuffixOf(style),
-        toolJobs(),
-        import('../picture-work/tool-requests'),
-      ]);
+      // The request's builders come with the job's road, fetched while the form is filled in.
+      const [suffix, { imagePromptOf, imageToImagePrompt }] = await Promise.all([styleSuffixOf(style), toolRoads()]);
       return dispatch(generateFromPhoto({ prompt: imageToImagePrompt(predictText, suffix), imagePrompt: imagePromptOf(photo) })).unwrap();
     });
   };
@@ -89,17 +85,14 @@ export function ImageToImageForm() {
 
   if (job.state.status !== 'idle') {
     return (
-      <div className="tool-page__results">
-        {job.state.status === 'running' && (
-          <div className="tool-page__loader">
-            <ProgressLoaderLazy />
-          </div>
-        )}
-        {job.state.status === 'done' && (
-          <ResultViewLazy imagesGenerated={job.state.results} layout="trio" back={{ label: t('botonCreationsName'), icon: BsImage }} onGoBack={goBack} t={t} />
-        )}
-        {job.state.status === 'failed' && <JobErrorViewLazy actionLabel={t('creationsTryAgain')} onGoBack={goBack} t={t} />}
-      </div>
+      <JobOutcomeLazy
+        state={job.state}
+        layout="trio"
+        back={{ label: t('botonCreationsName'), icon: BsImage }}
+        failure={{ actionLabel: t('creationsTryAgain') }}
+        onGoBack={goBack}
+        t={t}
+      />
     );
   }
 

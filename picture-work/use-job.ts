@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 /** Where a screen's job stands: one value, so "busy and failed" or "done without results" cannot be. */
-type JobState<T> = { status: 'idle' } | { status: 'running' } | { status: 'done'; results: T } | { status: 'failed'; error: unknown };
+export type JobState<T> = { status: 'idle' } | { status: 'running' } | { status: 'done'; results: T } | { status: 'failed'; error: unknown };
 
 /**
  * How a run ended; `ignored` when nothing is to be done with it: a job was already running (and

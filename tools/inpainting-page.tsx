@@ -3,11 +3,12 @@ import { useTexts } from '../shell/use-texts';
 import { BsStars } from 'react-icons/bs';
 import { maxPromptLength } from '../contract/cloud';
 import type { CreationItem } from '../picture-work/creation-item';
-import { prefetchToolJobs, toolJobs } from '../picture-work/job-code-lazy';
+import { prefetchToolJobs } from '../picture-work/job-code-lazy';
 import { JobSubmitButton, ToolPageHeader } from '../picture-work/job-views';
 import { emptyPicture, type PickedPicture } from '../picture-work/picked-picture';
 import { PromptTextInput } from '../picture-work/prompt-text-input';
 import { useAppDispatch } from '../picture-work/store-hooks';
+import { runInpainting } from '../picture-work/tool-jobs';
 import { useJob } from '../picture-work/use-job';
 import { usesLocalCloud } from '../services/settings';
 import { FormError } from '../shell/form-error';
@@ -61,11 +62,7 @@ export function InpaintingPage({ _i18n }: LocalePageProps) {
     const drawn = mask.current ?? '';
     setPredictText('');
     const localOrigin = usesLocalCloud ? window.location.origin : undefined;
-    const work = async () => {
-      const { runInpainting } = await toolJobs();
-      return dispatch(runInpainting({ picture, mask: drawn, prompt, localOrigin })).unwrap();
-    };
-    void job.run(work).then((outcome) => {
+    void job.run(() => dispatch(runInpainting({ picture, mask: drawn, prompt, localOrigin })).unwrap()).then((outcome) => {
       if (outcome.status === 'done') setHistory((current) => appendResults(current, outcome.results.map((item) => item.url)));
       if (outcome.status === 'failed') {
         // The text comes back so the user can send it again.

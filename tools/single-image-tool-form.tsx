@@ -2,10 +2,11 @@ import { useEffect, useState, type FormEvent } from 'react';
 import { useTexts } from '../shell/use-texts';
 import { BsArrowLeft, BsMagic } from 'react-icons/bs';
 import type { CreationItem } from '../picture-work/creation-item';
-import { JobErrorViewLazy, prefetchJobScreens, prefetchToolJobs, ProgressLoaderLazy, ResultViewLazy, toolJobs } from '../picture-work/job-code-lazy';
+import { JobOutcomeLazy, prefetchJobCode } from '../picture-work/job-code-lazy';
 import { JobSubmitButton, ToolPageHeader } from '../picture-work/job-views';
 import { emptyPicture, type PickedPicture } from '../picture-work/picked-picture';
 import { useAppDispatch } from '../picture-work/store-hooks';
+import { runSingleImageTool } from '../picture-work/tool-jobs';
 import { singleImageTools, type SingleImageTool } from '../picture-work/tool-requests';
 import { useJob } from '../picture-work/use-job';
 import { useKeptForm } from '../shell/kept-form';
@@ -42,9 +43,8 @@ export function SingleImageToolForm({ tool }: { tool: SingleImageTool }) {
     setFormKey((key) => key + 1);
   });
 
-  // The job's code and its screens are fetched while the form is filled in.
-  useEffect(prefetchToolJobs, []);
-  useEffect(prefetchJobScreens, []);
+  // The job's road and its views are fetched while the form is filled in.
+  useEffect(prefetchJobCode, []);
 
   const onSubmit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
@@ -56,10 +56,7 @@ export function SingleImageToolForm({ tool }: { tool: SingleImageTool }) {
     }
     if (!requireSignIn(screen.route, { keep: { values: { faceEnhance }, picture: image.data_url } })) return;
     window.scrollTo({ top: 0, behavior: 'smooth' });
-    void job.run(async () => {
-      const { runSingleImageTool } = await toolJobs();
-      return dispatch(runSingleImageTool({ tool, file, faceEnhance })).unwrap();
-    });
+    void job.run(() => dispatch(runSingleImageTool({ tool, file, faceEnhance })).unwrap());
   };
 
   const goBack = () => {
@@ -73,19 +70,15 @@ export function SingleImageToolForm({ tool }: { tool: SingleImageTool }) {
 
   if (job.state.status !== 'idle') {
     return (
-      <div className="tool-page__results">
-        {job.state.status === 'running' && (
-          <div className="tool-page__loader">
-            <ProgressLoaderLazy time={settings.loaderTime} />
-          </div>
-        )}
-        {job.state.status === 'done' && (
-          <ResultViewLazy imagesGenerated={job.state.results} layout="single" back={{ label: t('goBack'), icon: BsArrowLeft }} onGoBack={goBack} t={t} />
-        )}
-        {job.state.status === 'failed' && (
-          <JobErrorViewLazy actionLabel={t('goBack')} detail={t('creationsFullAccessErrorDescription')} onGoBack={goBack} t={t} />
-        )}
-      </div>
+      <JobOutcomeLazy
+        state={job.state}
+        loaderTime={settings.loaderTime}
+        layout="single"
+        back={{ label: t('goBack'), icon: BsArrowLeft }}
+        failure={{ actionLabel: t('goBack'), detail: t('creationsFullAccessErrorDescription') }}
+        onGoBack={goBack}
+        t={t}
+      />
     );
   }
 
