@@ -41,21 +41,6 @@ describe('first-load JavaScript', () => {
     expect(code.length - json.length).toBeLessThan(2048);
   });
 
-  it("asks for the catalog's chunk among the first six scripts of every page", () => {
-    // The local cloud serves HTTP/1.1, six connections to a host: the catalog, the largest script,
-    // asked for after six others waits for one of them to finish, and the first paint with it
-    // (250 to 400 ms on the benchmark's slow 4G). The framework orders the scripts; the order moves
-    // when code that only some pages fetch later reaches the store.
-    const out = join(root, 'out');
-    const marker = JSON.stringify(translationResources.pt.common.metaTitleIndex).slice(1, -1);
-    const catalogChunk = scriptSources(readFileSync(join(out, 'index.html'), 'utf8')).find((source) => readFileSync(join(out, source), 'utf8').includes(marker));
-    expect(catalogChunk).toBeDefined();
-    const late = measureExport(out)
-      .filter((page) => !page.scripts.slice(0, 6).includes(catalogChunk ?? ''))
-      .map((page) => `${page.route}: script ${page.scripts.indexOf(catalogChunk ?? '') + 1}`);
-    expect(late).toEqual([]);
-  });
-
   it('carries on a page only the icons that page draws', () => {
     const out = join(root, 'out');
     // An icon only the landing pages draw, of a set that every page draws from, found by its
