@@ -6,14 +6,12 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DocumentStore } from '../documents/documents.js';
-import { createLocalServer, type LocalServer } from './server.js';
+import { startBareServer, type BareServer } from './bare-server.js';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const dir = mkdtempSync(join(tmpdir(), 'localcloud-framing-'));
 let emulator: Server;
-let documents: DocumentStore;
-let server: LocalServer;
+let server: BareServer;
 let origin: string;
 
 beforeAll(async () => {
@@ -25,22 +23,13 @@ beforeAll(async () => {
     res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"email":"framed@velmora.test"}');
   });
   await new Promise<void>((done) => emulator.listen(0, '127.0.0.1', done));
-  documents = new DocumentStore(':memory:');
-  server = createLocalServer({
-    siteDir: dir,
-    projectId: 'demo-velmora',
-    documents,
-    verifyIdToken: async () => null,
-    authEmulatorUrl: `http://127.0.0.1:${(emulator.address() as AddressInfo).port}`,
-    onError: () => {},
-  });
-  origin = await server.listen(0);
+  server = await startBareServer({ siteDir: dir, authEmulatorUrl: `http://127.0.0.1:${(emulator.address() as AddressInfo).port}` });
+  origin = server.origin;
 });
 
 afterAll(async () => {
   await server.close();
   await new Promise((done) => emulator.close(done));
-  documents.close();
   rmSync(dir, { recursive: true, force: true });
 });
 

@@ -1,30 +1,18 @@
 // @vitest-environment node
 import { connect } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DocumentStore } from '../documents/documents.js';
-import { createLocalServer, type LocalServer } from './server.js';
+import { startBareServer, type BareServer } from './bare-server.js';
 
-let documents: DocumentStore;
-let server: LocalServer;
+let server: BareServer;
 let port: number;
 
 beforeAll(async () => {
-  documents = new DocumentStore(':memory:');
-  server = createLocalServer({
-    siteDir: null,
-    projectId: 'demo-velmora',
-    documents,
-    verifyIdToken: async () => null,
-    authEmulatorUrl: null,
-    requestTimeouts: { headersMs: 400, requestMs: 800 },
-    onError: () => {},
-  });
-  port = Number(new URL(await server.listen(0)).port);
+  server = await startBareServer({ requestTimeouts: { headersMs: 400, requestMs: 800 } });
+  port = Number(new URL(server.origin).port);
 });
 
 afterAll(async () => {
   await server.close();
-  documents.close();
 });
 
 /** Sends `parts` on one connection, `gapMs` apart; resolves with what came back once the server closed it. */

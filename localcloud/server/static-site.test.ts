@@ -5,15 +5,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DocumentStore } from '../documents/documents.js';
-import { createLocalServer, type LocalServer } from './server.js';
+import { startBareServer, type BareServer } from './bare-server.js';
 import { cacheControlOf, chooseEncoding, resolveSitePath } from './static-site.js';
 
 let base: string;
 let site: string;
-let server: LocalServer;
+let server: BareServer;
 let origin: string;
-let documents: DocumentStore;
 const bigScript = `export const rows = [${Array.from({ length: 400 }, (_, i) => `"row ${i}"`).join(',')}];`;
 
 function put(file: string, text: string): void {
@@ -40,20 +38,12 @@ beforeAll(async () => {
   put(join(base, 'private/key.txt'), 'SECRET');
   symlinkSync(join(base, 'secret.html'), join(site, 'leak.html'));
   symlinkSync(join(base, 'private'), join(site, 'linked'));
-  documents = new DocumentStore(':memory:');
-  server = createLocalServer({
-    siteDir: site,
-    projectId: 'demo-velmora',
-    documents,
-    verifyIdToken: async () => null,
-    authEmulatorUrl: null,
-  });
-  origin = await server.listen(0);
+  server = await startBareServer({ siteDir: site });
+  origin = server.origin;
 });
 
 afterAll(async () => {
   await server.close();
-  documents.close();
   rmSync(base, { recursive: true, force: true });
 });
 

@@ -4,14 +4,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pictureObjectUrl as pictureStorageUrl } from '../../contract/cloud.js';
-import { DocumentStore } from '../documents/documents.js';
 import { byteRange, findPictureObject, pictureObjectSegments } from './picture-storage.js';
-import { createLocalServer, type LocalServer } from '../server/server.js';
+import { startBareServer, type BareServer } from '../server/bare-server.js';
 
 let dir: string;
 let folder: string;
-let documents: DocumentStore;
-let server: LocalServer;
+let server: BareServer;
 let origin: string;
 const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 5, 6]);
 
@@ -29,21 +27,12 @@ beforeAll(async () => {
   writeFileSync(join(folder, 'leading-slashes-0', 'icons', 'app.png'), jpeg);
   writeFileSync(join(dir, 'secret.jpg'), 'outside');
   symlinkSync(join(dir, 'secret.jpg'), join(img2img, 'link.jpg'));
-  documents = new DocumentStore(':memory:');
-  server = createLocalServer({
-    siteDir: null,
-    projectId: 'demo-velmora',
-    documents,
-    verifyIdToken: async () => null,
-    authEmulatorUrl: null,
-    onError: () => {},
-  });
-  origin = await server.listen(0);
+  server = await startBareServer();
+  origin = server.origin;
 });
 
 afterAll(async () => {
   await server.close();
-  documents.close();
   rmSync(dir, { recursive: true, force: true });
 });
 
